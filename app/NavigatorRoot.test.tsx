@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { focusedRouteName, getCurrentPage } from '@/lib/appGlobals';
+import { manager, resetManagerForTests } from '@/net/manager';
+import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
+import { NavigatorRoot, isGuardedBack, restoreSession } from '@/NavigatorRoot';
+import { fakeApi, ok } from '../test/fakeApi';
+import { clearStorage, seedStorage } from '../test/render';
+
+describe('start-up', () => {
+  beforeEach(async () => {
+    await clearStorage();
+    resetManagerForTests();
+  });
+
+  it('reads managerSid, xieyi and routeName in that order', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'getItem');
+    await restoreSession();
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['managerSid', 'xieyi', 'routeName']);
+  });
+
+  it('opens the stored tab shell with no params, and requests carry the stored session', async () => {
+    await seedStorage({ managerSid: 'sid-9', xieyi: '1', routeName: 'TabNewHome' });
+    render(<NavigatorRoot />);
+    expect(await screen.findByText('首页')).toBeTruthy();
+    fireEvent.press(screen.getByText('消息'));
+    await waitFor(() => expect(getCurrentPage()).toBe('Message'));
+    expect(JSON.parse(String(screen.getAllByTestId('placeholder.params')[0].props.children))).toEqual({});
+    const api = fakeApi();
+    api.get('user/detail', ok({}));
+    await manager.get('user/detail');
+    expect(api.to('user/detail')[0].params.managerSid).toBe('sid-9');
+    api.restore();
+  });
+
+  it('opens Login and restores nothing when the agreement consent is missing', async () => {
+    await seedStorage({ managerSid: 'sid-9', routeName: 'TabNewHome' });
+    const start = await restoreSession();
+    expect(start).toMatchObject({ startRoute: 'Login', hasSession: false });
+    const api = fakeApi();
+    api.get('user/detail', ok({}));
+    await manager.get('user/detail');
+    expect(api.to('user/detail')[0].params).not.toHaveProperty('managerSid');
+    api.restore();
+  });
+});
+
+describe('back handling', () => {
+  it.each([
+    [['Login'], 'GO_BACK', '', true],
+    [['TabNewHome'], 'GO_BACK', 'TabNewHome', true],
+    [['TabNewHome'], 'POP', 'TabNewHome', true],
+    [['TabNewHome', 'ReportDetail'], 'GO_BACK', 'TabNewHome', false],
+    [['Dashboard', 'Login'], 'GO_BACK', 'Dashboard', true],
+    [['TabNewHome'], 'NAVIGATE', 'TabNewHome', false],
+  ])('stack %p, %s, stored %p → guarded %p', (names, type, stored, guarded) => {
+    const state = { routes: (names as string[]).map((name) => ({ name })) };
+    expect(isGuardedBack(state, type as string, stored as string)).toBe(guarded);
+  });
+
+  it('exits on a second press within 2000 ms, and prompts again after it', () => {
+    let now = 0;
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const press = createDoublePressExit(() => now);
+    expect(press()).toBe(true);
+    now = 2001;
+    expect(press()).toBe(true);
+    now = 4001;
+    expect(press()).toBe(false);
+    expect(EXIT_PROMPT).toBe('再按一次退出应用！');
+    // exitApp is a no-op off Android; the handled/unhandled answers carry the rule.
+    exit.mockRestore();
+  });
+});
+
+describe('current page', () => {
+  it('follows the innermost focused route', () => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'TabNewHome', state: { index: 2, routes: [{ name: 'Home' }, { name: 'MyPlatform' }, { name: 'Message' }] } }],
+    };
+    expect(focusedRouteName(state)).toBe('Message');
+    expect(focusedRouteName({ index: 1, routes: [{ name: 'Login' }, { name: 'Dashboard' }] })).toBe('Dashboard');
+    expect(focusedRouteName(undefined)).toBeUndefined();
+  });
+});
+
+afterAll(() => {
+  act(() => undefined);
+});

@@ -1,0 +1,126 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+
+import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
+import { buildLinking } from '@/linking';
+import { navigationRef } from '@/navigation';
+import { initInterceptors, setup } from '@/net/manager';
+import { createDoublePressExit, onBackPress } from '@/platform/backKey';
+import { load } from '@/platform/storage';
+import { RouteTable } from '@/RouteTable';
+import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Header options every screen starts from; screens set their own title or hide the header. */
+export const defaultScreenOptions: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'minimal',
+  headerTintColor: '#333',
+  headerStyle: { backgroundColor: '#fff' },
+  headerShadowVisible: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontWeight: '400', fontSize: 18, color: '#3a3a3a' },
+  contentStyle: { backgroundColor: '#f5f5f9' },
+};
+
+export interface StartState {
+  startRoute: RouteName;
+  /** The stored start route, whose BACK is ignored even when the app started on Login. */
+  storedRoute: string;
+  hasSession: boolean;
+}
+
+/**
+ * Reads `managerSid`, `xieyi` and `routeName`, one after the other. With a session and the
+ * agreement consent stored, the stored route opens and the client gets its session; otherwise
+ * Login opens and installs the interceptors itself.
+ */
+export async function restoreSession(): Promise<StartState> {
+  const managerSid = await load('managerSid');
+  const xieyi = await load('xieyi');
+  const routeName = await load('routeName');
+  const known = (RouteNames as readonly string[]).includes(routeName);
+  if (managerSid && xieyi && known) {
+    initInterceptors();
+    setup({ managerSid });
+    return { startRoute: routeName as RouteName, storedRoute: routeName, hasSession: true };
+  }
+  return { startRoute: 'Login', storedRoute: routeName, hasSession: false };
+}
+
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/** BACK on Login or on the stored start route leaves the stack as it is. */
+export function isGuardedBack(state: { routes: { name: string }[] } | undefined, actionType: string, storedRoute: string) {
+  if (!state || !BACK_ACTIONS.has(actionType)) return false;
+  const top = state.routes[state.routes.length - 1]?.name;
+  return top === 'Login' || (!!storedRoute && top === storedRoute);
+}
+
+export function AppNavigator({ start, initialParams }: { start: StartState; initialParams?: object }) {
+  const onStateChange = (state: NavigationState | undefined) => {
+    const name = focusedRouteName(state);
+    if (name) setCurrentPage(name);
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={buildLinking(start.startRoute, start.hasSession)}
+      onStateChange={onStateChange}
+      onUnhandledAction={() => undefined}
+      documentTitle={{ formatter: () => '澄栎工作台' }}
+    >
+      <Stack.Navigator
+        initialRouteName={start.startRoute}
+        screenOptions={defaultScreenOptions}
+        UNSTABLE_router={(original) => ({
+          getStateForAction(state, action, options) {
+            // Returning null leaves the state unchanged and lets the back key reach the
+            // double-press exit of the root.
+            if (isGuardedBack(state, action.type, start.storedRoute)) return null;
+            return original.getStateForAction(state, action, options);
+          },
+        })}
+      >
+        {RouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteTable[name]}
+            initialParams={name === start.startRoute ? initialParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The frame around every screen: restores the session, then draws the stack. */
+export function NavigatorRoot() {
+  const [start, setStart] = useState<StartState | null>(null);
+
+  useEffect(() => {
+    // Registered before the navigator mounts, so the navigator and the screens are asked first.
+    const unsubscribe = onBackPress(createDoublePressExit());
+    let alive = true;
+    restoreSession().then((s) => {
+      if (alive) setStart(s);
+    });
+    return () => {
+      alive = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (!start) return null;
+  return (
+    <>
+      <StatusBar style="dark" />
+      <AppNavigator start={start} />
+    </>
+  );
+}
+
+

@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react-native';
+
+import { RouteTable } from '@/RouteTable';
+import { RouteNames, TabShellRoutes } from '@/routes';
+import { renderScreen } from '../test/render';
+
+describe('route table', () => {
+  it('holds 154 distinct names, each with a screen', () => {
+    expect(RouteNames).toHaveLength(154);
+    expect(new Set(RouteNames).size).toBe(154);
+    for (const name of RouteNames) expect(RouteTable[name]).toBeTruthy();
+  });
+
+  it('matches names exactly, case included', () => {
+    const table = RouteTable as Record<string, unknown>;
+    expect(table.publicPoolByManager).toBeTruthy();
+    expect(table.PublicPoolByDirector).toBeTruthy();
+    expect(table.publicpoolbymanager).toBeUndefined();
+    expect(table.PublicPoolByManager).toBeUndefined();
+    expect(table.service).toBeTruthy();
+    expect(table.Service).toBeUndefined();
+  });
+
+  it.each(TabShellRoutes)('%s opens the tab shell with Home in front', async (name) => {
+    renderScreen(name);
+    expect(await screen.findByText('首页')).toBeTruthy();
+    expect(screen.getAllByTestId('placeholder.route')[0].props.children).toBe('Home');
+  });
+
+  it('opens a route without its screen on the placeholder with its params', async () => {
+    renderScreen('ReportDetail', { reservationId: 'r-1' });
+    expect(await screen.findByText('ReportDetail', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('placeholder.params').props.children).toContain('"reservationId": "r-1"');
+  });
+});

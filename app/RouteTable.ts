@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+
+import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
+import { Placeholder } from '@/pages/frame/Placeholder';
+import { frameScreens } from '@/pages/frame/screens';
+import { type RouteName, RouteNames } from '@/routes';
+import type { ScreenMap } from '@/screenMap';
+
+/** Each feature's screens; a route whose feature has not built its screen opens the placeholder. */
+const featureScreens: ScreenMap[] = [frameScreens];
+
+function buildTable(): Record<RouteName, ComponentType<any>> {
+  const table = {} as Record<RouteName, ComponentType<any>>;
+  const bounded = new Map<ComponentType<any>, ComponentType<any>>();
+  const wrap = (screen: ComponentType<any>) => {
+    let b = bounded.get(screen);
+    if (!b) {
+      b = withScreenBoundary(screen);
+      bounded.set(screen, b);
+    }
+    return b;
+  };
+  for (const name of RouteNames) table[name] = wrap(Placeholder);
+  for (const screens of featureScreens) {
+    for (const [name, screen] of Object.entries(screens)) {
+      if (screen) table[name as RouteName] = wrap(screen);
+    }
+  }
+  return table;
+}
+
+/** Every route name of the app and the screen it opens. */
+export const RouteTable = buildTable();
+
+/** Whether a screen of its own is built for a route (rather than the placeholder). */
+export function hasOwnScreen(name: RouteName): boolean {
+  return featureScreens.some((screens) => !!screens[name]);
+}

@@ -1,0 +1,217 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * Every route name of the app, grouped by the feature that owns the screen. Names are matched
+ * exactly, case included (`publicPoolByManager` beside `PublicPoolByDirector`).
+ */
+export const RouteGroups = {
+  frame: [
+    'Login',
+    'Dashboard',
+    'TabNewHome',
+    'TabHome',
+    'Home',
+    'TabHomes',
+    'TabHome1',
+    'TabShowcase',
+    'Me',
+    'CommonWebView',
+    'CommonEmtyView',
+    'MyDatePicker',
+    'service',
+    'Privacy',
+  ],
+  home: ['Message', 'PerformanceReport', 'PerforGardenAll', 'PerforGardenSearch', 'GardenPerformance', 'CountryPerformance'],
+  reports: [
+    'ReportManage',
+    'GardenSearch',
+    'ReportListSearch',
+    'PersonalReportList',
+    'RecognizeManage',
+    'RecognizeSearch',
+    'ContactsList',
+    'SelectPicker',
+    'ReceiptNumber',
+    'SystemNumber',
+    'BrokerPicker',
+    'DistributePicker',
+    'BottomBarTest',
+    'EditBasicRecognize',
+    'ReportDetail',
+    'Report',
+    'EditReceipts',
+    'RecoginzeDetail',
+  ],
+  deals: [
+    'DealManage',
+    'DealSearch',
+    'Distributin',
+    'Contract',
+    'RoomPicker',
+    'SelectRoom',
+    'DealDetail',
+    'SubscribeDetail',
+    'DealChange',
+    'GroupPurchase',
+  ],
+  approvals: [
+    'ProjectApproval',
+    'InvoiceAuditList',
+    'InvoiceAuditDetail',
+    'InvoiceDetail',
+    'Disagree',
+    'SubscribeAuditList',
+    'SubscribeAuditDetail',
+    'CommissionInformation',
+    'SubscribeAuditSearch',
+    'CancelBillAuditList',
+    'CancelBillAuditDetail',
+  ],
+  merchants: [
+    'CompanyChoiceList',
+    'CompanyChoiceSearchList',
+    'CompanyAdmin',
+    'CompanyAdminByChannel',
+    'CompanyAdminByMember',
+    'CompanyAdminByPersonal',
+    'CompanyAdminPersonalByLeader',
+    'CompanyDetail',
+    'CompanySearch',
+    'editlist',
+    'CompanyAddOrModify',
+    'CompanyAllDetail',
+    'Companyfenpei',
+    'CompanySearchList',
+    'CompanyAgainChoiceList',
+    'CompanyAgainChoiceSearchList',
+    'CompanyAddContract',
+    'CompanyContractDetail',
+    'CompanyContractAdd',
+  ],
+  stores: [
+    'ShopAdmin',
+    'ShopAdminSearch',
+    'ShopAgentList',
+    'ShopAddOrModify',
+    'ShopInfo',
+    'ShopInfoModifyRecode',
+    'AgentAdmin',
+    'AgentAdminSearch',
+    'AgentAdd',
+    'ShopAddress',
+    'ShopAddressReveal',
+    'ShopChoice',
+    'AgentInfo',
+    'AgentBinding',
+    'ShopLists',
+    'AgentList',
+  ],
+  visits: [
+    'ShopVisit',
+    'ShopVisitManage',
+    'ShopVisitManageDirect',
+    'ShopVisitManagePersonal',
+    'ShopVisitDetail',
+    'ShopVisitDetailByLeader',
+    'ChannelListForShopVisit',
+    'TeamMemberForShopVisit',
+    'VisitByAdmin',
+    'MoreShopVisit',
+    'ShopVisitEdit',
+    'ShopVisitAdd',
+    'ShopMapLocation',
+    'DistributionCompanySearch',
+    'BranchStoreSearch',
+    'ShopVisitAnalyse',
+    'ShopVisitTeamAnalyse',
+    'ShopVisitList',
+  ],
+  daily: [
+    'DailyReport',
+    'DailyDirectorList',
+    'DailyCityMangerList',
+    'DailyList',
+    'DailyDetail',
+    'DailyByDirectorTeam',
+    'DailyAdd',
+    'DirectorAdd',
+    'DirectorDailyDetail',
+    'CityManagerAdd',
+    'CityManagerDetail',
+    'DepartList',
+    'DailyCompanyList',
+    'AdministratorAccountDaily',
+  ],
+  pool: [
+    'DueCompany',
+    'DueCompanyByManager',
+    'DueByDirector',
+    'publicPoolByManager',
+    'PublicPoolByDirector',
+    'delayDetail',
+    'PublicPoolByCompany',
+    'PublicPoolByStore',
+    'publicPoolByShopManager',
+    'PublicPoolByShopDirector',
+    'CustomPool',
+    'Follow',
+  ],
+  storeManagement: [
+    'ShopnewAdmin',
+    'ShopnewAdminByPersonal',
+    'ShopnewAdminByChannel',
+    'ShopnewAdminByMember',
+    'Output',
+    'outputByManager',
+    'OutputByDirector',
+  ],
+  records: ['DailySystemLogged', 'RecordAdmin', 'RecordAdminTeam', 'PerformanceRelated', 'NewSigningTenant', 'NewSigningShop'],
+  statistics: ['Platform', 'ShopRank', 'CountryRank'],
+} as const;
+
+type Groups = typeof RouteGroups;
+export type RouteName = Groups[keyof Groups][number];
+
+export const RouteNames: readonly RouteName[] = Object.values(RouteGroups).flat();
+
+/** The six names of the tab shell. `TabNewHome` is the one the app opens and stores. */
+export const TabShellRoutes = ['TabNewHome', 'TabHome', 'Home', 'TabHomes', 'TabHome1', 'TabShowcase'] as const;
+export type TabShellRoute = (typeof TabShellRoutes)[number];
+
+/** Routes a browser may open without a stored session. */
+export const PublicRoutes: readonly RouteName[] = ['Login', 'service', 'Privacy'];
+
+export type TabName = 'Home' | 'MyPlatform' | 'Message' | 'Me';
+
+/** Params of a route whose screen has not declared its own. */
+export type AnyParams = Record<string, any> | undefined;
+
+/**
+ * Route params by name. A feature declares its screens' params here as it builds them;
+ * every other route takes a plain optional object.
+ */
+export interface DeclaredParams {
+  TabNewHome: { positionId?: string | number } | undefined;
+  CommonWebView: { source?: { uri?: string; html?: string }; title?: string; webViewProps?: Record<string, unknown> } | undefined;
+  CommonEmtyView: { title?: string } | undefined;
+}
+
+export type RootStackParamList = {
+  [K in RouteName]: K extends keyof DeclaredParams ? DeclaredParams[K] : AnyParams;
+};
+
+export type TabParamList = {
+  Home: RootStackParamList['TabNewHome'];
+  MyPlatform: AnyParams;
+  Message: AnyParams;
+  Me: AnyParams;
+};
+
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

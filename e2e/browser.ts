@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type Page, chromium } from 'playwright-core';
+
+/** Chromium from CHROMIUM_PATH or the PATH (Debian's package). */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export const standinURL = (): string => {
+  const url = process.env.STANDIN_URL;
+  if (!url) throw new Error('the stand-in is not running');
+  return url;
+};
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** A phone-sized page with a fresh storage. */
+export async function phonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', deviceScaleFactor: 1 });
+  return context.newPage();
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = join(__dirname, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Tells the stand-in how to answer one endpoint. */
+export async function override(rule: {
+  path: string;
+  api?: 'manager' | 'trade';
+  status?: string;
+  message?: string;
+  result?: unknown;
+  httpStatus?: number;
+  delayMs?: number;
+  body?: unknown;
+  once?: boolean;
+}): Promise<void> {
+  await fetch(`${standinURL()}/__control/override`, { method: 'POST', body: JSON.stringify(rule) });
+}
+
+export interface LoggedRequest {
+  api: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body?: unknown;
+}
+
+export async function requests(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${standinURL()}/__control/requests`);
+  return (await res.json()) as LoggedRequest[];
+}
+
+/** Stores a session in the page's storage, as a finished login would, before the app starts. */
+export async function seedSession(page: Page, values: Record<string, string>): Promise<void> {
+  await page.goto(`${standinURL()}/__blank`);
+  // A string, so the test compiler cannot rewrite what runs in the page.
+  await page.evaluate(`(() => { const e = ${JSON.stringify(values)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); })()`);
+}

@@ -1,0 +1,160 @@
+// Local stand-in of the manager and trade APIs for the browser build. It serves the web export,
+// answers /vellane-manager/... and /chengli-trade/... from JSON fixtures (one file per endpoint),
+// logs each request and can be told to answer a status, an HTTP error or a delay.
+import { Buffer } from 'node:buffer';
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = fileURLToPath(new URL('.', import.meta.url));
+const FIXTURES = join(here, 'fixtures');
+const APIS = { '/vellane-manager/': 'manager', '/chengli-trade/': 'trade' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+/** Resolves `rel` under `root`, or null when it would leave it. */
+function inside(root, rel) {
+  const full = resolve(root, normalize(rel).replace(/^([/\\])+/, ''));
+  return full === root || full.startsWith(root + sep) ? full : null;
+}
+
+function readBody(req) {
+  return new Promise((done) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return done(undefined);
+      try {
+        done(JSON.parse(text));
+      } catch {
+        done(text);
+      }
+    });
+  });
+}
+
+/**
+ * A fixture is the body itself, or a choice by one request param:
+ * { "$byParam": "username", "cases": { "138…": body }, "default": body }.
+ */
+export function pickFixture(fixture, values) {
+  let node = fixture;
+  while (node && typeof node === 'object' && '$byParam' in node) {
+    const value = values[node.$byParam];
+    const cases = node.cases ?? {};
+    node = value !== undefined && Object.hasOwn(cases, String(value)) ? cases[String(value)] : node.default;
+  }
+  return node;
+}
+
+const CALCULATOR = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>房贷计算器</title></head><body style="font-family:sans-serif;padding:16px"><h2>房贷计算器</h2><p>本页面为本地演示页面。</p></body></html>`;
+
+export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quiet = false } = {}) {
+  const root = resolve(webRoot);
+  const requests = [];
+  let overrides = [];
+
+  function log(line) {
+    if (!quiet) process.stdout.write(`${line}\n`);
+  }
+
+  function send(res, code, body, type = 'application/json; charset=utf-8') {
+    res.writeHead(code, { 'content-type': type, 'cache-control': 'no-store' });
+    res.end(typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body));
+  }
+
+  async function control(req, res, url) {
+    const action = url.pathname.slice('/__control/'.length);
+    if (action === 'requests') return send(res, 200, requests);
+    if (action === 'reset') {
+      requests.length = 0;
+      overrides = [];
+      return send(res, 200, { ok: true });
+    }
+    if (action === 'override' && req.method === 'POST') {
+      const rule = (await readBody(req)) ?? {};
+      overrides.unshift({ ...rule, path: String(rule.path ?? '').replace(/^\/+/, '') });
+      return send(res, 200, { ok: true });
+    }
+    return send(res, 404, { error: 'unknown control' });
+  }
+
+  async function api(req, res, url, prefix, api) {
+    const path = url.pathname.slice(prefix.length).replace(/^\/+/, '');
+    const query = Object.fromEntries(url.searchParams.entries());
+    const body = req.method === 'POST' ? await readBody(req) : undefined;
+    requests.push({ api, method: req.method, path, query, body, at: Date.now() });
+    log(`${req.method} ${prefix}${path}`);
+
+    const rule = overrides.find((o) => o.path === path && (!o.api || o.api === api));
+    if (rule) {
+      if (rule.once) overrides = overrides.filter((o) => o !== rule);
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, Math.min(Number(rule.delayMs), 60000)));
+      if (rule.httpStatus) return send(res, Number(rule.httpStatus), { error: 'stand-in error' });
+      if (rule.body !== undefined) return send(res, 200, rule.body);
+      if (rule.status) return send(res, 200, { status: rule.status, message: rule.message ?? '', result: rule.result ?? null });
+    }
+
+    const file = inside(join(FIXTURES, api), `${path}.json`);
+    if (!file || !existsSync(file)) {
+      log(`  no fixture for ${api}/${path}`);
+      return send(res, 404, { error: 'no fixture' });
+    }
+    let fixture;
+    try {
+      fixture = JSON.parse(readFileSync(file, 'utf8'));
+    } catch {
+      return send(res, 500, { error: 'bad fixture' });
+    }
+    const values = { ...query, ...(body && typeof body === 'object' ? body : {}) };
+    return send(res, 200, pickFixture(fixture, values) ?? null);
+  }
+
+  function staticFile(res, url) {
+    if (url.pathname === '/tools/calculator') return send(res, 200, CALCULATOR, TYPES['.html']);
+    let file = inside(root, decodeURIComponent(url.pathname));
+    if (!file || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!existsSync(file)) return send(res, 404, 'web export missing: run the start script', 'text/plain');
+    return send(res, 200, readFileSync(file), TYPES[extname(file)] ?? 'application/octet-stream');
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname.startsWith('/__control/')) return await control(req, res, url);
+      for (const [prefix, name] of Object.entries(APIS)) {
+        if (url.pathname.startsWith(prefix)) return await api(req, res, url, prefix, name);
+      }
+      return staticFile(res, url);
+    } catch {
+      return send(res, 500, { error: 'stand-in failure' });
+    }
+  });
+
+  return new Promise((done) => {
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, port: address.port, url: `http://127.0.0.1:${address.port}` });
+    });
+  });
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(fileURLToPath(import.meta.url))) {
+  const port = Number(process.env.PORT ?? 8080);
+  startServer({ port }).then(({ url }) => {
+    process.stdout.write(`澄栎工作台 is served at ${url}/\n`);
+  });
+}

@@ -1,0 +1,32 @@
+import type { Browser } from 'playwright-core';
+
+import { launch, phonePage, screenshot, seedSession, standinURL } from './browser';
+
+describe('start-up in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens Login without a session, and keeps a deep link behind the login', async () => {
+    const page = await phonePage(browser);
+    await page.goto(`${standinURL()}/ReportDetail?reservationId=42`);
+    await page.getByTestId('placeholder.route').getByText('Login', { exact: true }).waitFor();
+    await screenshot(page, 'startup-login');
+    await page.close();
+  });
+
+  it('opens the stored start route with a session, and any route by its address', async () => {
+    const page = await phonePage(browser);
+    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
+    await page.goto(`${standinURL()}/`);
+    await page.getByText('首页').first().waitFor();
+    await page.goto(`${standinURL()}/ReportDetail?reservationId=42`);
+    await page.getByTestId('placeholder.route').getByText('ReportDetail').waitFor();
+    await page.getByText('"reservationId": "42"').waitFor();
+    await page.close();
+  });
+});

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check of the project: type check, lint, Jest, the Android and web exports, the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+./scripts/ensure-deps.sh
+mkdir -p .expo
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'type check'
+npx tsc --noEmit
+
+step 'lint'
+npx eslint . --max-warnings 0
+
+step 'unit and screen tests'
+npx jest --ci --json --outputFile=.expo/jest-unit.json
+
+step 'android export (Hermes bundle)'
+rm -rf .expo/android-export
+npx expo export --platform android --output-dir .expo/android-export >/dev/null
+ls .expo/android-export/_expo/static/js/android/*.hbc >/dev/null
+
+step 'web export'
+npx expo export --platform web --output-dir dist >/dev/null
+
+step 'browser tests'
+npx jest -c e2e/jest.config.js --ci --json --outputFile=.expo/jest-e2e.json
+
+node scripts/summary.mjs .expo/jest-unit.json .expo/jest-e2e.json
