@@ -80,10 +80,17 @@ describe('current page', () => {
   it('follows the innermost focused route', () => {
     const state = {
       index: 0,
-      routes: [{ name: 'TabNewHome', state: { index: 2, routes: [{ name: 'Home' }, { name: 'MyPlatform' }, { name: 'Message' }] } }],
+      routes: [
+        {
+          name: 'TabNewHome',
+          state: { index: 2, routes: [{ name: 'Home' }, { name: 'MyPlatform' }, { name: 'Message' }] },
+        },
+      ],
     };
     expect(focusedRouteName(state)).toBe('Message');
-    expect(focusedRouteName({ index: 1, routes: [{ name: 'Login' }, { name: 'Dashboard' }] })).toBe('Dashboard');
+    expect(focusedRouteName({ index: 1, routes: [{ name: 'Login' }, { name: 'Dashboard' }] })).toBe(
+      'Dashboard',
+    );
     expect(focusedRouteName(undefined)).toBeUndefined();
   });
 });

@@ -1,5 +1,8 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
@@ -53,7 +56,11 @@ export async function restoreSession(): Promise<StartState> {
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** BACK on Login or on the stored start route leaves the stack as it is. */
-export function isGuardedBack(state: { routes: { name: string }[] } | undefined, actionType: string, storedRoute: string) {
+export function isGuardedBack(
+  state: { routes: { name: string }[] } | undefined,
+  actionType: string,
+  storedRoute: string,
+) {
   if (!state || !BACK_ACTIONS.has(actionType)) return false;
   const top = state.routes[state.routes.length - 1]?.name;
   return top === 'Login' || (!!storedRoute && top === storedRoute);
@@ -122,5 +129,3 @@ export function NavigatorRoot() {
     </>
   );
 }
-
-

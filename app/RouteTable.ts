@@ -2,12 +2,24 @@ import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Placeholder } from '@/pages/frame/Placeholder';
+import { datePickerScreens } from '@/components/datePickers/screens';
 import { frameScreens } from '@/pages/frame/screens';
+import { shellScreens } from '@/pages/frame/shellScreens';
+import { webScreens } from '@/pages/frame/webScreens';
+import { homeScreens } from '@/pages/home/screens';
+import { performanceScreens } from '@/pages/performance/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
 
 /** Each feature's screens; a route whose feature has not built its screen opens the placeholder. */
-const featureScreens: ScreenMap[] = [frameScreens];
+const featureScreens: ScreenMap[] = [
+  frameScreens,
+  shellScreens,
+  webScreens,
+  datePickerScreens,
+  homeScreens,
+  performanceScreens,
+];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
   const table = {} as Record<RouteName, ComponentType<any>>;

@@ -17,8 +17,21 @@ export const screen = {
   realHegiht: isIOS ? height : adnroidRealHeight,
   TITLE_OFFSET: isIOS ? 70 : 56,
   navigatonHeadStyle: isIOS
-    ? { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f5f6f9', elevation: 0, paddingTop: 20 }
-    : { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: '#f5f6f9', elevation: 0, height: 68, paddingTop: 28 },
+    ? {
+        backgroundColor: '#fff',
+        borderBottomWidth: 1,
+        borderBottomColor: '#f5f6f9',
+        elevation: 0,
+        paddingTop: 20,
+      }
+    : {
+        backgroundColor: '#fff',
+        borderBottomWidth: 1,
+        borderBottomColor: '#f5f6f9',
+        elevation: 0,
+        height: 68,
+        paddingTop: 28,
+      },
   navigatonHeadTitleStyle: {
     flex: 1,
     textAlign: 'center' as const,

@@ -8,9 +8,12 @@ function setting(value: string | undefined): string {
   return (value ?? '').trim().replace(/\/+$/, '');
 }
 
-const managerOrigin = setting(process.env.EXPO_PUBLIC_MANAGER_ORIGIN) || pageOrigin() || 'https://manager.example.invalid';
-const tradeOrigin = setting(process.env.EXPO_PUBLIC_TRADE_ORIGIN) || pageOrigin() || 'https://trade.example.invalid';
-const mobileSiteOrigin = setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ORIGIN) || pageOrigin() || 'https://m.example.invalid';
+const managerOrigin =
+  setting(process.env.EXPO_PUBLIC_MANAGER_ORIGIN) || pageOrigin() || 'https://manager.example.invalid';
+const tradeOrigin =
+  setting(process.env.EXPO_PUBLIC_TRADE_ORIGIN) || pageOrigin() || 'https://trade.example.invalid';
+const mobileSiteOrigin =
+  setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ORIGIN) || pageOrigin() || 'https://m.example.invalid';
 
 export const Config = {
   /** Base address of the manager API. */

@@ -41,7 +41,10 @@ export function allowedInitialURL(url: string | null, hasSession: boolean): stri
   return url;
 }
 
-export function buildLinking(startRoute: RouteName, hasSession: boolean): LinkingOptions<RootStackParamList> | undefined {
+export function buildLinking(
+  startRoute: RouteName,
+  hasSession: boolean,
+): LinkingOptions<RootStackParamList> | undefined {
   if (!isWeb || typeof window === 'undefined') return undefined;
   // The browser's linking reads the address bar itself: an address the app may not open is
   // replaced by "/" before the navigator starts, so the start route opens instead.

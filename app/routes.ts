@@ -21,7 +21,14 @@ export const RouteGroups = {
     'service',
     'Privacy',
   ],
-  home: ['Message', 'PerformanceReport', 'PerforGardenAll', 'PerforGardenSearch', 'GardenPerformance', 'CountryPerformance'],
+  home: [
+    'Message',
+    'PerformanceReport',
+    'PerforGardenAll',
+    'PerforGardenSearch',
+    'GardenPerformance',
+    'CountryPerformance',
+  ],
   reports: [
     'ReportManage',
     'GardenSearch',
@@ -165,7 +172,14 @@ export const RouteGroups = {
     'outputByManager',
     'OutputByDirector',
   ],
-  records: ['DailySystemLogged', 'RecordAdmin', 'RecordAdminTeam', 'PerformanceRelated', 'NewSigningTenant', 'NewSigningShop'],
+  records: [
+    'DailySystemLogged',
+    'RecordAdmin',
+    'RecordAdminTeam',
+    'PerformanceRelated',
+    'NewSigningTenant',
+    'NewSigningShop',
+  ],
   statistics: ['Platform', 'ShopRank', 'CountryRank'],
 } as const;
 
@@ -175,7 +189,14 @@ export type RouteName = Groups[keyof Groups][number];
 export const RouteNames: readonly RouteName[] = Object.values(RouteGroups).flat();
 
 /** The six names of the tab shell. `TabNewHome` is the one the app opens and stores. */
-export const TabShellRoutes = ['TabNewHome', 'TabHome', 'Home', 'TabHomes', 'TabHome1', 'TabShowcase'] as const;
+export const TabShellRoutes = [
+  'TabNewHome',
+  'TabHome',
+  'Home',
+  'TabHomes',
+  'TabHome1',
+  'TabShowcase',
+] as const;
 export type TabShellRoute = (typeof TabShellRoutes)[number];
 
 /** Routes a browser may open without a stored session. */
@@ -192,7 +213,9 @@ export type AnyParams = Record<string, any> | undefined;
  */
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
-  CommonWebView: { source?: { uri?: string; html?: string }; title?: string; webViewProps?: Record<string, unknown> } | undefined;
+  CommonWebView:
+    | { source?: { uri?: string; html?: string }; title?: string; webViewProps?: Record<string, unknown> }
+    | undefined;
   CommonEmtyView: { title?: string } | undefined;
 }
 

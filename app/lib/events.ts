@@ -34,7 +34,10 @@ class EventChannel {
     };
   }
 
-  emit<K extends keyof AppEvents>(name: K, ...payload: AppEvents[K] extends undefined ? [] : [AppEvents[K]]): void;
+  emit<K extends keyof AppEvents>(
+    name: K,
+    ...payload: AppEvents[K] extends undefined ? [] : [AppEvents[K]]
+  ): void;
   emit(name: string, payload?: unknown): void;
   emit(name: string, payload?: unknown): void {
     const set = this.listeners.get(name);

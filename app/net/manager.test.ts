@@ -27,7 +27,12 @@ describe('manager client', () => {
     await manager.get('company/list', { params: { curPage: 2, version: '9.9' } });
     const [sent] = api.to('company/list');
     expect(sent.params).toEqual(
-      expect.objectContaining({ source: 'MANAGER_APP', version: '9.9', curPage: 2, deviceType: expect.stringMatching(/^\w+-/) }),
+      expect.objectContaining({
+        source: 'MANAGER_APP',
+        version: '9.9',
+        curPage: 2,
+        deviceType: expect.stringMatching(/^\w+-/),
+      }),
     );
     expect(sent.params).not.toHaveProperty('managerSid');
   });
@@ -55,7 +60,9 @@ describe('manager client', () => {
       const first = manager.get('user/detail');
 
       await expect(first).rejects.toThrow('登录已失效');
-      await expect(second).rejects.toMatchObject({ message: expect.stringMatching(/^中止请求，原因：登录已失效/) });
+      await expect(second).rejects.toMatchObject({
+        message: expect.stringMatching(/^中止请求，原因：登录已失效/),
+      });
       slow.release();
       expect(logouts).toBe(1);
       expect(isManagerBlocked()).toBe(true);
@@ -98,7 +105,8 @@ describe('manager client', () => {
       expect.stringMatching(/^response error=https?:\/\/.*\/vellane-manager\/broken 502$/),
     ]);
     const all = lines.join('\n');
-    for (const secret of ['13800000000', 'p@ss', 'secret-sid', 'new-secret', '?']) expect(all).not.toContain(secret);
+    for (const secret of ['13800000000', 'p@ss', 'secret-sid', 'new-secret', '?'])
+      expect(all).not.toContain(secret);
   });
 
   it('passes transport failures on to the caller', async () => {

@@ -73,7 +73,9 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
     const request = client.interceptors.request.use((config: SourcedConfig) => {
       const current = source as CancelSource;
       if (current.aborted) throw current.reason;
-      config.signal = config.signal ? joinSignals(config.signal as AbortSignal, current) : current.controller.signal;
+      config.signal = config.signal
+        ? joinSignals(config.signal as AbortSignal, current)
+        : current.controller.signal;
       config.cancelSource = current;
       return config;
     });

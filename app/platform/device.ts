@@ -7,7 +7,10 @@ export const isWeb = Platform.OS === 'web';
 
 /** Picks one of several values by platform, for the few places that differ by design. */
 export function pick<T>(choices: { ios?: T; android?: T; web?: T; default: T }): T {
-  const value = Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web' ? choices[Platform.OS] : undefined;
+  const value =
+    Platform.OS === 'ios' || Platform.OS === 'android' || Platform.OS === 'web'
+      ? choices[Platform.OS]
+      : undefined;
   return value === undefined ? choices.default : value;
 }
 

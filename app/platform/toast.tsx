@@ -70,6 +70,13 @@ export function ToastOverlay() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9999, elevation: 9999 },
-  box: { backgroundColor: '#000', opacity: 0.7, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '80%' },
+  box: {
+    backgroundColor: '#000',
+    opacity: 0.7,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '80%',
+  },
   text: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,0 +1,4 @@
+import type { ScreenMap } from '@/screenMap';
+
+/** Screens of Message and the Home feature, by route name; routes not listed open the placeholder. */
+export const homeScreens: ScreenMap = {};
