@@ -1,7 +1,8 @@
 // Starts one stand-in for the whole run; tests reach it through STANDIN_URL.
 module.exports = async function globalSetup() {
   const { startServer } = await import('./server.mjs');
-  const started = await startServer({ quiet: true });
+  // STANDIN_WEB_ROOT lets a developer test an export of their own beside the shared dist/.
+  const started = await startServer({ quiet: true, webRoot: process.env.STANDIN_WEB_ROOT || undefined });
   globalThis.__STANDIN__ = started.server;
   process.env.STANDIN_URL = started.url;
 };
