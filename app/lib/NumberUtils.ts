@@ -1,0 +1,102 @@
+/**
+ * Figures, money and empty values as the screens write them.
+ */
+
+/** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
+export default function formatThousands(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/(\d{1,3})(?=(?:\d{3})+$)/g, '$1,');
+}
+
+export { formatThousands };
+
+/** A finite-or-infinite number, or a text that reads as one ("12", " 3.5"); NaN is not. */
+function isNumeric(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isNaN(value);
+  if (typeof value === 'string') return value.trim() !== '' && !Number.isNaN(Number(value));
+  return false;
+}
+
+/** True for a missing value, null, the empty text and anything that is not numeric. */
+export function isEmptyValBoolean(value: unknown): boolean {
+  return !isNumeric(value);
+}
+
+/** As `isEmptyValBoolean`, and also true for the number 0 (the text "0" is not empty). */
+export function isEmptyAndZeroValBoolean(value: unknown): boolean {
+  return isEmptyValBoolean(value) || value === 0;
+}
+
+/** The value, or `fallback` (0 when not given) when it is empty; a numeric text stays a text. */
+export function isEmptyVal<T, F = number>(value: T, fallback?: F): T | F {
+  return isEmptyValBoolean(value) ? ((fallback === undefined ? 0 : fallback) as F) : value;
+}
+
+/** As `isEmptyVal`, and the fallback for the number 0 too. */
+export function isEmptyAndZeroVal<T, F = number>(value: T, fallback?: F): T | F {
+  return isEmptyAndZeroValBoolean(value) ? ((fallback === undefined ? 0 : fallback) as F) : value;
+}
+
+/**
+ * Removes the pictographs of U+1F300–U+1F64F and U+1F680–U+1F6FF (written as surrogate pairs),
+ * nothing else. Anything that is not a text gives the empty text.
+ */
+export function emojiFilter(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  return text.replace(/\uD83C[\uDF00-\uDFFF]|\uD83D[\uDC00-\uDE4F]|\uD83D[\uDE80-\uDEFF]/g, '');
+}
+
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+
+/** The amount as an exact decimal: digits × 10^exponent with its sign; null when not numeric. */
+function exactDecimal(amount: unknown): { digits: bigint; exponent: number } | null {
+  let text: string;
+  if (typeof amount === 'number') {
+    if (!Number.isFinite(amount)) return null;
+    text = String(amount);
+  } else if (typeof amount === 'string') {
+    text = amount.trim();
+    if (!Number.isFinite(Number(text))) return null;
+  } else {
+    return null;
+  }
+  const match = DECIMAL.exec(text);
+  if (!match || (!match[2] && !match[3])) return null;
+  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
+  const magnitude = BigInt(whole + fraction || '0');
+  return { digits: sign === '-' ? -magnitude : magnitude, exponent: Number(exponent) - fraction.length };
+}
+
+const ten = BigInt(10);
+const zero = BigInt(0);
+const one = BigInt(1);
+
+/** Division rounding toward negative infinity (BigInt division truncates toward zero). */
+function floorDiv(a: bigint, b: bigint): bigint {
+  const q = a / b;
+  return (a % b !== zero) && (a < zero) !== (b < zero) ? q - one : q;
+}
+
+function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/**
+ * An amount in yuan written in 万 with two decimals and thousands separators: 50 → "0.01",
+ * 100000 → "10.00", 98765432 → "9,876.54". Rounds to 0.01 万 with halves upward, in exact
+ * decimal arithmetic on the amount, so 1450 gives "0.15" (double arithmetic drifts to 0.14).
+ * A missing, empty or non-numeric amount gives "0.00"; a negative one keeps its sign in front.
+ */
+export function moneyFormat(amount: unknown): string {
+  const exact = exactDecimal(amount);
+  if (!exact) return '0.00';
+  // amount = x / s with integers x and s; hundredths of 万 = floor(amount / 100 + 1/2).
+  const x = exact.exponent >= 0 ? exact.digits * ten ** BigInt(exact.exponent) : exact.digits;
+  const s = exact.exponent >= 0 ? one : ten ** BigInt(-exact.exponent);
+  const hundredths = floorDiv(BigInt(2) * x + BigInt(100) * s, BigInt(200) * s);
+  const negative = hundredths < zero;
+  const size = negative ? -hundredths : hundredths;
+  const hundred = BigInt(100);
+  const fraction = (size % hundred).toString().padStart(2, '0');
+  return `${negative ? '-' : ''}${groupThousands((size / hundred).toString())}.${fraction}`;
+}
