@@ -1,0 +1,61 @@
+import { checkDateRange, getMonthNum } from '@/lib/DateUtils';
+
+import type { DateRangeQuery } from './DateRangeQuery';
+
+/**
+ * What the date-range bars do with a pick, as pure functions: the query afterwards, whether the
+ * bar searches, and the toast to show. The bar applies the query before it calls its screen.
+ */
+export interface RangeStep {
+  query: DateRangeQuery;
+  search: boolean;
+  message?: string;
+}
+
+/** How a bar checks a range: by calendar month (at most a year) or by day order. */
+export interface RangeRules {
+  customType: number;
+  check: 'month' | 'order';
+}
+
+export const startAfterEndText = '结束日期要大于开始日期';
+export const startFirstText = '请先选择开始日期';
+
+/** The month check; a side that is still "" passes. */
+function monthCheck(start: string, end: string): { ok: boolean; message?: string } {
+  if (!start || !end) return { ok: true };
+  const { flag, msg } = getMonthNum(start, end);
+  return flag ? { ok: true } : { ok: false, message: msg };
+}
+
+/** A start date is picked: it is held (and shown) even when the range then fails its check. */
+export function pickStart(rules: RangeRules, query: DateRangeQuery, picked: string): RangeStep {
+  const next: DateRangeQuery = { ...query, startTime: picked, type: rules.customType };
+  if (rules.check === 'month') {
+    const { ok, message } = monthCheck(picked, next.endTime);
+    return ok ? { query: next, search: true } : { query: next, search: false, message };
+  }
+  if (!next.endTime) return { query: next, search: false };
+  if (!checkDateRange(picked, next.endTime)) return { query: next, search: false, message: startAfterEndText };
+  return { query: next, search: true };
+}
+
+/**
+ * An end date is picked. The month bars hold it and check the pair; the quick bars take it only
+ * after a start and only when it is not before the start. `type` stays as it is.
+ */
+export function pickEnd(rules: RangeRules, query: DateRangeQuery, picked: string): RangeStep {
+  if (rules.check === 'month') {
+    const next: DateRangeQuery = { ...query, endTime: picked };
+    const { ok, message } = monthCheck(next.startTime, picked);
+    return ok ? { query: next, search: true } : { query: next, search: false, message };
+  }
+  if (!query.startTime) return { query, search: false, message: startFirstText };
+  if (!checkDateRange(query.startTime, picked)) return { query, search: false, message: startAfterEndText };
+  return { query: { ...query, endTime: picked }, search: true };
+}
+
+/** A quick item (or `setDateByType`): both dates empty, the item's code, and a search. */
+export function pickQuick(code: number): RangeStep {
+  return { query: { startTime: '', endTime: '', type: code }, search: true };
+}
