@@ -61,13 +61,19 @@ export function getCurrentMonthRange(): [string, string] {
 export function getLastDay(month: number | string): number {
   const m = typeof month === 'number' ? month : Number(String(month).trim());
   if (!Number.isInteger(m) || m < 1 || m > 12) return 0;
-  return dayjs().startOf('year').month(m - 1).daysInMonth();
+  return dayjs()
+    .startOf('year')
+    .month(m - 1)
+    .daysInMonth();
 }
 
 /** "YYYY年MM月DD日" or "YYYY-MM-DD" read as a local day; null when it is no date. */
 function readDayText(text: unknown): Dayjs | null {
   if (typeof text !== 'string') return null;
-  const plain = text.replace(/[年月]/g, '-').replace(/日/g, '').trim();
+  const plain = text
+    .replace(/[年月]/g, '-')
+    .replace(/日/g, '')
+    .trim();
   if (!plain) return null;
   const day = dayjs(plain);
   return day.isValid() ? day : null;

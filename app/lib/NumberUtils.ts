@@ -74,7 +74,7 @@ const one = BigInt(1);
 /** Division rounding toward negative infinity (BigInt division truncates toward zero). */
 function floorDiv(a: bigint, b: bigint): bigint {
   const q = a / b;
-  return (a % b !== zero) && (a < zero) !== (b < zero) ? q - one : q;
+  return a % b !== zero && a < zero !== b < zero ? q - one : q;
 }
 
 function groupThousands(digits: string): string {

@@ -36,7 +36,9 @@ export interface Department {
 }
 
 function freezeDepartment(orgName: string, types: [string, string][]): Department {
-  const postiontypes = types.map(([positionName, positionTypeId]) => Object.freeze({ positionTypeId, positionName }));
+  const postiontypes = types.map(([positionName, positionTypeId]) =>
+    Object.freeze({ positionTypeId, positionName }),
+  );
   return Object.freeze({ orgName, postiontypes: Object.freeze(postiontypes) });
 }
 
@@ -97,19 +99,33 @@ interface WithPositions {
   roleType?: number;
 }
 
+type PostsWithRole<L> = L extends readonly (infer P)[]
+  ? (P extends object ? P & { roleType: RoleTypeValue } : P)[]
+  : L;
+
+/** A user record as stored: `roleType` on the record and on each of its posts. */
+export type WithRoleTypes<T extends WithPositions> = Omit<T, 'roleType' | 'positionDtoList'> & {
+  roleType: RoleTypeValue;
+  positionDtoList: PostsWithRole<T['positionDtoList']>;
+};
+
 /**
  * A copy of the user record with `roleType` added to it and to each of its posts, each from
  * its own position type: the form in which the record is stored as `userData`. The record
  * passed in stays unchanged; a malformed post list is kept as it came.
  */
-export function withRoleTypes<T extends WithPositions>(user: T): T & { roleType: RoleTypeValue } {
+export function withRoleTypes<T extends WithPositions>(user: T): WithRoleTypes<T> {
   const list = user.positionDtoList;
-  const positionDtoList = Array.isArray(list)
-    ? list.map((post) => (post && typeof post === 'object' ? { ...post, roleType: getPersonRoleType(post) } : post))
-    : list;
-  const copy = { ...user, roleType: getPersonRoleType(user) };
-  if (Array.isArray(list)) copy.positionDtoList = positionDtoList;
-  return copy;
+  const copy: Record<string, unknown> = {
+    ...(user as Record<string, unknown>),
+    roleType: getPersonRoleType(user),
+  };
+  if (Array.isArray(list)) {
+    copy.positionDtoList = list.map((post) =>
+      post && typeof post === 'object' ? { ...post, roleType: getPersonRoleType(post) } : post,
+    );
+  }
+  return copy as WithRoleTypes<T>;
 }
 
 /** Whether the user record holds the permission code (a path such as "broker/app/show/Platform"). */

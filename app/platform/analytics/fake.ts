@@ -33,10 +33,14 @@ export function createRecordingAnalytics(): RecordingAnalytics {
       calls.push({ kind: 'pageEnd', page });
     },
     events() {
-      return calls.flatMap((c) => (c.kind === 'event' ? [{ id: c.id, ...(c.attributes ? { attributes: c.attributes } : {}) }] : []));
+      return calls.flatMap((c) =>
+        c.kind === 'event' ? [{ id: c.id, ...(c.attributes ? { attributes: c.attributes } : {}) }] : [],
+      );
     },
     pages() {
-      return calls.flatMap((c) => (c.kind === 'pageBegin' ? [`begin:${c.page}`] : c.kind === 'pageEnd' ? [`end:${c.page}`] : []));
+      return calls.flatMap((c) =>
+        c.kind === 'pageBegin' ? [`begin:${c.page}`] : c.kind === 'pageEnd' ? [`end:${c.page}`] : [],
+      );
     },
     clear() {
       calls.length = 0;

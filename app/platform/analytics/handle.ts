@@ -32,7 +32,8 @@ function asAttributes(attributes: unknown): AnalyticsAttributes {
 /** The app's one analytics handle; callers test nothing before calling it. */
 export const UMNative: AnalyticsHandle = {
   onEvent: (eventId) => send((h) => h.onEvent(text(eventId))),
-  onEventWithMap: (eventId, attributes) => send((h) => h.onEventWithMap(text(eventId), asAttributes(attributes))),
+  onEventWithMap: (eventId, attributes) =>
+    send((h) => h.onEventWithMap(text(eventId), asAttributes(attributes))),
   onPageBegin: (pageName) => send((h) => h.onPageBegin(text(pageName))),
   onPageEnd: (pageName) => send((h) => h.onPageEnd(text(pageName))),
 };

@@ -8,7 +8,9 @@ type NativeCall = (...args: unknown[]) => unknown;
  * The phone-side analytics module, registered as "UmengNativeModule" or else as "UMNative";
  * null where neither is (the browser build, tests, a build without the SDK).
  */
-export function lookupNativeAnalytics(modules: Record<string, unknown> = NativeModules ?? {}): AnalyticsHandle | null {
+export function lookupNativeAnalytics(
+  modules: Record<string, unknown> = NativeModules ?? {},
+): AnalyticsHandle | null {
   const candidate = modules.UmengNativeModule ?? modules.UMNative;
   if (!candidate || typeof candidate !== 'object') return null;
   const module = candidate as Record<string, unknown>;
