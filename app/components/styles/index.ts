@@ -1,0 +1,3 @@
+export { CommonStyles } from './CommonStyles';
+export { StatsStyles } from './StatsStyles';
+export { UtilityStyles } from './UtilityStyles';
