@@ -1,0 +1,22 @@
+// Must load before zrender: it gives hosts without a navigator the one field zrender reads.
+import './hostShim';
+
+import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
+import { GaugeChart } from 'echarts/charts';
+import { GridComponent } from 'echarts/components';
+import * as echarts from 'echarts/core';
+
+/**
+ * The one echarts core of the app, drawn through the SVG renderer (react-native-svg on the
+ * phone, the browser's own SVG on the web). Only the chart types the app draws are pulled in;
+ * a feature that draws another type registers it beside its option builder with
+ * `registerChartParts([PieChart])`, so the bundle keeps only what is used.
+ */
+echarts.use([SVGRenderer, GridComponent, GaugeChart]);
+
+export function registerChartParts(parts: Parameters<typeof echarts.use>[0]): void {
+  echarts.use(parts);
+}
+
+export { echarts, SvgChart };
+export type { EChartsCoreOption, ECharts } from 'echarts/core';
