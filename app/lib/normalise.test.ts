@@ -1,0 +1,42 @@
+import { asList, asObject, num, str } from './normalise';
+
+const record = { a: 1 };
+const list = [1, 2];
+
+describe('normalisers', () => {
+  // value, asList, str, num, asObject
+  it.each([
+    [undefined, [], '', 0, {}],
+    [null, [], '', 0, {}],
+    ['', [], '', 0, {}],
+    ['  ', [], '  ', 0, {}],
+    ['abc', [], 'abc', 0, {}],
+    ['12.5', [], '12.5', 12.5, {}],
+    [' 7 ', [], ' 7 ', 7, {}],
+    [0, [], '0', 0, {}],
+    [-3.25, [], '-3.25', -3.25, {}],
+    [NaN, [], '', 0, {}],
+    [Infinity, [], '', 0, {}],
+    [true, [], '', 0, {}],
+    [list, list, '', 0, {}],
+    [record, [], '', 0, record],
+  ])('%p', (value, aList, aText, aNumber, anObject) => {
+    expect(asList(value)).toEqual(aList);
+    expect(str(value)).toBe(aText);
+    expect(num(value)).toBe(aNumber);
+    expect(asObject(value)).toEqual(anObject);
+  });
+
+  it('keeps the value itself and uses the given fallbacks', () => {
+    expect(asList(list)).toBe(list);
+    expect(asObject(record)).toBe(record);
+    expect(str(null, '-')).toBe('-');
+    expect(num('x', -1)).toBe(-1);
+  });
+
+  it('hands out a fresh empty record each time, so a write to one never leaks', () => {
+    const first = asObject<{ x: number }>(null);
+    first.x = 1;
+    expect(asObject(null)).toEqual({});
+  });
+});
