@@ -1,0 +1,89 @@
+import { AppConfig } from '@/lib/AppConfig';
+import { setRoleType } from '@/lib/appGlobals';
+import { timeFormat } from '@/lib/DateUtils';
+import { getPersonRoleType } from '@/lib/roles';
+import { setup } from '@/net/manager';
+import { bindYunInfo, login, userDetail } from '@/pages/frame/api';
+import { str, type UserRecord } from '@/pages/frame/userRecord';
+import { UMNative } from '@/platform/analytics';
+import { type Credentials, keepCredentials } from '@/platform/credentials';
+import { save } from '@/platform/storage';
+
+import { type Account, rememberAccount } from './accounts';
+
+/** What the login request ended in. */
+export type SessionOutcome =
+  | { kind: 'accepted'; sessionId: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' }
+  | { kind: 'invalid' };
+
+export async function requestSession({ username, password }: Credentials): Promise<SessionOutcome> {
+  const answer = await login(username, password);
+  if (answer.ok) return { kind: 'accepted', sessionId: answer.result };
+  if (answer.kind === 'refused') return { kind: 'refused', message: answer.message };
+  return { kind: answer.kind };
+}
+
+/** Stores the accepted session and credentials and makes the session id a default param. */
+export function acceptSession(sessionId: string, credentials: Credentials): void {
+  void save('managerSid', sessionId);
+  keepCredentials(credentials);
+  setup({ managerSid: sessionId });
+}
+
+/** What the steps after the login ended in. `accounts` is the quick-login list when it grew. */
+export type UserOutcome =
+  | { kind: 'enter'; accounts: Account[] | null }
+  | { kind: 'consent'; accounts: Account[] | null }
+  | { kind: 'bindRefused' }
+  | { kind: 'invalid' }
+  | { kind: 'stopped' };
+
+/**
+ * The analytics event, the role type and the stored keys of a loaded user record. Returns the
+ * grown quick-login list, or null when it did not change.
+ */
+export function storeUserRecord(record: UserRecord, accounts: readonly Account[]): Account[] | null {
+  UMNative.onEventWithMap('Account_login_entry', {
+    registerName: str(record.name),
+    partCompany: str(record.orgunitName),
+    station: str(record.positionName),
+    atData: timeFormat(new Date()),
+    phoneNumber: str(record.phoneNumber),
+  });
+  const roleType = getPersonRoleType(record);
+  setRoleType(roleType);
+  void save('userData', { ...record });
+  void save('roleType', roleType);
+  const grown = AppConfig.isShowQuicklyLogin ? rememberAccount(accounts, record) : null;
+  if (grown) void save('accountList', JSON.stringify(grown));
+  void save('routeName', 'Dashboard');
+  return grown;
+}
+
+/**
+ * Binding (when a registration id is known), then the user record. `isCurrent` tells whether
+ * the screen still wants this flow; when it stops wanting it, nothing more is stored.
+ */
+export async function loadUser(
+  registrationId: string,
+  accounts: readonly Account[],
+  isCurrent: () => boolean,
+): Promise<UserOutcome | null> {
+  if (registrationId) {
+    const bound = await bindYunInfo(registrationId);
+    if (!isCurrent()) return null;
+    if (!bound.ok) return bound.kind === 'refused' ? { kind: 'bindRefused' } : { kind: 'stopped' };
+  }
+  const detail = await userDetail();
+  if (!isCurrent()) return null;
+  if (!detail.ok) return detail.kind === 'invalid' ? { kind: 'invalid' } : { kind: 'stopped' };
+  const record = detail.result;
+  const grown = storeUserRecord(record, accounts);
+  if (record.agree === 'Y') {
+    void save('xieyi', '1');
+    return { kind: 'enter', accounts: grown };
+  }
+  return { kind: 'consent', accounts: grown };
+}
