@@ -41,7 +41,6 @@ export function pathWith(base: string, ...segments: (string | number)[]): string
 export function isSafeApiPath(path: unknown): path is string {
   if (typeof path !== 'string' || !path.trim()) return false;
   if (/^[a-z][a-z\d+\-.]*:/i.test(path) || path.startsWith('//')) return false;
-  // eslint-disable-next-line no-control-regex
   if (/[\\\u0000-\u001f\u007f]/.test(path)) return false;
   const pathname = path.split(/[?#]/)[0];
   return !pathname.split('/').some((segment) => {

@@ -1,4 +1,8 @@
 import type { ScreenMap } from '@/screenMap';
 
-/** Screens of MyDatePicker, by route name; routes not listed open the placeholder. */
-export const datePickerScreens: ScreenMap = {};
+import { MyDatePickerScreen } from './MyDatePickerScreen';
+
+/** Screens of the date pickers, by route name; routes not listed open the placeholder. */
+export const datePickerScreens: ScreenMap = {
+  MyDatePicker: MyDatePickerScreen,
+};

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+
+import { DateField } from './DateField';
+import type { DatePickerMode } from './datePickerTypes';
+import { DatePickerStyles as S } from './DatePickerStyles';
+import type { DateRangeQuery } from './DateRangeQuery';
+
+export interface QuickItem {
+  label: string;
+  code: number;
+}
+
+export interface DateRangeBarViewProps {
+  query: DateRangeQuery;
+  customType: number;
+  format: string;
+  mode: DatePickerMode;
+  quickItems?: readonly QuickItem[];
+  /** The month bar: grey pills and no left padding. */
+  pills?: boolean;
+  padLeft?: boolean;
+  onStart: (text: string) => void;
+  onEnd: (text: string) => void;
+  onQuick?: (code: number) => void;
+  testID: string;
+}
+
+/** The row every range bar draws: start field, "~", end field, then its quick items. */
+export function DateRangeBarView({
+  query,
+  customType,
+  format,
+  mode,
+  quickItems = [],
+  pills = false,
+  padLeft = true,
+  onStart,
+  onEnd,
+  onQuick,
+  testID,
+}: DateRangeBarViewProps) {
+  const custom = query.type === customType;
+  const width = quickItems.length >= 3 ? '33%' : '40%';
+  return (
+    <View style={[S.bar, !padLeft && S.barNoPad]} testID={testID}>
+      <DateField
+        text={query.startTime}
+        placeholder="开始日期"
+        active={custom}
+        pill={pills}
+        format={format}
+        mode={mode}
+        onPick={onStart}
+        testID={`${testID}.start`}
+      />
+      <Text style={S.tilde}>~</Text>
+      <DateField
+        text={query.endTime}
+        placeholder="结束日期"
+        active={custom}
+        pill={pills}
+        format={format}
+        mode={mode}
+        onPick={onEnd}
+        testID={`${testID}.end`}
+      />
+      {quickItems.length ? (
+        <View style={S.quickItems}>
+          {quickItems.map((item) => {
+            const on = query.type === item.code;
+            return (
+              <Pressable
+                key={item.code}
+                style={[S.quickItem, { width }]}
+                onPress={() => onQuick?.(item.code)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: on }}
+                testID={`${testID}.quick.${item.code}`}
+              >
+                <Text style={[S.quickText, on && S.active]}>{item.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import React from 'react';
+
+import type { RangeRules } from './dateRange.rules';
+import { DateRangeBarView, type QuickItem } from './DateRangeBarView';
+import type { RangeBarProps } from './rangeBarProps';
+import { StatisticsDateType } from './StatisticsDateType';
+import { useDateRangeBar } from './useDateRangeBar';
+
+const rules: RangeRules = { customType: StatisticsDateType.custom, check: 'order' };
+const quickItems: readonly QuickItem[] = [
+  { label: '本周', code: StatisticsDateType.thisWeek },
+  { label: '上周', code: StatisticsDateType.lastWeek },
+];
+
+export interface DateRangeQuickPickerProps extends RangeBarProps {
+  /** Only an explicit false hides 本周 and 上周. */
+  showQuickItem?: boolean;
+}
+
+/** The statistics bar: a custom range (code 4) or 本周 (2) / 上周 (5), in `StatisticsDateType`. */
+export function DateRangeQuickPicker({
+  dateQuery,
+  onDateSearch,
+  mode = 'date',
+  format = 'YYYY年MM月DD日',
+  showQuickItem,
+  testID = 'dateRangeQuickPicker',
+  ref,
+}: DateRangeQuickPickerProps) {
+  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
+  return (
+    <DateRangeBarView
+      query={bar.query}
+      customType={rules.customType}
+      format={format}
+      mode={mode}
+      quickItems={showQuickItem === false ? [] : quickItems}
+      onStart={bar.onStart}
+      onEnd={bar.onEnd}
+      onQuick={bar.setDateByType}
+      testID={testID}
+    />
+  );
+}

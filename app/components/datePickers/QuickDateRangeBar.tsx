@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+
+import type { RangeRules } from './dateRange.rules';
+import { DateRangeBarView, type QuickItem } from './DateRangeBarView';
+import { ListDateType } from './ListDateType';
+import type { RangeBarProps } from './rangeBarProps';
+import { useDateRangeBar } from './useDateRangeBar';
+
+const rules: RangeRules = { customType: ListDateType.custom, check: 'order' };
+
+export interface QuickDateRangeBarProps extends RangeBarProps {
+  /** Only an explicit false hides 本周 and 昨日. */
+  showQuickItem?: boolean;
+  /** Only an explicit true shows 本月. */
+  showQuickItemMonth?: boolean;
+}
+
+/** The list bar: a custom range (code 3) or 本月 (4), 本周 (2), 昨日 (1), in `ListDateType`. */
+export function QuickDateRangeBar({
+  dateQuery,
+  onDateSearch,
+  mode = 'date',
+  format = 'YYYY年MM月DD日',
+  showQuickItem,
+  showQuickItemMonth,
+  testID = 'quickDateRangeBar',
+  ref,
+}: QuickDateRangeBarProps) {
+  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
+  const quickItems = useMemo(() => {
+    const items: QuickItem[] = [];
+    if (showQuickItemMonth === true) items.push({ label: '本月', code: ListDateType.thisMonth });
+    if (showQuickItem !== false) {
+      items.push({ label: '本周', code: ListDateType.thisWeek }, { label: '昨日', code: ListDateType.yesterday });
+    }
+    return items;
+  }, [showQuickItem, showQuickItemMonth]);
+  return (
+    <DateRangeBarView
+      query={bar.query}
+      customType={rules.customType}
+      format={format}
+      mode={mode}
+      quickItems={quickItems}
+      onStart={bar.onStart}
+      onEnd={bar.onEnd}
+      onQuick={bar.setDateByType}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import type { Ref } from 'react';
+
+import type { DatePickerMode } from './datePickerTypes';
+import type { DateRangeQuery } from './DateRangeQuery';
+import type { DateRangeBarHandle } from './useDateRangeBar';
+
+/** The props every date-range bar takes. */
+export interface RangeBarProps {
+  /** The query the bar starts on, read once at mount; used when it has at least one field. */
+  dateQuery?: Partial<DateRangeQuery> | null;
+  /** The query changed and is valid; the bar's query is in place (and handed over) by then. */
+  onDateSearch: (query: DateRangeQuery) => void;
+  mode?: DatePickerMode;
+  /** The pattern of the shown and held dates. */
+  format?: string;
+  testID?: string;
+  ref?: Ref<DateRangeBarHandle>;
+}
