@@ -43,7 +43,7 @@ describe('month target cards', () => {
     [5, '团队完成5%', '18%', true],
     [95, '团队完成95%', '91%', true],
     [130, '团队完成130%', '100%', false],
-  ])('team rate %p shows %p', (rate, text, width, triangle) => {
+  ] as [number, string, `${number}%` | undefined, boolean][])('team rate %p shows %p', (rate, text, width, triangle) => {
     renderCard(MonthTargetTeam, { addStoreTarget: { completionRate: rate, done: 2, undone: '5' } });
     const id = pill('addStoreTarget');
     expect(within(screen.getByTestId(id)).getByText(text)).toBeTruthy();
