@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from '@/components/fonts';
 import { NavigatorRoot } from '@/NavigatorRoot';
 import { toast, ToastOverlay } from '@/platform/toast';
 
@@ -10,10 +11,12 @@ import { toast, ToastOverlay } from '@/platform/toast';
 
 /** The root the script host starts: the navigator under the app-wide toast overlay. */
 export function AppRoot() {
+  // The first frame waits for the number and icon fonts (never longer than a short time-out).
+  const fontsReady = useAppFonts();
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <NavigatorRoot />
+        {fontsReady ? <NavigatorRoot /> : null}
         <ToastOverlay />
       </View>
     </SafeAreaProvider>
