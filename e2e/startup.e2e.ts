@@ -14,7 +14,7 @@ describe('start-up in the browser', () => {
   it('opens Login without a session, and keeps a deep link behind the login', async () => {
     const page = await phonePage(browser);
     await page.goto(`${standinURL()}/ReportDetail?reservationId=42`);
-    await page.getByTestId('placeholder.route').getByText('Login', { exact: true }).waitFor();
+    await page.getByTestId('login.submit').waitFor();
     await screenshot(page, 'startup-login');
     await page.close();
   });

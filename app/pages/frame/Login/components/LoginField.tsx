@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  input: { flex: 1, height: 50, fontSize: 16, color: '#3a3a3a', padding: 0 },
+  input: { flex: 1, height: 50, fontSize: 16, color: '#3a3a3a', padding: 0, outlineWidth: 0 },
   clear: {
     width: 18,
     height: 18,
