@@ -1,0 +1,149 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { AppEventChannel } from '@/lib/events';
+import { apiPath } from '@/lib/paths';
+import type { ApiResponse } from '@/net/manager';
+
+import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
+
+import { PagedList } from './PagedList';
+
+interface Store {
+  id: number;
+  name: string;
+}
+
+const stores = (n: number): Store[] => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `门店${i + 1}` }));
+
+/** Answers pages of `rows` by `curPage` and `pageSize`, as the server does. */
+const pages =
+  (rows: Store[]): FakeAnswer =>
+  (req) => {
+    const size = Number(req.params.pageSize);
+    const page = Number(req.params.curPage);
+    return ok({ items: rows.slice((page - 1) * size, page * size), recordCount: rows.length });
+  };
+
+const items = (answer: ApiResponse<any>) => answer.result.items as Store[];
+const row = (s: Store) => <Text testID={`store.${s.id}`}>{s.name}</Text>;
+const ownParams = (params: Record<string, unknown>) =>
+  Object.keys(params).filter((k) => !['source', 'version', 'deviceType', 'managerSid'].includes(k));
+
+function renderList(path = 'outReachStore/list', transform = items) {
+  return render(
+    <PagedList<Store>
+      path={path}
+      params={{ pageSize: 10, orgId: 'o-1' }}
+      transform={transform}
+      childItem={row}
+      emitName="storeListRefresh"
+    />,
+  );
+}
+
+/** The user reaches the end of the list, as FlatList reports it. */
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+/** The rows the list holds (FlatList draws only the first screenful in a test renderer). */
+const shownIds = () => (screen.UNSAFE_getByType(FlatList).props.data as Store[]).map((s) => `store.${s.id}`);
+const settle = () => act(async () => undefined);
+
+describe('PagedList', () => {
+  let api: FakeApi;
+  beforeEach(() => {
+    api = fakeApi();
+  });
+  afterEach(() => {
+    api.restore();
+    AppEventChannel.clear();
+  });
+
+  it.each([
+    [23, [1, 2, 3]],
+    [20, [1, 2, 3]],
+    [7, [1]],
+  ])('a list of %p rows asks pages %p and ends with the end line', async (count, asked) => {
+    api.get('outReachStore/list', pages(stores(count)));
+    renderList();
+    await screen.findByTestId('store.1');
+    for (let i = 0; i < 4; i += 1) {
+      reachEnd();
+      await settle();
+    }
+    expect(await screen.findByText('没有更多数据了')).toBeTruthy();
+    const sent = api.to('outReachStore/list');
+    expect(sent.map((r) => r.params.curPage)).toEqual(asked);
+    expect(ownParams(sent[0].params)).toEqual(['curPage', 'pageSize', 'orgId']);
+    expect(sent[0].params).toEqual(expect.objectContaining({ pageSize: 10, orgId: 'o-1' }));
+    expect(shownIds()).toHaveLength(count);
+  });
+
+  it('reloads from page 1 on its event, replacing the rows', async () => {
+    api.get('outReachStore/list', pages(stores(15)));
+    renderList();
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    expect(shownIds()).toHaveLength(15);
+    act(() => AppEventChannel.emit('storeListRefresh'));
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 1]);
+    expect(shownIds()).toHaveLength(10);
+  });
+
+  it.each<[string, FakeAnswer, ((a: ApiResponse<any>) => Store[]) | undefined]>([
+    ['a refused page', status('C0001', '无权限'), undefined],
+    ['an HTTP error', { http: 500 }, undefined],
+    ['no network', 'network', undefined],
+    ['a null result', ok(null), undefined],
+    ['a transform that throws', ok({ items: stores(3) }), () => { throw new Error('bad row'); }],
+  ])('%s on page 1 shows the empty view', async (_name, answer, transform) => {
+    api.get('outReachStore/list', answer);
+    renderList('outReachStore/list', transform ?? items);
+    expect(await screen.findByTestId('list.empty')).toBeTruthy();
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    expect(shownIds()).toEqual([]);
+  });
+
+  it('never asks the same page twice while it is in flight', async () => {
+    const page2 = deferred(ok({ items: stores(20).slice(10) }));
+    api.get('outReachStore/list', ok({ items: stores(10) }), page2.answer, ok({ items: [] }));
+    renderList();
+    await screen.findByTestId('store.1');
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    await act(async () => page2.release());
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(new Set(shownIds()).size).toBe(20);
+    expect(shownIds()).toHaveLength(20);
+  });
+
+  it('drops a later page that answers after a reload started', async () => {
+    const page2 = deferred(ok({ items: stores(20).slice(10) }));
+    api.get('outReachStore/list', ok({ items: stores(10) }), page2.answer, ok({ items: stores(4) }));
+    renderList();
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    expect(api.to('outReachStore/list')).toHaveLength(2);
+    act(() => AppEventChannel.emit('storeListRefresh'));
+    await act(async () => page2.release());
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 1]);
+    expect(shownIds()).toEqual(['store.1', 'store.2', 'store.3', 'store.4']);
+  });
+
+  it('sends an id as an encoded segment and refuses a path that leaves the base', async () => {
+    api.get('company/a%2Fb/stores', ok({ items: stores(1) }));
+    const { unmount } = renderList(apiPath`company/${'a/b'}/stores`);
+    await screen.findByTestId('store.1');
+    unmount();
+    renderList('//evil.example/x');
+    expect(await screen.findByTestId('list.empty')).toBeTruthy();
+    expect(api.paths()).toEqual(['company/a%2Fb/stores']);
+  });
+});

@@ -1,0 +1,64 @@
+import React, { type ReactElement, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppEventChannel } from '@/lib/events';
+import type { ApiResponse } from '@/net/manager';
+
+import { RefreshableList, type RefreshableListHandle } from './RefreshableList';
+import { usePagedQuery } from './usePagedQuery';
+
+export interface PagedListProps<T> {
+  /** Draws one row. */
+  childItem: (item: T, index: number) => ReactElement | null;
+  /** The endpoint's path; a record id goes in with `apiPath`, never glued raw. */
+  path: string;
+  /** The rows of a successful page answer (screens return `result.items`, and may count here). */
+  transform: (answer: ApiResponse<any>) => T[] | null | undefined;
+  /** The app event that reloads the list from page 1; "" for none. Read once, at mount. */
+  emitName?: string;
+  /** The endpoint's query, `pageSize` included (10, or 20 for a merchant's stores and brokers). */
+  params?: Record<string, unknown>;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const defaultParams = { pageSize: 10 };
+
+/**
+ * A whole list body over a manager endpoint: pull to refresh, the next page at the end, the
+ * empty view, and a reload whenever the event named `emitName` arrives.
+ */
+export function PagedList<T>({
+  childItem,
+  path,
+  transform,
+  emitName = '',
+  params = defaultParams,
+  keyExtractor,
+  testID = 'pagedList',
+}: PagedListProps<T>) {
+  const list = useRef<RefreshableListHandle>(null);
+  const onFetch = usePagedQuery<T>({ path, params, transform });
+  const eventName = useRef(emitName);
+
+  useEffect(() => {
+    const name = eventName.current;
+    if (!name) return undefined;
+    return AppEventChannel.on(name, () => list.current?.reload());
+  }, []);
+
+  return (
+    <RefreshableList
+      ref={list}
+      onFetch={onFetch}
+      renderItem={childItem}
+      keyExtractor={keyExtractor}
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F1F2F7' },
+});

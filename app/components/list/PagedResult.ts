@@ -1,0 +1,31 @@
+/**
+ * A page of a list endpoint, the `result` of its answer. Requests carry `curPage` (from 1) and
+ * `pageSize`; a page shorter than the list's page limit, or empty, is the last.
+ */
+export interface PagedResult<T = unknown> {
+  items: T[];
+  /** Rows of the whole list across all pages. */
+  recordCount: number;
+  /** Pages at the requested page size. */
+  pageCount: number;
+}
+
+function count(value: unknown): number {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;
+}
+
+/** Reads a `result` as a page: missing or broken fields become an empty list and zero counts. */
+export function asPagedResult<T = unknown>(result: unknown): PagedResult<T> {
+  const r = result && typeof result === 'object' ? (result as Partial<Record<keyof PagedResult, unknown>>) : {};
+  return {
+    items: Array.isArray(r.items) ? (r.items as T[]) : [],
+    recordCount: count(r.recordCount),
+    pageCount: count(r.pageCount),
+  };
+}
+
+/** The rows of an answer's page (`result.items`), none when the answer holds no list. */
+export function pageItems<T = unknown>(answer: { result?: unknown } | null | undefined): T[] {
+  return asPagedResult<T>(answer?.result).items;
+}

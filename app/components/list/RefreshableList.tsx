@@ -1,0 +1,292 @@
+import React, { memo, type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { ListStatusView } from '@/components/ListStatusView';
+import { screen } from '@/ScreenMetrics';
+import { isIOS } from '@/platform/device';
+
+import { EmptyListPicture } from './EmptyListPicture';
+import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
+
+/**
+ * Asks the screen for page `page` (from 1). The screen answers once: `complete(rows, limit)`
+ * with the page's rows and its page limit (fewer rows than the limit, or none, end the list),
+ * or `abort()` when it has no rows to give. Answers to a superseded fetch are ignored.
+ */
+export type PageFetch<T> = (page: number, complete: (rows: T[], limit: number) => void, abort: () => void) => void;
+
+export interface RefreshableListHandle {
+  /** Reloads from page 1, as a pull does. */
+  reload: () => void;
+}
+
+export type ListPhase = 'first' | 'refreshing' | 'fetching' | 'waiting' | 'allLoaded';
+
+export interface RefreshableListProps<T> {
+  onFetch: PageFetch<T>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Rows are keyed by their index unless the screen gives a key. */
+  keyExtractor?: (item: T, index: number) => string;
+  refreshable?: boolean;
+  pagination?: boolean;
+  /** While a later page is fetched. */
+  paginationFetchingView?: () => ReactNode;
+  /** While more pages may come and the user has not reached the end. */
+  paginationWaitingView?: () => ReactNode;
+  /** After the last page. */
+  paginationAllLoadedView?: () => ReactNode;
+  /** A list without rows once loading has ended. */
+  emptyView?: () => ReactNode;
+  header?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<RefreshableListHandle>;
+}
+
+interface Book<T> {
+  token: number;
+  busy: boolean;
+  alive: boolean;
+  /** After an abort, reaching the end waits for the user's next scroll. */
+  stalled: boolean;
+  page: number;
+  phase: ListPhase;
+  rows: T[];
+  loadedAt: number | null;
+}
+
+interface Shown<T> {
+  rows: T[];
+  phase: ListPhase;
+  loadedAt: number | null;
+}
+
+const Row = memo(function Row({
+  item,
+  index,
+  render,
+}: {
+  item: unknown;
+  index: number;
+  render: (item: any, index: number) => ReactElement | null;
+}) {
+  return render(item, index);
+});
+
+const indexKey = (_item: unknown, index: number) => String(index);
+
+/**
+ * The pull-to-refresh list with automatic paging that every list screen uses. It asks page 1
+ * when it first shows, on a pull and on `reload`, and the next page when the user reaches the
+ * end of a list whose last page was full; one fetch runs at a time.
+ */
+export function RefreshableList<T>({
+  onFetch,
+  renderItem,
+  keyExtractor,
+  refreshable = true,
+  pagination = true,
+  paginationFetchingView = DefaultFetchingView,
+  paginationWaitingView = DefaultWaitingView,
+  paginationAllLoadedView = DefaultAllLoadedView,
+  emptyView = DefaultEmptyView,
+  header,
+  style,
+  contentContainerStyle,
+  testID = 'list',
+  ref,
+}: RefreshableListProps<T>) {
+  const book = useRef<Book<T>>({
+    token: 0,
+    busy: false,
+    alive: true,
+    stalled: false,
+    page: 0,
+    phase: 'first',
+    rows: [],
+    loadedAt: null,
+  });
+  const fetcher = useRef(onFetch);
+  const [view, setView] = useState<Shown<T>>({ rows: [], phase: 'first', loadedAt: null });
+  const [stage, setStage] = useState<PullStage>('idle');
+
+  useEffect(() => {
+    fetcher.current = onFetch;
+  });
+
+  const fetchPage = useCallback((page: number) => {
+    const b = book.current;
+    const token = ++b.token;
+    let settled = false;
+    const live = () => b.alive && b.token === token && !settled;
+    const publish = () => setView({ rows: b.rows, phase: b.phase, loadedAt: b.loadedAt });
+    b.busy = true;
+    b.phase = page === 1 ? (b.rows.length ? 'refreshing' : 'first') : 'fetching';
+    publish();
+
+    const complete = (rows: T[], limit: number) => {
+      if (!live()) return;
+      settled = true;
+      const got = Array.isArray(rows) ? rows : [];
+      b.rows = page === 1 ? got : [...b.rows, ...got];
+      b.page = page;
+      b.busy = false;
+      b.stalled = false;
+      const full = limit > 0 ? got.length >= limit : got.length > 0;
+      b.phase = full ? 'waiting' : 'allLoaded';
+      b.loadedAt = Date.now();
+      publish();
+    };
+    const abort = () => {
+      if (!live()) return;
+      settled = true;
+      b.busy = false;
+      b.stalled = true;
+      b.phase = 'waiting';
+      publish();
+    };
+    try {
+      fetcher.current(page, complete, abort);
+    } catch {
+      abort();
+    }
+  }, []);
+
+  useEffect(() => {
+    const b = book.current;
+    b.alive = true;
+    fetchPage(1);
+    return () => {
+      b.alive = false;
+      b.token += 1;
+    };
+  }, [fetchPage]);
+
+  useImperativeHandle(ref, () => ({ reload: () => fetchPage(1) }), [fetchPage]);
+
+  const onEndReached = useCallback(() => {
+    const b = book.current;
+    if (!pagination || b.busy || b.stalled || b.phase !== 'waiting' || !b.rows.length) return;
+    fetchPage(b.page + 1);
+  }, [fetchPage, pagination]);
+
+  const onUserScroll = useCallback(() => {
+    book.current.stalled = false;
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pullStage(e.nativeEvent.contentOffset.y);
+    setStage((prev) => (prev === next ? prev : next));
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => <Row item={item} index={index} render={renderItem} />,
+    [renderItem],
+  );
+
+  const { rows, phase, loadedAt } = view;
+  const refreshing = phase === 'refreshing';
+  let footer: ReactNode = null;
+  if (phase === 'first') footer = <ListStatusView />;
+  else if (rows.length && phase === 'fetching') footer = paginationFetchingView();
+  else if (rows.length && phase === 'waiting') footer = paginationWaitingView();
+  else if (rows.length && phase === 'allLoaded') footer = paginationAllLoadedView();
+
+  return (
+    <FlatList
+      testID={testID}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyExtractor ?? indexKey}
+      numColumns={1}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      keyboardShouldPersistTaps="handled"
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      onScrollBeginDrag={onUserScroll}
+      onMomentumScrollBegin={onUserScroll}
+      onScroll={isIOS && refreshable ? onScroll : undefined}
+      scrollEventThrottle={isIOS ? 16 : undefined}
+      ListHeaderComponent={
+        <>
+          {refreshing ? (
+            <View style={styles.refreshBand} testID={`${testID}.refreshing`}>
+              <Text style={styles.bandText}>{RefreshTexts.refreshing}</Text>
+              {loadedAt ? <Text style={styles.bandTime}>{lastLoadedText(loadedAt)}</Text> : null}
+            </View>
+          ) : null}
+          {header ?? null}
+        </>
+      }
+      ListFooterComponent={<>{footer}</>}
+      ListEmptyComponent={phase === 'first' || phase === 'refreshing' ? null : <>{emptyView()}</>}
+      refreshControl={
+        refreshable ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => fetchPage(1)}
+            title={refreshing ? undefined : pullTitle(stage, loadedAt)}
+            tintColor="#999"
+            titleColor="#7e7e7e"
+            colors={['#00b4ed']}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+function DefaultFetchingView() {
+  return (
+    <View style={styles.fetching}>
+      <ListStatusView />
+      <Text style={styles.fetchingText}>{RefreshTexts.refreshing}</Text>
+    </View>
+  );
+}
+
+function DefaultWaitingView() {
+  return <ListStatusView />;
+}
+
+function DefaultAllLoadedView() {
+  return (
+    <Text style={styles.allLoaded} testID="list.allLoaded">
+      {RefreshTexts.allLoaded}
+    </Text>
+  );
+}
+
+function DefaultEmptyView() {
+  return (
+    <View style={styles.empty} testID="list.empty">
+      <EmptyListPicture />
+      <Text style={styles.emptyText}>{RefreshTexts.allLoaded}</Text>
+    </View>
+  );
+}
+
+const tallIOS = isIOS && screen.aspectRatio > 1.8;
+
+const styles = StyleSheet.create({
+  refreshBand: { alignItems: 'center', paddingVertical: 8 },
+  bandText: { fontSize: 14, color: '#7e7e7e' },
+  bandTime: { fontSize: 12, color: '#7e7e7e', marginTop: 2 },
+  fetching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  fetchingText: { fontSize: 14, color: '#7e7e7e', marginLeft: 6 },
+  allLoaded: { color: '#7e7e7e', textAlign: 'center', marginTop: 10, paddingBottom: tallIOS ? 42 : 20 },
+  empty: { width: screen.width, height: Math.max(screen.height - 150, 240), alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },
+});
