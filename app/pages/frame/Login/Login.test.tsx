@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AppConfig } from '@/lib/AppConfig';
 import { getRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
 import { manager, resetManagerForTests } from '@/net/manager';
@@ -261,5 +262,40 @@ describe('Login', () => {
     api.get('/user/login', status('E1', '密码错误'));
     await tickAndLogin();
     expect(await screen.findByText('密码错误')).toBeTruthy();
+  });
+
+  describe('with the quick-login list switched on', () => {
+    beforeEach(() => {
+      jest.replaceProperty(AppConfig as { isShowQuicklyLogin: boolean }, 'isShowQuicklyLogin', true);
+      jest.replaceProperty(AppConfig as { quickLoginPassword: string }, 'quickLoginPassword', '246810');
+    });
+
+    it('logs in from a remembered account without the box, and remembers no phone twice', async () => {
+      await seedStorage({ isCheckedAgreement: '0', accountList: JSON.stringify([{ name: '张三', phone: PHONE }]) });
+      api.get('/user/login', ok('sid-1'));
+      api.get('user/detail', ok(record({ agree: 'Y' })));
+      await openLogin();
+      fireEvent.press(screen.getByTestId('login.quickOpen'));
+      fireEvent.press(await screen.findByText(`张三(${PHONE})`));
+      expect(await screen.findByTestId('dashboard')).toBeTruthy();
+      expect(api.to('user/login')[0].params).toMatchObject({ username: PHONE, password: '246810' });
+      expect(JSON.parse((await stored()).accountList as string)).toEqual([{ name: '张三', phone: PHONE }]);
+    });
+
+    it('adds a new account after its login, and empties the list on request', async () => {
+      api.get('/user/login', ok('sid-1'));
+      api.get('user/detail', ok(record({ agree: 'Y', name: '李四', phoneNumber: '13900139000' })));
+      await seedStorage({ isCheckedAgreement: '1', accountList: JSON.stringify([{ name: '张三', phone: PHONE }]) });
+      await openLogin();
+      fireEvent.press(screen.getByTestId('login.quickOpen'));
+      fireEvent.press(await screen.findByTestId('login.quick.clear'));
+      expect(screen.queryByText(`张三(${PHONE})`)).toBeNull();
+      expect(await stored()).not.toHaveProperty('accountList');
+      fireEvent.press(screen.getByTestId('login.quick.close'));
+      fill('13900139000', 'pw');
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('dashboard')).toBeTruthy();
+      expect(JSON.parse((await stored()).accountList as string)).toEqual([{ name: '李四', phone: '13900139000' }]);
+    });
   });
 });
