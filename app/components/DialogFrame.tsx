@@ -79,7 +79,7 @@ export function DialogFrame({ title, content, buttons, flow, isOverlay = true, o
         ) : null}
         <ContentView content={content} overrides={overrides} />
         <View style={[styles.divider, overrides.divider]} />
-        <View style={[flow === 'row' ? styles.footerRow : styles.footerColumn, overrides.footer]}>
+        <View style={[flow === 'row' ? styles.footerRow : styles.footerColumn, overrides.footer]} testID={`${testID}.footer`}>
           {buttons.map((button, i) => (
             <Pressable
               key={`${i}-${button.text}`}

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { EmptyText } from '@/components/EmptyText';
+import { CommonStyles, UtilityStyles } from '@/components/styles';
+import { ValueText } from '@/components/ValueText';
+
+const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('BackButton', () => {
+  it('goes back one screen, unless the screen handles the press itself', () => {
+    const navigation = { goBack: jest.fn() };
+    render(<BackButton navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    const onBackPress = jest.fn();
+    screen.rerender(<BackButton navigation={navigation} onBackPress={onBackPress} />);
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a navigation object a press does nothing', () => {
+    render(<BackButton />);
+    expect(() => fireEvent.press(screen.getByTestId('back'))).not.toThrow();
+  });
+});
+
+describe('ValueText and EmptyText', () => {
+  it.each([
+    [undefined, '请选择', '#a7a7a7'],
+    ['', '请选择', '#a7a7a7'],
+    [null, '请选择', '#a7a7a7'],
+    ['2024年05月', '2024年05月', '#3a3a3a'],
+    [0, '0', '#3a3a3a'],
+  ])('ValueText val %p shows %p in %s', (val, shown, shade) => {
+    render(<ValueText placeText="请选择" val={val} />);
+    expect(color(shown)).toBe(shade);
+  });
+
+  it('EmptyText says "暂无数据" unless told otherwise', () => {
+    render(<EmptyText />);
+    expect(color('暂无数据')).toBe('#a8a8a8');
+    screen.rerender(<EmptyText text="没有记录" />);
+    expect(screen.getByText('没有记录')).toBeTruthy();
+  });
+});
+
+describe('shared style sheets', () => {
+  it('name one brand blue and one red, and an unknown entry adds no style', () => {
+    expect(new Set([CommonStyles.themeBlue.color, UtilityStyles.skyBlue.color, UtilityStyles.colorFfa.color])).toEqual(
+      new Set(['#00b4ed']),
+    );
+    expect([CommonStyles.red.color, CommonStyles.comImpColor.color]).toEqual(['#ff1515', '#ff1515']);
+    expect(CommonStyles.btnOrange.borderColor).toBe(CommonStyles.btnOrangeTxt.color);
+    const sheet: Record<string, object | undefined> = CommonStyles;
+    expect(StyleSheet.flatten([CommonStyles.text14, sheet.noSuchEntry])).toEqual({ fontSize: 14 });
+    expect([Object.keys(CommonStyles).length, Object.keys(UtilityStyles).length]).toEqual([65, 57]);
+  });
+});

@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
+import type { TabBarProps } from '@/components/tabBars/types';
+
+type Page = React.ReactElement<{ tabLabel?: string }>;
+
+interface Props {
+  /** One element per page; each names its label in `tabLabel`. */
+  children: Page | Page[];
+  /** Draws the bar from the labels, the active index and `goToPage`; `EqualTabBar` by default. */
+  renderTabBar?: (props: TabBarProps) => React.ReactNode;
+  initialPage?: number;
+  /** Shows this page when it changes (the owner may steer the view). */
+  page?: number;
+  onChangeTab?: (change: { i: number }) => void;
+  /** No swiping between pages. */
+  locked?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const defaultBar = (props: TabBarProps) => <EqualTabBar {...props} />;
+
+/**
+ * Pages under a tab bar that the screen chooses, on react-native-tab-view (pager on the phone,
+ * pan responder in the browser). The bar gets `tabs`, `activeTab` and `goToPage`.
+ */
+export function ScrollableTabView({ children, renderTabBar = defaultBar, initialPage = 0, page, onChangeTab, locked, style }: Props) {
+  const pages = React.Children.toArray(children).filter(React.isValidElement) as Page[];
+  const labels = pages.map((p) => String(p.props.tabLabel ?? ''));
+  const [index, setIndex] = useState(() => Math.min(Math.max(initialPage, 0), Math.max(pages.length - 1, 0)));
+  const { width } = useWindowDimensions();
+
+  const routes = labels.map((title, i) => ({ key: String(i), title }));
+
+  const change = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    onChangeTab?.({ i });
+  };
+
+  // The owner steers the view through `page`: follow it when it changes.
+  const [seenPage, setSeenPage] = useState(page);
+  if (page !== seenPage) {
+    setSeenPage(page);
+    if (page !== undefined && page >= 0 && page < pages.length && page !== index) setIndex(page);
+  }
+
+  const safeIndex = Math.min(index, Math.max(routes.length - 1, 0));
+  return (
+    <TabView
+      style={[styles.view, style]}
+      navigationState={{ index: safeIndex, routes }}
+      onIndexChange={change}
+      initialLayout={{ width }}
+      swipeEnabled={!locked}
+      renderScene={({ route }) => pages[Number(route.key)] ?? null}
+      renderTabBar={() => renderTabBar({ tabs: labels, activeTab: safeIndex, goToPage: (i) => change(i) })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

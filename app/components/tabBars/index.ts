@@ -1,0 +1,5 @@
+export { DailyTabBar } from './DailyTabBar';
+export { EqualTabBar } from './EqualTabBar';
+export { RecordTabBar } from './RecordTabBar';
+export { ScrollableTabView } from './ScrollableTabView';
+export type { TabBarProps } from './types';
