@@ -1,4 +1,4 @@
-import React, { memo, type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { type ReactElement, type ReactNode, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -16,6 +16,7 @@ import { screen } from '@/ScreenMetrics';
 import { isIOS } from '@/platform/device';
 
 import { EmptyListPicture } from './EmptyListPicture';
+import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
 
 /**
@@ -71,18 +72,6 @@ interface Shown<T> {
   phase: ListPhase;
   loadedAt: number | null;
 }
-
-const Row = memo(function Row({
-  item,
-  index,
-  render,
-}: {
-  item: unknown;
-  index: number;
-  render: (item: any, index: number) => ReactElement | null;
-}) {
-  return render(item, index);
-});
 
 const indexKey = (_item: unknown, index: number) => String(index);
 
@@ -191,7 +180,7 @@ export function RefreshableList<T>({
   }, []);
 
   const renderRow = useCallback(
-    ({ item, index }: { item: T; index: number }) => <Row item={item} index={index} render={renderItem} />,
+    ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={renderItem} />,
     [renderItem],
   );
 

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isSuccess } from '@/net/manager';
+
+import { getEnvelope } from './request';
+import { useLatestRequest } from './useLatestRequest';
+
+export const SheetFooter = {
+  end: '没有更多数据了',
+  refused: '没有获取到数据',
+  broken: '数据获取异常',
+} as const;
+
+const PAGE_SIZE = 10;
+
+export interface SheetSearchOptions {
+  path: string;
+  /** The query parameter of the text; "" means `keyword`. */
+  customKey?: string;
+  custParams?: Record<string, unknown>;
+}
+
+/**
+ * The paging of the search sheet. A submit starts over from page 1 with the text as typed; a
+ * page that brings rows appends them and moves on, an empty one changes nothing, a refused or
+ * broken one keeps the rows and says so in the footer. One page request runs at a time: the
+ * end of the hits reached while one is under way asks nothing, and a new submit or a clear
+ * drops the answer of the one before.
+ */
+export function useSheetSearch<T>({ path, customKey = '', custParams }: SheetSearchOptions) {
+  const latest = useLatestRequest();
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<T[]>([]);
+  const [footer, setFooter] = useState<string>(SheetFooter.end);
+  const page = useRef(1);
+  const hasHits = useRef(false);
+  /** The text the hits belong to; null before a search. */
+  const searched = useRef<string | null>(null);
+  const options = useRef({ path, customKey, custParams });
+  useEffect(() => {
+    options.current = { path, customKey, custParams };
+  });
+
+  const request = useCallback(() => {
+    const term = searched.current;
+    if (term === null) return;
+    const { path: p, customKey: key, custParams: extra } = options.current;
+    const asked = page.current;
+    const ticket = latest.begin();
+    const params = { ...(extra ?? {}), pageSize: PAGE_SIZE, curPage: asked, [key || 'keyword']: term };
+    getEnvelope(p, params, ticket.signal).then((result) => {
+      if (!ticket.isCurrent()) return;
+      latest.settle(ticket);
+      if (result.kind === 'cancelled') return;
+      if (result.kind === 'failed') {
+        setFooter(SheetFooter.broken);
+        return;
+      }
+      if (!isSuccess(result.body)) {
+        setFooter(SheetFooter.refused);
+        return;
+      }
+      const items = (result.body.result as { items?: unknown } | null)?.items;
+      if (!Array.isArray(items)) {
+        setFooter(SheetFooter.broken);
+        return;
+      }
+      setFooter(SheetFooter.end);
+      if (!items.length) return;
+      page.current = asked + 1;
+      hasHits.current = true;
+      setHits((prev) => [...prev, ...(items as T[])]);
+    });
+  }, [latest]);
+
+  const clear = useCallback(() => {
+    latest.cancel();
+    searched.current = null;
+    page.current = 1;
+    hasHits.current = false;
+    setText('');
+    setHits([]);
+    setFooter(SheetFooter.end);
+  }, [latest]);
+
+  const submit = useCallback(() => {
+    if (!text.trim()) {
+      clear();
+      return;
+    }
+    searched.current = text;
+    page.current = 1;
+    hasHits.current = false;
+    setFooter(SheetFooter.end);
+    setHits([]);
+    request();
+  }, [clear, request, text]);
+
+  /** The end of the hits: the current page again (the next one after a page with rows). */
+  const onEndReached = useCallback(() => {
+    if (searched.current === null || !hasHits.current || latest.isBusy()) return;
+    request();
+  }, [latest, request]);
+
+  return { text, setText, hits, footer, submit, clear, onEndReached };
+}
