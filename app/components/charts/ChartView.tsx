@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { echarts, SvgChart, type ECharts, type EChartsCoreOption } from './echartsCore';
+import { ChartSurface, echarts, type ECharts, type EChartsCoreOption } from './echartsCore';
 
 export interface ChartViewProps {
   /** An echarts option object, drawn as given (the builders make it; this view only draws). */
@@ -51,7 +51,7 @@ export function ChartView({ option, width, height, style, testID, interactive = 
 
   return (
     <View style={[styles.box, { width, height }, interactive ? null : styles.passive, style]} testID={testID}>
-      {drawable ? <SvgChart ref={surface as never} handleGesture={interactive} /> : null}
+      {drawable ? <ChartSurface ref={surface as never} handleGesture={interactive} /> : null}
     </View>
   );
 }

@@ -1,10 +1,11 @@
-// Must load before zrender: it gives hosts without a navigator the one field zrender reads.
+// Must load before zrender: it gives hosts without document or self the global zrender expects.
 import './hostShim';
 
-import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { GaugeChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
+
+import { ChartSurface, SVGRenderer } from './chartSurface';
 
 /**
  * The one echarts core of the app, drawn through the SVG renderer (react-native-svg on the
@@ -18,5 +19,5 @@ export function registerChartParts(parts: Parameters<typeof echarts.use>[0]): vo
   echarts.use(parts);
 }
 
-export { echarts, SvgChart };
+export { ChartSurface, echarts };
 export type { EChartsCoreOption, ECharts } from 'echarts/core';

@@ -5,14 +5,16 @@ const seriesOf = (option: ReturnType<typeof ringGaugeOption>) => (option.series 
 
 describe('ringGaugeOption', () => {
   it.each([
-    // value, colour, formatter → data value, formatter
-    [25, '#FF7F43', '', 25, ''],
-    [0, '#4FB7FD', '0%', 0, '0%'],
-    [150, '#0AD4B7', '150%', 150, '150%'],
-    [Number.NaN, '#FF7F43', undefined, 0, ''],
-  ])('value %p in %s', (value, color, formatter, shown, shownFormatter) => {
+    // value, colour, formatter → data value, arc drawn, formatter
+    [25, '#FF7F43', '', 25, true, ''],
+    [0, '#4FB7FD', '0%', 0, false, '0%'],
+    [-5, '#4FB7FD', '-5%', -5, false, '-5%'],
+    [150, '#0AD4B7', '150%', 150, true, '150%'],
+    [Number.NaN, '#FF7F43', undefined, 0, false, ''],
+  ])('value %p in %s', (value, color, formatter, shown, arc, shownFormatter) => {
     const series = seriesOf(ringGaugeOption({ value, color, formatter }));
     expect(series.data).toEqual([{ value: shown }]);
+    expect(series.progress.show).toBe(arc);
     expect(series.itemStyle.color).toBe(color);
     expect(series.detail.formatter).toBe(shownFormatter);
   });

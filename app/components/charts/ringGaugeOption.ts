@@ -14,6 +14,7 @@ export interface RingGaugeInput {
  * caps from 0 to `value` on a 0–100 scale. The caller prints the figure over the ring.
  */
 export function ringGaugeOption({ value, color, formatter = '' }: RingGaugeInput): EChartsCoreOption {
+  const shown = Number.isFinite(value) ? value : 0;
   return {
     grid: { left: 0, right: 0, top: 0, bottom: 0 },
     series: [
@@ -31,7 +32,8 @@ export function ringGaugeOption({ value, color, formatter = '' }: RingGaugeInput
           shadowOffsetX: 0,
           shadowOffsetY: 0,
         },
-        progress: { show: true, roundCap: true, width: 8 },
+        // At 0 or below the ring stays empty: a round-capped arc of no length would still draw a dot.
+        progress: { show: shown > 0, roundCap: true, width: 8 },
         axisLine: { roundCap: true, lineStyle: { width: 8 } },
         pointer: { width: 0 },
         axisTick: { splitNumber: 0, lineStyle: { width: 0 } },
@@ -45,7 +47,7 @@ export function ringGaugeOption({ value, color, formatter = '' }: RingGaugeInput
           offsetCenter: [0, '-26%'],
           rich: { value: { fontSize: 10, color: '#292A2D', fontWeight: 'normal' } },
         },
-        data: [{ value: Number.isFinite(value) ? value : 0 }],
+        data: [{ value: shown }],
       },
     ],
   };
