@@ -1,0 +1,3 @@
+/** The text of the ECharts build the bar-chart page runs. */
+declare const echartsLib: string;
+export = echartsLib;
