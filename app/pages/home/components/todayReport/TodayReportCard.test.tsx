@@ -53,6 +53,8 @@ describe('TodayReportCard', () => {
     expect(parties).toHaveTextContent('链家 | 江湾店 | 王五');
 
     fireEvent.press(screen.getByTestId('home.report.r 7/1'));
+    // The detail opens once the tap's own handling is over, not inside it.
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ReportDetail', { reservationId: 'r 7/1' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });

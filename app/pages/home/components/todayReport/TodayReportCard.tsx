@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { screen } from '@/ScreenMetrics';
 
+import { afterInteractions } from '../afterInteractions';
 import type { CardNavigation } from '../cardNavigation';
 import { recordOf, shownAsReceived } from '../readValue';
 import { reportTagOf } from './reportTag';
@@ -25,10 +26,7 @@ export const TodayReportCard = memo(function TodayReportCard({ item, navigation 
   const parties = [row.companyName, row.storeName, row.brokerName].map(shownAsReceived);
 
   const open = useCallback(() => {
-    // Let a running transition or scroll settle first, so the push does not stutter.
-    InteractionManager.runAfterInteractions(() => {
-      navigation.navigate('ReportDetail', { reservationId });
-    });
+    afterInteractions(() => navigation.navigate('ReportDetail', { reservationId }));
   }, [navigation, reservationId]);
 
   return (
