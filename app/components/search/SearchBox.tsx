@@ -1,0 +1,145 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Text, TextInput } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { asRows, getEnvelope } from '@/components/list/request';
+import { useLatestRequest } from '@/components/list/useLatestRequest';
+import type { ApiResponse } from '@/net/manager';
+import { isSuccess } from '@/net/manager';
+
+import { type AutocompleteInputProps, AutocompleteList } from './AutocompleteList';
+import { SearchBoxStyles as S } from './SearchBoxStyles';
+
+/** Why the request of a keystroke is cancelled by the next one (never shown). */
+export const FAST_TYPING_REASON = '取消快速输入时之前未完成的请求';
+
+export interface SearchBoxProps<T> {
+  /** The endpoint's path on the manager API. */
+  url: string;
+  /** Further query parameters (`pageSize` 30, a filter); a `keyword` here wins. */
+  params?: Record<string, unknown>;
+  /** The hits of a successful answer (`result.items`, or `result` of a bare-array endpoint). */
+  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
+  renderItem?: (item: T, index: number) => ReactElement | null;
+  placeholderText?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  /** The screen's navigator, for "取消"; the surrounding one when not given. */
+  navigation?: { goBack: () => void };
+  testID?: string;
+}
+
+const identity = (answer: ApiResponse<any>) => answer as unknown as never[];
+
+/**
+ * Searches as the user types: each change of the text cancels the request of the one before and
+ * asks the first page for the trimmed text. It shows the hits, "搜索中" while a request runs,
+ * the no-match line, or the failure state when a request fails.
+ */
+export function SearchBox<T>({
+  url,
+  params,
+  transform = identity,
+  renderItem,
+  placeholderText = '请输入关键字',
+  listStyle,
+  navigation,
+  testID = 'searchBox',
+}: SearchBoxProps<T>) {
+  const surrounding = useContext(NavigationContext);
+  const nav = navigation ?? surrounding;
+  const latest = useLatestRequest();
+  const [text, setText] = useState('');
+  const [hits, setHits] = useState<T[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [noMatch, setNoMatch] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const query = useRef({ url, params, transform });
+  useEffect(() => {
+    query.current = { url, params, transform };
+  });
+
+  const onChangeText = useCallback(
+    (value: string) => {
+      setText(value);
+      setHits([]);
+      setNoMatch(false);
+      setFailed(false);
+      const keyword = value.trim();
+      if (!keyword) {
+        latest.cancel(FAST_TYPING_REASON);
+        setSearching(false);
+        return;
+      }
+      setSearching(true);
+      const { url: path, params: extra, transform: read } = query.current;
+      const ticket = latest.begin(FAST_TYPING_REASON);
+      getEnvelope(path, { keyword, ...(extra ?? {}) }, ticket.signal).then((result) => {
+        if (!ticket.isCurrent()) return;
+        latest.settle(ticket);
+        if (result.kind === 'cancelled') return;
+        setSearching(false);
+        if (result.kind === 'failed') {
+          setFailed(true);
+          return;
+        }
+        let rows: T[] = [];
+        if (isSuccess(result.body)) {
+          try {
+            rows = asRows<T>(read(result.body));
+          } catch {
+            rows = [];
+          }
+        }
+        setHits(rows);
+        setNoMatch(!rows.length);
+      });
+    },
+    [latest],
+  );
+
+  const renderInput = useCallback(
+    ({ inputRef, value, placeholder, onChangeText: change }: AutocompleteInputProps<T>) => (
+      <View style={S.inputBar}>
+        <View style={S.field}>
+          <IconFont name="magnifier" size={18} color="#7e7e7e" style={S.glyph} />
+          <TextInput
+            ref={inputRef}
+            style={S.input}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor="#7e7e7e"
+            underlineColorAndroid="transparent"
+            onChangeText={change}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID={`${testID}.input`}
+          />
+        </View>
+        <Pressable onPress={() => nav?.goBack()} accessibilityRole="button" testID={`${testID}.cancel`}>
+          <Text style={S.cancel}>取消</Text>
+        </Pressable>
+      </View>
+    ),
+    [nav, testID],
+  );
+
+  return (
+    <AutocompleteList<T>
+      data={hits}
+      isActivityIndicator={searching}
+      errSource={noMatch}
+      isRequestFailed={failed}
+      renderTextInput={renderInput}
+      renderItem={renderItem}
+      value={text}
+      placeholder={placeholderText}
+      onChangeText={onChangeText}
+      containerStyle={S.container}
+      listStyle={[S.list, listStyle]}
+      testID={testID}
+    />
+  );
+}
