@@ -214,9 +214,9 @@ export type AnyParams = Record<string, any> | undefined;
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
-    | { source?: { uri?: string; html?: string }; title?: string; webViewProps?: Record<string, unknown> }
+    | { title?: string; webViewProps?: { source?: { uri?: string; html?: string } } & Record<string, unknown> }
     | undefined;
-  CommonEmtyView: { title?: string } | undefined;
+  CommonEmtyView: { name?: string } | undefined;
 }
 
 export type RootStackParamList = {

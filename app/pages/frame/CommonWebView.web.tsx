@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadStatusView } from '@/components/LoadStatusView';
+import { checkedSource } from '@/pages/frame/webPageAddress';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+/**
+ * The browser build's web-page screen: the page in an iframe (an https page, the agency's
+ * configured site, or inline HTML through srcDoc); any other address shows the failure view.
+ */
+export function CommonWebView({ navigation, route }: ScreenProps<'CommonWebView'>) {
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  useCommonHeader(navigation, title);
+  const props = (route.params?.webViewProps ?? {}) as { source?: unknown; testID?: string };
+  const source = checkedSource(props.source);
+  if (!source) {
+    return (
+      <View style={styles.fill} testID="webPage.refused">
+        <LoadStatusView status="request-failed" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="webPage.web">
+      <iframe
+        title={title || 'page'}
+        {...(source.html !== undefined ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri })}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
