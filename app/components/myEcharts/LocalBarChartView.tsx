@@ -1,6 +1,8 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView, WebViewMessageEvent } from 'react-native-webview';
+
+import { LazyWebView } from '@/components/LazyWebView';
 
 import { barChartPage } from '@/components/myEcharts/LocalMap/barchart/page';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
@@ -21,7 +23,7 @@ export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
   useImperativeHandle(ref, () => ({ onPostMessage: messages.post, onLoadEnd: messages.loadEnd }), [messages]);
 
   return (
-    <WebView
+    <LazyWebView
       ref={web}
       testID="barChart.web"
       style={styles.fill}

@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebView, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { LazyWebView } from '@/components/LazyWebView';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { checkedSource, isAllowedWebAddress, isInlineDocument } from '@/pages/frame/webPageAddress';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -36,7 +37,7 @@ export function CommonWebView({ navigation, route }: ScreenProps<'CommonWebView'
   };
 
   return (
-    <WebView
+    <LazyWebView
       {...props}
       ref={web}
       testID="webPage.web"
