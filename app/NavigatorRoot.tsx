@@ -10,7 +10,9 @@ import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
 import { buildLinking } from '@/linking';
 import { navigationRef } from '@/navigation';
 import { initInterceptors, setup } from '@/net/manager';
+import UnreadService from '@/pages/home/UnreadService';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
+import { startPushHandling } from '@/platform/push/handling';
 import { load } from '@/platform/storage';
 import { RouteTable } from '@/RouteTable';
 import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
@@ -111,6 +113,8 @@ export function NavigatorRoot() {
   useEffect(() => {
     // Registered before the navigator mounts, so the navigator and the screens are asked first.
     const unsubscribe = onBackPress(createDoublePressExit());
+    // Arriving notices become "MessageRefresh"; opened ones refresh the badge and "OpenNotification".
+    const stopPush = startPushHandling({ onOpened: () => void UnreadService.getUnReadMsgNum() });
     let alive = true;
     restoreSession().then((s) => {
       if (alive) setStart(s);
@@ -118,6 +122,7 @@ export function NavigatorRoot() {
     return () => {
       alive = false;
       unsubscribe();
+      stopPush();
     };
   }, []);
 

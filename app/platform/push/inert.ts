@@ -1,8 +1,16 @@
 import type { PushService } from './types';
 
-/** The push service where none is bound (this build, the browser): it knows no registration id. */
+const nothing = () => undefined;
+
+/** The push service where none is bound (this build, the browser): no id, no notices. */
 export const inertPush: PushService = {
   async getRegistrationId() {
     return '';
   },
+  init: nothing,
+  loadJS: nothing,
+  addReceiveNotificationListener: () => nothing,
+  addOpenNotificationListener: () => nothing,
+  clearAllNotifications: nothing,
+  setBadge: nothing,
 };
