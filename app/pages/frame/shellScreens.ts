@@ -1,8 +1,9 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { Me } from './Me';
 import { TabShell } from './TabShell';
 
-/** The tab shell under its six names, and the Me screen; routes not listed open the placeholder. */
+/** The tab shell under its six names, and the Me screen as a stack route of its own. */
 export const shellScreens: ScreenMap = {
   TabNewHome: TabShell,
   TabHome: TabShell,
@@ -10,4 +11,5 @@ export const shellScreens: ScreenMap = {
   TabHomes: TabShell,
   TabHome1: TabShell,
   TabShowcase: TabShell,
+  Me,
 };

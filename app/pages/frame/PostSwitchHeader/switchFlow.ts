@@ -1,0 +1,68 @@
+import { setRoleType } from '@/lib/appGlobals';
+import { AppEventChannel } from '@/lib/events';
+import { withRoleTypes, type WithRoleTypes } from '@/lib/roles';
+import { isManagerBlocked, setup } from '@/net/manager';
+import { bindYunInfo, login, userDetail } from '@/pages/frame/api';
+import type { UserRecord } from '@/pages/frame/userRecord';
+import { keptCredentials } from '@/platform/credentials';
+import { save } from '@/platform/storage';
+import { toast } from '@/platform/toast';
+
+import { SwitchTexts } from './postSwitch.helpers';
+
+export type StoredUserRecord = WithRoleTypes<UserRecord> & UserRecord;
+
+/**
+ * Stores a user record with its role types (on the record and on each post) and sets the
+ * process-wide role type. Then the Home screen and the tab bar are told; they read the record
+ * back from the store, so the events go out once the save is done (`saved`).
+ */
+export function storeUserInfo(record: UserRecord): { stored: StoredUserRecord; saved: Promise<void> } {
+  const stored = withRoleTypes(record) as StoredUserRecord;
+  setRoleType(stored.roleType);
+  const saved = save('userData', stored).then(() => {
+    AppEventChannel.emit('refreshPage');
+    AppEventChannel.emit('sendMsgToBottom', stored.roleType);
+  });
+  return { stored, saved };
+}
+
+/** A toast, unless a forced logout is under way (its answer already leads to Login). */
+function tell(text: string): void {
+  if (!isManagerBlocked()) toast(text);
+}
+
+/**
+ * The requests of a post switch: log in again under the post with the kept credentials, store
+ * and use the new session, bind the push id when one is known by then, load the user record.
+ * Resolves to the new record, or null when the switch ended (its toast already shown).
+ */
+export async function switchPost(positionId: string, registrationId: () => string): Promise<UserRecord | null> {
+  const credentials = await keptCredentials();
+  if (!credentials) return null;
+
+  const session = await login(credentials.username, credentials.password, positionId);
+  if (!session.ok) {
+    if (session.kind === 'refused') tell(session.message || SwitchTexts.loginFailed);
+    else if (session.kind === 'invalid') tell(SwitchTexts.loginFailed);
+    return null;
+  }
+  void save('managerSid', session.result);
+  setup({ managerSid: session.result });
+
+  const id = registrationId();
+  if (id) {
+    const bound = await bindYunInfo(id);
+    if (!bound.ok) {
+      if (bound.kind === 'refused') tell(SwitchTexts.loginFailed);
+      return null;
+    }
+  }
+
+  const detail = await userDetail();
+  if (!detail.ok) {
+    tell(detail.kind === 'refused' && detail.message ? detail.message : SwitchTexts.noRecord);
+    return null;
+  }
+  return detail.result;
+}
