@@ -33,6 +33,14 @@ async function stored() {
   return Object.fromEntries(await AsyncStorage.multiGet(keys));
 }
 
+const openRoute = () => navigationRef.getCurrentRoute();
+
+// Jest has no native web view; the agreement pages draw an empty stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
+
 async function openLogin() {
   renderScreen('Login');
   return screen.findByTestId('login.submit');
@@ -224,15 +232,16 @@ describe('Login', () => {
     api.get('user/detail', ok(record()));
     await openLogin();
     fireEvent.press(screen.getByTestId('login.link.service'));
-    expect(await screen.findByTestId('placeholder.params')).toHaveTextContent(/"title": "用户服务协议"/);
-    expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/\/about\/acxieyi\?sys=app/);
+    await waitFor(() => expect(openRoute()?.name).toBe('CommonWebView'));
+    expect(JSON.stringify(openRoute()?.params)).toMatch(/"title":"用户服务协议".*\/about\/acxieyi\?sys=app/);
     act(() => navigationRef.goBack());
 
     fireEvent.press(await screen.findByTestId('login.agreement'));
     fill();
     fireEvent.press(screen.getByTestId('login.submit'));
     fireEvent.press(await screen.findByTestId('login.consent.privacy'));
-    expect(await screen.findByText(/"title": "隐私协议"/)).toHaveTextContent(/\/about\/acysxieyi\?sys=app/);
+    await waitFor(() => expect(openRoute()?.name).toBe('CommonWebView'));
+    expect(JSON.stringify(openRoute()?.params)).toMatch(/"title":"隐私协议".*\/about\/acysxieyi\?sys=app/);
     act(() => navigationRef.goBack());
     expect(await screen.findByText('温馨提示')).toBeTruthy();
   });
