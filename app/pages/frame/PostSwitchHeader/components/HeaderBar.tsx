@@ -32,7 +32,7 @@ export function HeaderBar({ title, concurrent, open, top, onPressTitle, testID }
         accessibilityState={{ expanded: open }}
         testID={`${testID}.title`}
       >
-        <Text style={styles.titleText} numberOfLines={1}>
+        <Text style={styles.titleText} numberOfLines={1} testID={`${testID}.name`}>
           {title}
         </Text>
         {concurrent && title ? <Text style={styles.concurrent}>{SwitchTexts.concurrent}</Text> : null}
