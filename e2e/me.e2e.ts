@@ -1,0 +1,68 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, phonePage, requests, screenshot, standinURL } from './browser';
+
+const DEMO = { username: '13800138000', password: 'demo1234' };
+
+/** Logs in with the demo account through the real screens and enters 渠道拓展部. */
+async function logIn(page: Page) {
+  await page.goto(`${standinURL()}/`);
+  await page.getByTestId('login.submit').waitFor();
+  await page.getByTestId('login.agreement').click();
+  await page.getByTestId('login.username').fill(DEMO.username);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.consent.agree').click();
+  await page.getByTestId('dashboard.card.渠道拓展部').click();
+  await page.getByTestId('tabBar').waitFor();
+}
+
+describe('the Me tab in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows the user, logs out after 确认 and lands on Login with the last user name filled in', async () => {
+    const page = await phonePage(browser);
+    await logIn(page);
+    await page.getByTestId('tabBar.item.Me').click();
+    await page.getByTestId('me').waitFor();
+    await page.getByText('林晓澄').waitFor();
+    await page.getByText('上海渠道拓展一部').waitFor();
+    await screenshot(page, 'me-tab');
+
+    // 取消 leaves everything as it was.
+    await page.getByTestId('me.logout').click();
+    await page.getByText('确认退出吗？').waitFor();
+    await page.getByText('取消', { exact: true }).click();
+    await page.getByText('确认退出吗？').waitFor({ state: 'detached' });
+    expect(await page.evaluate('localStorage.getItem("managerSid")')).toBeTruthy();
+
+    const since = Date.now();
+    await page.getByTestId('me.logout').click();
+    await page.getByText('确认退出吗？').waitFor();
+    await screenshot(page, 'me-logout-confirm');
+    await page.getByText('确认', { exact: true }).click();
+
+    await page.getByTestId('login.submit').waitFor();
+    expect(await page.getByTestId('login.username').inputValue()).toBe(DEMO.username);
+    await screenshot(page, 'me-back-on-login');
+
+    const logouts = (await requests()).filter((r) => (r as { at?: number }).at! >= since && r.path === 'user/logout');
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0].query.managerSid ?? '').toBe('');
+    const storage = JSON.parse(String(await page.evaluate('JSON.stringify(localStorage)'))) as Record<string, string>;
+    for (const gone of ['managerSid', 'xieyi', 'userData', 'fromLogin']) expect(storage[gone]).toBeUndefined();
+    expect(storage.routeName).toBe('TabNewHome');
+    expect(JSON.stringify(storage)).not.toContain(DEMO.password);
+
+    // The next start opens Login, not the tabs.
+    await page.reload();
+    await page.getByTestId('login.submit').waitFor();
+    await page.close();
+  });
+});
