@@ -35,6 +35,17 @@ describe('the Me tab in the browser', () => {
     await page.getByText('上海渠道拓展一部').waitFor();
     await screenshot(page, 'me-tab');
 
+    // 房贷计算器 opens the mobile site's page in the web-page screen, which cannot move the app away.
+    await page.getByTestId('me.entry.calculator').click();
+    const frame = page.locator('iframe[title="房贷计算器"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(`${standinURL()}/tools/calculator?sys=cl-app`);
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    await page.frameLocator('iframe[title="房贷计算器"]').getByText('本页面为本地演示页面。').waitFor();
+    await screenshot(page, 'me-calculator');
+    await page.getByTestId('back').last().click();
+    await page.getByTestId('me.logout').waitFor();
+
     // 取消 leaves everything as it was.
     await page.getByTestId('me.logout').click();
     await page.getByText('确认退出吗？').waitFor();

@@ -7,6 +7,12 @@ import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 /**
+ * What a web page in the frame may do: run its scripts, keep its own origin's storage, send its
+ * forms and open new windows, but never navigate the app's own window away (no top navigation).
+ */
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/**
  * The browser build's web-page screen: the page in an iframe (an https page, the agency's
  * configured site, or inline HTML through srcDoc); any other address shows the failure view.
  */
@@ -26,7 +32,7 @@ export function CommonWebView({ navigation, route }: ScreenProps<'CommonWebView'
     <View style={styles.fill} testID="webPage.web">
       <iframe
         title={title || 'page'}
-        {...(source.html !== undefined ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri })}
+        {...(source.html !== undefined ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri, sandbox: PAGE_SANDBOX })}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
       />
