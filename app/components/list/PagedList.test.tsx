@@ -137,6 +137,50 @@ describe('PagedList', () => {
     expect(shownIds()).toEqual(['store.1', 'store.2', 'store.3', 'store.4']);
   });
 
+  it('with emitName "" no event reloads it; unmounted, it stops listening', async () => {
+    api.get('outReachStore/list', pages(stores(3)));
+    const { unmount } = render(<PagedList<Store> path="outReachStore/list" transform={items} childItem={row} />);
+    await screen.findByTestId('store.1');
+    act(() => {
+      AppEventChannel.emit('');
+      AppEventChannel.emit('storeListRefresh');
+    });
+    await settle();
+    expect(api.to('outReachStore/list')).toHaveLength(1);
+    unmount();
+    renderList();
+    await screen.findByTestId('store.1');
+    screen.unmount();
+    expect(AppEventChannel.listenerCount('storeListRefresh')).toBe(0);
+  });
+
+  it('keeps its own page number over a curPage left in the params, and reads result.items without a transform', async () => {
+    api.get('outReachStore/list', pages(stores(15)));
+    render(<PagedList<Store> path="outReachStore/list" params={{ curPage: 1, pageSize: 10 }} childItem={row} />);
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    reachEnd();
+    await settle();
+    const sent = api.to('outReachStore/list');
+    expect(sent.map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(ownParams(sent[1].params)).toEqual(['curPage', 'pageSize']);
+    expect(new Set(shownIds()).size).toBe(15);
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  it('drops a page that answers after the list has gone away', async () => {
+    const page1 = deferred(ok({ items: stores(3) }));
+    api.get('outReachStore/list', page1.answer);
+    const transform = jest.fn(items);
+    const { unmount } = renderList('outReachStore/list', transform);
+    await settle();
+    unmount();
+    await act(async () => page1.release());
+    await settle();
+    expect(transform).not.toHaveBeenCalled();
+  });
+
   it('sends an id as an encoded segment and refuses a path that leaves the base', async () => {
     api.get('company/a%2Fb/stores', ok({ items: stores(1) }));
     const { unmount } = renderList(apiPath`company/${'a/b'}/stores`);

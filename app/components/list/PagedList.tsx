@@ -12,8 +12,11 @@ export interface PagedListProps<T> {
   childItem: (item: T, index: number) => ReactElement | null;
   /** The endpoint's path; a record id goes in with `apiPath`, never glued raw. */
   path: string;
-  /** The rows of a successful page answer (screens return `result.items`, and may count here). */
-  transform: (answer: ApiResponse<any>) => T[] | null | undefined;
+  /**
+   * The rows of a successful page answer; `result.items` when not given. It runs on every page,
+   * so a screen may update its counters here (`recordCount`).
+   */
+  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
   /** The app event that reloads the list from page 1; "" for none. Read once, at mount. */
   emitName?: string;
   /** The endpoint's query, `pageSize` included (10, or 20 for a merchant's stores and brokers). */
@@ -26,7 +29,19 @@ const defaultParams = { pageSize: 10 };
 
 /**
  * A whole list body over a manager endpoint: pull to refresh, the next page at the end, the
- * empty view, and a reload whenever the event named `emitName` arrives.
+ * empty view, and a reload whenever the event named `emitName` arrives. A list screen needs only
+ * its endpoint, its params and a row:
+ *
+ *   <PagedList<StoreRecord>
+ *     path={apiPath`outReachStore/${companyId}/list`}   // ids through `apiPath`, never glued raw
+ *     params={{ pageSize: 10, status }}                  // sent after `curPage`; `pageSize` is the page limit
+ *     childItem={(store) => <StoreRow store={store} />}
+ *     emitName="StoreListRefresh"                        // optional: emit it to reload from page 1
+ *   />
+ *
+ * It asks `curPage` 1, 2, … while pages come full; a short or empty page ends the list with
+ * "没有更多数据了"; a refused or failed page counts as empty (on page 1 the empty view shows);
+ * one page request runs at a time and answers after a reload or after unmount are dropped.
  */
 export function PagedList<T>({
   childItem,

@@ -29,3 +29,12 @@ export function asPagedResult<T = unknown>(result: unknown): PagedResult<T> {
 export function pageItems<T = unknown>(answer: { result?: unknown } | null | undefined): T[] {
   return asPagedResult<T>(answer?.result).items;
 }
+
+/**
+ * The hits of a search answer: `result.items` of a page, or `result` itself where the endpoint
+ * answers with a bare array; none otherwise.
+ */
+export function answerRows<T = unknown>(answer: { result?: unknown } | null | undefined): T[] {
+  const result = answer?.result;
+  return Array.isArray(result) ? (result as T[]) : pageItems<T>(answer);
+}

@@ -110,7 +110,14 @@ function SheetBody<T>({
 
 /**
  * A keyword search that slides up over a list screen in a transparent modal: submit a text,
- * page through the hits. It mounts its content only while shown, so each opening starts empty.
+ * page through the hits. It mounts its content only while shown, so each opening starts empty
+ * and an answer to a closed sheet is dropped. A list screen needs only:
+ *
+ *   <SearchSheet<RecordRow> visible={open} closeSearchBox={close} path="record/searchList"
+ *     customKey="conditions" custParams={{ roleType }}
+ *     childItem={(r) => <RecordRow row={r} onPress={() => { close(); open(r); }} />} />
+ *
+ * Hits are `result.items`, 10 a page; one page request runs at a time.
  */
 export function SearchSheet<T>({ visible = true, ...props }: SearchSheetProps<T>) {
   return (

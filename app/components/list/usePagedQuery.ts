@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ApiResponse } from '@/net/manager';
 import { isSuccess } from '@/net/manager';
 
+import { pageItems } from './PagedResult';
 import type { PageFetch } from './RefreshableList';
 import { asRows, getEnvelope } from './request';
 import { useLatestRequest } from './useLatestRequest';
@@ -12,8 +13,8 @@ export interface PagedQuery<T> {
   path: string;
   /** The endpoint's query; `pageSize` is also the page limit (10 when missing). */
   params?: Record<string, unknown>;
-  /** The rows of a successful page answer; it runs on every page. */
-  transform: (answer: ApiResponse<any>) => T[] | null | undefined;
+  /** The rows of a successful page answer (`result.items` when not given); it runs on every page. */
+  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
 }
 
 function limitOf(params: Record<string, unknown> | undefined): number {
@@ -36,10 +37,14 @@ export function usePagedQuery<T>({ path, params, transform }: PagedQuery<T>): Pa
 
   return useCallback<PageFetch<T>>(
     (page, complete, abort) => {
-      const { path: p, params: q, transform: read } = query.current;
+      const { path: p, params: q, transform: read = pageItems } = query.current;
       const limit = limitOf(q);
       const ticket = latest.begin();
-      getEnvelope(p, { curPage: page, ...(q ?? {}) }, ticket.signal).then((result) => {
+      // `curPage` leads the query; the list's own page number wins over one left in the params,
+      // which would otherwise ask the same page forever and show its rows again and again.
+      const sent: Record<string, unknown> = { curPage: page, ...(q ?? {}) };
+      sent.curPage = page;
+      getEnvelope(p, sent, ticket.signal).then((result) => {
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
         if (result.kind === 'cancelled') return;
