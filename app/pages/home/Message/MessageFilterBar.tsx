@@ -1,0 +1,176 @@
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
+import type { NoticeFilter } from '@/pages/home/api';
+
+import { nextChoice } from './message.helpers';
+
+const NBSP = '\u00a0';
+const ACCENT = '#205AFF';
+
+type StatusKey = NoticeFilter['status'];
+
+export interface MessageFilterBarProps {
+  /** The `recordCount` of the last page that answered. */
+  msgCount: number | string;
+  /** Called after each choice with both chosen keys. */
+  onChange: (filter: NoticeFilter) => void;
+}
+
+interface OptionListProps<K extends string | number> {
+  options: readonly StatusOption<K>[];
+  chosen: K | '';
+  name: 'status' | 'type';
+  onChoose: (option: StatusOption<K>) => void;
+  onDismiss: () => void;
+}
+
+/** An open list of options under the bar, on a dimmed layer; a tap on the layer closes it. */
+function OptionList<K extends string | number>({ options, chosen, name, onChoose, onDismiss }: OptionListProps<K>) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.layer, { height }]} testID={`message.filter.${name}.list`}>
+      <View style={styles.options}>
+        {options.map((option) => {
+          const on = option.key === chosen;
+          return (
+            <Pressable
+              key={String(option.key)}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: on }}
+              testID={`message.filter.${name}.option.${option.value}`}
+              style={styles.option}
+              onPress={() => onChoose(option)}
+            >
+              <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
+              {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable style={styles.dim} testID="message.filter.dim" accessibilityLabel="关闭" onPress={onDismiss} />
+    </View>
+  );
+}
+
+interface HeadProps {
+  text: string;
+  open: boolean;
+  highlighted: boolean;
+  name: 'status' | 'type';
+  onPress: () => void;
+}
+
+function Head({ text, open, highlighted, name, onPress }: HeadProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      testID={`message.filter.${name}`}
+      style={styles.head}
+      onPress={onPress}
+    >
+      <Text style={[styles.headText, (open || highlighted) && styles.accent]} numberOfLines={1}>
+        {text}
+      </Text>
+      <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={open ? ACCENT : '#9699A0'} />
+    </Pressable>
+  );
+}
+
+/**
+ * The filter bar of the message centre: the read-state head and the type head, each opening its
+ * list of options (a second tap, a tap on the other head or on the dimmed layer closes it), and
+ * the count line "共收到 n 条信息".
+ */
+export function MessageFilterBar({ msgCount, onChange }: MessageFilterBarProps) {
+  const [selectKey, setSelectKey] = useState<StatusKey>('');
+  const [typeKey, setTypeKey] = useState('');
+  const [placeholder, setPlaceholder] = useState('状态');
+  const [typePlaceholder, setTypePlaceholder] = useState('类型');
+  const [open, setOpen] = useState<'status' | 'type' | null>(null);
+
+  const toggle = useCallback((which: 'status' | 'type') => setOpen((now) => (now === which ? null : which)), []);
+  const close = useCallback(() => setOpen(null), []);
+
+  const onSelectEvent = useCallback(
+    (option: StatusOption<StatusKey>) => {
+      const next = nextChoice(selectKey, option, '状态');
+      setSelectKey(next.key);
+      setPlaceholder(next.label);
+      setOpen(null);
+      onChange({ status: next.key, type: typeKey });
+    },
+    [onChange, selectKey, typeKey],
+  );
+
+  const onTypeSelectEvent = useCallback(
+    (option: StatusOption<string>) => {
+      const next = nextChoice(typeKey, option, '类型');
+      setTypeKey(next.key);
+      setTypePlaceholder(next.label);
+      setOpen(null);
+      onChange({ status: selectKey, type: next.key });
+    },
+    [onChange, selectKey, typeKey],
+  );
+
+  return (
+    <View style={styles.bar} testID="message.filter">
+      <View style={styles.heads}>
+        <Head
+          name="status"
+          text={placeholder}
+          open={open === 'status'}
+          highlighted={selectKey !== ''}
+          onPress={() => toggle('status')}
+        />
+        <Head
+          name="type"
+          text={typePlaceholder}
+          open={open === 'type'}
+          highlighted={typeKey !== ''}
+          onPress={() => toggle('type')}
+        />
+      </View>
+      <Text style={styles.count} testID="message.count">{`共收到${NBSP}${msgCount}条信息`}</Text>
+      {open === 'status' ? (
+        <OptionList
+          name="status"
+          options={dictionaries.msgStatusList}
+          chosen={selectKey}
+          onChoose={onSelectEvent}
+          onDismiss={close}
+        />
+      ) : null}
+      {open === 'type' ? (
+        <OptionList name="type" options={dictionaries.msgTypeList} chosen={typeKey} onChoose={onTypeSelectEvent} onDismiss={close} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', zIndex: 10, elevation: 10 },
+  heads: { flexDirection: 'row', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
+  accent: { color: ACCENT },
+  count: { fontSize: 12, color: '#9699A0', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#F1F2F7' },
+  layer: { position: 'absolute', top: 44, left: 0, right: 0 },
+  options: { backgroundColor: '#fff' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f0f0f0',
+  },
+  optionText: { fontSize: 14, color: '#3a3a3a' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

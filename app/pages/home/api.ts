@@ -1,0 +1,153 @@
+import { getJSON, isSuccess } from '@/net/manager';
+import { asList, asObject, num, str } from '@/lib/normalise';
+
+/**
+ * The endpoints of the Home tab and the message centre. Every function resolves, never throws,
+ * to one small union: the read result, the server's refusal with its message, or no usable
+ * answer (no network, HTTP error, a time-out, a body that is no envelope).
+ */
+export type HomeAnswer<T> =
+  | { ok: true; result: T; message: string }
+  | { ok: false; kind: 'refused'; status: string; message: string }
+  | { ok: false; kind: 'failed' };
+
+interface Envelope {
+  status: string;
+  message: string;
+  result: unknown;
+}
+
+/** The envelope of an answer, or null when the request failed or the body is no envelope. */
+async function envelopeOf(request: () => Promise<unknown>): Promise<Envelope | null> {
+  let body: unknown;
+  try {
+    body = await request();
+  } catch {
+    return null;
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
+  const e = body as Record<string, unknown>;
+  if (typeof e.status !== 'string') return null;
+  return { status: e.status, message: str(e.message), result: e.result };
+}
+
+async function ask<T>(
+  request: () => Promise<unknown>,
+  read: (result: unknown) => T,
+): Promise<HomeAnswer<T>> {
+  const e = await envelopeOf(request);
+  if (!e) return { ok: false, kind: 'failed' };
+  if (!isSuccess(e)) return { ok: false, kind: 'refused', status: e.status, message: e.message };
+  return { ok: true, result: read(e.result), message: e.message };
+}
+
+/** The query of the organisation reads: the user's company and ERP id. */
+export interface OrgQuery {
+  orgunitId: string;
+  userErpId: string;
+}
+
+/** A record's copy, or null when the result is missing or no record. */
+function recordOrNull(result: unknown): Record<string, unknown> | null {
+  return result && typeof result === 'object' && !Array.isArray(result) ? { ...(result as object) } : null;
+}
+
+/** GET "homePage/getTargets": this month's targets of the user (`type` = role type). */
+export function getTargets(type: number) {
+  return ask(() => getJSON<unknown>('homePage/getTargets', { type }), recordOrNull);
+}
+
+export interface TodayReports {
+  /** Null when the answer holds no list of rows. */
+  items: unknown[] | null;
+  recordCount: number;
+}
+
+/** GET "reservation/newReservationLists": today's client reports (`type` = role type). */
+export function newReservationLists(type: number) {
+  return ask(
+    () => getJSON<unknown>('reservation/newReservationLists', { type }),
+    (result): TodayReports => {
+      const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+      return { items: Array.isArray(r.items) ? r.items : null, recordCount: num(r.recordCount) };
+    },
+  );
+}
+
+const asRecord = (result: unknown) => ({ ...asObject(result) });
+
+/** GET "cityDirector/getKanBanData": head counts of the user's organisation. */
+export function getKanBanData(query: OrgQuery) {
+  return ask(() => getJSON<unknown>('cityDirector/getKanBanData', { ...query }), asRecord);
+}
+
+/** GET "cityDirector/getGardenAndSubscribeInfo": projects on sale, viewings and deals. */
+export function getGardenAndSubscribeInfo(query: OrgQuery) {
+  return ask(() => getJSON<unknown>('cityDirector/getGardenAndSubscribeInfo', { ...query }), asRecord);
+}
+
+/** GET "cityDirector/getKanBanTargetData": this month's amounts against their targets. */
+export function getKanBanTargetData(query: OrgQuery) {
+  return ask(() => getJSON<unknown>('cityDirector/getKanBanTargetData', { ...query }), asRecord);
+}
+
+export interface OrgUnit {
+  id?: string;
+  name: string;
+}
+
+/** The organisation units of a result: records with a name; ids kept as texts. */
+export function asOrgUnits(result: unknown): OrgUnit[] {
+  return asList(result).flatMap((unit) => {
+    if (!unit || typeof unit !== 'object') return [];
+    const u = unit as Record<string, unknown>;
+    const id = str(u.id);
+    return [id ? { id, name: str(u.name) } : { name: str(u.name) }];
+  });
+}
+
+/** GET "companyStatistics/getOrgunits": the units the performance report offers. */
+export function getOrgunits() {
+  return ask(() => getJSON<unknown>('companyStatistics/getOrgunits'), asOrgUnits);
+}
+
+/**
+ * GET "companyStatistics/getRegionalAuthorityEnum": which performance report the user may see.
+ * The result is read whatever the status ("" when it is missing); only a request without an
+ * envelope fails.
+ */
+export async function getRegionalAuthorityEnum(): Promise<{ ok: true; who: string } | { ok: false }> {
+  const e = await envelopeOf(() => getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'));
+  return e ? { ok: true, who: str(e.result) } : { ok: false };
+}
+
+/** The filters of the notice list: "" for none, 0 unread, 1 read; a notice type or "". */
+export interface NoticeFilter {
+  status: '' | 0 | 1;
+  type: string;
+}
+
+export interface NoticePage {
+  /** Null when the answer holds no list of rows. */
+  items: unknown[] | null;
+  recordCount: number;
+}
+
+export const NOTICE_PAGE_SIZE = 10;
+
+/** GET "notice/pageList": one page of the user's notices; both filters are always sent. */
+export function noticePageList(curPage: number, filter: NoticeFilter, signal?: AbortSignal) {
+  const query = { curPage, pageSize: NOTICE_PAGE_SIZE, status: filter.status, type: filter.type };
+  return ask(
+    () => getJSON<unknown>('notice/pageList', query, signal),
+    (result): NoticePage => {
+      const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+      return { items: Array.isArray(r.items) ? r.items : null, recordCount: num(r.recordCount) };
+    },
+  );
+}
+
+/** GET "notice/updateAllIsRead": marks every notice of the user read. */
+export function updateAllIsRead() {
+  return ask(() => getJSON<unknown>('notice/updateAllIsRead'), () => true as const);
+}
