@@ -119,6 +119,22 @@ describe('SearchSheet', () => {
     expect(shown()).toEqual(expected);
   });
 
+  it('drops an answer that arrives after the sheet was closed, also when it is opened again', async () => {
+    const slow = deferred(page(1, 2));
+    api.get(PATH, slow.answer);
+    const { close, rerender } = renderSheet();
+    await submit('门店');
+    const sheet = (visible: boolean) => (
+      <SearchSheet<Hit> visible={visible} path={PATH} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} />
+    );
+    rerender(sheet(false));
+    rerender(sheet(true));
+    await act(async () => slow.release());
+    await settle();
+    expect(shown()).toEqual([]);
+    expect(screen.getByTestId('searchSheet.empty')).toBeTruthy();
+  });
+
   it('the handle and the back arrow close it; reopened, it starts empty', async () => {
     api.get(PATH, page(1, 2));
     const { close, rerender } = renderSheet();

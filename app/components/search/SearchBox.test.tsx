@@ -101,6 +101,30 @@ describe('SearchBox', () => {
     },
   );
 
+  it.each([
+    ['a page', ok({ items: [{ id: 'p1' }, { id: 'p2' }] })],
+    ['a bare array', ok([{ id: 'p1' }, { id: 'p2' }])],
+  ])('without a transform it shows the hits of %s', async (_name, reply) => {
+    api.get(URL, reply);
+    render(<SearchBox<Garden> url={URL} renderItem={(g) => <Text>{g.id}</Text>} navigation={{ goBack: jest.fn() }} />);
+    type('p');
+    await settle();
+    expect(shown()).toEqual(['p1', 'p2']);
+  });
+
+  it('drops an answer that arrives after the box has gone away', async () => {
+    const slow = deferred(answer('a'));
+    api.get(URL, slow.answer);
+    const transform = jest.fn(items);
+    const { unmount } = render(<SearchBox<Garden> url={URL} transform={transform} navigation={{ goBack: jest.fn() }} />);
+    type('a');
+    await settle();
+    unmount();
+    await act(async () => slow.release());
+    await settle();
+    expect(transform).not.toHaveBeenCalled();
+  });
+
   it('"取消" goes back', () => {
     const goBack = renderBox();
     fireEvent.press(screen.getByText('取消'));

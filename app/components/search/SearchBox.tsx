@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { answerRows } from '@/components/list/PagedResult';
 import { asRows, getEnvelope } from '@/components/list/request';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import type { ApiResponse } from '@/net/manager';
@@ -20,7 +21,10 @@ export interface SearchBoxProps<T> {
   url: string;
   /** Further query parameters (`pageSize` 30, a filter); a `keyword` here wins. */
   params?: Record<string, unknown>;
-  /** The hits of a successful answer (`result.items`, or `result` of a bare-array endpoint). */
+  /**
+   * The hits of a successful answer; when not given, `result.items`, or `result` itself of a
+   * bare-array endpoint.
+   */
   transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
   renderItem?: (item: T, index: number) => ReactElement | null;
   placeholderText?: string;
@@ -30,17 +34,20 @@ export interface SearchBoxProps<T> {
   testID?: string;
 }
 
-const identity = (answer: ApiResponse<any>) => answer as unknown as never[];
-
 /**
  * Searches as the user types: each change of the text cancels the request of the one before and
  * asks the first page for the trimmed text. It shows the hits, "搜索中" while a request runs,
- * the no-match line, or the failure state when a request fails.
+ * the no-match line, or the failure state when a request fails. A search screen needs only:
+ *
+ *   <SearchBox<Garden> url="companyStatistics/getGardenPagination" params={{ pageSize: 30 }}
+ *     renderItem={(g) => <GardenRow garden={g} onPress={pick} />} />
+ *
+ * Only the newest keystroke's answer may paint, and none after the box has gone away.
  */
 export function SearchBox<T>({
   url,
   params,
-  transform = identity,
+  transform = answerRows,
   renderItem,
   placeholderText = '请输入关键字',
   listStyle,

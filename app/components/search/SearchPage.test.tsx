@@ -103,6 +103,30 @@ describe('SearchPage', () => {
     expect(shown()).toEqual([7, 8]);
   });
 
+  it('drops an answer that arrives after the page has gone away', async () => {
+    const slow = deferred(ok({ items: companies(3) }));
+    api.get(PATH, slow.answer);
+    const transform = jest.fn(items);
+    const { unmount } = render(<SearchPage<Company> path={PATH} transform={transform} childItem={() => null} />);
+    type('公司');
+    await settle();
+    unmount();
+    await act(async () => slow.release());
+    await settle();
+    expect(transform).not.toHaveBeenCalled();
+  });
+
+  it('without a transform it shows result.items, or a bare-array result whole', async () => {
+    api.get(PATH, ok({ items: companies(2) }), ok(companies(30)));
+    render(<SearchPage<Company> path={PATH} childItem={(c) => <Text>{`company-${c.id}`}</Text>} />);
+    type('公');
+    await settle();
+    expect(shown()).toEqual([1, 2]);
+    type('公司');
+    await settle();
+    expect(shown()).toHaveLength(30);
+  });
+
   it('blanks and the clear glyph go back to the empty start; "取消" goes back', async () => {
     api.get(PATH, ok({ items: companies(2) }));
     const goBack = renderPage();

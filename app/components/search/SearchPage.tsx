@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { answerRows } from '@/components/list/PagedResult';
 import { asRows, getEnvelope } from '@/components/list/request';
 import { MemoRow } from '@/components/list/MemoRow';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
@@ -17,8 +18,11 @@ export interface SearchPageProps<T> {
   childItem: (item: T, index: number) => ReactElement | null;
   /** The endpoint's path on the manager API. */
   path: string;
-  /** The hits of a successful answer (`result.items`, or a flattened bare-array `result`). */
-  transform: (answer: ApiResponse<any>) => T[] | null | undefined;
+  /**
+   * The hits of a successful answer; when not given, `result.items`, or `result` itself of a
+   * bare-array endpoint (flatten grouped answers here).
+   */
+  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
   placeholderText?: string;
   /** A further parameter that carries the trimmed text (`composition`, `companyName`); "" for none. */
   inputKey?: string;
@@ -31,12 +35,18 @@ const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
  * A full-screen search on every change of the text: input row, "取消", the hits, and the list
- * states when there are none. Only the answer to the latest text may change the page.
+ * states when there are none. Only the answer to the latest text may change the page, and none
+ * after the page has gone away. A search screen needs only:
+ *
+ *   <SearchPage<Company> path="outReachCompany/list" inputKey="companyName"
+ *     custParams={{ roleType }} childItem={(c) => <CompanyRow company={c} />} />
+ *
+ * It asks page 1 (20 rows) for each text; the end of the hits asks page 1 again and replaces them.
  */
 export function SearchPage<T>({
   childItem,
   path,
-  transform,
+  transform = answerRows,
   placeholderText = '请输入内容',
   inputKey = '',
   custParams,
