@@ -49,7 +49,8 @@ describe('push notices in the running app', () => {
 
     act(() => push.simulateOpen({ id: 'n1', type: 'APP_TRADE_NOTICE_CANCEL', subscribeId: 's1', reservationId: 'r1' }));
     expect(heard[1]).toBe('OpenNotification {"id":"n1","type":"APP_TRADE_NOTICE_CANCEL","subscribeId":"s1"}');
-    await waitFor(() => expect(screen.getByTestId('tabBar.badge')).toHaveTextContent('5'));
+    // The Home screen may open the notice's record above the shell: the badge is then behind it.
+    await waitFor(() => expect(screen.getByTestId('tabBar.badge', { includeHiddenElements: true })).toHaveTextContent('5'));
     // The Home screen may mark the opened notice read, which fetches the count once more.
     expect(api.to('notice/unReadCount').length).toBeGreaterThanOrEqual(2);
     expect(push.badges[0]).toBe(5);

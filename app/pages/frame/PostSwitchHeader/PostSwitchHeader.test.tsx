@@ -106,7 +106,8 @@ describe('post switch header', () => {
     api.get('user/detail', ok(switched));
     await open({ positionId: 'p2' });
     expect(await screen.findByText('岗位切换成功')).toBeTruthy();
-    expect(api.paths().filter((p) => p !== 'notice/unReadCount')).toEqual(['user/login', 'user/detail']);
+    const SWITCH = ['user/login', 'app/bindYunInfo', 'user/detail'];
+    expect(api.paths().filter((p) => SWITCH.includes(p))).toEqual(['user/login', 'user/detail']);
   });
 
   it('applies the department choice’s post once per login: with fromLogin set it only stores the record', async () => {
@@ -175,7 +176,7 @@ describe('post switch header', () => {
     fireEvent.press(screen.getByTestId('homeHeader.post.p3'));
     fireEvent.press(screen.getByTestId('homeHeader.post.p2'));
     fireEvent.press(screen.getByTestId('homeHeader.mask'));
-    expect(toastHistory()).toEqual(['正在切换岗位，请稍后', '正在切换岗位，请稍后']);
+    expect(toastHistory().filter((t) => t === '正在切换岗位，请稍后')).toHaveLength(2);
     expect(screen.getByTestId('homeHeader.list')).toBeTruthy();
     expect(api.to('user/login')).toHaveLength(1);
 

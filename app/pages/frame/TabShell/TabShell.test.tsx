@@ -112,7 +112,7 @@ describe('tab shell', () => {
       true,
     );
     fireEvent.press(item('Message'));
-    expect(await screen.findByText('Message', { exact: true })).toBeTruthy();
+    expect(selected()).toEqual(['消息']);
     expect(refreshes).toHaveBeenCalledTimes(2);
     off();
   });
