@@ -31,8 +31,9 @@ describe('the Me tab in the browser', () => {
     await logIn(page);
     await page.getByTestId('tabBar.item.Me').click();
     await page.getByTestId('me').waitFor();
-    await page.getByText('林晓澄').waitFor();
-    await page.getByText('上海渠道拓展一部').waitFor();
+    // The Home tab stays mounted beside it: read the Me tab's own fields.
+    await page.getByTestId('me.name').getByText('林晓澄').waitFor();
+    await page.getByTestId('me.org').getByText('上海渠道拓展一部').waitFor();
     await screenshot(page, 'me-tab');
 
     // 房贷计算器 opens the mobile site's page in the web-page screen, which cannot move the app away.
