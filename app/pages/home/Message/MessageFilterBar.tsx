@@ -29,7 +29,13 @@ interface OptionListProps<K extends string | number> {
 }
 
 /** An open list of options under the bar, on a dimmed layer; a tap on the layer closes it. */
-function OptionList<K extends string | number>({ options, chosen, name, onChoose, onDismiss }: OptionListProps<K>) {
+function OptionList<K extends string | number>({
+  options,
+  chosen,
+  name,
+  onChoose,
+  onDismiss,
+}: OptionListProps<K>) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.layer, { height }]} testID={`message.filter.${name}.list`}>
@@ -51,7 +57,12 @@ function OptionList<K extends string | number>({ options, chosen, name, onChoose
           );
         })}
       </View>
-      <Pressable style={styles.dim} testID="message.filter.dim" accessibilityLabel="关闭" onPress={onDismiss} />
+      <Pressable
+        style={styles.dim}
+        testID="message.filter.dim"
+        accessibilityLabel="关闭"
+        onPress={onDismiss}
+      />
     </View>
   );
 }
@@ -73,7 +84,11 @@ function Head({ text, open, highlighted, name, onPress }: HeadProps) {
       style={styles.head}
       onPress={onPress}
     >
-      <Text style={[styles.headText, (open || highlighted) && styles.accent]} numberOfLines={1}>
+      <Text
+        style={[styles.headText, (open || highlighted) && styles.accent]}
+        numberOfLines={1}
+        testID={`message.filter.${name}.text`}
+      >
         {text}
       </Text>
       <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={open ? ACCENT : '#9699A0'} />
@@ -93,7 +108,10 @@ export function MessageFilterBar({ msgCount, onChange }: MessageFilterBarProps) 
   const [typePlaceholder, setTypePlaceholder] = useState('类型');
   const [open, setOpen] = useState<'status' | 'type' | null>(null);
 
-  const toggle = useCallback((which: 'status' | 'type') => setOpen((now) => (now === which ? null : which)), []);
+  const toggle = useCallback(
+    (which: 'status' | 'type') => setOpen((now) => (now === which ? null : which)),
+    [],
+  );
   const close = useCallback(() => setOpen(null), []);
 
   const onSelectEvent = useCallback(
@@ -147,7 +165,13 @@ export function MessageFilterBar({ msgCount, onChange }: MessageFilterBarProps) 
         />
       ) : null}
       {open === 'type' ? (
-        <OptionList name="type" options={dictionaries.msgTypeList} chosen={typeKey} onChoose={onTypeSelectEvent} onDismiss={close} />
+        <OptionList
+          name="type"
+          options={dictionaries.msgTypeList}
+          chosen={typeKey}
+          onChoose={onTypeSelectEvent}
+          onDismiss={close}
+        />
       ) : null}
     </View>
   );
@@ -155,11 +179,22 @@ export function MessageFilterBar({ msgCount, onChange }: MessageFilterBarProps) 
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', zIndex: 10, elevation: 10 },
-  heads: { flexDirection: 'row', height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  heads: {
+    flexDirection: 'row',
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
   accent: { color: ACCENT },
-  count: { fontSize: 12, color: '#9699A0', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#F1F2F7' },
+  count: {
+    fontSize: 12,
+    color: '#9699A0',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#F1F2F7',
+  },
   layer: { position: 'absolute', top: 44, left: 0, right: 0 },
   options: { backgroundColor: '#fff' },
   option: {
