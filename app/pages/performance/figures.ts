@@ -1,0 +1,111 @@
+import { toThousands } from '@/lib/UrlAndNumberUtils';
+
+/**
+ * The figures of the performance reports: money in 万 and shares in per cent, computed in exact
+ * decimal arithmetic so that no binary drift ever shows (1/3 is 33.33, never 33.333333333333336,
+ * and 0.145 万 rounds to 0.15, not 0.14).
+ */
+
+interface Exact {
+  /** The value is `n / d`, with `d` a power of ten. */
+  n: bigint;
+  d: bigint;
+}
+
+const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+const TEN = BigInt(10);
+const ZERO = BigInt(0);
+
+/** A finite number or numeric text as an exact fraction; anything else gives null. */
+function exact(value: unknown): Exact | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = String(value);
+  } else if (typeof value === 'string' && value.trim() !== '') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const match = DECIMAL.exec(text);
+  if (!match || (!match[2] && !match[3])) return null;
+  const [, sign, whole = '', fraction = '', exp = '0'] = match;
+  const digits = BigInt(whole + fraction || '0');
+  const power = Number(exp) - fraction.length;
+  if (!Number.isFinite(power) || Math.abs(power) > 400) return null;
+  const signed = sign === '-' ? -digits : digits;
+  return power >= 0 ? { n: signed * TEN ** BigInt(power), d: BigInt(1) } : { n: signed, d: TEN ** BigInt(-power) };
+}
+
+/** n / d rounded to a whole number, halves away from zero; `d` > 0. */
+function roundDiv(n: bigint, d: bigint): bigint {
+  const negative = n < ZERO;
+  const size = negative ? -n : n;
+  const q = (BigInt(2) * size + d) / (BigInt(2) * d);
+  return negative ? -q : q;
+}
+
+/** A whole count of hundredths (or units) written with `decimals` places. */
+function writeFixed(scaled: bigint, decimals: number): string {
+  const negative = scaled < ZERO;
+  const digits = (negative ? -scaled : scaled).toString().padStart(decimals + 1, '0');
+  const whole = digits.slice(0, digits.length - decimals);
+  const fraction = decimals ? `.${digits.slice(digits.length - decimals)}` : '';
+  return `${negative && scaled !== ZERO ? '-' : ''}${whole}${fraction}`;
+}
+
+/**
+ * `value × times ÷ over` rounded to `decimals` places (halves away from zero) and written with
+ * exactly that many. Null when a figure is missing or not numeric, or when `over` is 0.
+ */
+export function ratioFixed(value: unknown, over: unknown, times: number, decimals: number): string | null {
+  const a = exact(value);
+  const b = exact(over);
+  const m = exact(times);
+  if (!a || !b || !m || b.n === ZERO) return null;
+  // (a.n/a.d) × (m.n/m.d) × 10^decimals ÷ (b.n/b.d)
+  let n = a.n * m.n * TEN ** BigInt(decimals) * b.d;
+  let d = a.d * m.d * b.n;
+  if (d < ZERO) {
+    n = -n;
+    d = -d;
+  }
+  return writeFixed(roundDiv(n, d), decimals);
+}
+
+/** Drops the text ".00" at the end: 12.00 → 12, while 12.50 stays 12.50. */
+export function dropZeroCents(text: string): string {
+  return text.endsWith('.00') ? text.slice(0, -3) : text;
+}
+
+/** Yuan in 万 with two decimals kept: 2468000 → "246.80"; a missing amount is "0.00". */
+export function wanFixed(yuan: unknown): string {
+  return ratioFixed(yuan, 10000, 1, 2) ?? '0.00';
+}
+
+/** Yuan in 万 with two decimals, ".00" dropped: 125000 → "12.50", 120000 → "12", none → "0". */
+export function wanShort(yuan: unknown): string {
+  return dropZeroCents(wanFixed(yuan));
+}
+
+/** The money figure of the summary: "0" for 0 or none, else `wanShort` with thousands separators. */
+export function summaryMoney(yuan: unknown): string {
+  const figure = wanShort(yuan);
+  return figure === '0' ? '0' : toThousands(figure);
+}
+
+/** 100 × part ÷ whole with two decimals, ".00" dropped: 3 of 8 → "37.50", 1 of 3 → "33.33"; "0" when whole is 0. */
+export function percentShort(part: unknown, whole: unknown): string {
+  const p = ratioFixed(part ?? 0, whole, 100, 2);
+  return p === null ? '0' : dropZeroCents(p);
+}
+
+/** 100 × part ÷ whole with two decimals kept: 10 of 40 → "25.00"; "0.00" when whole is 0. */
+export function percentFixed(part: unknown, whole: unknown): string {
+  return ratioFixed(part ?? 0, whole, 100, 2) ?? '0.00';
+}
+
+/** part ÷ whole scaled to a base of 1000 and rounded to a whole number; 0 when whole is 0. */
+export function perThousand(part: unknown, whole: unknown): string {
+  return ratioFixed(part ?? 0, whole, 1000, 0) ?? '0';
+}
