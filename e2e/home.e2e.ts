@@ -65,6 +65,18 @@ describe('the Home tab and the message centre in the browser', () => {
     const progress = await sentSince(since, 'cityDirector/getKanBanTargetData');
     expect(progress[0].query).toEqual(expect.objectContaining({ orgunitId: 'org-sh-001', userErpId: 'erp-10086' }));
 
+    // The carousel pages by whole pages: eleven entries, two pages with their dots.
+    // The dot of the page shown is the wide one.
+    const wideDot = `[0, 1].find((i) => document.querySelector('[data-testid="home.entries.dot.' + i + '"]')?.getBoundingClientRect().width === 10)`;
+    expect(await page.evaluate(wideDot)).toBe(0);
+    await page.getByTestId('home.entries.pager').evaluate((el) => {
+      const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
+      scroller.scrollLeft = scroller.clientWidth;
+    });
+    await page.waitForFunction(`${wideDot} === 1`);
+    await page.getByTestId('home.entry.审批流程').waitFor();
+    await screenshot(page, 'home-entries-page-2');
+
     // A quick entry opens its route; back on Home the tabs are there again.
     await page.getByTestId('home.entry.报备管理').click();
     await page.waitForURL(/\/ReportManage/);

@@ -62,6 +62,8 @@ describe('message centre', () => {
     expect(first.getByText('未读')).toBeTruthy();
     expect(first.getByText('2021.03.05 09:30:00')).toBeTruthy();
     expect(within(screen.getByTestId('message.row.2')).getByText('已读')).toBeTruthy();
+    // Opened as a stack route it has a way back.
+    expect(screen.getByTestId('message.back')).toBeTruthy();
   });
 
   it('pages on at the end; a short page ends the list', async () => {
