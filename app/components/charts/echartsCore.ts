@@ -1,8 +1,8 @@
 // Must load before zrender: it gives hosts without document or self the global zrender expects.
 import './hostShim';
 
-import { GaugeChart } from 'echarts/charts';
-import { GridComponent } from 'echarts/components';
+import { FunnelChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
+import { DataZoomInsideComponent, GridComponent, LegendComponent, TitleComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 
 import { ChartSurface, SVGRenderer } from './chartSurface';
@@ -14,6 +14,9 @@ import { ChartSurface, SVGRenderer } from './chartSurface';
  * `registerChartParts([PieChart])`, so the bundle keeps only what is used.
  */
 echarts.use([SVGRenderer, GridComponent, GaugeChart]);
+// The performance reports: pies, the conversion funnel and the branch lines with their titles,
+// legend and drag-to-scroll along the x axis.
+echarts.use([PieChart, FunnelChart, LineChart, TitleComponent, LegendComponent, DataZoomInsideComponent]);
 
 export function registerChartParts(parts: Parameters<typeof echarts.use>[0]): void {
   echarts.use(parts);
