@@ -5,6 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { focusedRouteName, getCurrentPage } from '@/lib/appGlobals';
 import { manager, resetManagerForTests } from '@/net/manager';
+import { navigationRef } from '@/navigation';
 import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
 import { NavigatorRoot, isGuardedBack, restoreSession } from '@/NavigatorRoot';
 import { fakeApi, ok } from '../test/fakeApi';
@@ -28,7 +29,8 @@ describe('start-up', () => {
     expect(await screen.findByText('首页')).toBeTruthy();
     fireEvent.press(screen.getByText('消息'));
     await waitFor(() => expect(getCurrentPage()).toBe('Message'));
-    expect(JSON.parse(String(screen.getAllByTestId('placeholder.params')[0].props.children))).toEqual({});
+    expect(await screen.findByTestId('message')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual({});
     const api = fakeApi();
     api.get('user/detail', ok({}));
     await manager.get('user/detail');

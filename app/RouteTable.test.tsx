@@ -24,7 +24,7 @@ describe('route table', () => {
   it.each(TabShellRoutes)('%s opens the tab shell with Home in front', async (name) => {
     renderScreen(name);
     expect(await screen.findByText('首页')).toBeTruthy();
-    expect(screen.getAllByTestId('placeholder.route')[0].props.children).toBe('Home');
+    expect(await screen.findByTestId('home')).toBeTruthy();
   });
 
   it('opens a route without its screen on the placeholder with its params', async () => {
