@@ -59,3 +59,23 @@ export interface PerformanceHost {
   filterParams: FilterParams;
   serverDate: string;
 }
+
+/** One month ("" for 全部): the custom range is cleared. Changes the filter in place. */
+export function chooseMonth(filter: FilterParams, executeTime: string): void {
+  filter.executeTime = executeTime;
+  filter.startTime = '';
+  filter.endTime = '';
+}
+
+/** A custom range of months "YYYY-MM": the single month is cleared. Changes the filter in place. */
+export function chooseRange(filter: FilterParams, startTime: string, endTime: string): void {
+  filter.executeTime = '';
+  filter.startTime = startTime;
+  filter.endTime = endTime;
+}
+
+/** An org unit, or none (the national entry): the period stays. Changes the filter in place. */
+export function chooseOrgUnit(filter: FilterParams, orgunitId: string | undefined): void {
+  if (orgunitId) filter.orgunitId = orgunitId;
+  else delete filter.orgunitId;
+}
