@@ -20,13 +20,17 @@ export interface BranchRevenueLineProps {
   defaultTitle?: string;
 }
 
-/** Revenue and project commission per branch as two lines. */
-export function BranchRevenueLine({ parent, refresh, defaultTitle }: BranchRevenueLineProps) {
+/** Revenue and project commission per branch as two lines; nothing (and no request) off the national whole. */
+export function BranchRevenueLine({ defaultTitle, ...props }: BranchRevenueLineProps) {
+  if (defaultTitle !== undefined && defaultTitle !== NATIONAL_TITLE) return null;
+  return <BranchRevenueLoader {...props} />;
+}
+
+function BranchRevenueLoader({ parent, refresh }: Omit<BranchRevenueLineProps, 'defaultTitle'>) {
   const { data } = usePanelLoad<EChartsCoreOption>(refresh, async (signal) => {
     const answer = await orgunitItems(parent.filterParams, signal);
     return answer.kind === 'answer' && answer.ok ? branchRevenueOption(answer.result) : undefined;
   });
-  if (defaultTitle !== undefined && defaultTitle !== NATIONAL_TITLE) return null;
   if (!data) return <PanelSpinner testID="branchRevenue.loading" />;
   return <BranchRevenueChartCard option={data} />;
 }
