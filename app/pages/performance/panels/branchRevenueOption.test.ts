@@ -1,6 +1,10 @@
 import { branchLabel, branchRevenueOption } from './branchRevenueOption';
 
-type Line = { name: string; label: { position: string }; data: { value: number; label: { formatter: string } }[] };
+type Line = {
+  name: string;
+  label: { position: string };
+  data: { value: number; label: { formatter: string } }[];
+};
 
 describe('branch revenue lines', () => {
   it.each([

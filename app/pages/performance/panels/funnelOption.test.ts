@@ -34,7 +34,12 @@ describe('conversion funnel', () => {
   it('keeps a fixed shape: descending layers 40–100 with the colours bottom to top', () => {
     const option = funnelOption({ reservationCount: 1, guideCount: 1, volume: 1 });
     expect(option).toMatchObject({
-      title: { text: '注：转化率以1000作为基数按比例转化', left: '10%', top: '8%', textStyle: { fontSize: 12, fontWeight: 'normal' } },
+      title: {
+        text: '注：转化率以1000作为基数按比例转化',
+        left: '10%',
+        top: '8%',
+        textStyle: { fontSize: 12, fontWeight: 'normal' },
+      },
       color: ['#ffc601', '#4dd5a3', '#62cdff'],
       calculable: true,
       series: [

@@ -11,7 +11,10 @@ describe('summary slides', () => {
     [undefined, '0万元'],
     ['1234567890', '123,456.79万元'],
   ])('revenue of %p yuan reads %s', (yuan, shown) => {
-    const slides = summarySlides(summaryFigures({ revenueAmount: yuan }), summaryScope('THIS_GARDEN', { executeTime: '', startTime: '', endTime: '', expandId: 'g1' }));
+    const slides = summarySlides(
+      summaryFigures({ revenueAmount: yuan }),
+      summaryScope('THIS_GARDEN', { executeTime: '', startTime: '', endTime: '', expandId: 'g1' }),
+    );
     expect(texts(slides[1].option.title).at(-1)).toBe(shown);
   });
 
