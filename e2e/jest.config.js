@@ -6,5 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One at a time: the tests share one stand-in, its request log and its one-off overrides.
+  maxWorkers: 1,
 };
