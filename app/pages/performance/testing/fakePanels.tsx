@@ -19,6 +19,7 @@ export const panelLoads: PanelLoad[] = [];
 
 interface FakeProps {
   parent: PerformanceHost;
+  navigation?: { navigate: (route: 'GardenPerformance', params: Record<string, unknown>) => void };
   refresh?: string;
   who?: string;
   defaultTitle?: string;
@@ -26,14 +27,22 @@ interface FakeProps {
 }
 
 function fake(panel: string, fixedEvent?: string) {
-  function FakePanel({ parent, refresh, who, defaultTitle, filterData }: FakeProps) {
+  function FakePanel({ parent, refresh, who, defaultTitle, filterData, navigation }: FakeProps) {
     useEffect(() => {
       const load = () => panelLoads.push({ panel, query: { ...parent.filterParams } });
       load();
       return AppEventChannel.on(fixedEvent ?? refresh ?? '', load);
     }, [parent, refresh]);
     const extra = [who, defaultTitle, filterData?.length].filter((x) => x !== undefined).join('|');
-    return <Text testID={`panel.${panel}`}>{`${panel}:${extra}`}</Text>;
+    // The top projects open a project, as the real list does with a row.
+    const open = navigation
+      ? () => navigation.navigate('GardenPerformance', { expandId: 'g1', expandName: '楼盘1', serverDate: parent.serverDate })
+      : undefined;
+    return (
+      <Text testID={`panel.${panel}`} onPress={open}>
+        {`${panel}:${extra}`}
+      </Text>
+    );
   }
   return FakePanel;
 }
