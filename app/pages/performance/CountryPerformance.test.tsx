@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation';
 import { resetManagerForTests, setup } from '@/net/manager';
 
 import { fakeApi, type FakeApi, ok } from '../../../test/fakeApi';
@@ -86,6 +87,12 @@ describe('CountryPerformance', () => {
     expect(screen.getByTestId('panel.branchRevenue')).toBeTruthy();
     expect(loads.filter((l) => l.panel === 'branchRevenue')).toHaveLength(1);
     expect(loads.every((l) => !('orgunitId' in l.query))).toBe(true);
+
+    // The filter keeps its operation to itself: the route params stay plain data.
+    fireEvent.press(screen.getByTestId('report.title'));
+    const params = navigationRef.getCurrentRoute()?.params;
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(params).toEqual({ ...NATIONAL, defaultTitle: '全国战况实报' });
   });
 
   it('a city view: the plain title with one unit, its unit at open, never the branch chart', async () => {
