@@ -41,7 +41,8 @@ export function recognitionOption(result: unknown): EChartsCoreOption {
         radius: ['40%', '50%'],
         center: ['50%', '35%'],
         emphasis: { scale: false },
-        label: { color: '#3a3a3a' },
+        // A long amount wraps at the screen edge instead of being cut to "…".
+        label: { color: '#3a3a3a', overflow: 'break' },
         labelLine: { length: 15, length2: 10, lineStyle: { width: 1 } },
         data: SLICES.map(([price, count]) => ({ value: num(r[price]), name: sliceName(r[price], r[count]) })),
       },
