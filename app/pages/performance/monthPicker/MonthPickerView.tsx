@@ -79,6 +79,14 @@ function WheelColumn({ values, initial, onSelect, testID }: ColumnProps) {
     [onSelect, values],
   );
 
+  // Turn to the starting row once laid out (the browser build ignores `contentOffset`).
+  const placed = useRef(false);
+  const onLayout = useCallback(() => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ y: index * ROW, animated: false });
+  }, [index]);
+
   const onScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const at = Math.round(e.nativeEvent.contentOffset.y / ROW);
@@ -98,6 +106,7 @@ function WheelColumn({ values, initial, onSelect, testID }: ColumnProps) {
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        onLayout={onLayout}
         testID={testID}
       >
         {values.map((value, i) => (

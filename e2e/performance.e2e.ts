@@ -1,0 +1,135 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, override, phonePage, requests, screenshot, standinURL } from './browser';
+
+const DEMO = { username: '13800138000', password: 'demo1234' };
+
+/** Logs in with the demo account through the real screens and enters 渠道拓展部. */
+async function logIn(page: Page) {
+  await page.goto(`${standinURL()}/`);
+  await page.getByTestId('login.submit').waitFor();
+  await page.getByTestId('login.agreement').click();
+  await page.getByTestId('login.username').fill(DEMO.username);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.consent.agree').click();
+  await page.getByTestId('dashboard.card.渠道拓展部').click();
+  await page.getByTestId('tabBar').waitFor();
+}
+
+/** What the stand-in received on one path since a moment. */
+async function sentSince(since: number, path: string) {
+  return (await requests()).filter((r) => (r as { at?: number }).at! >= since && r.path.replace(/^\/+/, '') === path);
+}
+
+/** The requests on a path since a moment, once at least one has come (5 s at most). */
+async function arrived(since: number, path: string) {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const sent = await sentSince(since, path);
+    if (sent.length) return sent;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no request to ${path}`);
+}
+
+/** A chart has drawn once its surface holds an SVG with filled shapes in it. */
+async function chartDrawn(page: Page, testID: string) {
+  const shapes = page.getByTestId(testID).locator('svg path:not([fill="none"])');
+  await shapes.first().waitFor({ state: 'attached', timeout: 20000 });
+  expect(await shapes.count()).toBeGreaterThan(1);
+}
+
+describe('the performance reports in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+    await browser.close();
+  });
+
+  it('Home → 数据中心 → the national report with its charts → a top project → its report', async () => {
+    const page = await phonePage(browser);
+    await override({ path: 'companyStatistics/getRegionalAuthorityEnum', status: 'C0000', result: 'WHOLE_COUNTRY', once: true });
+    await logIn(page);
+
+    const since = Date.now();
+    await page.getByTestId('home.entry.数据中心').first().click();
+    await page.getByTestId('countryPerformance').waitFor();
+    await page.getByTestId('report.title').getByText('全国战况实报').waitFor();
+    await page.getByTestId('summary').waitFor({ timeout: 20000 });
+    for (const chart of ['funnel.chart', 'branchRevenue.chart', 'gardenDeal.chart', 'revenueShare.chart']) {
+      await chartDrawn(page, chart);
+    }
+    // The national view opens on the server's month, without an org unit.
+    const first = await arrived(since, 'companyStatistics/getOrgunitVoInfo');
+    expect(first[0].query).toEqual(expect.objectContaining({ executeTime: '2021-03', startTime: '', endTime: '' }));
+    expect(first[0].query).not.toHaveProperty('orgunitId');
+    await screenshot(page, 'performance-country');
+
+    // A month tab reloads the panels with that month.
+    const tabAt = Date.now();
+    await page.getByTestId('monthBar.tab.1').click();
+    const reload = await arrived(tabAt, 'companyStatistics/getOrgunitItems');
+    expect(reload.at(-1)?.query.executeTime).toBe('2021-02');
+
+    // A branch chosen in the header filter: the branch chart goes, the title is the branch.
+    await page.getByTestId('report.title').click();
+    await page.getByTestId('orgFilter').getByText('上海分公司').click();
+    await page.getByTestId('report.title').getByText('上海分公司').waitFor();
+    await page.getByTestId('branchRevenue').waitFor({ state: 'detached' });
+    await screenshot(page, 'performance-country-branch');
+
+    // A top project opens its report on 全部, with the project's staff.
+    await page.getByTestId('topGardens.item.0').waitFor();
+    const projectAt = Date.now();
+    await page.getByTestId('topGardens.item.0').click();
+    await page.getByTestId('gardenPerformance').waitFor();
+    await page.getByTestId('gardenPerformance.name').getByText('澄栎·滨江壹号院').waitFor();
+    await page.getByTestId('gardenStaff.title').getByText('项目人员  (3人)').waitFor();
+    await page.getByTestId('recognition').waitFor({ timeout: 20000 });
+    await chartDrawn(page, 'funnel.chart');
+    const project = await arrived(projectAt, 'companyStatistics/getOrgunitVoInfo');
+    expect(project[0].query).toEqual(
+      expect.objectContaining({ executeTime: '', expandId: 'garden-001', orgunitId: 'org-sh-001' }),
+    );
+    await screenshot(page, 'performance-garden');
+
+    // A custom range through the dialog and the month wheel.
+    const garden = page.getByTestId('gardenPerformance');
+    await garden.getByTestId('monthBar.custom').click();
+    await garden.getByTestId('customRange.start').click();
+    await garden.getByTestId('monthPicker.month.1').click();
+    await screenshot(page, 'performance-wheel');
+    await garden.getByTestId('monthPicker.confirm').click();
+    await garden.getByTestId('customRange.start.month').getByText('2021-1').waitFor();
+    const rangeAt = Date.now();
+    await garden.getByText('确认', { exact: true }).click();
+    await garden.getByTestId('monthBar.custom.label').getByText('2021-1月 至 2021-3月').waitFor();
+    const ranged = await arrived(rangeAt, 'companyStatistics/realEstateStatistics');
+    expect(ranged.at(-1)?.query).toEqual(
+      expect.objectContaining({ executeTime: '', startTime: '2021-01', endTime: '2021-03', expandId: 'garden-001' }),
+    );
+  });
+
+  it('the project search finds the projects of a name', async () => {
+    const page = await phonePage(browser);
+    await logIn(page);
+    // The menu screen is opened by address only; it hands its params to the search.
+    await page.goto(`${standinURL()}/PerformanceReport?serverDate=2021-03&who=WHOLE_COUNTRY`);
+    await page.getByTestId('performanceReport').waitFor();
+    await page.getByText('楼盘报告', { exact: true }).click();
+    await page.getByTestId('gardenSearch.box.input').waitFor();
+    const since = Date.now();
+    await page.getByTestId('gardenSearch.box.input').fill('花园');
+    await page.getByText('澄栎·云锦花园').waitFor();
+    await page.getByText('澄栎·湖畔花园').waitFor();
+    const sent = await sentSince(since, 'companyStatistics/getGardenPagination');
+    expect(sent.at(-1)?.query).toEqual(expect.objectContaining({ keyword: '花园', pageSize: '30' }));
+    await screenshot(page, 'performance-search');
+
+    await page.getByText('澄栎·湖畔花园').click();
+    await page.getByTestId('gardenPerformance.name').getByText('澄栎·湖畔花园').waitFor();
+  });
+});
