@@ -33,7 +33,10 @@ export function GardenPerformance({ navigation, route }: ScreenProps<'GardenPerf
   }));
   const expandId = idParam(params.expandId);
   const name = gardenHeaderName(params.expandName);
-  const period = `${str(params.distributionStartDateStr)}-${str(params.distributionEndDateStr)}`;
+  const start = str(params.distributionStartDateStr);
+  const end = str(params.distributionEndDateStr);
+  // A project without a distribution period shows no lone "-" under its name.
+  const period = start || end ? `${start}-${end}` : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
