@@ -67,6 +67,8 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   body?: unknown;
+  /** When the stand-in received it (ms since the epoch). */
+  at: number;
 }
 
 export async function requests(): Promise<LoggedRequest[]> {
@@ -79,4 +81,35 @@ export async function seedSession(page: Page, values: Record<string, string>): P
   await page.goto(`${standinURL()}/__blank`);
   // A string, so the test compiler cannot rewrite what runs in the page.
   await page.evaluate(`(() => { const e = ${JSON.stringify(values)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); })()`);
+}
+
+/** The stand-in's demo account. */
+export const DEMO = { username: '13800138000', password: 'demo1234' };
+
+/** Logs in with the demo account through the real screens and enters 渠道拓展部. */
+export async function logIn(page: Page): Promise<void> {
+  await page.goto(`${standinURL()}/`);
+  await page.getByTestId('login.submit').waitFor();
+  await page.getByTestId('login.agreement').click();
+  await page.getByTestId('login.username').fill(DEMO.username);
+  await page.getByTestId('login.password').fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await page.getByTestId('login.consent.agree').click();
+  await page.getByTestId('dashboard.card.渠道拓展部').click();
+  await page.getByTestId('tabBar').waitFor();
+}
+
+/** What the stand-in received on one path (without its leading slash) since a moment. */
+export async function sentSince(since: number, path: string): Promise<LoggedRequest[]> {
+  return (await requests()).filter((r) => r.at >= since && r.path === path);
+}
+
+/** The requests on a path since a moment, once at least one has come (5 s at most). */
+export async function arrived(since: number, path: string): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const sent = await sentSince(since, path);
+    if (sent.length) return sent;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no request to ${path}`);
 }

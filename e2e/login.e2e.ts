@@ -1,8 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, phonePage, requests, screenshot, standinURL } from './browser';
-
-const DEMO = { username: '13800138000', password: 'demo1234' };
+import { DEMO, launch, phonePage, requests, screenshot, standinURL } from './browser';
 
 async function openLogin(page: Page) {
   await page.goto(`${standinURL()}/`);
@@ -42,7 +40,7 @@ describe('login in the browser', () => {
     await page.getByText('首页').first().waitFor();
 
     const mine = (await requests()).filter(
-      (r) => (r as { at?: number }).at! >= since && ['user/login', 'user/detail', 'user/agree'].includes(r.path),
+      (r) => r.at >= since && ['user/login', 'user/detail', 'user/agree'].includes(r.path),
     );
     const paths = mine.map((r) => r.path);
     expect(paths.indexOf('user/login')).toBeLessThan(paths.indexOf('user/detail'));

@@ -1,21 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launch, phonePage, requests, screenshot, standinURL } from './browser';
-
-const DEMO = { username: '13800138000', password: 'demo1234' };
-
-/** Logs in with the demo account through the real screens and enters 渠道拓展部. */
-async function logIn(page: Page) {
-  await page.goto(`${standinURL()}/`);
-  await page.getByTestId('login.submit').waitFor();
-  await page.getByTestId('login.agreement').click();
-  await page.getByTestId('login.username').fill(DEMO.username);
-  await page.getByTestId('login.password').fill(DEMO.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.consent.agree').click();
-  await page.getByTestId('dashboard.card.渠道拓展部').click();
-  await page.getByTestId('tabBar').waitFor();
-}
+import { DEMO, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
 
 describe('the Me tab in the browser', () => {
   let browser: Browser;
@@ -64,7 +49,7 @@ describe('the Me tab in the browser', () => {
     expect(await page.getByTestId('login.username').inputValue()).toBe(DEMO.username);
     await screenshot(page, 'me-back-on-login');
 
-    const logouts = (await requests()).filter((r) => (r as { at?: number }).at! >= since && r.path === 'user/logout');
+    const logouts = await sentSince(since, 'user/logout');
     expect(logouts).toHaveLength(1);
     expect(logouts[0].query.managerSid ?? '').toBe('');
     const storage = JSON.parse(String(await page.evaluate('JSON.stringify(localStorage)'))) as Record<string, string>;

@@ -1,36 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, override, phonePage, requests, screenshot, standinURL } from './browser';
-
-const DEMO = { username: '13800138000', password: 'demo1234' };
-
-/** Logs in with the demo account through the real screens and enters 渠道拓展部. */
-async function logIn(page: Page) {
-  await page.goto(`${standinURL()}/`);
-  await page.getByTestId('login.submit').waitFor();
-  await page.getByTestId('login.agreement').click();
-  await page.getByTestId('login.username').fill(DEMO.username);
-  await page.getByTestId('login.password').fill(DEMO.password);
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.consent.agree').click();
-  await page.getByTestId('dashboard.card.渠道拓展部').click();
-  await page.getByTestId('tabBar').waitFor();
-}
-
-/** What the stand-in received on one path since a moment. */
-async function sentSince(since: number, path: string) {
-  return (await requests()).filter((r) => (r as { at?: number }).at! >= since && r.path.replace(/^\/+/, '') === path);
-}
-
-/** The requests on a path since a moment, once at least one has come (5 s at most). */
-async function arrived(since: number, path: string) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const sent = await sentSince(since, path);
-    if (sent.length) return sent;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request to ${path}`);
-}
+import { arrived, launch, logIn, override, phonePage, screenshot, sentSince, standinURL } from './browser';
 
 /** A chart has drawn once its surface holds an SVG with filled shapes in it. */
 async function chartDrawn(page: Page, testID: string) {
