@@ -1,10 +1,10 @@
 import React from 'react';
 
 import type { RangeRules } from './dateRange.rules';
-import { DateRangeBarView, type QuickItem } from './DateRangeBarView';
+import type { QuickItem } from './DateRangeBarView';
+import { RangeBar } from './RangeBar';
 import type { RangeBarProps } from './rangeBarProps';
 import { StatisticsDateType } from './StatisticsDateType';
-import { useDateRangeBar } from './useDateRangeBar';
 
 const rules: RangeRules = { customType: StatisticsDateType.custom, check: 'order' };
 const quickItems: readonly QuickItem[] = [
@@ -19,25 +19,19 @@ export interface DateRangeQuickPickerProps extends RangeBarProps {
 
 /** The statistics bar: a custom range (code 4) or 本周 (2) / 上周 (5), in `StatisticsDateType`. */
 export function DateRangeQuickPicker({
-  dateQuery,
-  onDateSearch,
   mode = 'date',
   format = 'YYYY年MM月DD日',
   showQuickItem,
   testID = 'dateRangeQuickPicker',
-  ref,
+  ...bar
 }: DateRangeQuickPickerProps) {
-  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
   return (
-    <DateRangeBarView
-      query={bar.query}
-      customType={rules.customType}
+    <RangeBar
+      {...bar}
+      rules={rules}
       format={format}
       mode={mode}
       quickItems={showQuickItem === false ? [] : quickItems}
-      onStart={bar.onStart}
-      onEnd={bar.onEnd}
-      onQuick={bar.setDateByType}
       testID={testID}
     />
   );

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
 import type { RangeRules } from './dateRange.rules';
-import { DateRangeBarView, type QuickItem } from './DateRangeBarView';
+import type { QuickItem } from './DateRangeBarView';
 import { ListDateType } from './ListDateType';
+import { RangeBar } from './RangeBar';
 import type { RangeBarProps } from './rangeBarProps';
-import { useDateRangeBar } from './useDateRangeBar';
 
 const rules: RangeRules = { customType: ListDateType.custom, check: 'order' };
 
@@ -17,16 +17,13 @@ export interface QuickDateRangeBarProps extends RangeBarProps {
 
 /** The list bar: a custom range (code 3) or 本月 (4), 本周 (2), 昨日 (1), in `ListDateType`. */
 export function QuickDateRangeBar({
-  dateQuery,
-  onDateSearch,
   mode = 'date',
   format = 'YYYY年MM月DD日',
   showQuickItem,
   showQuickItemMonth,
   testID = 'quickDateRangeBar',
-  ref,
+  ...bar
 }: QuickDateRangeBarProps) {
-  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
   const quickItems = useMemo(() => {
     const items: QuickItem[] = [];
     if (showQuickItemMonth === true) items.push({ label: '本月', code: ListDateType.thisMonth });
@@ -35,17 +32,5 @@ export function QuickDateRangeBar({
     }
     return items;
   }, [showQuickItem, showQuickItemMonth]);
-  return (
-    <DateRangeBarView
-      query={bar.query}
-      customType={rules.customType}
-      format={format}
-      mode={mode}
-      quickItems={quickItems}
-      onStart={bar.onStart}
-      onEnd={bar.onEnd}
-      onQuick={bar.setDateByType}
-      testID={testID}
-    />
-  );
+  return <RangeBar {...bar} rules={rules} format={format} mode={mode} quickItems={quickItems} testID={testID} />;
 }
