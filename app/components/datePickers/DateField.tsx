@@ -1,15 +1,11 @@
-import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import React from 'react';
 
 import { Text } from '@/components/base/Text';
 
-import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerMode } from './datePickerTypes';
 import { DatePickerStyles as S } from './DatePickerStyles';
 import { FieldArrow } from './FieldArrow';
-import { formatPickerDate, readPickerDate, startingDate } from './pickerDate';
-
-const closedValue = new Date(0);
+import { PickerField } from './PickerField';
 
 export interface DateFieldProps {
   /** The held date text, "" for none. */
@@ -28,38 +24,23 @@ export interface DateFieldProps {
 
 /** One date field of a range bar: the date or its placeholder, an arrow, and the picker it opens. */
 export function DateField({ text, placeholder, active, pill = false, format, mode, onPick, testID }: DateFieldProps) {
-  // The date the picker starts at, fixed when it opens; null while it is closed.
-  const [openAt, setOpenAt] = useState<Date | null>(null);
   const colour = active && !pill ? S.active : S.idle;
   const textStyle = pill ? S.pillText : text ? S.fieldText : S.placeholder;
   return (
-    <>
-      <Pressable
-        style={pill ? S.pill : S.field}
-        onPress={() => setOpenAt(startingDate(readPickerDate(text, format)))}
-        accessibilityRole="button"
-        accessibilityLabel={text || placeholder}
-        testID={testID}
-      >
-        <Text style={[textStyle, !pill && colour]} numberOfLines={1}>
-          {text || placeholder}
-        </Text>
-        <FieldArrow active={active && !pill} />
-      </Pressable>
-      <DatePickerModal
-        visible={openAt !== null}
-        value={openAt ?? closedValue}
-        mode={mode}
-        format={format}
-        confirmText="确定"
-        cancelText="取消"
-        onCancel={() => setOpenAt(null)}
-        onConfirm={(date) => {
-          setOpenAt(null);
-          onPick(formatPickerDate(date, format));
-        }}
-        testID={`${testID}.picker`}
-      />
-    </>
+    <PickerField
+      text={text}
+      label={text || placeholder}
+      format={format}
+      mode={mode}
+      confirmText="确定"
+      onPick={onPick}
+      style={pill ? S.pill : S.field}
+      testID={testID}
+    >
+      <Text style={[textStyle, !pill && colour]} numberOfLines={1}>
+        {text || placeholder}
+      </Text>
+      <FieldArrow active={active && !pill} />
+    </PickerField>
   );
 }

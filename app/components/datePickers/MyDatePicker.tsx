@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
-import { DatePickerModal } from './DatePickerModal';
 import type { DatePickerMode } from './datePickerTypes';
-import { formatPickerDate, type PickerDateInput, readPickerDate, startingDate } from './pickerDate';
+import { type PickerDateInput, readPickerDate } from './pickerDate';
+import { PickerField } from './PickerField';
 
 export interface MyDatePickerProps {
   /** The text shown when the field is created; later changes are not read. */
@@ -32,47 +32,32 @@ export function MyDatePicker({
   testID = 'myDatePicker',
 }: MyDatePickerProps) {
   const [text, setText] = useState(() => (typeof value === 'string' ? value : ''));
-  const [openAt, setOpenAt] = useState<Date | null>(null);
   const min = useMemo(() => readPickerDate(minDate, format), [minDate, format]);
   const max = useMemo(() => readPickerDate(maxDate, format), [maxDate, format]);
 
   return (
-    <>
-      <Pressable
-        style={[styles.field, style]}
-        onPress={() => setOpenAt(startingDate(readPickerDate(text, format), min, max))}
-        accessibilityRole="button"
-        accessibilityLabel={text || '请选择日期'}
-        testID={testID}
-      >
-        <Text style={text ? styles.text : styles.placeholder} numberOfLines={1}>
-          {text || '请选择日期'}
-        </Text>
-        <IconFont name="rili" size={20} color="#a8a8a8" />
-      </Pressable>
-      <DatePickerModal
-        visible={openAt !== null}
-        value={openAt ?? closedValue}
-        mode={mode}
-        format={format}
-        minDate={min}
-        maxDate={max}
-        confirmText="确认"
-        cancelText="取消"
-        onCancel={() => setOpenAt(null)}
-        onConfirm={(date) => {
-          setOpenAt(null);
-          const picked = formatPickerDate(date, format);
-          setText(picked);
-          onChangeText?.(picked);
-        }}
-        testID={`${testID}.picker`}
-      />
-    </>
+    <PickerField
+      text={text}
+      label={text || '请选择日期'}
+      format={format}
+      mode={mode}
+      minDate={min}
+      maxDate={max}
+      confirmText="确认"
+      onPick={(picked) => {
+        setText(picked);
+        onChangeText?.(picked);
+      }}
+      style={[styles.field, style]}
+      testID={testID}
+    >
+      <Text style={text ? styles.text : styles.placeholder} numberOfLines={1}>
+        {text || '请选择日期'}
+      </Text>
+      <IconFont name="rili" size={20} color="#a8a8a8" />
+    </PickerField>
   );
 }
-
-const closedValue = new Date(0);
 
 const styles = StyleSheet.create({
   field: { width: 180, height: 40, marginLeft: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
