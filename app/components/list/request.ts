@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/net/manager';
-import { manager } from '@/net/manager';
+import { isSuccess, manager } from '@/net/manager';
 import { isSafeApiPath } from '@/lib/paths';
 
 /**
@@ -38,4 +38,14 @@ export async function getEnvelope(
 /** A list out of anything: the value itself when it is an array, else none. */
 export function asRows<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The rows a transform reads from a successful answer; none for another status or a transform that throws. */
+export function successRows<T>(body: ApiResponse<unknown>, read: (answer: ApiResponse<any>) => T[] | null | undefined): T[] {
+  if (!isSuccess(body)) return [];
+  try {
+    return asRows<T>(read(body));
+  } catch {
+    return [];
+  }
 }

@@ -5,10 +5,9 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
-import { asRows, getEnvelope } from '@/components/list/request';
+import { getEnvelope, successRows } from '@/components/list/request';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import type { ApiResponse } from '@/net/manager';
-import { isSuccess } from '@/net/manager';
 
 import { type AutocompleteInputProps, AutocompleteList } from './AutocompleteList';
 import { SearchBoxStyles as S } from './SearchBoxStyles';
@@ -91,14 +90,7 @@ export function SearchBox<T>({
           setFailed(true);
           return;
         }
-        let rows: T[] = [];
-        if (isSuccess(result.body)) {
-          try {
-            rows = asRows<T>(read(result.body));
-          } catch {
-            rows = [];
-          }
-        }
+        const rows = successRows<T>(result.body, read);
         setHits(rows);
         setNoMatch(!rows.length);
       });

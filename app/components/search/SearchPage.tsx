@@ -6,12 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
-import { asRows, getEnvelope } from '@/components/list/request';
+import { getEnvelope, successRows } from '@/components/list/request';
 import { MemoRow } from '@/components/list/MemoRow';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import { type LoadingStatus, ListStatusView } from '@/components/ListStatusView';
 import type { ApiResponse } from '@/net/manager';
-import { isSuccess } from '@/net/manager';
 import { screen } from '@/ScreenMetrics';
 
 export interface SearchPageProps<T> {
@@ -78,14 +77,7 @@ export function SearchPage<T>({
         setStatus('request-failed');
         return;
       }
-      let rows: T[] = [];
-      if (isSuccess(result.body)) {
-        try {
-          rows = asRows<T>(read(result.body));
-        } catch {
-          rows = [];
-        }
-      }
+      const rows = successRows<T>(result.body, read);
       if (rows.length) setHits(rows);
       else setStatus('no-data-found');
     });
