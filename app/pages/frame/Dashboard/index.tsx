@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { IconFont } from '@/components/IconFont';
 import { getCurrentPage } from '@/lib/appGlobals';
 import { DepartmentPositionTable } from '@/lib/roles';
 import { resetTo } from '@/navigation';
 import { ToastDuration, useScreenToast } from '@/pages/frame/components/ScreenToast';
+import { confirmLogout } from '@/pages/frame/components/confirmLogout';
 import { logout } from '@/pages/frame/logout';
 import { parseUserRecord } from '@/pages/frame/userRecord';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
@@ -78,18 +78,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     [showToast],
   );
 
-  const askLogout = useCallback(() => {
-    dialog.current?.confirm({
-      content: (
-        <View style={styles.confirm}>
-          <IconFont name="jingshi" size={20} color="#f5a623" />
-          <Text style={styles.confirmText}>确认退出吗？</Text>
-        </View>
-      ),
-      cancel: { text: '取消' },
-      ok: { text: '确认', style: styles.okText, callback: logout },
-    });
-  }, []);
+  const askLogout = useCallback(() => confirmLogout(dialog.current, logout), []);
 
   return (
     <View style={styles.page} testID="dashboard">
@@ -139,7 +128,4 @@ const styles = StyleSheet.create({
   },
   bannerTitle: { color: '#fff', fontSize: 22, fontWeight: '700' },
   bannerText: { color: '#c9d6ff', fontSize: 13, marginTop: 8 },
-  confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  confirmText: { fontSize: 16, color: '#3a3a3a', marginLeft: 8 },
-  okText: { color: '#00b4ed' },
 });

@@ -9,6 +9,7 @@ import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
 import { navigate } from '@/navigation';
+import { confirmLogout } from '@/pages/frame/components/confirmLogout';
 import { logout } from '@/pages/frame/logout';
 
 import { MeEntryRow } from './components/MeEntryRow';
@@ -52,19 +53,7 @@ export function Me() {
     });
   }, []);
 
-  const askLogout = useCallback(() => {
-    dialog.current?.confirm({
-      content: (
-        <View style={styles.confirm}>
-          <IconFont name="jingshi" size={20} color="#f5a623" />
-          <Text style={styles.confirmText}>确认退出吗？</Text>
-        </View>
-      ),
-      cancel: { text: '取消' },
-      // The logout replaces the whole stack with Login, so the dialog is not closed here.
-      ok: { text: '确认', style: styles.okText, callback: requestLogout },
-    });
-  }, []);
+  const askLogout = useCallback(() => confirmLogout(dialog.current, requestLogout), []);
 
   return (
     <View style={styles.page} testID="me">
@@ -138,7 +127,4 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   logoutText: { fontSize: 15, color: '#292A2D', marginLeft: 12 },
-  confirm: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
-  confirmText: { fontSize: 16, color: '#3a3a3a', marginLeft: 8 },
-  okText: { color: '#00b4ed' },
 });
