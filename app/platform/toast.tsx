@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components/base/Text';
+import { ToastBubble } from '@/components/ToastBubble';
 
 /**
  * The app-wide toast. `toast(text)` may be called from anywhere at any time: before the overlay
@@ -59,24 +59,11 @@ export function ToastOverlay() {
   if (!message) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: height / 3 }]}>
-      <View style={styles.box} testID="toast">
-        <Text style={styles.text} accessibilityRole="alert">
-          {message}
-        </Text>
-      </View>
+      <ToastBubble message={message} testID="toast" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 9999, elevation: 9999 },
-  box: {
-    backgroundColor: '#000',
-    opacity: 0.7,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    maxWidth: '80%',
-  },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
+import { ToastBubble } from '@/components/ToastBubble';
 
 export const ToastDuration = { short: 2000, long: 3500 } as const;
 
@@ -31,11 +31,7 @@ export function useScreenToast(testID: string): [ShowScreenToast, React.ReactEle
 
   const overlay = message ? (
     <View pointerEvents="none" style={styles.wrap}>
-      <View style={styles.box} testID={testID}>
-        <Text style={styles.text} accessibilityRole="alert">
-          {message}
-        </Text>
-      </View>
+      <ToastBubble message={message} textStyle={styles.text} testID={testID} />
     </View>
   ) : null;
   return [show, overlay];
@@ -49,13 +45,5 @@ const styles = StyleSheet.create({
     zIndex: 999,
     elevation: 999,
   },
-  box: {
-    backgroundColor: '#000',
-    opacity: 0.7,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    maxWidth: '80%',
-  },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  text: { lineHeight: 20 },
 });
