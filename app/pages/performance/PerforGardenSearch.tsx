@@ -5,10 +5,10 @@ import { SearchBox } from '@/components/search/SearchBox';
 import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
-import { afterTransition } from './afterTransition';
 import { PerformancePaths } from './api';
 import { GardenPerformanceItem } from './components/GardenPerformanceItem';
-import { type GardenPerformanceRow, gardenReportParams, gardenRows } from './gardenRow';
+import { type GardenPerformanceRow, gardenRows } from './gardenRow';
+import { openGardenReport } from './openGardenReport';
 import { idParam } from './params';
 
 const SHOWN = 30;
@@ -28,8 +28,7 @@ export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGar
   const openGarden = useCallback(
     (row: GardenPerformanceRow) => {
       Keyboard.dismiss();
-      const next = gardenReportParams(route.params ?? {}, row);
-      afterTransition(() => navigation.navigate('GardenPerformance', next));
+      openGardenReport(navigation, route.params ?? {}, row);
     },
     [navigation, route.params],
   );

@@ -9,10 +9,10 @@ import { useLatestRequest } from '@/components/list/useLatestRequest';
 import type { ScreenProps } from '@/routes';
 import { screen } from '@/ScreenMetrics';
 
-import { afterTransition } from '../afterTransition';
 import { gardenPagination } from '../api';
 import { GardenPerformanceItem } from '../components/GardenPerformanceItem';
-import { type GardenPerformanceRow, gardenKey, gardenReportParams, gardenRows } from '../gardenRow';
+import { type GardenPerformanceRow, gardenKey, gardenRows } from '../gardenRow';
+import { openGardenReport } from '../openGardenReport';
 import { OrgFilterOverlay } from '../orgFilter/OrgFilterOverlay';
 import { useOrgFilter } from '../orgFilter/useOrgFilter';
 import { useReportHeader } from '../orgFilter/useReportHeader';
@@ -66,8 +66,7 @@ export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGarden
       const base: Record<string, unknown> = { ...(route.params ?? {}) };
       delete base.orgunitId;
       if (filterParams.current.orgunitId) base.orgunitId = filterParams.current.orgunitId;
-      const next = gardenReportParams(base, row);
-      afterTransition(() => navigation.navigate('GardenPerformance', next));
+      openGardenReport(navigation, base, row);
     },
     [navigation, route.params],
   );

@@ -7,11 +7,11 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { RootStackParamList } from '@/routes';
 
-import { afterTransition } from '../afterTransition';
 import { gardenPagination } from '../api';
 import { GardenPerformanceItem } from '../components/GardenPerformanceItem';
 import type { PerformanceHost } from '../filterParams';
-import { type GardenPerformanceRow, gardenKey, gardenReportParams, gardenRows } from '../gardenRow';
+import { type GardenPerformanceRow, gardenKey, gardenRows } from '../gardenRow';
+import { openGardenReport } from '../openGardenReport';
 import type { OrgUnit } from '../params';
 import { PanelSpinner } from './PanelSpinner';
 import { usePanelLoad } from './usePanelLoad';
@@ -50,8 +50,7 @@ export function TopGardenList({ parent, navigation, filterData, who, defaultTitl
   const openRow = useCallback(
     (row: GardenPerformanceRow) => {
       const base = withUnit({ serverDate: parent.serverDate }, parent.filterParams.orgunitId);
-      const params = gardenReportParams(base, row);
-      afterTransition(() => navigation.navigate('GardenPerformance', params));
+      openGardenReport(navigation, base, row);
     },
     [navigation, parent],
   );
