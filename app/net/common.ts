@@ -1,5 +1,6 @@
 import { serverDateMonth } from '@/lib/DateUtils';
 
+import { readEnvelope } from './envelope';
 import { getJSON, isSuccess } from './manager';
 
 /** The server's date, its refusal with the message, or no usable answer. */
@@ -14,22 +15,9 @@ export type ServerDateAnswer =
  * readable month is no usable answer.
  */
 export async function currentServerDate(signal?: AbortSignal): Promise<ServerDateAnswer> {
-  let body: unknown;
-  try {
-    body = await getJSON<unknown>('companyStatistics/getCurrentDate', undefined, signal);
-  } catch {
-    return { ok: false, kind: 'failed' };
-  }
-  if (!body || typeof body !== 'object') return { ok: false, kind: 'failed' };
-  const envelope = body as { status?: unknown; message?: unknown; result?: unknown };
-  if (typeof envelope.status !== 'string') return { ok: false, kind: 'failed' };
-  if (!isSuccess(envelope)) {
-    return {
-      ok: false,
-      kind: 'refused',
-      message: typeof envelope.message === 'string' ? envelope.message : '',
-    };
-  }
-  const month = serverDateMonth(envelope.result);
-  return month ? { ok: true, date: envelope.result as string, month } : { ok: false, kind: 'failed' };
+  const e = await readEnvelope(() => getJSON<unknown>('companyStatistics/getCurrentDate', undefined, signal));
+  if (!e) return { ok: false, kind: 'failed' };
+  if (!isSuccess(e)) return { ok: false, kind: 'refused', message: e.message };
+  const month = serverDateMonth(e.result);
+  return month ? { ok: true, date: e.result as string, month } : { ok: false, kind: 'failed' };
 }

@@ -1,3 +1,4 @@
+import { readEnvelope } from '@/net/envelope';
 import { type ApiResponse, getJSON, isSuccess } from '@/net/manager';
 import { isIOS } from '@/platform/device';
 
@@ -15,15 +16,10 @@ export type Answer<T> =
   | { ok: false; kind: 'invalid' };
 
 async function ask<T>(request: Promise<ApiResponse<unknown>>, read: (result: unknown) => T | null): Promise<Answer<T>> {
-  let body: ApiResponse<unknown>;
-  try {
-    body = await request;
-  } catch {
-    return { ok: false, kind: 'failed' };
-  }
-  if (!body || typeof body !== 'object' || typeof body.status !== 'string') return { ok: false, kind: 'failed' };
-  if (!isSuccess(body)) return { ok: false, kind: 'refused', status: body.status, message: str(body.message) };
-  const result = read(body.result);
+  const e = await readEnvelope(() => request);
+  if (!e) return { ok: false, kind: 'failed' };
+  if (!isSuccess(e)) return { ok: false, kind: 'refused', status: e.status, message: e.message };
+  const result = read(e.result);
   return result === null ? { ok: false, kind: 'invalid' } : { ok: true, result };
 }
 

@@ -1,3 +1,4 @@
+import { readEnvelope } from '@/net/envelope';
 import { getJSON, isSuccess } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 
@@ -11,31 +12,11 @@ export type HomeAnswer<T> =
   | { ok: false; kind: 'refused'; status: string; message: string }
   | { ok: false; kind: 'failed' };
 
-interface Envelope {
-  status: string;
-  message: string;
-  result: unknown;
-}
-
-/** The envelope of an answer, or null when the request failed or the body is no envelope. */
-async function envelopeOf(request: () => Promise<unknown>): Promise<Envelope | null> {
-  let body: unknown;
-  try {
-    body = await request();
-  } catch {
-    return null;
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return null;
-  const e = body as Record<string, unknown>;
-  if (typeof e.status !== 'string') return null;
-  return { status: e.status, message: str(e.message), result: e.result };
-}
-
 async function ask<T>(
   request: () => Promise<unknown>,
   read: (result: unknown) => T,
 ): Promise<HomeAnswer<T>> {
-  const e = await envelopeOf(request);
+  const e = await readEnvelope(request);
   if (!e) return { ok: false, kind: 'failed' };
   if (!isSuccess(e)) return { ok: false, kind: 'refused', status: e.status, message: e.message };
   return { ok: true, result: read(e.result), message: e.message };
@@ -117,7 +98,7 @@ export function getOrgunits() {
  * envelope fails.
  */
 export async function getRegionalAuthorityEnum(): Promise<{ ok: true; who: string } | { ok: false }> {
-  const e = await envelopeOf(() => getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'));
+  const e = await readEnvelope(() => getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'));
   return e ? { ok: true, who: str(e.result) } : { ok: false };
 }
 

@@ -1,3 +1,4 @@
+import { readEnvelope } from '@/net/envelope';
 import { getJSON, isSuccess } from '@/net/manager';
 
 /** What a notice request ended in: the result, the server's refusal, or no usable answer. */
@@ -7,20 +8,10 @@ export type NoticeAnswer<T> =
   | { ok: false; kind: 'failed' };
 
 async function ask<T>(request: () => Promise<unknown>, read: (result: unknown) => T | null): Promise<NoticeAnswer<T>> {
-  let body: unknown;
-  try {
-    body = await request();
-  } catch {
-    return { ok: false, kind: 'failed' };
-  }
-  if (!body || typeof body !== 'object') return { ok: false, kind: 'failed' };
-  const envelope = body as { status?: unknown; message?: unknown; result?: unknown };
-  if (typeof envelope.status !== 'string') return { ok: false, kind: 'failed' };
-  if (!isSuccess(envelope)) {
-    const message = typeof envelope.message === 'string' ? envelope.message : '';
-    return { ok: false, kind: 'refused', status: envelope.status, message };
-  }
-  const result = read(envelope.result);
+  const e = await readEnvelope(request);
+  if (!e) return { ok: false, kind: 'failed' };
+  if (!isSuccess(e)) return { ok: false, kind: 'refused', status: e.status, message: e.message };
+  const result = read(e.result);
   return result === null ? { ok: false, kind: 'failed' } : { ok: true, result };
 }
 
