@@ -43,11 +43,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 }
 
 /** A text field of a record: numbers become texts, anything else the empty text. */
-export function str(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { str } from '@/lib/normalise';
 
 /** The record when the value is one, else null (a list, a text, null). */
 export function asUserRecord(value: unknown): UserRecord | null {
