@@ -1,9 +1,23 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { RootStackParamList } from '@/routes';
+
+/**
+ * The options every common navigation bar shares: the title centred between the back button
+ * and an empty area of the same width. A screen lays its own title style or title view over them.
+ */
+export function commonHeaderOptions(navigation: NativeStackNavigationProp<RootStackParamList>, title: string) {
+  return {
+    title,
+    headerTitleAlign: 'center',
+    headerBackVisible: false,
+    headerLeft: () => <BackButton navigation={navigation} />,
+    headerRight: () => <View style={styles.side} />,
+  } satisfies NativeStackNavigationOptions;
+}
 
 /** The common navigation bar: the title centred between the back button and an empty area. */
 export function useCommonHeader(
@@ -13,12 +27,8 @@ export function useCommonHeader(
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, title),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: bold ? 'bold' : '400' },
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => <View style={styles.side} />,
     });
   }, [navigation, title, bold]);
 }

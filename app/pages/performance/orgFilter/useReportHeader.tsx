@@ -1,10 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { PerformanceTitleDropdown } from './PerformanceTitleDropdown';
@@ -24,9 +23,7 @@ export function useReportHeader(
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, title),
       headerTitle: () =>
         plain ? (
           <Text style={C.headerTitleText} numberOfLines={1} testID="report.title.plain">
@@ -35,10 +32,6 @@ export function useReportHeader(
         ) : (
           <PerformanceTitleDropdown title={title} triangleDirection={open} onPress={onTitlePress} />
         ),
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => <View style={styles.side} />,
     });
   }, [navigation, title, plain, open, onTitlePress]);
 }
-
-const styles = StyleSheet.create({ side: { width: 40, height: 40 } });
