@@ -2,6 +2,8 @@
  * Figures, money and empty values as the screens write them.
  */
 
+import { exactDecimal } from './exactDecimal';
+
 /** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
 export default function formatThousands(value: unknown): string {
   if (value === undefined || value === null) return '';
@@ -46,28 +48,6 @@ export function emojiFilter(text: unknown): string {
   return text.replace(/\uD83C[\uDF00-\uDFFF]|\uD83D[\uDC00-\uDE4F]|\uD83D[\uDE80-\uDEFF]/g, '');
 }
 
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
-
-/** The amount as an exact decimal: digits × 10^exponent with its sign; null when not numeric. */
-function exactDecimal(amount: unknown): { digits: bigint; exponent: number } | null {
-  let text: string;
-  if (typeof amount === 'number') {
-    if (!Number.isFinite(amount)) return null;
-    text = String(amount);
-  } else if (typeof amount === 'string') {
-    text = amount.trim();
-    if (!Number.isFinite(Number(text))) return null;
-  } else {
-    return null;
-  }
-  const match = DECIMAL.exec(text);
-  if (!match || (!match[2] && !match[3])) return null;
-  const [, sign, whole = '', fraction = '', exponent = '0'] = match;
-  const magnitude = BigInt(whole + fraction || '0');
-  return { digits: sign === '-' ? -magnitude : magnitude, exponent: Number(exponent) - fraction.length };
-}
-
-const ten = BigInt(10);
 const zero = BigInt(0);
 const one = BigInt(1);
 
@@ -91,8 +71,7 @@ export function moneyFormat(amount: unknown): string {
   const exact = exactDecimal(amount);
   if (!exact) return '0.00';
   // amount = x / s with integers x and s; hundredths of 万 = floor(amount / 100 + 1/2).
-  const x = exact.exponent >= 0 ? exact.digits * ten ** BigInt(exact.exponent) : exact.digits;
-  const s = exact.exponent >= 0 ? one : ten ** BigInt(-exact.exponent);
+  const { n: x, d: s } = exact;
   const hundredths = floorDiv(BigInt(2) * x + BigInt(100) * s, BigInt(200) * s);
   const negative = hundredths < zero;
   const size = negative ? -hundredths : hundredths;

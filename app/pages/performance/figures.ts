@@ -1,3 +1,4 @@
+import { exactDecimal } from '@/lib/exactDecimal';
 import { toThousands } from '@/lib/UrlAndNumberUtils';
 
 /**
@@ -6,36 +7,8 @@ import { toThousands } from '@/lib/UrlAndNumberUtils';
  * and 0.145 万 rounds to 0.15, not 0.14).
  */
 
-interface Exact {
-  /** The value is `n / d`, with `d` a power of ten. */
-  n: bigint;
-  d: bigint;
-}
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 const TEN = BigInt(10);
 const ZERO = BigInt(0);
-
-/** A finite number or numeric text as an exact fraction; anything else gives null. */
-function exact(value: unknown): Exact | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string' && value.trim() !== '') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  const match = DECIMAL.exec(text);
-  if (!match || (!match[2] && !match[3])) return null;
-  const [, sign, whole = '', fraction = '', exp = '0'] = match;
-  const digits = BigInt(whole + fraction || '0');
-  const power = Number(exp) - fraction.length;
-  if (!Number.isFinite(power) || Math.abs(power) > 400) return null;
-  const signed = sign === '-' ? -digits : digits;
-  return power >= 0 ? { n: signed * TEN ** BigInt(power), d: BigInt(1) } : { n: signed, d: TEN ** BigInt(-power) };
-}
 
 /** n / d rounded to a whole number, halves away from zero; `d` > 0. */
 function roundDiv(n: bigint, d: bigint): bigint {
@@ -59,9 +32,9 @@ function writeFixed(scaled: bigint, decimals: number): string {
  * exactly that many. Null when a figure is missing or not numeric, or when `over` is 0.
  */
 export function ratioFixed(value: unknown, over: unknown, times: number, decimals: number): string | null {
-  const a = exact(value);
-  const b = exact(over);
-  const m = exact(times);
+  const a = exactDecimal(value);
+  const b = exactDecimal(over);
+  const m = exactDecimal(times);
   if (!a || !b || !m || b.n === ZERO) return null;
   // (a.n/a.d) × (m.n/m.d) × 10^decimals ÷ (b.n/b.d)
   let n = a.n * m.n * TEN ** BigInt(decimals) * b.d;
