@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetManagerForTests, setup } from '@/net/manager';
 
-import { fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../../test/fakeApi';
+import { type FakeApi, type FakeAnswer, ok, status } from '../../../test/fakeApi';
+import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 import { panelLoads } from './testing/fakePanels';
 
@@ -21,10 +21,8 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
 describe('GardenPerformance', () => {
   let api: FakeApi;
-  beforeEach(() => {
-    resetManagerForTests();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+  beforeEach(async () => {
+    api = await freshApp({ sid: 'sid-1' });
   });
   afterEach(() => api.restore());
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FlatList } from 'react-native';
 
-import { resetManagerForTests, setup } from '@/net/manager';
 
-import { fakeApi, type FakeApi, ok } from '../../../test/fakeApi';
+import { type FakeApi, ok } from '../../../test/fakeApi';
+import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 import { panelLoads } from './testing/fakePanels';
 
@@ -17,10 +17,8 @@ const hits = (count: number) =>
 
 describe('PerforGardenSearch', () => {
   let api: FakeApi;
-  beforeEach(() => {
-    resetManagerForTests();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+  beforeEach(async () => {
+    api = await freshApp({ sid: 'sid-1' });
   });
   afterEach(() => api.restore());
 

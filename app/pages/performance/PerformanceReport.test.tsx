@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetManagerForTests, setup } from '@/net/manager';
 import { toastHistory } from '@/platform/toast';
 
-import { fakeApi, type FakeApi, ok } from '../../../test/fakeApi';
+import { type FakeApi, ok } from '../../../test/fakeApi';
+import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 import { panelLoads } from './testing/fakePanels';
 
@@ -15,10 +15,8 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
 describe('PerformanceReport', () => {
   let api: FakeApi;
-  beforeEach(() => {
-    resetManagerForTests();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+  beforeEach(async () => {
+    api = await freshApp({ sid: 'sid-1' });
     api.get('companyStatistics/getGardenPagination', ok({ items: [] }));
   });
   afterEach(() => api.restore());

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as navigation from '@/navigation';
-import { resetManagerForTests, setup } from '@/net/manager';
-import { rearmLogout } from '@/pages/frame/logout';
+import { setup } from '@/net/manager';
 import { consoleLines } from '../../../../test/consoleLines';
-import { fakeApi, type FakeApi, ok } from '../../../../test/fakeApi';
-import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
+import { type FakeApi, ok } from '../../../../test/fakeApi';
+import { freshApp } from '../../../../test/freshApp';
+import { renderScreen, seedStorage } from '../../../../test/render';
 
 const CHANNEL_MANAGER = '270687b6-f70e-4ec1-b5ee-b574666c81fb';
 const ADMIN = '4371b559-5264-4d25-8565-1c5f7ee27584';
@@ -31,10 +31,7 @@ const tap = (title: string) => fireEvent.press(screen.getByTestId(`dashboard.car
 describe('department choice', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    await clearStorage();
-    resetManagerForTests();
-    rearmLogout();
-    api = fakeApi();
+    api = await freshApp();
   });
   afterEach(() => api.restore());
 

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '@/config';
-import { resetManagerForTests, setup } from '@/net/manager';
-import { rearmLogout } from '@/pages/frame/logout';
-import { fakeApi, type FakeApi, ok } from '../../../../test/fakeApi';
-import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
+import { setup } from '@/net/manager';
+import { type FakeApi, ok } from '../../../../test/fakeApi';
+import { freshApp, sessionKeys } from '../../../../test/freshApp';
+import { renderScreen, seedStorage } from '../../../../test/render';
 
 let webProps: Record<string, any> | null = null;
 
@@ -19,16 +19,6 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-const session = {
-  managerSid: 'sid-1',
-  xieyi: '1',
-  fromLogin: '1',
-  routeName: 'TabNewHome',
-  userInfo: { username: '13800138000' },
-  roleType: '2',
-  isCheckedAgreement: '1',
-  accountList: '[]',
-};
 const user = { name: '张三', orgName: '上海分公司', positionId: 'p1', positionName: '渠道经理', positionDtoList: [] };
 
 const text = (id: string) => screen.getByTestId(id).props.children;
@@ -42,11 +32,8 @@ async function openMeTab() {
 describe('Me tab', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    await clearStorage();
-    resetManagerForTests();
-    rearmLogout();
     webProps = null;
-    api = fakeApi();
+    api = await freshApp();
     api.get('user/logout', ok());
   });
   afterEach(() => api.restore());
@@ -92,7 +79,7 @@ describe('Me tab', () => {
       return screen.findByTestId('me');
     }],
   ])('on %s: "取消" changes nothing; "确认" ends the session and lands on Login', async (_case, open) => {
-    await seedStorage({ ...session, userData: user });
+    await seedStorage({ ...sessionKeys, userData: user });
     setup({ managerSid: 'sid-1' });
     await open();
     fireEvent.press(screen.getByTestId('me.logout'));

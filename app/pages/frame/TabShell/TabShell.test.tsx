@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import * as navigation from '@/navigation';
-import { resetManagerForTests, setup } from '@/net/manager';
-import { rearmLogout } from '@/pages/frame/logout';
-import { fakeApi, type FakeApi, ok, status } from '../../../../test/fakeApi';
-import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
+import { setup } from '@/net/manager';
+import { type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { freshApp, sessionKeys } from '../../../../test/freshApp';
+import { renderScreen, seedStorage } from '../../../../test/render';
 
 import { badgeOf } from './tabBar.helpers';
 import { isShellPage } from './useShellDuties';
@@ -30,10 +30,7 @@ const selected = () => screen.getAllByTestId(/^tabBar\.item\./).filter((n) => n.
 describe('tab shell', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    await clearStorage();
-    resetManagerForTests();
-    rearmLogout();
-    api = fakeApi();
+    api = await freshApp();
   });
   afterEach(() => api.restore());
 
@@ -119,16 +116,7 @@ describe('tab shell', () => {
 
   it('several "Logout" events end the session once: keys removed, one user/logout, one reset to Login', async () => {
     api.get('user/logout', ok());
-    await seedStorage({
-      managerSid: 'sid-1',
-      xieyi: '1',
-      fromLogin: '1',
-      routeName: 'TabNewHome',
-      userInfo: { username: '13800138000' },
-      roleType: '2',
-      isCheckedAgreement: '1',
-      accountList: '[]',
-    });
+    await seedStorage(sessionKeys);
     setup({ managerSid: 'sid-1' });
     await openShell();
     const reset = jest.spyOn(navigation, 'resetTo');

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
-import { resetManagerForTests, setup } from '@/net/manager';
-import { rearmLogout } from '@/pages/frame/logout';
 import { recordAnalytics } from '@/platform/analytics';
 import { toastHistory } from '@/platform/toast';
-import { deferred, fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
-import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
+import { deferred, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
+import { freshApp } from '../../../../test/freshApp';
+import { renderScreen, seedStorage } from '../../../../test/render';
 
 import { greetingAt } from './home.helpers';
 
@@ -91,11 +90,7 @@ function clockAt(now: Date) {
 describe('Home screen', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    await clearStorage();
-    resetManagerForTests();
-    rearmLogout();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+    api = await freshApp({ sid: 'sid-1' });
   });
   afterEach(() => {
     api.restore();

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
-import { resetManagerForTests, setup } from '@/net/manager';
-import { rearmLogout } from '@/pages/frame/logout';
 import { toastHistory } from '@/platform/toast';
-import { deferred, fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
-import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
+import { deferred, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
+import { freshApp } from '../../../../test/freshApp';
+import { renderScreen, seedStorage } from '../../../../test/render';
 
 import { noticeTarget } from './message.helpers';
 
@@ -44,11 +43,7 @@ function choose(head: 'status' | 'type', label: string) {
 describe('message centre', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    await clearStorage();
-    resetManagerForTests();
-    rearmLogout();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+    api = await freshApp({ sid: 'sid-1' });
     api.get('notice/unReadCount', ok(2));
     api.get('notice/updateIsRead', ok());
   });

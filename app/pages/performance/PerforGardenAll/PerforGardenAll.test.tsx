@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetManagerForTests, setup } from '@/net/manager';
 
-import { fakeApi, type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
 import { panelLoads } from '../testing/fakePanels';
 
@@ -29,10 +29,8 @@ const sent = (api: FakeApi) => api.to(PATH).map((r) => ({ page: r.params.page, p
 
 describe('PerforGardenAll', () => {
   let api: FakeApi;
-  beforeEach(() => {
-    resetManagerForTests();
-    setup({ managerSid: 'sid-1' });
-    api = fakeApi();
+  beforeEach(async () => {
+    api = await freshApp({ sid: 'sid-1' });
   });
   afterEach(() => api.restore());
 
