@@ -1,4 +1,9 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
 import { isWeb } from '@/platform/device';
 import { PublicRoutes, type RootStackParamList, type RouteName, RouteNames } from '@/routes';
@@ -41,6 +46,72 @@ export function allowedInitialURL(url: string | null, hasSession: boolean): stri
   return url;
 }
 
+/** Marks a param the address carries as JSON: numbers, flags, lists and records such as `filterData`. */
+const JSON_MARK = 'json:';
+
+/**
+ * Routes whose record params are never read back from an address: the web page screen would
+ * otherwise load whatever page and options a crafted link names. A reload shows its refusal view.
+ */
+const PlainAddressRoutes: readonly string[] = ['CommonWebView'];
+
+type AnyState = { routes?: { name: string; params?: object; state?: AnyState }[] };
+
+function mapRoutes(
+  state: AnyState | undefined,
+  map: (params: Record<string, unknown>, name: string) => object,
+): AnyState | undefined {
+  if (!state?.routes) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.params ? { params: map(route.params as Record<string, unknown>, route.name) } : {}),
+      ...(route.state ? { state: mapRoutes(route.state, map) } : {}),
+    })),
+  };
+}
+
+/** Params as the address writes them: all but texts as marked JSON, so none becomes "[object Object]". */
+export function encodeAddressParams(params: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'function' || value === undefined) continue;
+    out[key] = typeof value === 'string' ? value : JSON_MARK + JSON.stringify(value);
+  }
+  return out;
+}
+
+/** Params read back from an address; a marked value that is not valid JSON is dropped. */
+export function decodeAddressParams(params: Record<string, unknown>, name: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value !== 'string' || !value.startsWith(JSON_MARK)) {
+      out[key] = value;
+      continue;
+    }
+    if (PlainAddressRoutes.includes(name)) continue;
+    try {
+      out[key] = JSON.parse(value.slice(JSON_MARK.length)) as unknown;
+    } catch {
+      // A hand-edited address: leave the param out rather than hand the screen a broken text.
+    }
+  }
+  return out;
+}
+
+export const addressCodec = {
+  getPathFromState: ((state, options) =>
+    defaultPathFromState(
+      mapRoutes(state as AnyState, encodeAddressParams) as typeof state,
+      options,
+    )) as typeof defaultPathFromState,
+  getStateFromPath: ((path, options) => {
+    const state = defaultStateFromPath(path, options);
+    return state ? (mapRoutes(state as AnyState, decodeAddressParams) as typeof state) : state;
+  }) as typeof defaultStateFromPath,
+};
+
 export function buildLinking(
   startRoute: RouteName,
   hasSession: boolean,
@@ -54,5 +125,6 @@ export function buildLinking(
   return {
     prefixes: [window.location.origin],
     config: buildLinkingConfig(startRoute),
+    ...addressCodec,
   };
 }
