@@ -32,6 +32,16 @@ describe('the Me tab in the browser', () => {
     await page.getByTestId('back').last().click();
     await page.getByTestId('me.logout').waitFor();
 
+    // The agreement page is the mobile site's page; served from the app's own origin it runs
+    // with an opaque origin, so it can't reach the app's storage.
+    await page.getByTestId('me.entry.service').click();
+    const agreement = page.locator('iframe[title="用户服务协议"]');
+    await agreement.waitFor();
+    expect(await agreement.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await page.frameLocator('iframe[title="用户服务协议"]').getByText('澄栎案场用户协议').waitFor();
+    await page.getByTestId('back').last().click();
+    await page.getByTestId('me.logout').waitFor();
+
     // 取消 leaves everything as it was.
     await page.getByTestId('me.logout').click();
     await page.getByText('确认退出吗？').waitFor();

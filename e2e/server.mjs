@@ -60,7 +60,15 @@ export function pickFixture(fixture, values) {
   return node;
 }
 
-const CALCULATOR = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>房贷计算器</title></head><body style="font-family:sans-serif;padding:16px"><h2>房贷计算器</h2><p>本页面为本地演示页面。</p></body></html>`;
+/** The mobile site's pages the app opens in its web-page screen, as simple local pages. */
+function sitePage(title, body) {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h2>${title}</h2>${body}</body></html>`;
+}
+const SITE_PAGES = {
+  '/tools/calculator': sitePage('房贷计算器', '<p>本页面为本地演示页面。</p>'),
+  '/about/acxieyi': sitePage('澄栎案场用户协议', '<p>本页面为本地演示页面，协议正文由运营方提供。</p>'),
+  '/about/acysxieyi': sitePage('澄栎案场隐私协议', '<p>本页面为本地演示页面，协议正文由运营方提供。</p>'),
+};
 
 export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quiet = false } = {}) {
   const root = resolve(webRoot);
@@ -124,7 +132,7 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
   }
 
   function staticFile(res, url) {
-    if (url.pathname === '/tools/calculator') return send(res, 200, CALCULATOR, TYPES['.html']);
+    if (Object.hasOwn(SITE_PAGES, url.pathname)) return send(res, 200, SITE_PAGES[url.pathname], TYPES['.html']);
     let file = inside(root, decodeURIComponent(url.pathname));
     if (!file || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return send(res, 404, 'web export missing: run the start script', 'text/plain');

@@ -13,6 +13,20 @@ import type { ScreenProps } from '@/routes';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /**
+ * A page served from the app's own origin (the mobile site when both share a host) runs with an
+ * opaque origin instead, so it can't reach the app's storage or its window.
+ */
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+function sandboxFor(uri: string): string {
+  try {
+    return new URL(uri).origin === window.location.origin ? OWN_ORIGIN_SANDBOX : PAGE_SANDBOX;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
+}
+
+/**
  * The browser build's web-page screen: the page in an iframe (an https page, the agency's
  * configured site, or inline HTML through srcDoc); any other address shows the failure view.
  */
@@ -32,7 +46,7 @@ export function CommonWebView({ navigation, route }: ScreenProps<'CommonWebView'
     <View style={styles.fill} testID="webPage.web">
       <iframe
         title={title || 'page'}
-        {...(source.html !== undefined ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri, sandbox: PAGE_SANDBOX })}
+        {...(source.html !== undefined ? { srcDoc: source.html, sandbox: 'allow-scripts' } : { src: source.uri, sandbox: sandboxFor(source.uri) })}
         referrerPolicy="no-referrer"
         style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
       />
