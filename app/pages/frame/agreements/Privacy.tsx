@@ -1,5 +1,6 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { AgreementDocument } from './AgreementDocument';
@@ -7,8 +8,6 @@ import { privacyAgreement } from './privacyText';
 
 /** The user privacy agreement, built into the app; it reads no params and loads nothing. */
 export function Privacy({ navigation }: ScreenProps<'Privacy'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '隐私协议', headerRight: () => null });
-  }, [navigation]);
+  useCommonHeader(navigation, '隐私协议');
   return <AgreementDocument blocks={privacyAgreement} testID="agreement.privacy" />;
 }

@@ -1,14 +1,13 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { AgreementDocument } from './AgreementDocument';
 import { serviceAgreement } from './serviceText';
 
 function ServiceAgreement({ navigation }: ScreenProps<'service'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: '服务协议', headerRight: () => null });
-  }, [navigation]);
+  useCommonHeader(navigation, '服务协议');
   return <AgreementDocument blocks={serviceAgreement} testID="agreement.service" />;
 }
 
