@@ -13,5 +13,5 @@ export function resetTo<K extends RouteName>(name: K, params?: RootStackParamLis
 
 export function navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params ?? {} }));
+  navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
