@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/fonts';
 import { NavigatorRoot } from '@/NavigatorRoot';
+import { preparePageStyle } from '@/platform/pageStyle';
 import { toast, ToastOverlay } from '@/platform/toast';
 
 // Older screens call the toast by its global name; it is safe before the overlay mounts.
 (globalThis as { toast?: typeof toast }).toast = toast;
+preparePageStyle();
 
 /** The root the script host starts: the navigator under the app-wide toast overlay. */
 export function AppRoot() {

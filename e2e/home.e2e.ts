@@ -54,6 +54,12 @@ describe('the Home tab and the message centre in the browser', () => {
       scroller.scrollLeft = scroller.clientWidth;
     });
     await page.waitForFunction(`${wideDot} === 1`);
+    // No scroll bar narrows the pager: a page is the window's width, as on a phone.
+    const widths = await page.getByTestId('home.entries.pager').evaluate((el) => {
+      const scroller = (el.scrollWidth > el.clientWidth ? el : el.querySelector('div')) as HTMLElement;
+      return [scroller.clientWidth, window.innerWidth];
+    });
+    expect(widths[0]).toBe(widths[1]);
     await page.getByTestId('home.entry.审批流程').waitFor();
     await screenshot(page, 'home-entries-page-2');
 

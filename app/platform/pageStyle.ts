@@ -1,0 +1,2 @@
+/** Phone builds have no host page to prepare. */
+export function preparePageStyle(): void {}
