@@ -28,8 +28,10 @@ export interface ControlledPopupProps {
 const defaultButtons: readonly PopupButton[] = [{ text: 'ok' }];
 
 /**
- * A dialog whose visibility its owner holds. A button runs its callback and then closes; a tap
- * on the overlay closes (when allowed) and then calls `onDismiss`.
+ * A dialog whose visibility its owner holds, drawn over the whole window. A button runs its
+ * callback and then closes; a tap on the overlay closes (when allowed) and then calls
+ * `onDismiss`. The back key, which the modal layer takes while the popup shows, counts as such
+ * a tap: it dismisses a popup that may be dismissed and otherwise does nothing.
  */
 export function ControlledPopup({
   isVisible,
@@ -67,6 +69,7 @@ export function ControlledPopup({
       flow={flow}
       isOverlay={isOverlay}
       onOverlayPress={overlayPress}
+      onRequestClose={overlayPress}
       overrides={style}
       testID={testID}
     />

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { BackHandler, type StyleProp, type TextStyle } from 'react-native';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { type DialogContent, DialogFrame, type DialogStyleOverrides, type FrameButton } from '@/components/DialogFrame';
 
@@ -47,9 +47,11 @@ export interface DialogBoxProps {
 
 /**
  * The app's modal confirm dialog; it works the same on the phone and in the browser (where
- * Alert.alert does nothing). Place it last in the screen's root view and drive it through its
- * ref: `dialog.current?.confirm({ content, cancel: { text: '取消' }, ok: { text: '确认', callback } })`.
- * A tap on the dimmed background, or the back key, closes it without calling either button.
+ * Alert.alert does nothing). Place it in the screen and drive it through its ref:
+ * `dialog.current?.confirm({ content, cancel: { text: '取消' }, ok: { text: '确认', callback } })`.
+ * It is drawn over the whole window, header and tab bar included. A tap on the dimmed background,
+ * or the back key (which the modal layer takes, so no other back handler sees the press), closes
+ * it without calling either button.
  */
 export function DialogBox({ ref, style, testID = 'dialog' }: DialogBoxProps) {
   const [shown, setShown] = useState<Shown | null>(null);
@@ -66,15 +68,6 @@ export function DialogBox({ ref, style, testID = 'dialog' }: DialogBoxProps) {
     [close],
   );
 
-  useEffect(() => {
-    if (!shown) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [shown, close]);
-
   if (!shown) return null;
   const buttons: FrameButton[] = shown.buttons.map((b) => ({
     text: b.text,
@@ -88,6 +81,7 @@ export function DialogBox({ ref, style, testID = 'dialog' }: DialogBoxProps) {
       buttons={buttons}
       flow="row"
       onOverlayPress={close}
+      onRequestClose={close}
       overrides={style}
       testID={testID}
     />

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ToastOverlay } from '@/platform/toast';
 
 /** What a dialog shows: an element unchanged, a text or number, or a list drawn one line per entry. */
 export type DialogContent = React.ReactElement | string | number | readonly (string | number | null | undefined)[];
@@ -33,6 +34,8 @@ interface Props {
   flow: 'row' | 'column';
   isOverlay?: boolean;
   onOverlayPress?: () => void;
+  /** The Android back key (and Escape in the browser) while the dialog shows. */
+  onRequestClose: () => void;
   overrides?: DialogStyleOverrides;
   testID: string;
 }
@@ -58,48 +61,62 @@ function ContentView({ content, overrides }: { content: DialogContent | undefine
 
 /**
  * The box of a dialog over a dimmed layer: title, content, a separating line and the buttons.
- * It fills the view it is placed in (the screen's root), under the app-wide toast.
+ * It is drawn in a transparent modal layer over the whole window, so the navigation header and
+ * the tab bar are dimmed and blocked with the screen; the app-wide toast shows above it.
  */
-export function DialogFrame({ title, content, buttons, flow, isOverlay = true, onOverlayPress, overrides = {}, testID }: Props) {
+export function DialogFrame({
+  title,
+  content,
+  buttons,
+  flow,
+  isOverlay = true,
+  onOverlayPress,
+  onRequestClose,
+  overrides = {},
+  testID,
+}: Props) {
   return (
-    <View style={styles.container} pointerEvents="box-none" testID={testID}>
-      {isOverlay ? (
-        <Pressable
-          accessibilityLabel="关闭"
-          testID={`${testID}.overlay`}
-          style={[styles.mask, overrides.mask]}
-          onPress={onOverlayPress}
-        />
-      ) : null}
-      <View style={[styles.box, overrides.box]} accessibilityViewIsModal>
-        {title !== undefined && title !== null && title !== '' ? (
-          <View style={[styles.title, overrides.title]}>
-            {typeof title === 'string' ? <Text style={[styles.titleText, overrides.titleText]}>{title}</Text> : title}
-          </View>
+    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={onRequestClose}>
+      <View style={styles.container} pointerEvents="box-none" testID={testID}>
+        {isOverlay ? (
+          <Pressable
+            accessibilityLabel="关闭"
+            testID={`${testID}.overlay`}
+            style={[styles.mask, overrides.mask]}
+            onPress={onOverlayPress}
+          />
         ) : null}
-        <ContentView content={content} overrides={overrides} />
-        <View style={[styles.divider, overrides.divider]} />
-        <View style={[flow === 'row' ? styles.footerRow : styles.footerColumn, overrides.footer]} testID={`${testID}.footer`}>
-          {buttons.map((button, i) => (
-            <Pressable
-              key={`${i}-${button.text}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              testID={`${testID}.button.${i}`}
-              onPress={button.onPress}
-              style={[
-                styles.button,
-                flow === 'row' ? styles.buttonRow : null,
-                i > 0 ? (flow === 'row' ? styles.splitLeft : styles.splitTop) : null,
-                overrides.button,
-              ]}
-            >
-              <Text style={[styles.buttonText, overrides.buttonText, button.style]}>{button.text}</Text>
-            </Pressable>
-          ))}
+        <View style={[styles.box, overrides.box]} accessibilityViewIsModal>
+          {title !== undefined && title !== null && title !== '' ? (
+            <View style={[styles.title, overrides.title]}>
+              {typeof title === 'string' ? <Text style={[styles.titleText, overrides.titleText]}>{title}</Text> : title}
+            </View>
+          ) : null}
+          <ContentView content={content} overrides={overrides} />
+          <View style={[styles.divider, overrides.divider]} />
+          <View style={[flow === 'row' ? styles.footerRow : styles.footerColumn, overrides.footer]} testID={`${testID}.footer`}>
+            {buttons.map((button, i) => (
+              <Pressable
+                key={`${i}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                testID={`${testID}.button.${i}`}
+                onPress={button.onPress}
+                style={[
+                  styles.button,
+                  flow === 'row' ? styles.buttonRow : null,
+                  i > 0 ? (flow === 'row' ? styles.splitLeft : styles.splitTop) : null,
+                  overrides.button,
+                ]}
+              >
+                <Text style={[styles.buttonText, overrides.buttonText, button.style]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+      <ToastOverlay />
+    </Modal>
   );
 }
 
@@ -107,9 +124,7 @@ const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
   container: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

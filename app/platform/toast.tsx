@@ -6,22 +6,39 @@ import { ToastBubble } from '@/components/ToastBubble';
 /**
  * The app-wide toast. `toast(text)` may be called from anywhere at any time: before the overlay
  * has mounted the texts wait in a short queue and show once it mounts.
+ *
+ * Besides the app's root overlay, each open modal layer (a dialog drawn over the whole window)
+ * mounts one of its own, since a root overlay would sit under it. The live toast always shows in
+ * the topmost overlay: a new one takes it over, and one that goes away hands it back with the
+ * time it has left.
  */
-type Show = (text: string) => void;
+interface Live {
+  text: string;
+  until: number;
+}
+
+interface Overlay {
+  show(text: string, durationMs: number): void;
+  /** Hides the shown text and answers it with its end time, or null when nothing shows. */
+  take(): Live | null;
+}
 
 const MAX_QUEUED = 5;
 const DURATION_MS = 2000;
-let current: Show | null = null;
+const overlays: Overlay[] = [];
 const queued: string[] = [];
 const shown: string[] = [];
+
+const top = (): Overlay | undefined => overlays[overlays.length - 1];
 
 export function toast(text: unknown): void {
   const message = typeof text === 'string' ? text : text == null ? '' : String(text);
   if (!message) return;
   shown.push(message);
   if (shown.length > 50) shown.shift();
-  if (current) {
-    current(message);
+  const overlay = top();
+  if (overlay) {
+    overlay.show(message, DURATION_MS);
   } else if (queued.length < MAX_QUEUED) {
     queued.push(message);
   }
@@ -37,22 +54,53 @@ export function clearToastHistory(): void {
   queued.length = 0;
 }
 
+function handOver(from: Overlay | undefined, to: Overlay | undefined): void {
+  const live = from?.take();
+  if (!live || !to) return;
+  const left = live.until - Date.now();
+  if (left > 0) to.show(live.text, left);
+}
+
 export function ToastOverlay() {
   const [message, setMessage] = useState('');
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const show: Show = (text) => {
-      setMessage(text);
+    let live: Live | null = null;
+    const stop = () => {
       if (timer) clearTimeout(timer);
-      timer = setTimeout(() => setMessage(''), DURATION_MS);
+      timer = null;
     };
-    current = show;
-    while (queued.length) show(queued.shift() as string);
+    const overlay: Overlay = {
+      show(text, durationMs) {
+        stop();
+        live = { text, until: Date.now() + durationMs };
+        setMessage(text);
+        timer = setTimeout(() => {
+          timer = null;
+          live = null;
+          setMessage('');
+        }, durationMs);
+      },
+      take() {
+        const taken = live;
+        stop();
+        live = null;
+        setMessage('');
+        return taken;
+      },
+    };
+    const below = top();
+    overlays.push(overlay);
+    handOver(below, overlay);
+    while (queued.length) overlay.show(queued.shift() as string, DURATION_MS);
     return () => {
-      if (current === show) current = null;
-      if (timer) clearTimeout(timer);
+      const at = overlays.indexOf(overlay);
+      const wasTop = at === overlays.length - 1;
+      if (at >= 0) overlays.splice(at, 1);
+      if (wasTop) handOver(overlay, top());
+      else stop();
     };
   }, []);
 

@@ -1,5 +1,5 @@
-import React, { type ReactNode, type Ref, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { type ReactNode, type Ref, useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 
@@ -23,7 +23,9 @@ export interface ReportFrameProps {
 /**
  * The body of a report screen: the month bar over the scrolling column of panels, with the
  * custom-range dialog and the month wheel above everything. The wheel is drawn only for this
- * screen's own month bar, and while it is open a clear layer catches taps and closes it.
+ * screen's own month bar, and while it is open a clear layer catches taps and closes it. Both lie
+ * in a modal layer over the whole window (above the custom-range dialog, which opens the wheel),
+ * so the header is blocked as well; the back key closes the wheel like a tap on the layer.
  */
 export function ReportFrame({ host, refresh, garden = false, overlay, scrollRef, children, testID }: ReportFrameProps) {
   const dialog = useRef<DialogBoxHandle>(null);
@@ -33,6 +35,12 @@ export function ReportFrame({ host, refresh, garden = false, overlay, scrollRef,
     dialogbox: dialog,
     setMonthPickerFlag,
   }));
+  const wheel = useSyncExternalStore(MonthPicker.subscribe, MonthPicker.getState, MonthPicker.getState);
+  const wheelOpen = wheel.visible && wheel.owner === barHost;
+  const closeWheel = useCallback(() => {
+    MonthPicker.hide();
+    setMonthPickerFlag(false);
+  }, []);
 
   return (
     <View style={styles.page} testID={testID}>
@@ -42,18 +50,16 @@ export function ReportFrame({ host, refresh, garden = false, overlay, scrollRef,
       </ScrollView>
       {overlay}
       <DialogBox ref={dialog} testID={`${testID}.dialog`} />
-      {monthPickerFlag ? (
-        <Pressable
-          style={styles.pickerLayer}
-          onPress={() => {
-            MonthPicker.hide();
-            setMonthPickerFlag(false);
-          }}
-          accessibilityLabel="关闭"
-          testID={`${testID}.pickerLayer`}
-        />
+      {monthPickerFlag || wheelOpen ? (
+        // Mounted only while open, so it is laid over a dialog opened before it (the browser
+        // stacks modal layers in the order they mount).
+        <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={closeWheel}>
+          {monthPickerFlag ? (
+            <Pressable style={styles.pickerLayer} onPress={closeWheel} accessibilityLabel="关闭" testID={`${testID}.pickerLayer`} />
+          ) : null}
+          <MonthPickerView owner={barHost} />
+        </Modal>
       ) : null}
-      <MonthPickerView owner={barHost} />
     </View>
   );
 }
