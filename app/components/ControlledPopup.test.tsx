@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ControlledPopup } from '@/components/ControlledPopup';
 
@@ -25,10 +25,15 @@ describe('ControlledPopup', () => {
     expect(order).toEqual(['callback', 'close']);
   });
 
+  // The popup's modal layer takes the Android back key and asks to close: it counts as an overlay tap.
+  const overlayTap = () => fireEvent.press(overlay());
+  const backKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   it.each([
-    [true, ['close', 'dismiss']],
-    [false, []],
-  ])('an overlay tap with isOverlayClickClose %p calls %j', (allowed, calls) => {
+    ['an overlay tap', true, ['close', 'dismiss'], overlayTap],
+    ['an overlay tap', false, [], overlayTap],
+    ['the back key', true, ['close', 'dismiss'], backKey],
+    ['the back key', false, [], backKey],
+  ])('%s with isOverlayClickClose %p calls %j', (_how, allowed, calls, dismiss) => {
     const order: string[] = [];
     render(
       <ControlledPopup
@@ -39,7 +44,7 @@ describe('ControlledPopup', () => {
         content="内容"
       />,
     );
-    fireEvent.press(overlay());
+    dismiss();
     expect(order).toEqual(calls);
     expect(screen.getByText('内容')).toBeTruthy();
   });

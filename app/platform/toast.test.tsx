@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { toast, ToastOverlay } from '@/platform/toast';
 
@@ -11,5 +12,34 @@ describe('toast', () => {
     expect(await screen.findByText('早到的提示')).toBeTruthy();
     toast('第二条');
     expect(await screen.findByText('第二条')).toBeTruthy();
+  });
+
+  it('shows in the topmost overlay only: a later one takes over the live text, and hands it back when it goes', () => {
+    jest.useFakeTimers();
+    try {
+      const tree = (withLayer: boolean) => (
+        <View>
+          <ToastOverlay />
+          {withLayer ? (
+            <View testID="layer">
+              <ToastOverlay />
+            </View>
+          ) : null}
+        </View>
+      );
+      const { rerender } = render(tree(false));
+      toast('已提交');
+      act(() => jest.advanceTimersByTime(1000));
+      rerender(tree(true));
+      expect(screen.getAllByTestId('toast')).toHaveLength(1);
+      expect(within(screen.getByTestId('layer')).getByText('已提交')).toBeTruthy();
+      rerender(tree(false));
+      expect(screen.queryByTestId('layer')).toBeNull();
+      expect(screen.getByText('已提交')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1001));
+      expect(screen.queryByTestId('toast')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
