@@ -42,6 +42,27 @@ describe('the Me tab in the browser', () => {
     await page.getByTestId('back').last().click();
     await page.getByTestId('me.logout').waitFor();
 
+    // The dialog dims and blocks the whole window: at the tab bar's 首页 lies its dimmed layer,
+    // and a tap there only closes the dialog (a tap beside the box) without switching tabs.
+    await page.getByTestId('me.logout').click();
+    await page.getByText('确认退出吗？').waitFor();
+    const home = await page.getByTestId('tabBar.item.Home').boundingBox();
+    if (!home) throw new Error('the tab bar is not laid out');
+    const at = { x: home.x + home.width / 2, y: home.y + home.height / 2 };
+    const onTop = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return {
+        inOverlay: Boolean(hit?.closest('[data-testid="me.dialog.overlay"]')),
+        inTabBar: Boolean(hit?.closest('[data-testid="tabBar.item.Home"]')),
+      };
+    }, at);
+    expect(onTop).toEqual({ inOverlay: true, inTabBar: false });
+    await screenshot(page, 'me-logout-over-tab-bar');
+    await page.mouse.click(at.x, at.y);
+    await page.getByText('确认退出吗？').waitFor({ state: 'detached' });
+    // Still on 我的: its logout is the element a tap there reaches (a trial click checks it).
+    await page.getByTestId('me.logout').click({ trial: true, timeout: 3000 });
+
     // 取消 leaves everything as it was.
     await page.getByTestId('me.logout').click();
     await page.getByText('确认退出吗？').waitFor();
