@@ -68,14 +68,17 @@ describe('the performance reports in the browser', () => {
 
     // A custom range through the dialog and the month wheel.
     const garden = page.getByTestId('gardenPerformance');
+    // The dialog and the wheel lie in layers over the whole window, outside the screen's tree.
+    const dialog = page.getByTestId('gardenPerformance.dialog');
+    const wheel = page.getByTestId('monthPicker');
     await garden.getByTestId('monthBar.custom').click();
-    await garden.getByTestId('customRange.start').click();
-    await garden.getByTestId('monthPicker.month.1').click();
+    await dialog.getByTestId('customRange.start').click();
+    await wheel.getByTestId('monthPicker.month.1').click();
     await screenshot(page, 'performance-wheel');
-    await garden.getByTestId('monthPicker.confirm').click();
-    await garden.getByTestId('customRange.start.month').getByText('2021-1').waitFor();
+    await wheel.getByTestId('monthPicker.confirm').click();
+    await dialog.getByTestId('customRange.start.month').getByText('2021-1').waitFor();
     const rangeAt = Date.now();
-    await garden.getByText('确认', { exact: true }).click();
+    await dialog.getByText('确认', { exact: true }).click();
     await garden.getByTestId('monthBar.custom.label').getByText('2021-1月 至 2021-3月').waitFor();
     const ranged = await arrived(rangeAt, 'companyStatistics/realEstateStatistics');
     expect(ranged.at(-1)?.query).toEqual(
