@@ -3,7 +3,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
@@ -19,3 +22,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Web views draw a recording stand-in (see test/webViewFake.tsx).
+jest.mock('react-native-webview', () => require('./webViewFake'));

@@ -1,22 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { isAllowedWebAddress } from '@/pages/frame/webPageAddress';
 import { renderScreen } from '../../../test/render';
-
-let webProps: Record<string, any> | null = null;
+import { lastWebViewProps, resetWebViewFake } from '../../../test/webViewFake';
 
 // The native header draws the title from its config.
 const headerTitled = (title: string) => screen.UNSAFE_root.findAll((n) => n.props.title === title).length > 0;
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  function WebView(props: Record<string, any>) {
-    webProps = props;
-    return <View testID={props.testID} />;
-  }
-  return { WebView };
-});
 
 describe('isAllowedWebAddress', () => {
   it.each([
@@ -36,14 +25,18 @@ describe('isAllowedWebAddress', () => {
 
 describe('CommonWebView', () => {
   beforeEach(() => {
-    webProps = null;
+    resetWebViewFake();
   });
 
   it('hands every prop of webViewProps to the web view', async () => {
-    const extra = { source: { uri: 'https://m.chengli.example/calc' }, injectedJavaScript: 'true;', scalesPageToFit: true };
+    const extra = {
+      source: { uri: 'https://m.chengli.example/calc' },
+      injectedJavaScript: 'true;',
+      scalesPageToFit: true,
+    };
     renderScreen('CommonWebView', { title: '房贷计算器', webViewProps: extra });
     await screen.findByTestId('webPage.web');
-    expect(webProps).toMatchObject(extra);
+    expect(lastWebViewProps()).toMatchObject(extra);
     expect(headerTitled('房贷计算器')).toBe(true);
   });
 
@@ -51,36 +44,44 @@ describe('CommonWebView', () => {
     const callerGuard = jest.fn(() => true);
     renderScreen('CommonWebView', {
       title: '协议',
-      webViewProps: { source: { uri: 'https://m.chengli.example/a' }, onShouldStartLoadWithRequest: callerGuard, allowFileAccess: true },
+      webViewProps: {
+        source: { uri: 'https://m.chengli.example/a' },
+        onShouldStartLoadWithRequest: callerGuard,
+        allowFileAccess: true,
+      },
     });
     await screen.findByTestId('webPage.web');
-    const go = (url: string, isTopFrame = true) => webProps?.onShouldStartLoadWithRequest({ url, isTopFrame });
-    expect([go('https://m.chengli.example/b'), go('intent://x'), go('file:///etc/hosts'), go('about:blank'), go('about:blank', false)]).toEqual([
-      true,
-      false,
-      false,
-      false,
-      true,
-    ]);
+    const go = (url: string, isTopFrame = true) =>
+      lastWebViewProps()?.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect([
+      go('https://m.chengli.example/b'),
+      go('intent://x'),
+      go('file:///etc/hosts'),
+      go('about:blank'),
+      go('about:blank', false),
+    ]).toEqual([true, false, false, false, true]);
     expect(callerGuard).toHaveBeenCalledTimes(2);
-    expect(webProps).toMatchObject({ originWhitelist: ['*'], allowFileAccess: false, allowUniversalAccessFromFileURLs: false });
+    expect(lastWebViewProps()).toMatchObject({
+      originWhitelist: ['*'],
+      allowFileAccess: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
   });
 
-  it.each([
-    ['file:///sdcard/a.html'],
-    ['javascript:alert(document.cookie)'],
-    ['http://m.chengli.example/a'],
-  ])('does not open %p: the load-failure view shows', async (uri) => {
-    renderScreen('CommonWebView', { title: '附件', webViewProps: { source: { uri } } });
-    expect(await screen.findByText('出错啦，点击刷新重新加载')).toBeTruthy();
-    fireEvent.press(screen.getByText('刷新'));
-    expect(webProps).toBeNull();
-  });
+  it.each([['file:///sdcard/a.html'], ['javascript:alert(document.cookie)'], ['http://m.chengli.example/a']])(
+    'does not open %p: the load-failure view shows',
+    async (uri) => {
+      renderScreen('CommonWebView', { title: '附件', webViewProps: { source: { uri } } });
+      expect(await screen.findByText('出错啦，点击刷新重新加载')).toBeTruthy();
+      fireEvent.press(screen.getByText('刷新'));
+      expect(lastWebViewProps()).toBeNull();
+    },
+  );
 
   it('opens inline HTML of the app', async () => {
     renderScreen('CommonWebView', { title: '说明', webViewProps: { source: { html: '<p>说明</p>' } } });
     await screen.findByTestId('webPage.web');
-    expect(webProps?.source).toEqual({ html: '<p>说明</p>' });
+    expect(lastWebViewProps()?.source).toEqual({ html: '<p>说明</p>' });
   });
 });
 

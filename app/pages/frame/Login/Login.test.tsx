@@ -35,12 +35,6 @@ async function stored() {
 
 const openRoute = () => navigationRef.getCurrentRoute();
 
-// Jest has no native web view; the agreement pages draw an empty stand-in.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: { testID?: string }) => <View testID={props.testID} /> };
-});
-
 async function openLogin() {
   renderScreen('Login');
   return screen.findByTestId('login.submit');
@@ -87,7 +81,11 @@ describe('Login', () => {
 
     expect(api.paths()).toEqual(['user/login', 'app/bindYunInfo', 'user/detail']);
     expect(api.to('user/login')[0].params).toMatchObject({ username: PHONE, password: PASSWORD });
-    expect(api.to('app/bindYunInfo')[0].params).toMatchObject({ appType: 'IOS', registrationId: 'rid-7', managerSid: 'sid-42' });
+    expect(api.to('app/bindYunInfo')[0].params).toMatchObject({
+      appType: 'IOS',
+      registrationId: 'rid-7',
+      managerSid: 'sid-42',
+    });
     expect(api.to('user/detail')[0].params.managerSid).toBe('sid-42');
 
     const keys = await stored();
@@ -140,10 +138,28 @@ describe('Login', () => {
     ['a refused login shows its message', [status('E1001', '密码错误')], '密码错误', ['user/login'], false],
     ['a failed login shows nothing', ['network' as const], null, ['user/login'], false],
     ['a login without a session id is a failure', [ok(null)], '登录失败！', ['user/login'], false],
-    ['a refused binding', [ok('sid-1'), status('E2000', 'x')], '登录失败！', ['user/login', 'app/bindYunInfo'], true],
+    [
+      'a refused binding',
+      [ok('sid-1'), status('E2000', 'x')],
+      '登录失败！',
+      ['user/login', 'app/bindYunInfo'],
+      true,
+    ],
     ['a failed binding', [ok('sid-1'), { http: 500 }], null, ['user/login', 'app/bindYunInfo'], true],
-    ['a refused user record', [ok('sid-1'), ok(), status('E3000', '无此用户')], null, ['user/login', 'app/bindYunInfo', 'user/detail'], true],
-    ['a user record that is no record', [ok('sid-1'), ok(), ok('oops')], '登录失败！', ['user/login', 'app/bindYunInfo', 'user/detail'], true],
+    [
+      'a refused user record',
+      [ok('sid-1'), ok(), status('E3000', '无此用户')],
+      null,
+      ['user/login', 'app/bindYunInfo', 'user/detail'],
+      true,
+    ],
+    [
+      'a user record that is no record',
+      [ok('sid-1'), ok(), ok('oops')],
+      '登录失败！',
+      ['user/login', 'app/bindYunInfo', 'user/detail'],
+      true,
+    ],
   ])('%s and leaves the user on Login', async (_case, answers, message, paths, keepsSession) => {
     jest.spyOn(push, 'getRegistrationId').mockResolvedValue('rid-1');
     const [login, bind, detail] = answers;
@@ -213,19 +229,22 @@ describe('Login', () => {
     expect(await stored()).not.toHaveProperty('xieyi');
   });
 
-  it.each([[status('E9', 'x')], ['network' as const]])('a refused or failed consent request keeps the dialog', async (answer) => {
-    api.get('/user/login', ok('sid-1'));
-    api.get('user/detail', ok(record()));
-    api.get('/user/agree', answer, ok());
-    await tickAndLogin();
-    fireEvent.press(await screen.findByText('同意并继续'));
-    await waitFor(() => expect(api.to('user/agree')).toHaveLength(1));
-    expect(screen.getByText('温馨提示')).toBeTruthy();
-    expect(await stored()).not.toHaveProperty('xieyi');
-    // It can be tried again.
-    fireEvent.press(screen.getByText('同意并继续'));
-    expect(await screen.findByTestId('dashboard')).toBeTruthy();
-  });
+  it.each([[status('E9', 'x')], ['network' as const]])(
+    'a refused or failed consent request keeps the dialog',
+    async (answer) => {
+      api.get('/user/login', ok('sid-1'));
+      api.get('user/detail', ok(record()));
+      api.get('/user/agree', answer, ok());
+      await tickAndLogin();
+      fireEvent.press(await screen.findByText('同意并继续'));
+      await waitFor(() => expect(api.to('user/agree')).toHaveLength(1));
+      expect(screen.getByText('温馨提示')).toBeTruthy();
+      expect(await stored()).not.toHaveProperty('xieyi');
+      // It can be tried again.
+      fireEvent.press(screen.getByText('同意并继续'));
+      expect(await screen.findByTestId('dashboard')).toBeTruthy();
+    },
+  );
 
   it('opens the agreement pages of the mobile site from the row and from the dialog, which stays', async () => {
     api.get('/user/login', ok('sid-1'));
@@ -280,7 +299,10 @@ describe('Login', () => {
     });
 
     it('logs in from a remembered account without the box, and remembers no phone twice', async () => {
-      await seedStorage({ isCheckedAgreement: '0', accountList: JSON.stringify([{ name: '张三', phone: PHONE }]) });
+      await seedStorage({
+        isCheckedAgreement: '0',
+        accountList: JSON.stringify([{ name: '张三', phone: PHONE }]),
+      });
       api.get('/user/login', ok('sid-1'));
       api.get('user/detail', ok(record({ agree: 'Y' })));
       await openLogin();
@@ -294,7 +316,10 @@ describe('Login', () => {
     it('adds a new account after its login, and empties the list on request', async () => {
       api.get('/user/login', ok('sid-1'));
       api.get('user/detail', ok(record({ agree: 'Y', name: '李四', phoneNumber: '13900139000' })));
-      await seedStorage({ isCheckedAgreement: '1', accountList: JSON.stringify([{ name: '张三', phone: PHONE }]) });
+      await seedStorage({
+        isCheckedAgreement: '1',
+        accountList: JSON.stringify([{ name: '张三', phone: PHONE }]),
+      });
       await openLogin();
       fireEvent.press(screen.getByTestId('login.quickOpen'));
       fireEvent.press(await screen.findByTestId('login.quick.clear'));
@@ -304,7 +329,9 @@ describe('Login', () => {
       fill('13900139000', 'pw');
       fireEvent.press(screen.getByTestId('login.submit'));
       expect(await screen.findByTestId('dashboard')).toBeTruthy();
-      expect(JSON.parse((await stored()).accountList as string)).toEqual([{ name: '李四', phone: '13900139000' }]);
+      expect(JSON.parse((await stored()).accountList as string)).toEqual([
+        { name: '李四', phone: '13900139000' },
+      ]);
     });
   });
 });

@@ -1,25 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import { Config } from '@/config';
 import { setup } from '@/net/manager';
 import { type FakeApi, ok } from '../../../../test/fakeApi';
 import { freshApp, sessionKeys } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
+import { lastWebViewProps, resetWebViewFake } from '../../../../test/webViewFake';
 
-let webProps: Record<string, any> | null = null;
-
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  function WebView(props: Record<string, any>) {
-    webProps = props;
-    return <View testID={props.testID} />;
-  }
-  return { WebView };
-});
-
-const user = { name: '张三', orgName: '上海分公司', positionId: 'p1', positionName: '渠道经理', positionDtoList: [] };
+const user = {
+  name: '张三',
+  orgName: '上海分公司',
+  positionId: 'p1',
+  positionName: '渠道经理',
+  positionDtoList: [],
+};
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 
@@ -32,7 +27,7 @@ async function openMeTab() {
 describe('Me tab', () => {
   let api: FakeApi;
   beforeEach(async () => {
-    webProps = null;
+    resetWebViewFake();
     api = await freshApp();
     api.get('user/logout', ok());
   });
@@ -53,31 +48,38 @@ describe('Me tab', () => {
   it('without a stored record shows the entries and the logout, without a name', async () => {
     await openMeTab();
     expect(text('me.name')).toBe('');
-    for (const label of ['房贷计算器', '用户服务协议', '隐私协议', '退出登录']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['房贷计算器', '用户服务协议', '隐私协议', '退出登录'])
+      expect(screen.getByText(label)).toBeTruthy();
   });
 
   it.each([
     ['calculator', '房贷计算器', '/tools/calculator?sys=cl-app'],
     ['service', '用户服务协议', '/about/acxieyi?sys=app'],
     ['privacy', '隐私协议', '/about/acysxieyi?sys=app'],
-  ])('entry %s opens the web page "%s" at %s on the mobile site, once however often tapped', async (key, title, path) => {
-    await openMeTab();
-    fireEvent.press(screen.getByTestId(`me.entry.${key}`));
-    fireEvent.press(screen.getByTestId(`me.entry.${key}`));
-    await screen.findByTestId('webPage.web');
-    expect(webProps?.source).toEqual({ uri: `${Config.mobileSiteOrigin}${path}` });
-    expect(screen.UNSAFE_root.findAll((n) => n.props.title === title).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getAllByTestId('back').pop()!);
-    await waitFor(() => expect(screen.queryByTestId('webPage.web')).toBeNull());
-    expect(screen.getByTestId('me')).toBeTruthy();
-  });
+  ])(
+    'entry %s opens the web page "%s" at %s on the mobile site, once however often tapped',
+    async (key, title, path) => {
+      await openMeTab();
+      fireEvent.press(screen.getByTestId(`me.entry.${key}`));
+      fireEvent.press(screen.getByTestId(`me.entry.${key}`));
+      await screen.findByTestId('webPage.web');
+      expect(lastWebViewProps()?.source).toEqual({ uri: `${Config.mobileSiteOrigin}${path}` });
+      expect(screen.UNSAFE_root.findAll((n) => n.props.title === title).length).toBeGreaterThan(0);
+      fireEvent.press(screen.getAllByTestId('back').pop()!);
+      await waitFor(() => expect(screen.queryByTestId('webPage.web')).toBeNull());
+      expect(screen.getByTestId('me')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['the tab of the shell', openMeTab],
-    ['the stack route Me', async () => {
-      renderScreen('Me');
-      return screen.findByTestId('me');
-    }],
+    [
+      'the stack route Me',
+      async () => {
+        renderScreen('Me');
+        return screen.findByTestId('me');
+      },
+    ],
   ])('on %s: "取消" changes nothing; "确认" ends the session and lands on Login', async (_case, open) => {
     await seedStorage({ ...sessionKeys, userData: user });
     setup({ managerSid: 'sid-1' });
@@ -94,7 +96,13 @@ describe('Me tab', () => {
     expect(await screen.findByTestId('login')).toBeTruthy();
     await waitFor(() => expect(api.to('user/logout')).toHaveLength(1));
     const left = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    expect(Object.keys(left).sort()).toEqual(['accountList', 'isCheckedAgreement', 'roleType', 'routeName', 'userInfo']);
+    expect(Object.keys(left).sort()).toEqual([
+      'accountList',
+      'isCheckedAgreement',
+      'roleType',
+      'routeName',
+      'userInfo',
+    ]);
     expect(left.routeName).toBe('TabNewHome');
   });
 });
