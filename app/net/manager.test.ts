@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { AppEventChannel } from '@/lib/events';
 import { initInterceptors, isManagerBlocked, manager, resetManagerForTests, setup } from '@/net/manager';
 import { consoleLines } from '../../test/consoleLines';
@@ -107,6 +108,17 @@ describe('manager client', () => {
     const all = lines.join('\n');
     for (const secret of ['13800000000', 'p@ss', 'secret-sid', 'new-secret', '?'])
       expect(all).not.toContain(secret);
+  });
+
+  it('refuses a request after a forced logout as a cancel that still names its path', async () => {
+    api.get('a', status('INFO18', 'x'));
+    await expect(manager.get('a')).rejects.toBeTruthy();
+    consoleLines().length = 0;
+    const refused = await manager.get('user/logout').catch((e: unknown) => e);
+    expect(axios.isCancel(refused)).toBe(true);
+    expect(consoleLines()).toEqual([
+      expect.stringMatching(/^response error=https?:\/\/.*\/vellane-manager\/user\/logout$/),
+    ]);
   });
 
   it('passes transport failures on to the caller', async () => {

@@ -72,7 +72,9 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
     }
     const request = client.interceptors.request.use((config: SourcedConfig) => {
       const current = source as CancelSource;
-      if (current.aborted) throw current.reason;
+      // Refused before it goes out: the cancel carries this request's config, so the failure
+      // line names its path like any other.
+      if (current.aborted) throw new CanceledError(current.reason?.message, config);
       config.signal = config.signal
         ? joinSignals(config.signal as AbortSignal, current)
         : current.controller.signal;
