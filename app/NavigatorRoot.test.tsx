@@ -4,10 +4,10 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { focusedRouteName, getCurrentPage } from '@/lib/appGlobals';
-import { manager, resetManagerForTests } from '@/net/manager';
+import { manager, resetManagerForTests, setup } from '@/net/manager';
 import { navigationRef } from '@/navigation';
 import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
-import { NavigatorRoot, isGuardedBack, restoreSession } from '@/NavigatorRoot';
+import { NavigatorRoot, isGuardedBack, mayShowAddress, restoreSession } from '@/NavigatorRoot';
 import { fakeApi, ok } from '../test/fakeApi';
 import { clearStorage, seedStorage } from '../test/render';
 
@@ -75,6 +75,22 @@ describe('back handling', () => {
     expect(EXIT_PROMPT).toBe('再按一次退出应用！');
     // exitApp is a no-op off Android; the handled/unhandled answers carry the rule.
     exit.mockRestore();
+  });
+});
+
+describe('browser history steps', () => {
+  afterEach(() => resetManagerForTests());
+
+  it.each([
+    ['/TabNewHome/Home', '', false],
+    ['/Me', '', false],
+    ['/', '', false],
+    ['/Login', '', true],
+    ['/Privacy', '', true],
+    ['/TabNewHome/Home', 'sid-1', true],
+  ])('%s with session %p may be shown: %p', (path, sid, allowed) => {
+    setup({ managerSid: sid });
+    expect(mayShowAddress(path)).toBe(allowed);
   });
 });
 

@@ -7,15 +7,16 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
 import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
-import { buildLinking } from '@/linking';
+import { buildLinking, routeOfPath } from '@/linking';
 import { navigationRef } from '@/navigation';
-import { initInterceptors, setup } from '@/net/manager';
+import { hasManagerSession, initInterceptors, setup } from '@/net/manager';
 import UnreadService from '@/pages/home/UnreadService';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
+import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
 import { load } from '@/platform/storage';
 import { RouteTable } from '@/RouteTable';
-import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
+import { PublicRoutes, type RootStackParamList, type RouteName, RouteNames } from '@/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -107,12 +108,19 @@ export function AppNavigator({ start, initialParams }: { start: StartState; init
 }
 
 /** The frame around every screen: restores the session, then draws the stack. */
+/** Whether the browser may step to an address: with a session any, without one the public ones. */
+export function mayShowAddress(pathname: string): boolean {
+  return hasManagerSession() || (PublicRoutes as readonly string[]).includes(routeOfPath(pathname));
+}
+
 export function NavigatorRoot() {
   const [start, setStart] = useState<StartState | null>(null);
 
   useEffect(() => {
     // Registered before the navigator mounts, so the navigator and the screens are asked first.
     const unsubscribe = onBackPress(createDoublePressExit());
+    // A browser step back to a screen behind the login, after a logout, starts afresh on Login.
+    const unguard = guardHistory(mayShowAddress);
     // Arriving notices become "MessageRefresh"; opened ones refresh the badge and "OpenNotification".
     const stopPush = startPushHandling({ onOpened: () => void UnreadService.getUnReadMsgNum() });
     let alive = true;
@@ -122,6 +130,7 @@ export function NavigatorRoot() {
     return () => {
       alive = false;
       unsubscribe();
+      unguard();
       stopPush();
     };
   }, []);

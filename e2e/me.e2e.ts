@@ -83,10 +83,21 @@ describe('the Me tab in the browser', () => {
     const logouts = await sentSince(since, 'user/logout');
     expect(logouts).toHaveLength(1);
     expect(logouts[0].query.managerSid ?? '').toBe('');
-    const storage = JSON.parse(String(await page.evaluate('JSON.stringify(localStorage)'))) as Record<string, string>;
-    for (const gone of ['managerSid', 'xieyi', 'userData', 'fromLogin']) expect(storage[gone]).toBeUndefined();
+    const storage = JSON.parse(String(await page.evaluate('JSON.stringify(localStorage)'))) as Record<
+      string,
+      string
+    >;
+    for (const gone of ['managerSid', 'xieyi', 'userData', 'fromLogin'])
+      expect(storage[gone]).toBeUndefined();
     expect(storage.routeName).toBe('TabNewHome');
     expect(JSON.stringify(storage)).not.toContain(DEMO.password);
+
+    // The browser's back button doesn't step back behind the login: the app starts afresh on Login.
+    const backAt = Date.now();
+    await page.goBack();
+    await page.getByTestId('login.submit').waitFor();
+    expect(page.url()).not.toContain('TabNewHome');
+    expect(await sentSince(backAt, 'notice/unReadCount')).toHaveLength(0);
 
     // The next start opens Login, not the tabs.
     await page.reload();

@@ -44,6 +44,11 @@ export function setup(options: { managerSid: string }, callback?: () => void): v
   callback?.();
 }
 
+/** Whether requests go out under a session (a login or a restored one, not yet logged out). */
+export function hasManagerSession(): boolean {
+  return !!defaults.managerSid;
+}
+
 /** A fresh cancel source and the interceptors (re)installed. */
 export function initInterceptors(): void {
   session.install();
