@@ -7,7 +7,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
 import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
-import { buildLinking, routeOfPath } from '@/linking';
+import { buildLinking, isPublicAddress } from '@/linking';
 import { navigationRef } from '@/navigation';
 import { hasManagerSession, initInterceptors, setup } from '@/net/manager';
 import UnreadService from '@/pages/home/UnreadService';
@@ -16,7 +16,7 @@ import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
 import { load } from '@/platform/storage';
 import { RouteTable } from '@/RouteTable';
-import { PublicRoutes, type RootStackParamList, type RouteName, RouteNames } from '@/routes';
+import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -110,7 +110,7 @@ export function AppNavigator({ start, initialParams }: { start: StartState; init
 /** The frame around every screen: restores the session, then draws the stack. */
 /** Whether the browser may step to an address: with a session any, without one the public ones. */
 export function mayShowAddress(pathname: string): boolean {
-  return hasManagerSession() || (PublicRoutes as readonly string[]).includes(routeOfPath(pathname));
+  return hasManagerSession() || isPublicAddress(pathname);
 }
 
 export function NavigatorRoot() {

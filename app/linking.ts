@@ -27,6 +27,11 @@ export function routeOfPath(pathname: string): string {
   return pathname.replace(/^\/+/, '').split(/[/?#]/)[0] ?? '';
 }
 
+/** Whether an address names a route that may show without a session. */
+export function isPublicAddress(pathname: string): boolean {
+  return (PublicRoutes as readonly string[]).includes(routeOfPath(pathname));
+}
+
 /**
  * Which address the app may open at start: without a session only the public routes; with one,
  * any route. "/" keeps the stored start route.
@@ -42,7 +47,7 @@ export function allowedInitialURL(url: string | null, hasSession: boolean): stri
   const route = routeOfPath(pathname);
   if (!route) return null;
   if (!(RouteNames as readonly string[]).includes(route)) return null;
-  if (!hasSession && !PublicRoutes.includes(route as RouteName)) return null;
+  if (!hasSession && !isPublicAddress(pathname)) return null;
   return url;
 }
 
