@@ -1,0 +1,96 @@
+import { str } from '@/lib/normalise';
+
+import { ResponseStatus } from './ApiResponse';
+
+/**
+ * The one result shape of every endpoint of both APIs:
+ * - `ok`: the server accepted and the endpoint's reader took its result;
+ * - `refused`: the server answered with another status, with its message ("" for none);
+ * - `failed`: no usable answer (no network, HTTP error, time-out, a body that is no envelope,
+ *   a request the session refused);
+ * - `cancelled`: the caller aborted the request itself (a newer request, the screen went away);
+ * - `invalid`: a success whose result is not what the endpoint promises.
+ */
+export type Answer<T> =
+  | { ok: true; result: T; message: string }
+  | { ok: false; kind: 'refused'; status: string; message: string }
+  | { ok: false; kind: 'failed' }
+  | { ok: false; kind: 'cancelled' }
+  | { ok: false; kind: 'invalid' };
+
+/** A failed answer of any kind. */
+export type Failure = Exclude<Answer<never>, { ok: true }>;
+
+/** What a reader returns for a result it rejects. */
+export const INVALID: unique symbol = Symbol('invalid result');
+
+/** Reads an endpoint's result: the typed value, or `INVALID`. It may also throw to reject. */
+export type Reader<T> = (result: unknown) => T | typeof INVALID;
+
+type Request = Promise<unknown> | (() => Promise<unknown>);
+
+/** Accepts any result as it is. */
+export const anyResult: Reader<unknown> = (result) => result;
+
+function isRecord(body: unknown): body is Record<string, unknown> {
+  return !!body && typeof body === 'object' && !Array.isArray(body);
+}
+
+async function settle(request: Request, signal?: AbortSignal): Promise<{ body: unknown } | Failure> {
+  try {
+    const body = await (typeof request === 'function' ? request() : request);
+    if (signal?.aborted) return { ok: false, kind: 'cancelled' };
+    return { body };
+  } catch {
+    return { ok: false, kind: signal?.aborted ? 'cancelled' : 'failed' };
+  }
+}
+
+function readWith<T>(read: Reader<T>, value: unknown, message: string): Answer<T> {
+  let result: T | typeof INVALID;
+  try {
+    result = read(value);
+  } catch {
+    result = INVALID;
+  }
+  return result === INVALID ? { ok: false, kind: 'invalid' } : { ok: true, result, message };
+}
+
+/**
+ * Runs a manager API request (the body of its answer, e.g. from `getJSON`) and reads its
+ * envelope. Never throws. Pass the request's own `signal` so that the caller's abort reads as
+ * `cancelled` rather than `failed`.
+ */
+export async function ask<T>(request: Request, read: Reader<T>, signal?: AbortSignal): Promise<Answer<T>> {
+  const settled = await settle(request, signal);
+  if (!('body' in settled)) return settled;
+  const body = settled.body;
+  if (!isRecord(body) || typeof body.status !== 'string') return { ok: false, kind: 'failed' };
+  const message = str(body.message);
+  if (body.status !== ResponseStatus.success) return { ok: false, kind: 'refused', status: body.status, message };
+  return readWith(read, body.result, message);
+}
+
+/**
+ * Runs a trade API request. Its answers carry no envelope: the reader gets the whole body.
+ * Never throws.
+ */
+export async function askTrade<T>(request: Request, read: Reader<T>, signal?: AbortSignal): Promise<Answer<T>> {
+  const settled = await settle(request, signal);
+  if (!('body' in settled)) return settled;
+  return readWith(read, settled.body, '');
+}
+
+/** The server's refusal message, when the answer is a refusal that has one. */
+export function refusalMessage(answer: Answer<unknown>): string {
+  return !answer.ok && answer.kind === 'refused' ? answer.message : '';
+}
+
+/**
+ * The toast text of a failed answer: the server's own message of a refusal, else `fallback`
+ * ("服务器异常" unless the screen says otherwise). A cancelled request shows nothing: "".
+ */
+export function failureText(answer: Failure, fallback = '服务器异常'): string {
+  if (answer.kind === 'cancelled') return '';
+  return refusalMessage(answer) || fallback;
+}
