@@ -6,7 +6,8 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
-import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
+import { focusedRouteName, setCurrentPage, setRoleType } from '@/lib/appGlobals';
+import { storedRoleType } from '@/lib/roles';
 import { buildLinking, isPublicAddress } from '@/linking';
 import { navigationRef } from '@/navigation';
 import { hasManagerSession, initInterceptors, setup } from '@/net/manager';
@@ -14,7 +15,7 @@ import UnreadService from '@/pages/home/UnreadService';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
 import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
-import { load } from '@/platform/storage';
+import { load, loadJSON } from '@/platform/storage';
 import { RouteTable } from '@/RouteTable';
 import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
 
@@ -41,7 +42,9 @@ export interface StartState {
 /**
  * Reads `managerSid`, `xieyi` and `routeName`, one after the other. With a session and the
  * agreement consent stored, the stored route opens and the client gets its session; otherwise
- * Login opens and installs the interceptors itself.
+ * Login opens and installs the interceptors itself. A restored session also sets the
+ * process-wide role type from the stored user record before any screen draws: in the browser a
+ * reload may open any screen's address, which draws before the Home header would set it.
  */
 export async function restoreSession(): Promise<StartState> {
   const managerSid = await load('managerSid');
@@ -51,6 +54,7 @@ export async function restoreSession(): Promise<StartState> {
   if (managerSid && xieyi && known) {
     initInterceptors();
     setup({ managerSid });
+    setRoleType(storedRoleType(await loadJSON<unknown>('userData', null)));
     return { startRoute: routeName as RouteName, storedRoute: routeName, hasSession: true };
   }
   return { startRoute: 'Login', storedRoute: routeName, hasSession: false };

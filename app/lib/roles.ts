@@ -87,6 +87,18 @@ export function getPersonRoleType(record: unknown): RoleTypeValue {
   return roleTable.get(id) ?? RoleType.other;
 }
 
+const roleValues = new Set<number>(Object.values(RoleType));
+
+/**
+ * The role type of a stored user record: its own `roleType` when that is one of the role
+ * types, else the role of its `positionTypeId` (a record stored before its role was added).
+ */
+export function storedRoleType(record: unknown): RoleTypeValue {
+  const own = record && typeof record === 'object' ? (record as { roleType?: unknown }).roleType : undefined;
+  if (typeof own === 'number' && roleValues.has(own)) return own as RoleTypeValue;
+  return getPersonRoleType(record);
+}
+
 /** The department a position type belongs to, or undefined. */
 export function departmentOf(positionTypeId: unknown): Department | undefined {
   if (typeof positionTypeId !== 'string' || positionTypeId === '') return undefined;
