@@ -1,4 +1,15 @@
-import { type Answer, anyResult, ask, askTrade, failureText, INVALID, type Reader, refusalMessage } from '@/net/answer';
+import {
+  type Answer,
+  anyResult,
+  ask,
+  askAnyStatus,
+  askTrade,
+  type Failure,
+  failureText,
+  INVALID,
+  type Reader,
+  refusalMessage,
+} from '@/net/answer';
 import { getJSON, initInterceptors, resetManagerForTests } from '@/net/manager';
 import { trade } from '@/net/trade';
 
@@ -90,6 +101,19 @@ describe('ask over the manager client', () => {
   });
 });
 
+describe('askAnyStatus', () => {
+  it.each<[string, FakeAnswer, Answer<unknown>]>([
+    ['a success', ok(3, '好的'), { ok: true, result: 3, message: '好的' }],
+    ['another status, read all the same', status('C0001', '无权限', 3), { ok: true, result: 3, message: '无权限' }],
+    ['another status whose result the reader rejects', status('C0001', '无权限', 'x'), { ok: false, kind: 'invalid' }],
+    ['a body without a text status', { body: { status: 1, result: 3 } }, { ok: false, kind: 'failed' }],
+    ['an HTTP 500', { http: 500 }, { ok: false, kind: 'failed' }],
+  ])('%s', async (_, answer, expected) => {
+    api.get('x/count', answer);
+    await expect(askAnyStatus(getJSON('x/count'), count)).resolves.toEqual(expected);
+  });
+});
+
 describe('askTrade', () => {
   const tradeBody = () => trade.get('erp/list').then((r) => r.data as unknown);
   const rows: Reader<unknown[]> = (body) => (Array.isArray(body) ? body : INVALID);
@@ -120,7 +144,7 @@ describe('askTrade', () => {
 });
 
 describe('failure texts', () => {
-  it.each<[string, Exclude<Answer<never>, { ok: true }>, string | undefined, string, string]>([
+  it.each<[string, Failure, string | undefined, string, string]>([
     ['a refusal with a message', { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }, undefined, '无权限', '无权限'],
     ['a refusal without one', { ok: false, kind: 'refused', status: 'C0001', message: '' }, undefined, '服务器异常', ''],
     ['a refusal without one, the screen’s own text', { ok: false, kind: 'refused', status: 'C0001', message: '' }, '加载失败', '加载失败', ''],
