@@ -84,10 +84,8 @@ interface Envelope {
   result: unknown;
 }
 
-async function envelopeOf(
-  request: Request,
-  signal?: AbortSignal,
-): Promise<Envelope | Failure> {
+/** The envelope of a request's answer, or why there is none. */
+async function envelopeOf(request: Request, signal?: AbortSignal): Promise<Envelope | Failure> {
   const settled = await settle(request, signal);
   if (!('body' in settled)) return settled;
   const body = settled.body;
