@@ -62,13 +62,35 @@ function readWith<T>(read: Reader<T>, value: unknown, message: string): Answer<T
  * `cancelled` rather than `failed`.
  */
 export async function ask<T>(request: Request, read: Reader<T>, signal?: AbortSignal): Promise<Answer<T>> {
+  const e = await envelopeOf(request, signal);
+  if (!('result' in e)) return e;
+  if (e.status !== ResponseStatus.success) return { ok: false, kind: 'refused', status: e.status, message: e.message };
+  return readWith(read, e.result, e.message);
+}
+
+/**
+ * Like `ask`, for the few manager endpoints whose result the app reads whatever the status:
+ * every envelope goes to the reader and, once read, is `ok`. Every other endpoint uses `ask`.
+ */
+export async function askAnyStatus<T>(request: Request, read: Reader<T>, signal?: AbortSignal): Promise<Answer<T>> {
+  const e = await envelopeOf(request, signal);
+  if (!('result' in e)) return e;
+  return readWith(read, e.result, e.message);
+}
+
+interface Envelope {
+  status: string;
+  message: string;
+  result: unknown;
+}
+
+/** The envelope of a request's answer, or why there is none. */
+async function envelopeOf(request: Request, signal?: AbortSignal): Promise<Envelope | Failure> {
   const settled = await settle(request, signal);
   if (!('body' in settled)) return settled;
   const body = settled.body;
   if (!isRecord(body) || typeof body.status !== 'string') return { ok: false, kind: 'failed' };
-  const message = str(body.message);
-  if (body.status !== ResponseStatus.success) return { ok: false, kind: 'refused', status: body.status, message };
-  return readWith(read, body.result, message);
+  return { status: body.status, message: str(body.message), result: body.result };
 }
 
 /**

@@ -1,23 +1,24 @@
 import { serverDateMonth } from '@/lib/DateUtils';
 
-import { readEnvelope } from './envelope';
-import { getJSON, isSuccess } from './manager';
+import { type Answer, ask, INVALID, type Reader } from './answer';
+import { getJSON } from './manager';
 
-/** The server's date, its refusal with the message, or no usable answer. */
-export type ServerDateAnswer =
-  | { ok: true; date: string; month: string }
-  | { ok: false; kind: 'refused'; message: string }
-  | { ok: false; kind: 'failed' };
+/** The server's date as it sent it, with its month as "YYYY-MM". */
+export interface ServerDate {
+  date: string;
+  month: string;
+}
+
+/** A date text that begins with the year and the month; anything else is no usable answer. */
+const serverDate: Reader<ServerDate> = (result) => {
+  const month = serverDateMonth(result);
+  return month ? { date: result as string, month } : INVALID;
+};
 
 /**
  * GET "companyStatistics/getCurrentDate": the server's current date as a text that begins with
- * the year and the month ("2021/03/05"), with that month as "YYYY-MM". A date text without a
- * readable month is no usable answer.
+ * the year and the month ("2021/03/05"), with that month as "YYYY-MM".
  */
-export async function currentServerDate(signal?: AbortSignal): Promise<ServerDateAnswer> {
-  const e = await readEnvelope(() => getJSON<unknown>('companyStatistics/getCurrentDate', undefined, signal));
-  if (!e) return { ok: false, kind: 'failed' };
-  if (!isSuccess(e)) return { ok: false, kind: 'refused', message: e.message };
-  const month = serverDateMonth(e.result);
-  return month ? { ok: true, date: e.result as string, month } : { ok: false, kind: 'failed' };
+export function currentServerDate(signal?: AbortSignal): Promise<Answer<ServerDate>> {
+  return ask(getJSON<unknown>('companyStatistics/getCurrentDate', undefined, signal), serverDate, signal);
 }

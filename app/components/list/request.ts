@@ -1,38 +1,22 @@
-import type { ApiResponse } from '@/net/manager';
-import { isSuccess, manager } from '@/net/manager';
+import { type Answer, anyResult, ask } from '@/net/answer';
+import { type ApiResponse, manager, ResponseStatus } from '@/net/manager';
 import { isSafeApiPath } from '@/lib/paths';
 
 /**
- * What a list or search request came to, in one shape: an answer envelope (whatever its
- * status), a cancellation by the caller's own signal, or a failure (transport, HTTP error, a
- * body that is no envelope, a path that would leave the base address, a refused session).
+ * GET `path` on the manager API with `params`, its result as it came; never throws. Pass the
+ * request's own signal: its abort is `cancelled`. A path that would leave the base address is
+ * `failed` and nothing is sent.
  */
-export type EnvelopeResult =
-  | { kind: 'answer'; body: ApiResponse<unknown> }
-  | { kind: 'cancelled' }
-  | { kind: 'failed' };
-
-function isEnvelope(body: unknown): body is ApiResponse<unknown> {
-  return !!body && typeof body === 'object' && !Array.isArray(body) && 'status' in body;
-}
-
-/** GET `path` on the manager API with `params`; never throws. */
-export async function getEnvelope(
-  path: string,
-  params: Record<string, unknown>,
-  signal?: AbortSignal,
-): Promise<EnvelopeResult> {
+export function getAnswer(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
   if (!isSafeApiPath(path)) {
     console.warn('list request refused: unsafe path');
-    return { kind: 'failed' };
+    return Promise.resolve({ ok: false, kind: 'failed' });
   }
-  try {
-    const res = await manager.get<unknown>(path, { params, signal });
-    if (signal?.aborted) return { kind: 'cancelled' };
-    return isEnvelope(res.data) ? { kind: 'answer', body: res.data } : { kind: 'failed' };
-  } catch {
-    return signal?.aborted ? { kind: 'cancelled' } : { kind: 'failed' };
-  }
+  return ask(
+    manager.get<unknown>(path, { params, signal }).then((res) => res.data),
+    anyResult,
+    signal,
+  );
 }
 
 /** A list out of anything: the value itself when it is an array, else none. */
@@ -40,11 +24,16 @@ export function asRows<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The rows a transform reads from a successful answer; none for another status or a transform that throws. */
-export function successRows<T>(body: ApiResponse<unknown>, read: (answer: ApiResponse<any>) => T[] | null | undefined): T[] {
-  if (!isSuccess(body)) return [];
+/** A successful answer as the envelope the list kit's transforms read (`answer.result`). */
+export function successEnvelope(answer: { result: unknown; message: string }): ApiResponse<unknown> {
+  return { status: ResponseStatus.success, message: answer.message, result: answer.result };
+}
+
+/** The rows a transform reads from a successful answer; none for any other answer or a transform that throws. */
+export function successRows<T>(answer: Answer<unknown>, read: (answer: ApiResponse<any>) => T[] | null | undefined): T[] {
+  if (!answer.ok) return [];
   try {
-    return asRows<T>(read(body));
+    return asRows<T>(read(successEnvelope(answer)));
   } catch {
     return [];
   }

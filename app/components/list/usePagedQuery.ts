@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ApiResponse } from '@/net/manager';
-import { isSuccess } from '@/net/manager';
 
 import { pageItems } from './PagedResult';
 import type { PageFetch } from './RefreshableList';
-import { asRows, getEnvelope } from './request';
+import { asRows, getAnswer, successEnvelope } from './request';
 import { useLatestRequest } from './useLatestRequest';
 
 export interface PagedQuery<T> {
@@ -44,12 +43,12 @@ export function usePagedQuery<T>({ path, params, transform }: PagedQuery<T>): Pa
       // which would otherwise ask the same page forever and show its rows again and again.
       const sent: Record<string, unknown> = { curPage: page, ...(q ?? {}) };
       sent.curPage = page;
-      getEnvelope(p, sent, ticket.signal).then((result) => {
+      getAnswer(p, sent, ticket.signal).then((result) => {
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
-        if (result.kind === 'cancelled') return;
+        if (!result.ok && result.kind === 'cancelled') return;
         try {
-          const rows = result.kind === 'answer' && isSuccess(result.body) ? asRows<T>(read(result.body)) : [];
+          const rows = result.ok ? asRows<T>(read(successEnvelope(result))) : [];
           complete(rows, limit);
         } catch {
           abort();

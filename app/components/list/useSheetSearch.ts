@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isSuccess } from '@/net/manager';
-
-import { getEnvelope } from './request';
+import { getAnswer } from './request';
 import { useLatestRequest } from './useLatestRequest';
 
 export const SheetFooter = {
@@ -48,19 +46,14 @@ export function useSheetSearch<T>({ path, customKey = '', custParams }: SheetSea
     const asked = page.current;
     const ticket = latest.begin();
     const params = { ...(extra ?? {}), pageSize: PAGE_SIZE, curPage: asked, [key || 'keyword']: term };
-    getEnvelope(p, params, ticket.signal).then((result) => {
+    getAnswer(p, params, ticket.signal).then((result) => {
       if (!ticket.isCurrent()) return;
       latest.settle(ticket);
-      if (result.kind === 'cancelled') return;
-      if (result.kind === 'failed') {
-        setFooter(SheetFooter.broken);
+      if (!result.ok) {
+        if (result.kind !== 'cancelled') setFooter(result.kind === 'refused' ? SheetFooter.refused : SheetFooter.broken);
         return;
       }
-      if (!isSuccess(result.body)) {
-        setFooter(SheetFooter.refused);
-        return;
-      }
-      const items = (result.body.result as { items?: unknown } | null)?.items;
+      const items = (result.result as { items?: unknown } | null)?.items;
       if (!Array.isArray(items)) {
         setFooter(SheetFooter.broken);
         return;

@@ -5,7 +5,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
-import { getEnvelope, successRows } from '@/components/list/request';
+import { getAnswer, successRows } from '@/components/list/request';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import type { ApiResponse } from '@/net/manager';
 
@@ -81,16 +81,16 @@ export function SearchBox<T>({
       setSearching(true);
       const { url: path, params: extra, transform: read } = query.current;
       const ticket = latest.begin(FAST_TYPING_REASON);
-      getEnvelope(path, { keyword, ...(extra ?? {}) }, ticket.signal).then((result) => {
+      getAnswer(path, { keyword, ...(extra ?? {}) }, ticket.signal).then((result) => {
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
-        if (result.kind === 'cancelled') return;
+        if (!result.ok && result.kind === 'cancelled') return;
         setSearching(false);
-        if (result.kind === 'failed') {
+        if (!result.ok && result.kind !== 'refused') {
           setFailed(true);
           return;
         }
-        const rows = successRows<T>(result.body, read);
+        const rows = successRows<T>(result, read);
         setHits(rows);
         setNoMatch(!rows.length);
       });

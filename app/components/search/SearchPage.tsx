@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
-import { getEnvelope, successRows } from '@/components/list/request';
+import { getAnswer, successRows } from '@/components/list/request';
 import { MemoRow } from '@/components/list/MemoRow';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import { type LoadingStatus, ListStatusView } from '@/components/ListStatusView';
@@ -69,15 +69,15 @@ export function SearchPage<T>({
     if (key) params[key] = value.trim();
     Object.assign(params, extra ?? {}, { curPage: 1 });
     const ticket = latest.begin();
-    getEnvelope(p, params, ticket.signal).then((result) => {
+    getAnswer(p, params, ticket.signal).then((result) => {
       if (!ticket.isCurrent()) return;
       latest.settle(ticket);
-      if (result.kind === 'cancelled') return;
-      if (result.kind === 'failed') {
+      if (!result.ok && result.kind === 'cancelled') return;
+      if (!result.ok && result.kind !== 'refused') {
         setStatus('request-failed');
         return;
       }
-      const rows = successRows<T>(result.body, read);
+      const rows = successRows<T>(result, read);
       if (rows.length) setHits(rows);
       else setStatus('no-data-found');
     });

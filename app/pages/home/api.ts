@@ -1,26 +1,8 @@
-import { readEnvelope } from '@/net/envelope';
-import { getJSON, isSuccess } from '@/net/manager';
+import { anyResult, ask, askAnyStatus } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 
-/**
- * The endpoints of the Home tab and the message centre. Every function resolves, never throws,
- * to one small union: the read result, the server's refusal with its message, or no usable
- * answer (no network, HTTP error, a time-out, a body that is no envelope).
- */
-export type HomeAnswer<T> =
-  | { ok: true; result: T; message: string }
-  | { ok: false; kind: 'refused'; status: string; message: string }
-  | { ok: false; kind: 'failed' };
-
-async function ask<T>(
-  request: () => Promise<unknown>,
-  read: (result: unknown) => T,
-): Promise<HomeAnswer<T>> {
-  const e = await readEnvelope(request);
-  if (!e) return { ok: false, kind: 'failed' };
-  if (!isSuccess(e)) return { ok: false, kind: 'refused', status: e.status, message: e.message };
-  return { ok: true, result: read(e.result), message: e.message };
-}
+/** The endpoints of the Home tab and the message centre; each resolves, never throws, to an `Answer`. */
 
 /** The query of the organisation reads: the user's company and ERP id. */
 export interface OrgQuery {
@@ -35,7 +17,7 @@ function recordOrNull(result: unknown): Record<string, unknown> | null {
 
 /** GET "homePage/getTargets": this month's targets of the user (`type` = role type). */
 export function getTargets(type: number) {
-  return ask(() => getJSON<unknown>('homePage/getTargets', { type }), recordOrNull);
+  return ask(getJSON<unknown>('homePage/getTargets', { type }), recordOrNull);
 }
 
 export interface TodayReports {
@@ -47,7 +29,7 @@ export interface TodayReports {
 /** GET "reservation/newReservationLists": today's client reports (`type` = role type). */
 export function newReservationLists(type: number) {
   return ask(
-    () => getJSON<unknown>('reservation/newReservationLists', { type }),
+    getJSON<unknown>('reservation/newReservationLists', { type }),
     (result): TodayReports => {
       const r = asObject<{ items: unknown; recordCount: unknown }>(result);
       return { items: Array.isArray(r.items) ? r.items : null, recordCount: num(r.recordCount) };
@@ -59,17 +41,17 @@ const asRecord = (result: unknown) => ({ ...asObject(result) });
 
 /** GET "cityDirector/getKanBanData": head counts of the user's organisation. */
 export function getKanBanData(query: OrgQuery) {
-  return ask(() => getJSON<unknown>('cityDirector/getKanBanData', { ...query }), asRecord);
+  return ask(getJSON<unknown>('cityDirector/getKanBanData', { ...query }), asRecord);
 }
 
 /** GET "cityDirector/getGardenAndSubscribeInfo": projects on sale, viewings and deals. */
 export function getGardenAndSubscribeInfo(query: OrgQuery) {
-  return ask(() => getJSON<unknown>('cityDirector/getGardenAndSubscribeInfo', { ...query }), asRecord);
+  return ask(getJSON<unknown>('cityDirector/getGardenAndSubscribeInfo', { ...query }), asRecord);
 }
 
 /** GET "cityDirector/getKanBanTargetData": this month's amounts against their targets. */
 export function getKanBanTargetData(query: OrgQuery) {
-  return ask(() => getJSON<unknown>('cityDirector/getKanBanTargetData', { ...query }), asRecord);
+  return ask(getJSON<unknown>('cityDirector/getKanBanTargetData', { ...query }), asRecord);
 }
 
 export interface OrgUnit {
@@ -89,7 +71,7 @@ export function asOrgUnits(result: unknown): OrgUnit[] {
 
 /** GET "companyStatistics/getOrgunits": the units the performance report offers. */
 export function getOrgunits() {
-  return ask(() => getJSON<unknown>('companyStatistics/getOrgunits'), asOrgUnits);
+  return ask(getJSON<unknown>('companyStatistics/getOrgunits'), asOrgUnits);
 }
 
 /**
@@ -97,9 +79,8 @@ export function getOrgunits() {
  * The result is read whatever the status ("" when it is missing); only a request without an
  * envelope fails.
  */
-export async function getRegionalAuthorityEnum(): Promise<{ ok: true; who: string } | { ok: false }> {
-  const e = await readEnvelope(() => getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'));
-  return e ? { ok: true, who: str(e.result) } : { ok: false };
+export function getRegionalAuthorityEnum() {
+  return askAnyStatus(getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'), str);
 }
 
 /** The filters of the notice list: "" for none, 0 unread, 1 read; a notice type or "". */
@@ -120,15 +101,16 @@ export const NOTICE_PAGE_SIZE = 10;
 export function noticePageList(curPage: number, filter: NoticeFilter, signal?: AbortSignal) {
   const query = { curPage, pageSize: NOTICE_PAGE_SIZE, status: filter.status, type: filter.type };
   return ask(
-    () => getJSON<unknown>('notice/pageList', query, signal),
+    getJSON<unknown>('notice/pageList', query, signal),
     (result): NoticePage => {
       const r = asObject<{ items: unknown; recordCount: unknown }>(result);
       return { items: Array.isArray(r.items) ? r.items : null, recordCount: num(r.recordCount) };
     },
+    signal,
   );
 }
 
 /** GET "notice/updateAllIsRead": marks every notice of the user read. */
 export function updateAllIsRead() {
-  return ask(() => getJSON<unknown>('notice/updateAllIsRead'), () => true as const);
+  return ask(getJSON<unknown>('notice/updateAllIsRead'), anyResult);
 }

@@ -1,29 +1,16 @@
-import { type ApiResponse, getJSON, isSuccess } from '@/net/manager';
+import { type Answer, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 
+import { staffLines } from './components/staffDesc';
 import { type FilterParams, filterQuery } from './filterParams';
+import { gardenRows } from './gardenRow';
 
 /**
- * The endpoints of the performance reports. Each resolves to one shape and never throws: the
- * server's answer (whatever its status), or a failure (no network, HTTP error, a body that is
- * no answer envelope, a cancelled request).
+ * The endpoints of the performance reports; each resolves, never throws, to an `Answer`. The
+ * panels turn a figures result into their chart options themselves: it comes as the server sent
+ * it (null when missing).
  */
-export type Fetched<T> = { kind: 'answer'; ok: boolean; status: string; result: T | null } | { kind: 'failed' };
-
-async function read<T>(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Fetched<T>> {
-  try {
-    const body = await getJSON<T>(path, params, signal);
-    if (!body || typeof body !== 'object' || Array.isArray(body) || !('status' in body)) return { kind: 'failed' };
-    const envelope = body as ApiResponse<T>;
-    return {
-      kind: 'answer',
-      ok: isSuccess(envelope),
-      status: String(envelope.status),
-      result: envelope.result ?? null,
-    };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
+const resultOrNull: Reader<unknown> = (result) => result ?? null;
 
 export const PerformancePaths = {
   gardenPagination: 'companyStatistics/getGardenPagination',
@@ -46,20 +33,20 @@ export interface GardenPageQuery {
 export function gardenPagination(query: GardenPageQuery, signal?: AbortSignal) {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) if (value !== undefined) params[key] = value;
-  return read<unknown>(PerformancePaths.gardenPagination, params, signal);
+  return ask(getJSON<unknown>(PerformancePaths.gardenPagination, params, signal), gardenRows, signal);
 }
 
-/** The people who work on a project. */
+/** The people who work on a project, one line each. */
 export function gardenUsers(expandId: string, signal?: AbortSignal) {
-  return read<unknown>(PerformancePaths.gardenUsers, { expandId }, signal);
+  return ask(getJSON<unknown>(PerformancePaths.gardenUsers, { expandId }, signal), staffLines, signal);
 }
 
-type FilterRead = (filter: FilterParams, signal?: AbortSignal) => Promise<Fetched<unknown>>;
+type FilterRead = (filter: FilterParams, signal?: AbortSignal) => Promise<Answer<unknown>>;
 
 const byFilter =
   (path: string): FilterRead =>
   (filter, signal) =>
-    read<unknown>(path, filterQuery(filter), signal);
+    ask(getJSON<unknown>(path, filterQuery(filter), signal), resultOrNull, signal);
 
 /** Deal amount, revenue, project commission and number of deals for the filter. */
 export const orgunitVoInfo = byFilter(PerformancePaths.orgunitVoInfo);
@@ -73,3 +60,28 @@ export const staticsOrgunitAndCompany = byFilter(PerformancePaths.staticsOrgunit
 export const orgunitItems = byFilter(PerformancePaths.orgunitItems);
 /** Projects on sale and projects with deals. */
 export const saleAndTransactionTotal = byFilter(PerformancePaths.saleAndTransactionTotal);
+
+/** The two results the conversion funnel is drawn from. */
+export interface FunnelResults {
+  counts: unknown;
+  summary: unknown;
+}
+
+/** A result that is there at all; a missing, null, zero or empty one is no usable answer. */
+const present: Reader<unknown> = (result) => result || INVALID;
+
+/**
+ * The funnel's reads, sent together with the same filter: the report counts and the summary.
+ * Their status is not looked at; the answer is the first failure of the two (in that order), or
+ * both results.
+ */
+export async function funnelResults(filter: FilterParams, signal?: AbortSignal): Promise<Answer<FunnelResults>> {
+  const query = filterQuery(filter);
+  const [counts, summary] = await Promise.all([
+    askAnyStatus(getJSON<unknown>(PerformancePaths.reservationCount, query, signal), present, signal),
+    askAnyStatus(getJSON<unknown>(PerformancePaths.orgunitVoInfo, query, signal), present, signal),
+  ]);
+  if (!counts.ok) return counts;
+  if (!summary.ok) return summary;
+  return { ok: true, result: { counts: counts.result, summary: summary.result }, message: '' };
+}

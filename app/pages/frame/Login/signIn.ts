@@ -2,6 +2,7 @@ import { AppConfig } from '@/lib/AppConfig';
 import { setRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { getPersonRoleType } from '@/lib/roles';
+import type { Answer } from '@/net/answer';
 import { setup } from '@/net/manager';
 import { bindYunInfo, login, userDetail } from '@/pages/frame/api';
 import { str, type UserRecord } from '@/pages/frame/userRecord';
@@ -11,18 +12,9 @@ import { save } from '@/platform/storage';
 
 import { type Account, rememberAccount } from './accounts';
 
-/** What the login request ended in. */
-export type SessionOutcome =
-  | { kind: 'accepted'; sessionId: string }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' }
-  | { kind: 'invalid' };
-
-export async function requestSession({ username, password }: Credentials): Promise<SessionOutcome> {
-  const answer = await login(username, password);
-  if (answer.ok) return { kind: 'accepted', sessionId: answer.result };
-  if (answer.kind === 'refused') return { kind: 'refused', message: answer.message };
-  return { kind: answer.kind };
+/** The login request: the session id of an accepted login. */
+export function requestSession({ username, password }: Credentials): Promise<Answer<string>> {
+  return login(username, password);
 }
 
 /** Stores the accepted session and credentials and makes the session id a default param. */

@@ -125,11 +125,14 @@ export function useLogin(showToast: (text: string) => void) {
       if (!alive.current) return;
       pendingRef.current = false;
       setPending(false);
-      if (session.kind === 'refused') return showToast(session.message);
-      if (session.kind === 'invalid') return showToast(LoginTexts.failed);
-      if (session.kind === 'failed') return;
+      if (!session.ok) {
+        // Without an answer (no network, HTTP error) the screen shows nothing.
+        if (session.kind === 'refused') showToast(session.message);
+        else if (session.kind === 'invalid') showToast(LoginTexts.failed);
+        return;
+      }
 
-      acceptSession(session.sessionId, { username, password });
+      acceptSession(session.result, { username, password });
       // A newer login started meanwhile makes this one's later answers stale.
       const isCurrent = () => alive.current && flow.current === id;
       const next = await loadUser(registrationId.current, accountsRef.current, isCurrent);

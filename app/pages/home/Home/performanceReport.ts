@@ -10,7 +10,7 @@ export const PERFORMANCE_FAILED = '业绩报告接口异常';
 /** The server's current month as "YYYY-MM"; the phone's own month when it cannot be had. */
 export async function getServerDate(): Promise<string> {
   const answer = await currentServerDate();
-  return answer.ok ? answer.month : dayjs().format('YYYY-MM');
+  return answer.ok ? answer.result.month : dayjs().format('YYYY-MM');
 }
 
 /** The organisation units the performance report offers; none when they cannot be had. */
@@ -39,7 +39,7 @@ export async function toPerformanceReport(navigate: PerformanceNavigate, isAlive
     toast(PERFORMANCE_FAILED);
     return;
   }
-  const who = authority.who;
+  const who = authority.result;
   if (who === 'WHOLE_COUNTRY') {
     const defaultTitle = '全国战况实报';
     UMNative.onEvent('COUNTRY_PERFORMANCE_COUNT');

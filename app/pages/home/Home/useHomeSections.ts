@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
 import { getPersonRoleType } from '@/lib/roles';
+import type { Answer } from '@/net/answer';
 import {
   getGardenAndSubscribeInfo,
   getKanBanData,
   getKanBanTargetData,
   getTargets,
   newReservationLists,
-  type HomeAnswer,
   type OrgQuery,
 } from '@/pages/home/api';
 import { allowedEntries, type HomeMenuEntry } from '@/pages/home/HomeMenu';
@@ -92,7 +92,7 @@ function useSectionGuards() {
 }
 
 /** The kanban reads' failure: the server's refusal, or "服务器开小差啦。" without an answer. */
-function toastFailure(answer: HomeAnswer<unknown>) {
+function toastFailure(answer: Answer<unknown>) {
   if (answer.ok) return;
   toast(answer.kind === 'refused' ? answer.message : '服务器开小差啦。');
 }

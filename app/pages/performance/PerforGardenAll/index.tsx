@@ -11,7 +11,7 @@ import { screen } from '@/ScreenMetrics';
 
 import { gardenPagination } from '../api';
 import { GardenPerformanceItem } from '../components/GardenPerformanceItem';
-import { type GardenPerformanceRow, gardenKey, gardenRows } from '../gardenRow';
+import { type GardenPerformanceRow, gardenKey } from '../gardenRow';
 import { openGardenReport } from '../openGardenReport';
 import { OrgFilterOverlay } from '../orgFilter/OrgFilterOverlay';
 import { useOrgFilter } from '../orgFilter/useOrgFilter';
@@ -39,7 +39,7 @@ export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGarden
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
         // A failed page counts as an empty one, which ends the list.
-        complete(answer.kind === 'answer' && answer.ok ? gardenRows(answer.result) : [], PAGE_SIZE);
+        complete(answer.ok ? answer.result : [], PAGE_SIZE);
       });
     },
     [latest],

@@ -6,7 +6,7 @@ import { CommonStyles as C } from '@/components/styles';
 
 import { afterTransition } from '../afterTransition';
 import { gardenUsers } from '../api';
-import { splitStaffDesc, staffLines } from './staffDesc';
+import { splitStaffDesc } from './staffDesc';
 
 /**
  * The people who work on a project. It loads once, after the opening transition; a refused or
@@ -22,7 +22,7 @@ export function GardenStaffList({ expandId }: { expandId?: string }) {
     const cancel = afterTransition(() => {
       gardenUsers(expandId, controller.signal).then((answer) => {
         if (!alive) return;
-        setPeople(answer.kind === 'answer' && answer.ok ? staffLines(answer.result) : []);
+        setPeople(answer.ok ? answer.result : []);
       });
     });
     return () => {

@@ -29,7 +29,7 @@ export function BranchRevenueLine({ defaultTitle, ...props }: BranchRevenueLineP
 function BranchRevenueLoader({ parent, refresh }: Omit<BranchRevenueLineProps, 'defaultTitle'>) {
   const { data } = usePanelLoad<EChartsCoreOption>(refresh, async (signal) => {
     const answer = await orgunitItems(parent.filterParams, signal);
-    return answer.kind === 'answer' && answer.ok ? branchRevenueOption(answer.result) : undefined;
+    return answer.ok ? branchRevenueOption(answer.result) : undefined;
   });
   if (!data) return <PanelSpinner testID="branchRevenue.loading" />;
   return <BranchRevenueChartCard option={data} />;

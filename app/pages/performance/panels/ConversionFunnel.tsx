@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 
-import { orgunitVoInfo, reservationCount } from '../api';
+import { funnelResults } from '../api';
 import type { PerformanceHost } from '../filterParams';
 import { FunnelChartCard } from './FunnelChartCard';
 import { type FunnelLegend, funnelFigures, funnelLegend, funnelOption } from './funnelOption';
@@ -23,13 +23,9 @@ export function ConversionFunnel({ parent, refresh }: ConversionFunnelProps) {
   const { data } = usePanelLoad<{ option: EChartsCoreOption; legend: FunnelLegend }>(
     refresh,
     async (signal) => {
-      const [counts, summary] = await Promise.all([
-        reservationCount(parent.filterParams, signal),
-        orgunitVoInfo(parent.filterParams, signal),
-      ]);
-      if (counts.kind !== 'answer' || summary.kind !== 'answer' || !counts.result || !summary.result)
-        return undefined;
-      const figures = funnelFigures(counts.result, summary.result);
+      const answer = await funnelResults(parent.filterParams, signal);
+      if (!answer.ok) return undefined;
+      const figures = funnelFigures(answer.result.counts, answer.result.summary);
       return { option: funnelOption(figures), legend: funnelLegend(figures) };
     },
   );

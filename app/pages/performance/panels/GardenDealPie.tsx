@@ -20,7 +20,7 @@ export function GardenDealPie({ parent, refresh }: GardenDealPieProps) {
   const { width } = useWindowDimensions();
   const { data } = usePanelLoad<EChartsCoreOption>(refresh, async (signal) => {
     const answer = await saleAndTransactionTotal(parent.filterParams, signal);
-    return answer.kind === 'answer' && answer.ok ? gardenDealOption(answer.result) : undefined;
+    return answer.ok ? gardenDealOption(answer.result) : undefined;
   });
   if (!data) return <PanelSpinner testID="gardenDeal.loading" />;
   return (

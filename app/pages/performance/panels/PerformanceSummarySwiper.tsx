@@ -32,7 +32,7 @@ export function PerformanceSummarySwiper({ parent, who, refresh }: PerformanceSu
     // The slide's wording follows the filter as it was sent, not as it may stand on arrival.
     const scope = summaryScope(who, parent.filterParams);
     const answer = await orgunitVoInfo(parent.filterParams, signal);
-    if (answer.kind !== 'answer' || !answer.ok) return undefined;
+    if (!answer.ok) return undefined;
     const figures = summaryFigures(answer.result);
     return { slides: summarySlides(figures, scope), volume: figures.volume };
   });

@@ -18,7 +18,7 @@ export interface RecognitionPieProps {
 export function RecognitionPie({ parent, refresh }: RecognitionPieProps) {
   const { data } = usePanelLoad<EChartsCoreOption>(refresh, async (signal) => {
     const answer = await realEstateStatistics(parent.filterParams, signal);
-    return answer.kind === 'answer' && answer.ok ? recognitionOption(answer.result) : undefined;
+    return answer.ok ? recognitionOption(answer.result) : undefined;
   });
   if (!data) return <PanelSpinner testID="recognition.loading" />;
   return (

@@ -29,7 +29,7 @@ interface Counts {
 export function ReservationGuideCounts({ refresh, params }: ReservationGuideCountsProps) {
   const { data, reloadIfIdle } = usePanelLoad<Counts>(refresh, async (signal) => {
     const answer = await reservationCount(params, signal);
-    if (answer.kind !== 'answer' || !answer.ok) return undefined;
+    if (!answer.ok) return undefined;
     const r = asObject<Record<keyof Counts, unknown>>(answer.result);
     return { reservationCount: str(r.reservationCount), guideCount: str(r.guideCount) };
   });

@@ -31,7 +31,7 @@ export function RevenueSharePie({ parent, refresh, who }: RevenueSharePieProps) 
     refresh,
     async (signal) => {
       const answer = await staticsOrgunitAndCompany(parent.filterParams, signal);
-      if (answer.kind !== 'answer' || !answer.ok) return undefined;
+      if (!answer.ok) return undefined;
       return revenueShare(answer.result);
     },
     // Each answer taken overwrites the types it has; the others keep their last counts.

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '@/routes';
 import { gardenPagination } from '../api';
 import { GardenPerformanceItem } from '../components/GardenPerformanceItem';
 import type { PerformanceHost } from '../filterParams';
-import { type GardenPerformanceRow, gardenKey, gardenRows } from '../gardenRow';
+import { type GardenPerformanceRow, gardenKey } from '../gardenRow';
 import { openGardenReport } from '../openGardenReport';
 import type { OrgUnit } from '../params';
 import { PanelSpinner } from './PanelSpinner';
@@ -44,7 +44,7 @@ export function TopGardenList({ parent, navigation, filterData, who, defaultTitl
 
   const { data } = usePanelLoad<GardenPerformanceRow[]>('CountryPerformance', async (signal) => {
     const answer = await gardenPagination(withUnit({}, parent.filterParams.orgunitId), signal);
-    return answer.kind === 'answer' && answer.ok ? gardenRows(answer.result) : [];
+    return answer.ok ? answer.result : [];
   });
 
   const openRow = useCallback(

@@ -181,6 +181,17 @@ describe('conversion funnel', () => {
     expect(screen.getByTestId('funnel.dkzcj')).toHaveTextContent('带看转成交(25%)');
     expect(api.to(COUNTS)[2].params).toEqual(api.to(VO)[2].params);
   });
+
+  it('does not look at the status, and keeps what it shows for an answer without a result', async () => {
+    api.get(COUNTS, status('C0001', '', { reservationCount: 8, guideCount: 3 }), ok(null));
+    api.get(VO, status('C0001', '无权限', { volume: 1 }));
+    render(<ConversionFunnel parent={host} refresh="CountryPerformance" />);
+    await settle(1);
+    expect(screen.getByTestId('funnel.bbzdk')).toHaveTextContent('报备转带看(37.50%)');
+    await emit();
+    expect(screen.getByTestId('funnel.bbzdk')).toHaveTextContent('报备转带看(37.50%)');
+    expect(api.to(COUNTS)).toHaveLength(2);
+  });
 });
 
 describe('revenue share', () => {

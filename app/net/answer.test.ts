@@ -1,0 +1,163 @@
+import {
+  type Answer,
+  anyResult,
+  ask,
+  askAnyStatus,
+  askTrade,
+  type Failure,
+  failureText,
+  INVALID,
+  type Reader,
+  refusalMessage,
+} from '@/net/answer';
+import { getJSON, initInterceptors, resetManagerForTests } from '@/net/manager';
+import { trade } from '@/net/trade';
+
+import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../test/fakeApi';
+
+/** A reader of a count: a whole number, anything else rejected. */
+const count: Reader<number> = (result) => (Number.isInteger(result) ? (result as number) : INVALID);
+const throwing: Reader<never> = () => {
+  throw new Error('broken reader');
+};
+
+let api: FakeApi;
+beforeEach(() => {
+  resetManagerForTests();
+  initInterceptors();
+  api = fakeApi();
+});
+afterEach(() => api.restore());
+
+describe('ask over the manager client', () => {
+  it.each<[string, FakeAnswer, Reader<unknown>, Answer<unknown>]>([
+    ['a success with a good result', ok(3, '好的'), count, { ok: true, result: 3, message: '好的' }],
+    ['a success without a message', { body: { status: 'C0000', message: null, result: 3 } }, count, { ok: true, result: 3, message: '' }],
+    ['a success whose result the reader rejects', ok('3'), count, { ok: false, kind: 'invalid' }],
+    ['a success whose reader throws', ok(3), throwing, { ok: false, kind: 'invalid' }],
+    ['a refusal with a message', status('C0001', '无权限', 3), count, { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }],
+    ['a refusal without one', { body: { status: 'C0001', result: 3 } }, count, { ok: false, kind: 'refused', status: 'C0001', message: '' }],
+    ['an HTTP 500', { http: 500 }, count, { ok: false, kind: 'failed' }],
+    ['no network', 'network', count, { ok: false, kind: 'failed' }],
+    ['a time-out', 'timeout', count, { ok: false, kind: 'failed' }],
+    ['a body that is an array', { body: [{ status: 'C0000', result: 3 }] }, count, { ok: false, kind: 'failed' }],
+    ['a body without a text status', { body: { status: 0, message: '', result: 3 } }, count, { ok: false, kind: 'failed' }],
+    ['a body without any status', { body: { result: 3 } }, count, { ok: false, kind: 'failed' }],
+    ['a body that is a page of text', { body: '<html></html>' }, count, { ok: false, kind: 'failed' }],
+    ['an empty body', { body: null }, count, { ok: false, kind: 'failed' }],
+  ])('%s', async (_, answer, read, expected) => {
+    api.get('x/count', answer);
+    await expect(ask(getJSON('x/count'), read)).resolves.toEqual(expected);
+    await expect(ask(() => getJSON('x/count'), read)).resolves.toEqual(expected);
+  });
+
+  it('reads the caller’s abort as cancelled, while it waits and after the answer came', async () => {
+    const slow = deferred(ok(3));
+    api.get('x/count', slow.answer, ok(3));
+    const waiting = new AbortController();
+    const pending = ask(getJSON('x/count', undefined, waiting.signal), count, waiting.signal);
+    waiting.abort();
+    await expect(pending).resolves.toEqual({ ok: false, kind: 'cancelled' });
+    slow.release();
+
+    const late = new AbortController();
+    const arrived = ask(
+      getJSON('x/count').then((body) => {
+        late.abort();
+        return body;
+      }),
+      count,
+      late.signal,
+    );
+    await expect(arrived).resolves.toEqual({ ok: false, kind: 'cancelled' });
+  });
+
+  it('calls an abort it was not told about a failure', async () => {
+    const slow = deferred(ok(3));
+    api.get('x/count', slow.answer);
+    const own = new AbortController();
+    const pending = ask(getJSON('x/count', undefined, own.signal), count);
+    own.abort();
+    await expect(pending).resolves.toEqual({ ok: false, kind: 'failed' });
+    slow.release();
+  });
+
+  it('is failed, not cancelled, when a forced logout ends the request', async () => {
+    api.get('x/count', status('E0009', '登录超时'));
+    const own = new AbortController();
+    await expect(ask(getJSON('x/count', undefined, own.signal), count, own.signal)).resolves.toEqual({
+      ok: false,
+      kind: 'failed',
+    });
+    // Refused before it leaves while the session is blocked.
+    await expect(ask(getJSON('x/count'), count)).resolves.toEqual({ ok: false, kind: 'failed' });
+  });
+
+  it('never rejects, even for a request that throws before it starts', async () => {
+    const broken = () => {
+      throw new Error('no request');
+    };
+    await expect(ask(broken, anyResult)).resolves.toEqual({ ok: false, kind: 'failed' });
+  });
+});
+
+describe('askAnyStatus', () => {
+  it.each<[string, FakeAnswer, Answer<unknown>]>([
+    ['a success', ok(3, '好的'), { ok: true, result: 3, message: '好的' }],
+    ['another status, read all the same', status('C0001', '无权限', 3), { ok: true, result: 3, message: '无权限' }],
+    ['another status whose result the reader rejects', status('C0001', '无权限', 'x'), { ok: false, kind: 'invalid' }],
+    ['a body without a text status', { body: { status: 1, result: 3 } }, { ok: false, kind: 'failed' }],
+    ['an HTTP 500', { http: 500 }, { ok: false, kind: 'failed' }],
+  ])('%s', async (_, answer, expected) => {
+    api.get('x/count', answer);
+    await expect(askAnyStatus(getJSON('x/count'), count)).resolves.toEqual(expected);
+  });
+});
+
+describe('askTrade', () => {
+  const tradeBody = () => trade.get('erp/list').then((r) => r.data as unknown);
+  const rows: Reader<unknown[]> = (body) => (Array.isArray(body) ? body : INVALID);
+
+  it.each<[string, FakeAnswer, Answer<unknown[]>]>([
+    ['a body the reader takes', { body: [{ id: 1 }] }, { ok: true, result: [{ id: 1 }], message: '' }],
+    ['an envelope-like body, read as it is', { body: { status: 'C0000', result: [] } }, { ok: false, kind: 'invalid' }],
+    ['an HTTP 500', { http: 500 }, { ok: false, kind: 'failed' }],
+    ['no network', 'network', { ok: false, kind: 'failed' }],
+    ['a time-out', 'timeout', { ok: false, kind: 'failed' }],
+  ])('%s', async (_, answer, expected) => {
+    api.tradeGet('erp/list', answer);
+    await expect(askTrade(tradeBody, rows)).resolves.toEqual(expected);
+  });
+
+  it('hands the whole body to the reader and reads the caller’s abort as cancelled', async () => {
+    api.tradeGet('erp/list', { body: { total: 2 } });
+    await expect(askTrade(tradeBody, anyResult)).resolves.toEqual({ ok: true, result: { total: 2 }, message: '' });
+
+    const slow = deferred({ body: [] });
+    api.tradeGet('erp/slow', slow.answer);
+    const own = new AbortController();
+    const pending = askTrade(trade.get('erp/slow', { signal: own.signal }), anyResult, own.signal);
+    own.abort();
+    await expect(pending).resolves.toEqual({ ok: false, kind: 'cancelled' });
+    slow.release();
+  });
+});
+
+describe('failure texts', () => {
+  it.each<[string, Failure, string | undefined, string, string]>([
+    ['a refusal with a message', { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }, undefined, '无权限', '无权限'],
+    ['a refusal without one', { ok: false, kind: 'refused', status: 'C0001', message: '' }, undefined, '服务器异常', ''],
+    ['a refusal without one, the screen’s own text', { ok: false, kind: 'refused', status: 'C0001', message: '' }, '加载失败', '加载失败', ''],
+    ['a failure', { ok: false, kind: 'failed' }, undefined, '服务器异常', ''],
+    ['a failure, the screen’s own text', { ok: false, kind: 'failed' }, '加载失败', '加载失败', ''],
+    ['an invalid result', { ok: false, kind: 'invalid' }, undefined, '服务器异常', ''],
+    ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, '加载失败', '', ''],
+  ])('%s', (_, answer, fallback, text, refusal) => {
+    expect(failureText(answer, fallback)).toBe(text);
+    expect(refusalMessage(answer)).toBe(refusal);
+  });
+
+  it('finds no refusal message in a success', () => {
+    expect(refusalMessage({ ok: true, result: 1, message: '成功' })).toBe('');
+  });
+});
