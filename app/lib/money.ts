@@ -2,7 +2,7 @@
  * Money, points and shares in exact decimals (decimal.js-light). Every amount the app computes,
  * rounds or sums goes through here; nothing rounds by hand or computes money in doubles.
  */
-import { Decimal } from 'decimal.js-light';
+import DecimalJs from 'decimal.js-light';
 
 export { keepFloat } from './keepFloat';
 
@@ -10,9 +10,9 @@ export { keepFloat } from './keepFloat';
  * Enough significant digits that no product of our figures is ever cut; a quotient that does not
  * end is cut toward zero, so it never crosses a half it lies below.
  */
-const Exact = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_DOWN });
+const Exact = DecimalJs.clone({ precision: 60, rounding: DecimalJs.ROUND_DOWN });
 
-export type Dec = Decimal;
+export type Dec = DecimalJs;
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 /** Powers of ten past this are no figure. */
@@ -49,7 +49,7 @@ export type Tie = 'away' | 'up';
 
 /** The value rounded to `places` decimals with the given tie rule. */
 export function round(value: unknown, places: number, tie: Tie): Dec {
-  const mode = tie === 'away' ? Decimal.ROUND_HALF_UP : Decimal.ROUND_HALF_CEIL;
+  const mode = tie === 'away' ? DecimalJs.ROUND_HALF_UP : DecimalJs.ROUND_HALF_CEIL;
   return dec(value).toDecimalPlaces(places, mode);
 }
 
