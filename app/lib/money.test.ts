@@ -14,12 +14,23 @@ describe('readDecimal', () => {
     expect(readDecimal(value)?.toFixed()).toBe(exact);
   });
 
-  it.each([[undefined], [null], [''], ['  '], ['abc'], ['1,000'], [NaN], [Infinity], ['1e500'], ['1e-500'], [{}], ['.'], ['1.2.3']])(
-    'gives null for %p',
-    (value) => {
-      expect(readDecimal(value)).toBeNull();
-    },
-  );
+  it.each([
+    [undefined],
+    [null],
+    [''],
+    ['  '],
+    ['abc'],
+    ['1,000'],
+    [NaN],
+    [Infinity],
+    ['1e500'],
+    ['1e-500'],
+    [{}],
+    ['.'],
+    ['1.2.3'],
+  ])('gives null for %p', (value) => {
+    expect(readDecimal(value)).toBeNull();
+  });
 
   it('dec reads what is no number as 0', () => {
     expect(dec('abc').toFixed()).toBe('0');
