@@ -23,7 +23,7 @@ export function usePreventDoubleSubmit(): DoubleSubmitGuard {
     };
   }, []);
 
-  const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+  const run = useCallback(async <T,>(task: () => Promise<T>): Promise<T | undefined> => {
     if (inFlight.current) return undefined;
     inFlight.current = true;
     setBusy(true);
