@@ -2,7 +2,7 @@
  * Figures, money and empty values as the screens write them.
  */
 
-import { exactDecimal } from './exactDecimal';
+import { fixed, readDecimal } from './money';
 
 /** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
 export default function formatThousands(value: unknown): string {
@@ -48,15 +48,6 @@ export function emojiFilter(text: unknown): string {
   return text.replace(/\uD83C[\uDF00-\uDFFF]|\uD83D[\uDC00-\uDE4F]|\uD83D[\uDE80-\uDEFF]/g, '');
 }
 
-const zero = BigInt(0);
-const one = BigInt(1);
-
-/** Division rounding toward negative infinity (BigInt division truncates toward zero). */
-function floorDiv(a: bigint, b: bigint): bigint {
-  const q = a / b;
-  return a % b !== zero && a < zero !== b < zero ? q - one : q;
-}
-
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
@@ -68,14 +59,10 @@ function groupThousands(digits: string): string {
  * A missing, empty or non-numeric amount gives "0.00"; a negative one keeps its sign in front.
  */
 export function moneyFormat(amount: unknown): string {
-  const exact = exactDecimal(amount);
+  const exact = readDecimal(amount);
   if (!exact) return '0.00';
-  // amount = x / s with integers x and s; hundredths of 万 = floor(amount / 100 + 1/2).
-  const { n: x, d: s } = exact;
-  const hundredths = floorDiv(BigInt(2) * x + BigInt(100) * s, BigInt(200) * s);
-  const negative = hundredths < zero;
-  const size = negative ? -hundredths : hundredths;
-  const hundred = BigInt(100);
-  const fraction = (size % hundred).toString().padStart(2, '0');
-  return `${negative ? '-' : ''}${groupThousands((size / hundred).toString())}.${fraction}`;
+  const text = fixed(exact.div(10000), 2, 'up');
+  const negative = text.startsWith('-');
+  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
+  return `${negative ? '-' : ''}${groupThousands(whole)}.${fraction}`;
 }

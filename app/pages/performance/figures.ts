@@ -1,4 +1,4 @@
-import { exactDecimal } from '@/lib/exactDecimal';
+import { fixed, readDecimal } from '@/lib/money';
 import { toThousands } from '@/lib/UrlAndNumberUtils';
 
 /**
@@ -7,43 +7,16 @@ import { toThousands } from '@/lib/UrlAndNumberUtils';
  * and 0.145 万 rounds to 0.15, not 0.14).
  */
 
-const TEN = BigInt(10);
-const ZERO = BigInt(0);
-
-/** n / d rounded to a whole number, halves away from zero; `d` > 0. */
-function roundDiv(n: bigint, d: bigint): bigint {
-  const negative = n < ZERO;
-  const size = negative ? -n : n;
-  const q = (BigInt(2) * size + d) / (BigInt(2) * d);
-  return negative ? -q : q;
-}
-
-/** A whole count of hundredths (or units) written with `decimals` places. */
-function writeFixed(scaled: bigint, decimals: number): string {
-  const negative = scaled < ZERO;
-  const digits = (negative ? -scaled : scaled).toString().padStart(decimals + 1, '0');
-  const whole = digits.slice(0, digits.length - decimals);
-  const fraction = decimals ? `.${digits.slice(digits.length - decimals)}` : '';
-  return `${negative && scaled !== ZERO ? '-' : ''}${whole}${fraction}`;
-}
-
 /**
  * `value × times ÷ over` rounded to `decimals` places (halves away from zero) and written with
  * exactly that many. Null when a figure is missing or not numeric, or when `over` is 0.
  */
 export function ratioFixed(value: unknown, over: unknown, times: number, decimals: number): string | null {
-  const a = exactDecimal(value);
-  const b = exactDecimal(over);
-  const m = exactDecimal(times);
-  if (!a || !b || !m || b.n === ZERO) return null;
-  // (a.n/a.d) × (m.n/m.d) × 10^decimals ÷ (b.n/b.d)
-  let n = a.n * m.n * TEN ** BigInt(decimals) * b.d;
-  let d = a.d * m.d * b.n;
-  if (d < ZERO) {
-    n = -n;
-    d = -d;
-  }
-  return writeFixed(roundDiv(n, d), decimals);
+  const a = readDecimal(value);
+  const b = readDecimal(over);
+  const m = readDecimal(times);
+  if (!a || !b || !m || b.isZero()) return null;
+  return fixed(a.times(m).div(b), decimals, 'away');
 }
 
 /** Drops the text ".00" at the end: 12.00 → 12, while 12.50 stays 12.50. */
