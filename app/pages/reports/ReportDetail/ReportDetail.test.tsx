@@ -492,6 +492,23 @@ describe('ReportDetail', () => {
     });
   });
 
+  it('an older reload never paints over a newer one', async () => {
+    const stale = deferred(ok(aReport({ statusDesc: '旧的记录' })));
+    await open([ok(aReport()), stale.answer, ok(aReport({ status: 'SUCCESSFUL' }))]);
+    api.get('reservation/reservationConfirm', ok());
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.press(screen.getByTestId('reportDetail.bar.item.报备确认'));
+      pressDialog('报备确认');
+      await settle();
+    }
+    expect(api.to(DETAIL)).toHaveLength(3);
+    expect(text('reportDetail.badge')).toBe('未带看');
+    stale.release();
+    await settle();
+    expect(text('reportDetail.badge')).toBe('未带看');
+    expect(toastHistory()).toEqual(['操作成功！', '操作成功！']);
+  });
+
   it('drops a record answer that comes after the screen has gone', async () => {
     const held = deferred(ok(aReport()));
     api.get(USER, ok({ positionTypeId: CITY }));
