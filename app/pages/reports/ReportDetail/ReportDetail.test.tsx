@@ -172,7 +172,7 @@ describe('ReportDetail', () => {
       expect(barItems()).toEqual(items);
     });
 
-    it('a YES report shows the protection end with 重新带看; an administrator sees it without', async () => {
+    it('a YES report seen by a specialist shows the protection end with 重新带看', async () => {
       await open(ok(aReport({ status: 'YES' })), ok({ positionTypeId: SPECIALIST }));
       expect(text('reportDetail.overdueDay')).toBe('2024-06-01 23:59');
       expect(screen.getByText('保护期到期时间')).toBeTruthy();
