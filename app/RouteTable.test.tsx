@@ -28,8 +28,8 @@ describe('route table', () => {
   });
 
   it('opens a route without its screen on the placeholder with its params', async () => {
-    renderScreen('ReportDetail', { reservationId: 'r-1' });
-    expect(await screen.findByText('ReportDetail', { exact: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder.params').props.children).toContain('"reservationId": "r-1"');
+    renderScreen('ShopInfo', { shopId: 's-1' });
+    expect(await screen.findByText('ShopInfo', { exact: true })).toBeTruthy();
+    expect(screen.getByTestId('placeholder.params').props.children).toContain('"shopId": "s-1"');
   });
 });

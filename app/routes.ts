@@ -217,6 +217,7 @@ export interface DeclaredParams {
     | { title?: string; webViewProps?: { source?: { uri?: string; html?: string } } & Record<string, unknown> }
     | undefined;
   CommonEmtyView: { name?: string } | undefined;
+  ReportDetail: { reservationId?: string | number } | undefined;
 }
 
 export type RootStackParamList = {

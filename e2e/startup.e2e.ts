@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launch, phonePage, screenshot, seedSession, standinURL } from './browser';
+import { arrived, launch, phonePage, screenshot, seedSession, standinURL } from './browser';
 
 describe('start-up in the browser', () => {
   let browser: Browser;
@@ -24,9 +24,10 @@ describe('start-up in the browser', () => {
     await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
     await page.goto(`${standinURL()}/`);
     await page.getByText('首页').first().waitFor();
+    const since = Date.now();
     await page.goto(`${standinURL()}/ReportDetail?reservationId=42`);
-    await page.getByTestId('placeholder.route').getByText('ReportDetail').waitFor();
-    await page.getByText('"reservationId": "42"').waitFor();
+    await page.getByTestId('reportDetail').waitFor();
+    expect((await arrived(since, 'reservation/reservationDetail'))[0].query.reservationId).toBe('42');
     await page.close();
   });
 });

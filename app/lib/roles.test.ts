@@ -3,6 +3,7 @@ import defaultTable, {
   departmentOf,
   getPersonRoleType,
   hasPermission,
+  isChannelExpansionPost,
   withRoleTypes,
 } from './roles';
 
@@ -116,4 +117,19 @@ describe('hasPermission', () => {
     [{}, 'broker/app/show/Platform', false],
     [null, 'broker/app/show/Platform', false],
   ])('%p holds %p: %p', (record, code, held) => expect(hasPermission(record, code)).toBe(held));
+});
+
+describe('isChannelExpansionPost', () => {
+  it.each([
+    [ids.specialist, true],
+    [ids.manager, true],
+    [ids.director, true],
+    [ids.deputy, true],
+    [ids.admin, false],
+    [ids.city, false],
+    [ids.operations, false],
+    ['', false],
+    [undefined, false],
+    [` ${ids.specialist}`, false],
+  ])('%p → %p', (id, expected) => expect(isChannelExpansionPost(id)).toBe(expected));
 });

@@ -146,3 +146,19 @@ export function hasPermission(userData: unknown, code: string): boolean {
   const codes = (userData as { authoURL?: unknown }).authoURL;
   return Array.isArray(codes) && codes.includes(code);
 }
+
+/**
+ * The four channel-expansion posts (role types 1 to 4). Their holders may only call the broker
+ * from a report or deal detail; the record screens gate their actions on this.
+ */
+const channelExpansionPosts: ReadonlySet<string> = new Set([
+  'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734',
+  '270687b6-f70e-4ec1-b5ee-b574666c81fb',
+  'c1fa9e45-80b5-4873-aae9-09ccef2ce114',
+  '50fc6075-0770-4bf5-9823-fe218f2b22d2',
+]);
+
+/** Whether a position type id is one of the four channel-expansion posts. */
+export function isChannelExpansionPost(positionTypeId: unknown): boolean {
+  return typeof positionTypeId === 'string' && channelExpansionPosts.has(positionTypeId);
+}

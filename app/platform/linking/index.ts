@@ -34,7 +34,7 @@ export async function openIfPossible(url: string, onCannot?: () => void): Promis
     await backend.openURL(url);
     return true;
   } catch (e) {
-    console.warn('open url failed', e instanceof Error ? e.message : '');
+    console.warn('未知错误', e instanceof Error ? e.message : '');
     return false;
   }
 }

@@ -141,7 +141,8 @@ describe('message centre', () => {
     fireEvent.press(screen.getByTestId('message.row.8'));
     await waitFor(() => expect(current()?.name).toBe('ReportDetail'));
     expect(current()?.params).toEqual({ reservationId: 'r-8' });
-    expect(api.requests).toHaveLength(sent);
+    // Only the report detail's own loading follows.
+    expect(api.requests.slice(sent).filter((r) => !['user/detail', 'reservation/reservationDetail'].includes(r.path))).toEqual([]);
   });
 
   it.each([
