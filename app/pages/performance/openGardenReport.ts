@@ -1,4 +1,4 @@
-import { afterTransition } from './afterTransition';
+import { afterTransition } from '@/lib/afterTransition';
 import { type GardenPerformanceRow, gardenReportParams } from './gardenRow';
 
 /** What opening a report needs of a navigator. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
 
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '@/lib/afterTransition';
 import { gardenUsers } from '../api';
 import { splitStaffDesc } from './staffDesc';
 

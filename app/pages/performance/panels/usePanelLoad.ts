@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 
-import { afterTransition } from '../afterTransition';
+import { afterTransition } from '@/lib/afterTransition';
 
 /**
  * Reads a panel's figures: resolves to the figures to show, or `undefined` when the answer is

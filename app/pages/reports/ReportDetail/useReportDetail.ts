@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { toast } from '@/platform/toast';
-import { afterTransition } from '@/pages/performance/afterTransition';
+import { afterTransition } from '@/lib/afterTransition';
 
 import { currentPositionTypeId, reservationDetail } from '../api';
 import { EMPTY_REPORT, type RecordId, type ReportRecord } from '../reportRecord';
