@@ -8,6 +8,7 @@ import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { performanceScreens } from '@/pages/performance/screens';
+import { reportScreens } from '@/pages/reports/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
 
@@ -19,6 +20,7 @@ const featureScreens: ScreenMap[] = [
   datePickerScreens,
   homeScreens,
   performanceScreens,
+  reportScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
