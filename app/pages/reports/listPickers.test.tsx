@@ -20,7 +20,7 @@ describe('SelectPicker', () => {
   it('given data it sends nothing; a text row answers the text as id and name, before going back', async () => {
     await openOnTop('SelectPicker', { title: '付款方式', data: ['现金', '按揭'], event: 'select', type: 'PayType' });
     expect(api.requests).toEqual([]);
-    expect(navigationRef.getCurrentOptions()?.title).toBe('付款方式');
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('付款方式');
     const { heard, off } = listen('select');
     fireEvent.press(screen.getByText('按揭'));
     await settle();
@@ -88,7 +88,7 @@ describe('ReceiptNumber', () => {
   it('asks page 2 after a full page of 15 and ends after a short one; a tap answers the receipt', async () => {
     api.get('common/notes', receipts(1, 15), receipts(16, 4));
     await openOnTop('ReceiptNumber', params);
-    expect(navigationRef.getCurrentOptions()?.title).toBe('选择收据号');
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe('选择收据号');
     expect(list().props.refreshControl).toBeUndefined();
     expect(screen.getByText('收据号: R1')).toBeTruthy();
     expect(screen.getByText('收据本: B1')).toBeTruthy();

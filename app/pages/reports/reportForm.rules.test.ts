@@ -1,8 +1,8 @@
 import { choiceOf } from './contactChoice';
-import { nextRemarkHeight, phoneMaxLength, reportProblem } from './reportForm.rules';
+import { nextRemarkHeight, phoneMaxLength, type ReportEntries, reportProblem } from './reportForm.rules';
 import { isSelected, rowAnswer } from './selectRow';
 
-const good = { customerName: '张三', customerPhone: '13688888888', employeeId: 'e1' };
+const good: ReportEntries = { customerName: '张三', customerPhone: '13688888888', employeeId: 'e1' };
 
 describe('the checks of a client report, in order', () => {
   it.each<[string, Partial<typeof good>, string | null]>([

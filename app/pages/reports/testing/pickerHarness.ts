@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
-import { navigationRef } from '@/navigation';
+import { navigate, navigationRef } from '@/navigation';
 import type { RootStackParamList, RouteName } from '@/routes';
 
 import { renderScreen } from '../../../../test/render';
@@ -16,7 +16,7 @@ export async function openOnTop<K extends RouteName>(name: K, params: RootStackP
   const view = renderScreen('CommonEmtyView', { name: '表单' });
   await settle();
   await act(async () => {
-    navigationRef.navigate(name as never, params as never);
+    navigate(name, params);
   });
   await settle();
   return view;
