@@ -19,7 +19,9 @@ export const PersonRow = memo(function PersonRow({ name, beside, companyName, st
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.row, CommonStyles.borderBt]}>
       <View style={styles.line}>
-        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.name} testID={`${testID}.name`}>
+          {name}
+        </Text>
         {beside !== undefined ? <Text style={styles.beside}>{beside}</Text> : null}
       </View>
       <View style={styles.line}>
