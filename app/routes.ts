@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
+
 /**
  * Every route name of the app, grouped by the feature that owns the screen. Names are matched
  * exactly, case included (`publicPoolByManager` beside `PublicPoolByDirector`).
@@ -218,6 +220,13 @@ export interface DeclaredParams {
     | undefined;
   CommonEmtyView: { name?: string } | undefined;
   ReportDetail: { reservationId?: string | number } | undefined;
+  Report: ReportParams | undefined;
+  ContactsList: Record<string, never> | undefined;
+  BrokerPicker: PickerParams | undefined;
+  DistributePicker: PickerParams | undefined;
+  SystemNumber: PickerParams | undefined;
+  ReceiptNumber: PickerParams | undefined;
+  SelectPicker: SelectPickerParams | undefined;
 }
 
 export type RootStackParamList = {

@@ -5,8 +5,9 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
-import { getAnswer, successRows } from '@/components/list/request';
+import { asRows, getAnswer, successRows } from '@/components/list/request';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
+import type { Answer } from '@/net/answer';
 import type { ApiResponse } from '@/net/manager';
 
 import { type AutocompleteInputProps, AutocompleteList } from './AutocompleteList';
@@ -15,9 +16,17 @@ import { SearchBoxStyles as S } from './SearchBoxStyles';
 /** Why the request of a keystroke is cancelled by the next one (never shown). */
 export const FAST_TYPING_REASON = '取消快速输入时之前未完成的请求';
 
+/**
+ * A search of one keyword through a feature's endpoint function: the hits of an accepted answer;
+ * a refusal or a result of the wrong shape shows the no-match line, a failure the failure state.
+ */
+export type KeywordSearch<T> = (keyword: string, signal: AbortSignal) => Promise<Answer<T[]>>;
+
 export interface SearchBoxProps<T> {
-  /** The endpoint's path on the manager API. */
-  url: string;
+  /** The endpoint's path on the manager API (unused when `search` is given). */
+  url?: string;
+  /** Runs each keyword's request in place of the GET of `url` with `params`. */
+  search?: KeywordSearch<T>;
   /** Further query parameters (`pageSize` 30, a filter); a `keyword` here wins. */
   params?: Record<string, unknown>;
   /**
@@ -44,7 +53,8 @@ export interface SearchBoxProps<T> {
  * Only the newest keystroke's answer may paint, and none after the box has gone away.
  */
 export function SearchBox<T>({
-  url,
+  url = '',
+  search,
   params,
   transform = answerRows,
   renderItem,
@@ -61,9 +71,9 @@ export function SearchBox<T>({
   const [searching, setSearching] = useState(false);
   const [noMatch, setNoMatch] = useState(false);
   const [failed, setFailed] = useState(false);
-  const query = useRef({ url, params, transform });
+  const query = useRef({ url, params, transform, search });
   useEffect(() => {
-    query.current = { url, params, transform };
+    query.current = { url, params, transform, search };
   });
 
   const onChangeText = useCallback(
@@ -79,18 +89,22 @@ export function SearchBox<T>({
         return;
       }
       setSearching(true);
-      const { url: path, params: extra, transform: read } = query.current;
+      const { url: path, params: extra, transform: read, search: ask } = query.current;
       const ticket = latest.begin(FAST_TYPING_REASON);
-      getAnswer(path, { keyword, ...(extra ?? {}) }, ticket.signal).then((result) => {
+      const answer: Promise<Answer<unknown>> = ask
+        ? ask(keyword, ticket.signal).catch((): Answer<unknown> => ({ ok: false, kind: 'failed' }))
+        : getAnswer(path, { keyword, ...(extra ?? {}) }, ticket.signal);
+      answer.then((result) => {
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
         if (!result.ok && result.kind === 'cancelled') return;
         setSearching(false);
-        if (!result.ok && result.kind !== 'refused') {
+        if (!result.ok && result.kind === 'failed') {
           setFailed(true);
           return;
         }
-        const rows = successRows<T>(result, read);
+        // A refusal or a result of the wrong shape is no match.
+        const rows = ask ? (result.ok ? asRows<T>(result.result) : []) : successRows<T>(result, read);
         setHits(rows);
         setNoMatch(!rows.length);
       });
