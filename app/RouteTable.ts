@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
+import { approvalScreens } from '@/pages/approvals/screens';
 import { frameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
@@ -19,6 +20,7 @@ const featureScreens: ScreenMap[] = [
   datePickerScreens,
   homeScreens,
   performanceScreens,
+  approvalScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
