@@ -22,7 +22,7 @@ export const trade = axios.create({
  * segment, no other base address. So no path can carry the session to another host.
  */
 export function refuseForeignPath(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const baseOk = (config.baseURL ?? '') === Config.tradeBaseURL && config.allowAbsoluteUrls !== true;
+  const baseOk = (config.baseURL ?? '') === Config.tradeBaseURL;
   if (!baseOk || !isSafeApiPath(config.url)) {
     throw Object.assign(new Error('trade request refused: unsafe path'), { code: 'ERR_UNSAFE_PATH' });
   }
