@@ -33,8 +33,12 @@ async function openList(api: FakeApi, ...answers: FakeAnswer[]) {
   await act(async () => {});
 }
 
-async function openDetail(api: FakeApi, detail: FakeAnswer = { body: { invoiceBill: invoiceBillRecord() } }) {
-  await openList(api, { body: { invoiceBills: [invoiceRow('7'), invoiceRow('8')] } });
+async function openDetail(
+  api: FakeApi,
+  detail: FakeAnswer = { body: { invoiceBill: invoiceBillRecord() } },
+  ...listAfter: FakeAnswer[]
+) {
+  await openList(api, { body: { invoiceBills: [invoiceRow('7'), invoiceRow('8')] } }, ...listAfter);
   api.tradeGet(DETAIL, detail);
   fireEvent.press(screen.getByTestId('invoiceAuditList.item.7'));
   await waitFor(() => expect(current()?.name).toBe('InvoiceAuditDetail'));
@@ -181,9 +185,8 @@ describe('the invoice audit', () => {
   describe('approving', () => {
     it('confirms, sends the decision, says "审批成功", goes back to the list and emits both events', async () => {
       const events = recordEvents();
-      await openDetail(api);
+      await openDetail(api, undefined, { body: { invoiceBills: [invoiceRow('8')] } });
       api.tradeGet(AUDIT, { body: { success: true, message: '' } });
-      api.tradeGet(LIST, { body: { invoiceBills: [invoiceRow('8')] } });
       fireEvent.press(screen.getByTestId('invoiceAuditDetail.actions.approve'));
       expect(screen.getByTestId('invoiceAuditDetail.confirm')).toHaveTextContent(/确认审批通过吗？$/);
       expect(screen.getByTestId('invoiceAuditDetail.confirm.glyph', { includeHiddenElements: true })).toBeTruthy();
