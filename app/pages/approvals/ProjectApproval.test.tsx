@@ -9,7 +9,7 @@ import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 
-import { headerTitled } from './testing/approvalFixtures';
+import { headerTitled, invoiceBillRecord, invoiceRow } from './testing/approvalFixtures';
 
 const MENU_PATHS = [
   'appSubscribe/getPrepareAuditNumber',
@@ -109,6 +109,23 @@ describe('the approval menu', () => {
     expect(AppEventChannel.listenerCount('ProjectApprovalIndex')).toBe(1);
     view.unmount();
     expect(AppEventChannel.listenerCount('ProjectApprovalIndex')).toBe(0);
+  });
+
+  it('after an approval the menu shows the lower count when the user returns to it', async () => {
+    answerMenu(api, n(0), n(2), n(0));
+    api.tradeGet(MENU_PATHS[1], n(1));
+    api.tradeGet('appInvoiceBill/getPrepareInvoiceBills', { body: { invoiceBills: [invoiceRow('1'), invoiceRow('2')] } }, { body: { invoiceBills: [invoiceRow('2')] } });
+    api.tradeGet('appInvoiceBill/getInvoiceBill', { body: { invoiceBill: invoiceBillRecord() } });
+    api.tradeGet('appInvoiceBill/doAudit', { body: { success: true } });
+    renderScreen('ProjectApproval');
+    fireEvent.press(await screen.findByText('开票审批（2）'));
+    fireEvent.press(await screen.findByTestId('invoiceAuditList.item.1'));
+    fireEvent.press(await screen.findByTestId('invoiceAuditDetail.actions.approve'));
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('InvoiceAuditList'));
+    await waitFor(() => expect(screen.queryByTestId('invoiceAuditList.item.1')).toBeNull());
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('开票审批（1）')).toBeTruthy();
   });
 
   it('overlapping loads: only the newest load’s results are applied', async () => {
