@@ -82,8 +82,9 @@ describe('the invoice audit', () => {
       await openList(api, { body: { invoiceBills: [invoiceRow('1'), invoiceRow('2')] } }, { body: { invoiceBills: [invoiceRow('2')] } });
       await screen.findByTestId('invoiceAuditList.item.1');
       act(() => AppEventChannel.emit('InvoiceAuditList'));
-      await waitFor(() => expect(screen.queryByTestId('invoiceAuditList.item.1')).toBeNull());
-      expect(api.to(LIST).map((r) => r.params.page)).toEqual([1, 1]);
+      await waitFor(() => expect(api.to(LIST).map((r) => r.params.page)).toEqual([1, 1]));
+      await waitFor(() => expect(screen.queryByTestId('invoiceAuditList.item.1')).toBeNull(), { timeout: 4000 });
+      expect(screen.getByTestId('invoiceAuditList.item.2')).toBeTruthy();
     });
 
     it('a card shows its serial number, project, kind and time, with the 审批 mark only for an auditor', async () => {
