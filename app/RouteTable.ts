@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
+import { approvalScreens } from '@/pages/approvals/screens';
 import { frameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
@@ -21,6 +22,7 @@ const featureScreens: ScreenMap[] = [
   homeScreens,
   performanceScreens,
   reportScreens,
+  approvalScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

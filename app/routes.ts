@@ -227,6 +227,19 @@ export interface DeclaredParams {
   SystemNumber: PickerParams | undefined;
   ReceiptNumber: PickerParams | undefined;
   SelectPicker: SelectPickerParams | undefined;
+  /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
+  InvoiceAuditDetail:
+    | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
+    | undefined;
+  InvoiceDetail: { invoiceBillData?: Record<string, unknown> } | undefined;
+  Disagree:
+    | {
+        disagreeUrl?: string;
+        disagreeParams?: Record<string, unknown>;
+        keyName?: string;
+        keys?: Record<string, string>;
+      }
+    | undefined;
 }
 
 export type RootStackParamList = {

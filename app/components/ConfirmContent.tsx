@@ -18,7 +18,7 @@ export interface ConfirmContentProps {
 export function ConfirmContent({ title, lines = [], testID = 'confirm' }: ConfirmContentProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <IconFont name="jingshi" size={36} color="#f5a623" style={styles.glyph} />
+      <IconFont name="jingshi" size={36} color="#f5a623" style={styles.glyph} testID={`${testID}.glyph`} />
       <Text style={styles.title} testID={`${testID}.title`}>
         {title}
       </Text>

@@ -22,10 +22,16 @@ export const manager = axios.create({
   timeout: Config.requestTimeoutMs,
 });
 
-manager.interceptors.request.use((config) => {
-  config.params = { ...defaults, ...(config.params ?? {}) };
+/**
+ * Puts the session's default params in front of a request's own, read when the request goes
+ * out, so a new login is used at once. The trade client adds them the same way.
+ */
+export function withDefaultParams<C extends { params?: unknown }>(config: C): C {
+  config.params = { ...defaults, ...((config.params as Record<string, unknown> | undefined) ?? {}) };
   return config;
-});
+}
+
+manager.interceptors.request.use(withDefaultParams);
 
 const session = createSessionInterceptors({
   client: manager,

@@ -23,7 +23,11 @@ export class CancelSource {
   }
 }
 
-type SourcedConfig = InternalAxiosRequestConfig & { cancelSource?: CancelSource };
+type SourcedConfig = InternalAxiosRequestConfig & {
+  cancelSource?: CancelSource;
+  /** The request came with its own abort signal or cancel token, which the client leaves alone. */
+  ownCancel?: boolean;
+};
 
 /** A request's own signal and the shared source both abort it. */
 function joinSignals(own: AbortSignal, source: CancelSource): AbortSignal {
@@ -53,6 +57,16 @@ export interface SessionInterceptorOptions {
   statusOf: (body: unknown) => unknown;
   messageOf: (body: unknown) => string;
   isLogout: (status: unknown) => boolean;
+  /**
+   * A request that brings its own signal or cancel token keeps only that one: the shared source
+   * neither aborts nor refuses it (off: the shared source aborts every request).
+   */
+  ownCancelExempt?: boolean;
+  /**
+   * After a logout answer the pair is installed again at once with a fresh source, so requests
+   * sent afterwards go out (off: they are refused until the next `install`).
+   */
+  reinstallOnLogout?: boolean;
 }
 
 /**
@@ -72,25 +86,32 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
     }
     const request = client.interceptors.request.use((config: SourcedConfig) => {
       const current = source as CancelSource;
+      const own = !!(config.signal || config.cancelToken);
+      config.cancelSource = current;
+      if (own && opts.ownCancelExempt) {
+        config.ownCancel = true;
+        return config;
+      }
       // Refused before it goes out: the cancel carries this request's config, so the failure
       // line names its path like any other.
       if (current.aborted) throw new CanceledError(current.reason?.message, config);
       config.signal = config.signal
         ? joinSignals(config.signal as AbortSignal, current)
         : current.controller.signal;
-      config.cancelSource = current;
       return config;
     });
     const response = client.interceptors.response.use(
       (answer) => {
-        const attachedSource = (answer.config as SourcedConfig).cancelSource;
+        const sourced = answer.config as SourcedConfig;
+        const attachedSource = sourced.cancelSource;
         // An answer that raced a forced logout is dropped like an aborted request.
-        if (attachedSource?.aborted && !opts.isLogout(opts.statusOf(answer.data))) {
+        if (!sourced.ownCancel && attachedSource?.aborted && !opts.isLogout(opts.statusOf(answer.data))) {
           return Promise.reject(attachedSource.reason);
         }
         const body = answer.data;
         const status = opts.statusOf(body);
-        console.log(`${opts.logPrefix}${loggedPath(answer.config)} ${String(status)}`);
+        // A body without a status (the trade API's) logs its path alone.
+        console.log(`${opts.logPrefix}${loggedPath(answer.config)}${status === undefined ? '' : ` ${String(status)}`}`);
         if (opts.isLogout(status)) {
           const message = opts.messageOf(body);
           const attached = (answer.config as SourcedConfig).cancelSource;
@@ -98,6 +119,7 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
           if (attached && !attached.aborted) {
             attached.cancel(`中止请求，原因：${message}`);
             AppEventChannel.emit('Logout');
+            if (opts.reinstallOnLogout) install();
           }
           return Promise.reject(new Error(message));
         }

@@ -1,18 +1,37 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { Config } from '@/config';
+import { isSafeApiPath } from '@/lib/paths';
 
 import { isLogoutStatus } from './ApiResponse';
+import { withDefaultParams } from './manager';
 import { createSessionInterceptors } from './session';
 
 /**
  * The trade API client of the approval screens. Its answers have no envelope; a logout status
- * at the top of a body ends the session exactly as on the manager client.
+ * at the top of a body ends the session as on the manager client, and the client then takes a
+ * fresh cancel source at once, so the next session's requests go out.
  */
 export const trade = axios.create({
   baseURL: Config.tradeBaseURL,
   timeout: Config.requestTimeoutMs,
 });
+
+/**
+ * Only relative paths under the trade base address leave: no scheme, no "//" start, no ".."
+ * segment, no other base address. So no path can carry the session to another host.
+ */
+export function refuseForeignPath(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const baseOk = (config.baseURL ?? '') === Config.tradeBaseURL;
+  if (!baseOk || !isSafeApiPath(config.url)) {
+    throw Object.assign(new Error('trade request refused: unsafe path'), { code: 'ERR_UNSAFE_PATH' });
+  }
+  return config;
+}
+
+trade.interceptors.request.use(refuseForeignPath);
+// The session travels as on the manager client: `source`, `version`, `deviceType`, `managerSid`.
+trade.interceptors.request.use(withDefaultParams);
 
 const session = createSessionInterceptors({
   client: trade,
@@ -23,10 +42,26 @@ const session = createSessionInterceptors({
     return typeof message === 'string' ? message : '';
   },
   isLogout: isLogoutStatus,
+  ownCancelExempt: true,
+  reinstallOnLogout: true,
 });
 
 session.install();
 
+/** A fresh cancel source and the trade interceptors installed again (the one before removed). */
 export function initTradeInterceptors(): void {
   session.install();
+}
+
+/**
+ * GET `path` (relative, no leading "/") with query `params`; resolves to the answer's body.
+ * A `signal` of the caller's own is never aborted by a logout of another request.
+ */
+export async function tradeGetJSON<T = unknown>(
+  path: string,
+  params?: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<T> {
+  const res = await trade.get<T>(path, { params, signal });
+  return res.data;
 }

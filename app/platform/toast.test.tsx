@@ -14,6 +14,19 @@ describe('toast', () => {
     expect(await screen.findByText('第二条')).toBeTruthy();
   });
 
+  it('shows a third down the window, or in its middle when asked', async () => {
+    const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
+    const height = Dimensions.get('window').height;
+    render(<ToastOverlay />);
+    const wrap = () => screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'View' && n.props.pointerEvents === 'none')[0];
+    act(() => toast('普通'));
+    expect(await screen.findByText('普通')).toBeTruthy();
+    expect(wrap()).toHaveStyle({ top: height / 3 });
+    act(() => toast('居中', { position: 'middle' }));
+    expect(await screen.findByText('居中')).toBeTruthy();
+    expect(wrap()).toHaveStyle({ top: height / 2 - 20 });
+  });
+
   it('shows in the topmost overlay only: a later one takes over the live text, and hands it back when it goes', () => {
     jest.useFakeTimers();
     try {

@@ -12,13 +12,21 @@ import { ToastBubble } from '@/components/ToastBubble';
  * the topmost overlay: a new one takes it over, and one that goes away hands it back with the
  * time it has left.
  */
+/** Where the bubble shows: a third down the window (the default) or in its middle. */
+export type ToastPosition = 'upper' | 'middle';
+
+export interface ToastOptions {
+  position?: ToastPosition;
+}
+
 interface Live {
   text: string;
   until: number;
+  position: ToastPosition;
 }
 
 interface Overlay {
-  show(text: string, durationMs: number): void;
+  show(text: string, durationMs: number, position: ToastPosition): void;
   /** Hides the shown text and answers it with its end time, or null when nothing shows. */
   take(): Live | null;
 }
@@ -26,21 +34,22 @@ interface Overlay {
 const MAX_QUEUED = 5;
 const DURATION_MS = 2000;
 const overlays: Overlay[] = [];
-const queued: string[] = [];
+const queued: { text: string; position: ToastPosition }[] = [];
 const shown: string[] = [];
 
 const top = (): Overlay | undefined => overlays[overlays.length - 1];
 
-export function toast(text: unknown): void {
+export function toast(text: unknown, options?: ToastOptions): void {
   const message = typeof text === 'string' ? text : text == null ? '' : String(text);
   if (!message) return;
+  const position = options?.position ?? 'upper';
   shown.push(message);
   if (shown.length > 50) shown.shift();
   const overlay = top();
   if (overlay) {
-    overlay.show(message, DURATION_MS);
+    overlay.show(message, DURATION_MS, position);
   } else if (queued.length < MAX_QUEUED) {
-    queued.push(message);
+    queued.push({ text: message, position });
   }
 }
 
@@ -58,11 +67,12 @@ function handOver(from: Overlay | undefined, to: Overlay | undefined): void {
   const live = from?.take();
   if (!live || !to) return;
   const left = live.until - Date.now();
-  if (left > 0) to.show(live.text, left);
+  if (left > 0) to.show(live.text, left, live.position);
 }
 
 export function ToastOverlay() {
   const [message, setMessage] = useState('');
+  const [position, setPosition] = useState<ToastPosition>('upper');
   const { height } = useWindowDimensions();
 
   useEffect(() => {
@@ -73,10 +83,11 @@ export function ToastOverlay() {
       timer = null;
     };
     const overlay: Overlay = {
-      show(text, durationMs) {
+      show(text, durationMs, at) {
         stop();
-        live = { text, until: Date.now() + durationMs };
+        live = { text, until: Date.now() + durationMs, position: at };
         setMessage(text);
+        setPosition(at);
         timer = setTimeout(() => {
           timer = null;
           live = null;
@@ -94,7 +105,10 @@ export function ToastOverlay() {
     const below = top();
     overlays.push(overlay);
     handOver(below, overlay);
-    while (queued.length) overlay.show(queued.shift() as string, DURATION_MS);
+    while (queued.length) {
+      const next = queued.shift() as { text: string; position: ToastPosition };
+      overlay.show(next.text, DURATION_MS, next.position);
+    }
     return () => {
       const at = overlays.indexOf(overlay);
       const wasTop = at === overlays.length - 1;
@@ -106,7 +120,7 @@ export function ToastOverlay() {
 
   if (!message) return null;
   return (
-    <View pointerEvents="none" style={[styles.wrap, { top: height / 3 }]}>
+    <View pointerEvents="none" style={[styles.wrap, { top: position === 'middle' ? height / 2 - 20 : height / 3 }]}>
       <ToastBubble message={message} testID="toast" />
     </View>
   );
