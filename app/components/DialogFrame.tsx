@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ModalLayer } from '@/components/ModalLayer';
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { ToastOverlay } from '@/platform/toast';
 
 /** What a dialog shows: an element unchanged, a text or number, or a list drawn one line per entry. */

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ModalLayer } from '@/components/ModalLayer';
+import { ModalLayer } from '@/components/base/ModalLayer';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 import { isMonthPattern } from './pickerDate';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { ModalLayer } from '@/components/ModalLayer';
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { screen } from '@/ScreenMetrics';
 
 import { EmptyListPicture } from './EmptyListPicture';

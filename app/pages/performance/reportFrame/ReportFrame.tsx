@@ -2,7 +2,7 @@ import React, { type ReactNode, type Ref, useCallback, useRef, useState, useSync
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { ModalLayer } from '@/components/ModalLayer';
+import { ModalLayer } from '@/components/base/ModalLayer';
 
 import type { PerformanceHost } from '../filterParams';
 import { type MonthBarHost, MonthRangeSelector, type ReportRefreshEvent } from '../monthBar/MonthRangeSelector';
