@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { type Browser, type Page, chromium } from 'playwright-core';
@@ -112,4 +112,53 @@ export async function arrived(since: number, path: string): Promise<LoggedReques
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`no request to ${path}`);
+}
+
+/** axe-core's own script, read once from the package. */
+let axeSource: string | undefined;
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  failureSummary?: string;
+}
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+/**
+ * Runs axe-core over the page as it is now and fails on every serious or critical violation
+ * other than colour contrast (the screens keep their colours); prints how many elements fall
+ * short on contrast, with the screen's name.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate('typeof window.axe === "object"')))
+    await page.addScriptTag({ content: axeSource });
+  // A string, so the test compiler cannot rewrite what runs in the page.
+  const violations = (await page.evaluate(
+    `axe.run(document, { resultTypes: ['violations'] }).then((r) => r.violations.map((v) => ({
+      id: v.id, impact: v.impact, help: v.help,
+      nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200), failureSummary: n.failureSummary })),
+    })))`,
+  )) as AxeViolation[];
+  const contrast = violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
+  console.log(`accessibility of ${name}: ${contrast} element(s) below the contrast ratio`);
+  const serious = violations.filter(
+    (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+  );
+  const report = serious.map(
+    (v) =>
+      `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help}\n` +
+      v.nodes
+        .map(
+          (n) =>
+            `  ${JSON.stringify(n.target)} ${n.html}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+        )
+        .join('\n'),
+  );
+  expect({ screen: name, violations: report }).toEqual({ screen: name, violations: [] });
 }

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launch, logIn, override, phonePage, screenshot, sentSince } from './browser';
+import { expectAccessible, launch, logIn, override, phonePage, screenshot, sentSince } from './browser';
 
 describe('the Home tab and the message centre in the browser', () => {
   let browser: Browser;
@@ -30,6 +30,7 @@ describe('the Home tab and the message centre in the browser', () => {
     const reports = await sentSince(since, 'reservation/newReservationLists');
     expect(reports[0].query.type).toBe('2');
     await screenshot(page, 'home-sections');
+    await expectAccessible(page, 'Home');
 
     // The target gauges card, with its three charts drawn as SVG.
     const gauges = page.getByTestId('home.progress');
@@ -75,6 +76,10 @@ describe('the Home tab and the message centre in the browser', () => {
     const list = page.getByTestId('message.list');
     await list.getByText('第1条：', { exact: false }).first().waitFor();
     await page.getByText('共收到\u00a024条信息').waitFor();
+    await expectAccessible(page, 'Message');
+    // The unread count is part of what the Message tab says.
+    expect(await page.getByTestId('tabBar.item.Message').getAttribute('aria-label')).toBe('消息，3条未读');
+    expect(await page.getByTestId('tabBar.item.Message').getAttribute('aria-selected')).toBe('true');
     const allLoaded = page.getByText('没有更多数据了');
     for (let i = 0; i < 20 && !(await allLoaded.isVisible()); i += 1) {
       await list.evaluate((el) => {

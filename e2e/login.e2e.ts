@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DEMO, launch, phonePage, requests, screenshot, standinURL } from './browser';
+import { DEMO, expectAccessible, launch, phonePage, requests, screenshot, standinURL } from './browser';
 
 async function openLogin(page: Page) {
   await page.goto(`${standinURL()}/`);
@@ -25,17 +25,21 @@ describe('login in the browser', () => {
     const page = await phonePage(browser);
     const since = Date.now();
     await openLogin(page);
+    await expectAccessible(page, 'Login');
     await page.getByTestId('login.agreement').click();
+    expect(await page.getByTestId('login.agreement').getAttribute('aria-checked')).toBe('true');
     await fillForm(page, DEMO.username, DEMO.password);
     await screenshot(page, 'login-form');
     await page.getByTestId('login.submit').click();
 
     await page.getByText('温馨提示').waitFor();
     await screenshot(page, 'login-consent');
+    await expectAccessible(page, 'the consent dialog');
     await page.getByTestId('login.consent.agree').click();
 
     await page.getByTestId('dashboard.card.渠道拓展部').waitFor();
     await screenshot(page, 'dashboard');
+    await expectAccessible(page, 'Dashboard');
     await page.getByTestId('dashboard.card.渠道拓展部').click();
     await page.getByText('首页').first().waitFor();
 

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { DEMO, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+import { DEMO, expectAccessible, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
 
 describe('the Me tab in the browser', () => {
   let browser: Browser;
@@ -20,6 +20,7 @@ describe('the Me tab in the browser', () => {
     await page.getByTestId('me.name').getByText('林晓澄').waitFor();
     await page.getByTestId('me.org').getByText('上海渠道拓展一部').waitFor();
     await screenshot(page, 'me-tab');
+    await expectAccessible(page, 'Me');
 
     // 房贷计算器 opens the mobile site's page in the web-page screen, which cannot move the app away.
     await page.getByTestId('me.entry.calculator').click();
@@ -74,6 +75,7 @@ describe('the Me tab in the browser', () => {
     await page.getByTestId('me.logout').click();
     await page.getByText('确认退出吗？').waitFor();
     await screenshot(page, 'me-logout-confirm');
+    await expectAccessible(page, 'the logout dialog');
     await page.getByText('确认', { exact: true }).click();
 
     await page.getByTestId('login.submit').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { arrived, launch, logIn, override, phonePage, screenshot, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, launch, logIn, override, phonePage, screenshot, sentSince, standinURL } from './browser';
 
 /** A chart has drawn once its surface holds an SVG with filled shapes in it. */
 async function chartDrawn(page: Page, testID: string) {
@@ -37,6 +37,7 @@ describe('the performance reports in the browser', () => {
     expect(first[0].query).toEqual(expect.objectContaining({ executeTime: '2021-03', startTime: '', endTime: '' }));
     expect(first[0].query).not.toHaveProperty('orgunitId');
     await screenshot(page, 'performance-country');
+    await expectAccessible(page, 'CountryPerformance');
 
     // A month tab reloads the panels with that month.
     const tabAt = Date.now();
@@ -65,6 +66,7 @@ describe('the performance reports in the browser', () => {
       expect.objectContaining({ executeTime: '', expandId: 'garden-001', orgunitId: 'org-sh-001' }),
     );
     await screenshot(page, 'performance-garden');
+    await expectAccessible(page, 'GardenPerformance');
 
     // A custom range through the dialog and the month wheel.
     const garden = page.getByTestId('gardenPerformance');
@@ -72,6 +74,7 @@ describe('the performance reports in the browser', () => {
     const dialog = page.getByTestId('gardenPerformance.dialog');
     const wheel = page.getByTestId('monthPicker');
     await garden.getByTestId('monthBar.custom').click();
+    await expectAccessible(page, 'the custom range dialog');
     await dialog.getByTestId('customRange.start').click();
     await wheel.getByTestId('monthPicker.month.1').click();
     await screenshot(page, 'performance-wheel');
@@ -92,6 +95,7 @@ describe('the performance reports in the browser', () => {
     // The menu screen is opened by address only; it hands its params to the search.
     await page.goto(`${standinURL()}/PerformanceReport?serverDate=2021-03&who=WHOLE_COUNTRY`);
     await page.getByTestId('performanceReport').waitFor();
+    await expectAccessible(page, 'PerformanceReport');
     await page.getByText('楼盘报告', { exact: true }).click();
     await page.getByTestId('gardenSearch.box.input').waitFor();
     const since = Date.now();
@@ -104,5 +108,24 @@ describe('the performance reports in the browser', () => {
 
     await page.getByText('澄栎·湖畔花园').click();
     await page.getByTestId('gardenPerformance.name').getByText('澄栎·湖畔花园').waitFor();
+  });
+
+  it('数据中心 for a project-level authority opens 全部楼盘, spinner and rows named for screen readers', async () => {
+    const page = await phonePage(browser);
+    await override({ path: 'companyStatistics/getRegionalAuthorityEnum', status: 'C0000', result: 'GARDEN', once: true });
+    await override({ path: 'companyStatistics/getGardenPagination', delayMs: 1500, once: true });
+    await logIn(page);
+    const since = Date.now();
+    await page.getByTestId('home.entry.数据中心').first().click();
+    await page.getByTestId('gardenAll').waitFor();
+    // While the first page loads, the list shows its spinner, which has a name.
+    await page.getByTestId('gardenAll').getByTestId('status.spinner').waitFor();
+    expect(await page.getByTestId('gardenAll').getByTestId('status.spinner').getAttribute('aria-label')).toBe('加载中…');
+    await expectAccessible(page, 'PerforGardenAll (loading)');
+    await page.getByTestId('gardenItem.garden-001').waitFor();
+    const first = await arrived(since, 'companyStatistics/getGardenPagination');
+    expect(first[0].query).toEqual(expect.objectContaining({ page: '1', pageSize: '10' }));
+    await screenshot(page, 'performance-garden-all');
+    await expectAccessible(page, 'PerforGardenAll');
   });
 });

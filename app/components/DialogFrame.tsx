@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { ToastOverlay } from '@/platform/toast';
 
 /** What a dialog shows: an element unchanged, a text or number, or a list drawn one line per entry. */
@@ -42,6 +43,14 @@ interface Props {
 
 const MAX_LINES = 10;
 
+/** The dialog's name for screen readers: its title, else its text, else "提示". */
+function dialogName(title: React.ReactNode, content: DialogContent | undefined): string {
+  if (typeof title === 'string' && title) return title;
+  if (typeof content === 'string' || typeof content === 'number') return String(content) || '提示';
+  if (Array.isArray(content)) return content.filter((line) => line !== null && line !== undefined && line !== '').join(' ') || '提示';
+  return '提示';
+}
+
 function ContentView({ content, overrides }: { content: DialogContent | undefined; overrides: DialogStyleOverrides }) {
   if (content === undefined || content === null) return null;
   if (React.isValidElement(content)) return content;
@@ -76,10 +85,19 @@ export function DialogFrame({
   testID,
 }: Props) {
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={onRequestClose}>
+    <ModalLayer
+      name={dialogName(title, content)}
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onRequestClose}
+    >
       <View style={styles.container} pointerEvents="box-none" testID={testID}>
         {isOverlay ? (
           <Pressable
+            accessibilityRole="button"
             accessibilityLabel="关闭"
             testID={`${testID}.overlay`}
             style={[styles.mask, overrides.mask]}
@@ -116,7 +134,7 @@ export function DialogFrame({
         </View>
       </View>
       <ToastOverlay />
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -26,7 +26,7 @@ export class ScreenErrorBoundary extends React.Component<{ children: React.React
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.wrap} testID="screen.error">
-        <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+        <Pressable accessibilityRole="button" testID="screen.error.refresh" onPress={() => this.setState({ failed: false })}>
           <Text style={styles.text}>出错啦，点击刷新重新加载</Text>
         </Pressable>
       </View>

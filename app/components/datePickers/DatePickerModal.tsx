@@ -1,8 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ModalLayer } from '@/components/base/ModalLayer';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 
@@ -13,7 +14,7 @@ function PickerSheet({ value, mode, minDate, maxDate, confirmText, cancelText, o
   const [draft, setDraft] = useState(value);
   return (
     <>
-      <Pressable style={styles.overlay} onPress={onCancel} accessibilityLabel={cancelText} testID={`${testID}.overlay`} />
+      <Pressable style={styles.overlay} onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancelText} testID={`${testID}.overlay`} />
       <View style={styles.sheet} testID={testID}>
         <View style={styles.toolbar}>
           <Pressable onPress={onCancel} accessibilityRole="button" testID={`${testID}.cancel`} hitSlop={8}>
@@ -44,9 +45,9 @@ function PickerSheet({ value, mode, minDate, maxDate, confirmText, cancelText, o
  */
 export function DatePickerModal({ visible, format: _format, testID = 'datePicker', ...sheet }: DatePickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={sheet.onCancel}>
+    <ModalLayer name="选择日期" visible={visible} transparent animationType="slide" onRequestClose={sheet.onCancel}>
       {visible ? <PickerSheet {...sheet} testID={testID} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

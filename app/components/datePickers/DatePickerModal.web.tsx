@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ModalLayer } from '@/components/base/ModalLayer';
 
 import type { DatePickerModalProps } from './datePickerTypes';
 import { isMonthPattern } from './pickerDate';
@@ -39,7 +40,7 @@ function PickerSheet({ value, mode, format, minDate, maxDate, confirmText, cance
 
   return (
     <View style={styles.overlay}>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel={cancelText} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancelText} testID={`${testID}.overlay`} />
       <View style={styles.sheet} testID={testID}>
         {React.createElement('input', {
           type,
@@ -70,9 +71,9 @@ function PickerSheet({ value, mode, format, minDate, maxDate, confirmText, cance
  */
 export function DatePickerModal({ visible, testID = 'datePicker', ...sheet }: DatePickerModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={sheet.onCancel}>
+    <ModalLayer name="选择日期" visible={visible} transparent animationType="fade" onRequestClose={sheet.onCancel}>
       {visible ? <PickerSheet {...sheet} testID={testID} /> : null}
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,8 +1,9 @@
 import React, { type ReactElement, useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { screen } from '@/ScreenMetrics';
 
 import { EmptyListPicture } from './EmptyListPicture';
@@ -121,9 +122,9 @@ function SheetBody<T>({
  */
 export function SearchSheet<T>({ visible = true, ...props }: SearchSheetProps<T>) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={props.closeSearchBox}>
+    <ModalLayer name="搜索" visible={visible} transparent animationType="slide" onRequestClose={props.closeSearchBox}>
       <View style={styles.overlay}>{visible ? <SheetBody<T> {...props} /> : null}</View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { LazyWebView } from '@/components/LazyWebView';
+import { LOADING_NAME } from '@/components/StatusSpinner';
 
 import { barChartPage } from '@/components/myEcharts/LocalMap/barchart/page';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
@@ -37,7 +38,7 @@ export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
       allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
       startInLoadingState
-      renderLoading={() => <ActivityIndicator style={styles.fill} color="#ccc" />}
+      renderLoading={() => <ActivityIndicator style={styles.fill} color="#ccc" accessibilityLabel={LOADING_NAME} />}
       renderError={() => <View style={styles.fill} />}
       onLoadStart={messages.loadStart}
       onLoadEnd={messages.loadEnd}

@@ -99,7 +99,7 @@ export function AutocompleteList<T>(props: AutocompleteListProps<T>) {
     below = (
       <View style={S.overlay} testID={`${testID}.searching`}>
         <View style={S.overlayRow}>
-          <ActivityIndicator size="small" color="#fff" />
+          <ActivityIndicator size="small" color="#fff" accessibilityLabel="搜索中" />
           <Text style={S.overlayText}>搜索中</Text>
         </View>
       </View>

@@ -30,6 +30,7 @@ export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { l
             key={`${i}-${label}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={label}
             testID={`${look.testID}.tab.${i}`}
             hitSlop={look.hitSlop}

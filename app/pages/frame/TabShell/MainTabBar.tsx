@@ -9,7 +9,7 @@ import type { TabName } from '@/routes';
 import { screen, system } from '@/ScreenMetrics';
 
 import { TabBadge } from './TabBadge';
-import { badgeLeft, type TabItem, tabParams, visibleItems } from './tabBar.helpers';
+import { badgeLeft, badgeOf, type TabItem, tabParams, visibleItems } from './tabBar.helpers';
 import { useTabBarState } from './useTabBarState';
 
 const ACTIVE = '#205AFF';
@@ -27,14 +27,17 @@ interface ItemProps {
 
 const TabBarItem = memo(function TabBarItem({ item, active, badgeCount, badgeAt = 0, onPress }: ItemProps) {
   const color = active ? ACTIVE : IDLE;
+  // The badge's figure is part of what the item shows, so it is part of what it says.
+  const badge = badgeCount ? badgeOf(badgeCount) : null;
   return (
     <Pressable
       style={styles.item}
       hitSlop={HIT}
       onPress={() => onPress(item.key)}
       accessibilityRole="tab"
-      accessibilityLabel={item.label}
+      accessibilityLabel={badge ? `${item.label}，${badge.text}条未读` : item.label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       testID={`tabBar.item.${item.key}`}
     >
       <View style={styles.picture}>
@@ -62,7 +65,7 @@ export function MainTabBar({ navigation }: Pick<BottomTabBarProps, 'navigation'>
   );
 
   return (
-    <View style={styles.bar} testID="tabBar">
+    <View style={styles.bar} testID="tabBar" accessibilityRole="tablist">
       {items.map((item) => (
         <TabBarItem
           key={item.key}

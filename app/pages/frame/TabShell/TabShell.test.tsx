@@ -35,8 +35,8 @@ describe('tab shell', () => {
   afterEach(() => api.restore());
 
   it.each([
-    ['with the permission', [PLATFORM, 'other'], ['首页', '数据展示台', '消息', '我的'], WIDTH / 4 / 2],
-    ['without it', ['other'], ['首页', '消息', '我的'], WIDTH / 3 / 2],
+    ['with the permission', [PLATFORM, 'other'], ['首页', '数据展示台', '消息，3条未读', '我的'], WIDTH / 4 / 2],
+    ['without it', ['other'], ['首页', '消息，3条未读', '我的'], WIDTH / 3 / 2],
   ])('%s shows %j, the badge at the middle of the Message item', async (_case, codes, shown, left) => {
     api.get('notice/unReadCount', ok(3));
     await openShell(codes);

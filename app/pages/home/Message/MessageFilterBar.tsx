@@ -39,14 +39,15 @@ function OptionList<K extends string | number>({
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.layer, { height }]} testID={`message.filter.${name}.list`}>
-      <View style={styles.options}>
+      <View style={styles.options} accessibilityRole="radiogroup">
         {options.map((option) => {
           const on = option.key === chosen;
           return (
             <Pressable
               key={String(option.key)}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
               testID={`message.filter.${name}.option.${option.value}`}
               style={styles.option}
               onPress={() => onChoose(option)}
@@ -60,6 +61,7 @@ function OptionList<K extends string | number>({
       <Pressable
         style={styles.dim}
         testID="message.filter.dim"
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         onPress={onDismiss}
       />
@@ -80,6 +82,7 @@ function Head({ text, open, highlighted, name, onPress }: HeadProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       testID={`message.filter.${name}`}
       style={styles.head}
       onPress={onPress}

@@ -18,7 +18,6 @@ export const MessageRow = memo(function MessageRow({ row, onPress }: MessageRowP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={str(row.title)}
       testID={`message.row.${str(row.id)}`}
       style={styles.row}
       onPress={() => onPress(row)}

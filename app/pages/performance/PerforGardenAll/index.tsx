@@ -80,7 +80,7 @@ export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGarden
     <View style={styles.page} testID="gardenAll">
       <OrgFilterOverlay data={units} open={filter.open} filterViewShow={filter.filterViewShow} />
       <View style={styles.searchBar}>
-        <Pressable style={styles.field} onPress={openSearch} accessibilityRole="search" testID="gardenAll.search">
+        <Pressable style={styles.field} onPress={openSearch} accessibilityRole="button" testID="gardenAll.search">
           <IconFont name="magnifier" size={18} color="#7e7e7e" style={styles.glyph} />
           <Text style={styles.placeholder}>输入楼盘名称搜索</Text>
         </Pressable>

@@ -22,7 +22,6 @@ export const GardenPerformanceItem = memo(function GardenPerformanceItem({ item,
       style={styles.row}
       onPress={onPress ? () => onPress(item) : undefined}
       accessibilityRole="button"
-      accessibilityLabel={str(item.expandName)}
       testID={id}
     >
       <View style={styles.line}>

@@ -29,7 +29,7 @@ export function CustomRangeContent({ fields, onOpenField }: CustomRangeContentPr
 
 function FieldRow({ label, month, onPress, testID }: { label: string; month: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[C.text14, C.lightGray]}>{label}</Text>
       <View style={styles.monthBox}>
         <MonthText date={month} textStyle={[C.text14, C.black]} testID={`${testID}.month`} />

@@ -118,7 +118,7 @@ export function MonthRangeSelector({ date, parent, flag, refresh }: MonthRangeSe
   };
 
   return (
-    <View style={styles.bar} testID="monthBar">
+    <View style={styles.bar} testID="monthBar" accessibilityRole="tablist">
       <View style={styles.tabs}>
         {tabs.map((tab, index) => (
           <Pressable
@@ -127,6 +127,7 @@ export function MonthRangeSelector({ date, parent, flag, refresh }: MonthRangeSe
             onPress={() => chooseTab(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab.activeBorder }}
+            aria-selected={tab.activeBorder}
             testID={`monthBar.tab.${index}`}
           >
             <Text style={[styles.tabText, tab.activeBorder ? styles.textChosen : styles.textOther]}>{tabLabel(tab)}</Text>
@@ -136,8 +137,9 @@ export function MonthRangeSelector({ date, parent, flag, refresh }: MonthRangeSe
       <Pressable
         style={[styles.custom, customMarked ? styles.tabChosen : null]}
         onPress={openCustom}
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: customMarked }}
+        aria-selected={customMarked}
         testID="monthBar.custom"
       >
         {label === null ? (

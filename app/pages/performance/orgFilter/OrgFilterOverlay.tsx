@@ -21,6 +21,7 @@ export function OrgFilterOverlay({ data, open, filterViewShow }: OrgFilterOverla
       <Pressable
         style={styles.dim}
         onPress={() => filterViewShow()}
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="orgFilter.dim"
       />

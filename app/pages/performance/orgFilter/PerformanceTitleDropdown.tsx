@@ -20,6 +20,7 @@ export function PerformanceTitleDropdown({ title, triangleDirection, onPress }: 
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded: triangleDirection }}
+      aria-expanded={triangleDirection}
       testID="report.title"
     >
       <Text style={C.headerTitleText} numberOfLines={1}>

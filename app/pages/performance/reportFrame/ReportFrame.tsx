@@ -1,7 +1,8 @@
 import React, { type ReactNode, type Ref, useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
+import { ModalLayer } from '@/components/base/ModalLayer';
 
 import type { PerformanceHost } from '../filterParams';
 import { type MonthBarHost, MonthRangeSelector, type ReportRefreshEvent } from '../monthBar/MonthRangeSelector';
@@ -53,12 +54,20 @@ export function ReportFrame({ host, refresh, garden = false, overlay, scrollRef,
       {monthPickerFlag || wheelOpen ? (
         // Mounted only while open, so it is laid over a dialog opened before it (the browser
         // stacks modal layers in the order they mount).
-        <Modal visible transparent animationType="none" statusBarTranslucent navigationBarTranslucent onRequestClose={closeWheel}>
+        <ModalLayer
+          name="选择月份"
+          visible
+          transparent
+          animationType="none"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={closeWheel}
+        >
           {monthPickerFlag ? (
-            <Pressable style={styles.pickerLayer} onPress={closeWheel} accessibilityLabel="关闭" testID={`${testID}.pickerLayer`} />
+            <Pressable style={styles.pickerLayer} onPress={closeWheel} accessibilityRole="button" accessibilityLabel="关闭" testID={`${testID}.pickerLayer`} />
           ) : null}
           <MonthPickerView owner={barHost} />
-        </Modal>
+        </ModalLayer>
       ) : null}
     </View>
   );

@@ -16,7 +16,6 @@ export const DepartmentCard = React.memo(function DepartmentCard({ childItem, on
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => onPress(childItem)}
       accessibilityRole="button"
-      accessibilityLabel={childItem.title}
       testID={`dashboard.card.${childItem.title}`}
     >
       <View style={[styles.icon, { backgroundColor: childItem.color }]}>

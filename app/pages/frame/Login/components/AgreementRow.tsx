@@ -19,6 +19,7 @@ export function AgreementRow({ isChecked, onToggle, onOpen }: Props) {
         hitSlop={10}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel="我已阅读并同意用户协议及隐私协议"
         testID="login.agreement"
         style={[styles.box, isChecked && styles.boxChecked]}

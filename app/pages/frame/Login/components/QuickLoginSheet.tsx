@@ -26,7 +26,7 @@ export function QuickLoginSheet({ accounts, onPick, onClear, onClose }: Props) {
   const renderItem = useCallback(({ item }: { item: Account }) => <AccountRow account={item} onPick={onPick} />, [onPick]);
   return (
     <View style={styles.backdrop} testID="login.quick">
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭" />
+      <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID="login.quick.dim" />
       <View style={styles.sheet}>
         <View style={styles.bar}>
           <Pressable onPress={onClear} hitSlop={10} accessibilityRole="button" testID="login.quick.clear">

@@ -28,8 +28,9 @@ export function HeaderBar({ title, concurrent, open, top, onPressTitle, testID }
         hitSlop={10}
         onPress={onPressTitle}
         accessibilityRole="button"
-        accessibilityLabel="切换岗位"
+        accessibilityLabel={`${title}${concurrent && title ? SwitchTexts.concurrent : ''}，切换岗位`}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}.title`}
       >
         <Text style={styles.titleText} numberOfLines={1} testID={`${testID}.name`}>

@@ -19,7 +19,7 @@ interface Props {
 export function PositionList({ bar, rows, markedId, switching, dots, onPick, onMaskPress }: Props) {
   return (
     <View style={styles.page} testID="homeHeader.list">
-      <Pressable style={styles.mask} onPress={onMaskPress} accessibilityLabel="关闭" testID="homeHeader.mask" />
+      <Pressable style={styles.mask} onPress={onMaskPress} accessibilityRole="button" accessibilityLabel="关闭" testID="homeHeader.mask" />
       {bar}
       <ScrollView style={styles.rows} bounces={false}>
         {rows.map((row) => (

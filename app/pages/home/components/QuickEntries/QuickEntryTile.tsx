@@ -16,7 +16,6 @@ export const QuickEntryTile = memo(function QuickEntryTile({ entry, width, onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
       testID={`home.entry.${entry.label}`}
       onPress={() => onPress(entry)}
       style={[styles.tile, { width }]}

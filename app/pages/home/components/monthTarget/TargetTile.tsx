@@ -26,7 +26,7 @@ export function TargetTile({ tile, item, team, navigation }: TargetTileProps) {
 
   const id = `home.target.${tile.key}`;
   return (
-    <Pressable onPress={open} testID={id} accessibilityRole="button" accessibilityLabel={tile.title}>
+    <Pressable onPress={open} testID={id} accessibilityRole="button">
       <LinearGradient colors={tile.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
         <Text style={styles.title}>{tile.title}</Text>
         {team ? (

@@ -35,7 +35,6 @@ export const TodayReportCard = memo(function TodayReportCard({ item, navigation 
       style={styles.card}
       testID={`home.report.${reservationId}`}
       accessibilityRole="button"
-      accessibilityLabel={`报备详情 ${shownAsReceived(row.gardenName)}`}
     >
       <View style={styles.titleRow}>
         {tag ? (
