@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { Text } from '@/components/base/Text';
 
 export type SexCode = 'M' | 'F';
@@ -29,7 +30,7 @@ const stay = () => undefined;
  */
 export function SexSheet({ visible, onChoose, onClose }: SexSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={stay} testID="sexSheet">
+    <ModalLayer name="性别" visible={visible} transparent animationType="fade" onRequestClose={stay} testID="sexSheet">
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="sexSheet.backdrop" />
         <View style={styles.box}>
@@ -50,7 +51,7 @@ export function SexSheet({ visible, onChoose, onClose }: SexSheetProps) {
           <Text style={styles.optionText}>取消</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '@/components/base/ModalLayer';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { screen } from '@/ScreenMetrics';
@@ -27,7 +28,7 @@ const CHOICES: readonly { channel: ShareChannel; iconName: string; text: string 
 export function ShareSheet({ show, closeModal, onShare }: ShareSheetProps) {
   const close = () => closeModal(false);
   return (
-    <Modal visible={show} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
+    <ModalLayer name="分享" visible={show} transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View style={styles.backdrop} testID="shareSheet">
         <View style={styles.panel}>
           <View style={styles.choices}>
@@ -59,7 +60,7 @@ export function ShareSheet({ show, closeModal, onShare }: ShareSheetProps) {
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 
