@@ -7,6 +7,7 @@ import { frameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
 import { homeScreens } from '@/pages/home/screens';
+import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
@@ -19,6 +20,7 @@ const featureScreens: ScreenMap[] = [
   datePickerScreens,
   homeScreens,
   performanceScreens,
+  merchantScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
