@@ -61,7 +61,7 @@ export function StatusSortFilter({
     onTitlePress?.();
     apply(toggleList(current.current, which));
   };
-  const choose = (which: FilterList) => (option: StatusOption<string>) => {
+  const choose = (which: FilterList, option: StatusOption<string>) => {
     const { state: next, choice } = pickOption(current.current, which, option);
     apply(next);
     onChange(choice);
@@ -97,7 +97,7 @@ export function StatusSortFilter({
         <FilterPanel
           options={statusOptions}
           chosen={state.statusKey}
-          onChoose={choose('status')}
+          onChoose={(option) => choose('status', option)}
           onDismiss={() => apply(closeLists(current.current))}
           top={TITLE_ROW}
           testID={`${testID}.status.list`}
@@ -108,7 +108,7 @@ export function StatusSortFilter({
           options={sortOptions}
           // No sort is chosen at first, and the sort list has no empty key to mark.
           chosen={state.sortKey || '\u0000'}
-          onChoose={choose('sort')}
+          onChoose={(option) => choose('sort', option)}
           onDismiss={() => apply(closeLists(current.current))}
           top={TITLE_ROW}
           testID={`${testID}.sort.list`}
