@@ -11,12 +11,15 @@ const colours: Record<UseStateTone, { bg: string; fg: string }> = {
   grey: { bg: '#EFEFF2', fg: '#9699A0' },
 };
 
-/** The small badge of a merchant's use state: 待启用 blue, 已启用 orange, 已停用 grey, else an empty grey one. */
+/**
+ * The small badge of a merchant's use state: 待启用 blue, 已启用 orange, 已停用 grey, else an empty
+ * grey one. Its testID ends in the colour ("useStateBadge.blue").
+ */
 export function UseStateBadge({ code, testID = 'useStateBadge' }: { code: unknown; testID?: string }) {
   const tone = useStateTone(code);
   const { bg, fg } = colours[tone];
   return (
-    <View style={[styles.badge, { backgroundColor: bg }]} testID={testID} accessibilityHint={tone}>
+    <View style={[styles.badge, { backgroundColor: bg }]} testID={`${testID}.${tone}`}>
       <Text style={[styles.text, { color: fg }]}>{useStateLabel(code)}</Text>
     </View>
   );
