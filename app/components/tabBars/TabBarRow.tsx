@@ -8,7 +8,7 @@ import { screen } from '@/ScreenMetrics';
 export interface TabBarLook {
   bar: ViewStyle;
   row: ViewStyle;
-  /** A cell's own width rule; cells share the row equally unless a look says otherwise. */
+  /** A cell's own layout in place of the equal share of the row (e.g. as wide as its label). */
   cell?: ViewStyle;
   hitSlop: { left: number; right: number; top: number; bottom: number };
   active: TextStyle;
@@ -37,7 +37,7 @@ export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { l
             testID={`${look.testID}.tab.${i}`}
             hitSlop={look.hitSlop}
             onPress={() => goToPage(i)}
-            style={[styles.cell, look.cell, look.row]}
+            style={[look.cell ?? styles.cell, look.row]}
           >
             <Text style={[styles.label, active ? look.active : look.inactive]}>{label}</Text>
             <View style={styles.mark}>

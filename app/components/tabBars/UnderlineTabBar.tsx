@@ -6,7 +6,7 @@ import type { TabBarProps } from '@/components/tabBars/types';
 const look: TabBarLook = {
   bar: { height: 44, justifyContent: 'flex-start' },
   row: { height: 44 },
-  cell: { flex: 0, paddingHorizontal: 12 },
+  cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   hitSlop: { left: 6, right: 6, top: 10, bottom: 0 },
   active: { color: '#00b4ed', fontSize: 17 },
   inactive: { color: '#292A2D', fontSize: 14 },
