@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { arrived, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+import { arrived, launch, logIn, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
 
 /** Scrolls a list to its end until `done` shows (a few tries; each scroll may load a page). */
 async function scrollToEnd(list: Locator, done: Locator) {
@@ -115,6 +115,33 @@ describe('merchant management in the browser', () => {
     // A delay row opens its application (a screen still to come).
     await page.getByTestId('delayItem.flow-001').click();
     await page.waitForURL(/\/delayDetail/);
+    await page.close();
+  });
+
+  it('an administrator, from a restored session: only 渠道资源库 and 延期转公, no 添加商户', async () => {
+    const page = await phonePage(browser);
+    const admin = {
+      name: '林管理',
+      positionTypeId: '4371b559-5264-4d25-8565-1c5f7ee27584',
+      positionName: '工作台管理员',
+      positionDtoList: [],
+      authoURL: ['broker/app/show/CompanyAdmin'],
+    };
+    await seedSession(page, { managerSid: 'sid-admin', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(admin) });
+    await page.goto(`${standinURL()}/`);
+    const since = Date.now();
+    await page.getByTestId('home.entry.管理商户').first().click();
+    await page.getByTestId('companyAdmin').waitFor();
+    await page.getByTestId('companyAdmin.shared').getByText('星河房产').first().waitFor();
+    expect(await page.getByTestId('underlineTabBar').innerText()).toMatch(/^渠道资源库\s*延期转公$/);
+    expect(await page.getByTestId('companyAdmin.add').count()).toBe(0);
+    await page.getByTestId('companyAdmin.search').waitFor();
+    const delay = await arrived(since, 'adminStatistics/selectDelayToPublicList');
+    expect(delay[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10', targetId: '4', keyword: '' }));
+    expect(await sentSince(since, 'outReachCompany/selectMyCompany')).toEqual([]);
+    await showTab(page, '延期转公', 'companyAdmin.delay');
+    await page.getByText('延期转公商户\u00a014家').waitFor();
+    await screenshot(page, 'merchants-admin-delay');
     await page.close();
   });
 });
