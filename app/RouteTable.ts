@@ -8,6 +8,7 @@ import { frameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
 import { homeScreens } from '@/pages/home/screens';
+import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { reportScreens } from '@/pages/reports/screens';
 import { type RouteName, RouteNames } from '@/routes';
@@ -23,6 +24,7 @@ const featureScreens: ScreenMap[] = [
   performanceScreens,
   reportScreens,
   approvalScreens,
+  merchantScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

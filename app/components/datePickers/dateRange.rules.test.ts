@@ -4,6 +4,7 @@ import { type DateRangeQuery, initialDateQuery, toRequestDate } from './DateRang
 const monthBar: RangeRules = { customType: 3, check: 'month' };
 const statsBar: RangeRules = { customType: 4, check: 'order' };
 const listBar: RangeRules = { customType: 3, check: 'order' };
+const refusingBar: RangeRules = { customType: 3, check: 'refuse' };
 
 const q = (startTime: string, endTime: string, type: number): DateRangeQuery => ({ startTime, endTime, type });
 const tooLong = '日期选择范围请不要不超过1年';
@@ -34,6 +35,18 @@ describe('date-range bar rules', () => {
     ['start with an end searches', statsBar, 'start', q('2021年01月01日', '2021年03月09日', 4), '2021年02月01日', q('2021年02月01日', '2021年03月09日', 4), true, undefined],
   ] as const)('quick bar: %s', (_name, rules, side, before, picked, after, search, message) => {
     const step = side === 'start' ? pickStart(rules, before, picked) : pickEnd(rules, before, picked);
+    expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
+  });
+
+  it.each([
+    ['start alone is held without a search', 'start', q('', '', 3), '2024年03月01日', q('2024年03月01日', '', 3), false, undefined],
+    ['end then searches', 'end', q('2024年03月01日', '', 3), '2024年03月31日', q('2024年03月01日', '2024年03月31日', 3), true, undefined],
+    ['end first is refused', 'end', q('', '', 3), '2024年03月31日', q('', '', 3), false, '请先选择开始日期'],
+    ['start after the end is refused and the range stays', 'start', q('2024年03月01日', '2024年04月01日', 3), '2024年04月02日', q('2024年03月01日', '2024年04月01日', 3), false, order],
+    ['end before the start is refused', 'end', q('2024年04月02日', '', 3), '2024年04月01日', q('2024年04月02日', '', 3), false, order],
+    ['equal days pass', 'start', q('', '2024年04月01日', 3), '2024年04月01日', q('2024年04月01日', '2024年04月01日', 3), true, undefined],
+  ] as const)('refusing bar: %s', (_name, side, before, picked, after, search, message) => {
+    const step = side === 'start' ? pickStart(refusingBar, before, picked) : pickEnd(refusingBar, before, picked);
     expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
   });
 

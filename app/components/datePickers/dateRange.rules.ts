@@ -12,10 +12,13 @@ export interface RangeStep {
   message?: string;
 }
 
-/** How a bar checks a range: by calendar month (at most a year) or by day order. */
+/**
+ * How a bar checks a range: by calendar month (at most a year), or by day order. Under 'order'
+ * a start after the end is still held; under 'refuse' it is refused and the range stays.
+ */
 export interface RangeRules {
   customType: number;
-  check: 'month' | 'order';
+  check: 'month' | 'order' | 'refuse';
 }
 
 export const startAfterEndText = '结束日期要大于开始日期';
@@ -36,12 +39,14 @@ export function pickStart(rules: RangeRules, query: DateRangeQuery, picked: stri
     return ok ? { query: next, search: true } : { query: next, search: false, message };
   }
   if (!next.endTime) return { query: next, search: false };
-  if (!checkDateRange(picked, next.endTime)) return { query: next, search: false, message: startAfterEndText };
+  if (!checkDateRange(picked, next.endTime)) {
+    return { query: rules.check === 'refuse' ? query : next, search: false, message: startAfterEndText };
+  }
   return { query: next, search: true };
 }
 
 /**
- * An end date is picked. The month bars hold it and check the pair; the quick bars take it only
+ * An end date is picked. The month bars hold it and check the pair; the other bars take it only
  * after a start and only when it is not before the start. `type` stays as it is.
  */
 export function pickEnd(rules: RangeRules, query: DateRangeQuery, picked: string): RangeStep {

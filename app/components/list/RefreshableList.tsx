@@ -29,6 +29,8 @@ export type PageFetch<T> = (page: number, complete: (rows: T[], limit: number) =
 export interface RefreshableListHandle {
   /** Reloads from page 1, as a pull does. */
   reload: () => void;
+  /** Scrolls back to the first row. */
+  scrollToTop: () => void;
 }
 
 export type ListPhase = 'first' | 'refreshing' | 'fetching' | 'waiting' | 'allLoaded';
@@ -107,6 +109,7 @@ export function RefreshableList<T>({
     loadedAt: null,
   });
   const fetcher = useRef(onFetch);
+  const flatList = useRef<FlatList<T>>(null);
   const [view, setView] = useState<Shown<T>>({ rows: [], phase: 'first', loadedAt: null });
   const [stage, setStage] = useState<PullStage>('idle');
 
@@ -162,7 +165,16 @@ export function RefreshableList<T>({
     };
   }, [fetchPage]);
 
-  useImperativeHandle(ref, () => ({ reload: () => fetchPage(1) }), [fetchPage]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => fetchPage(1),
+      scrollToTop: () => {
+        if (book.current.rows.length) flatList.current?.scrollToOffset({ offset: 0, animated: false });
+      },
+    }),
+    [fetchPage],
+  );
 
   const onEndReached = useCallback(() => {
     const b = book.current;
@@ -194,6 +206,7 @@ export function RefreshableList<T>({
 
   return (
     <FlatList
+      ref={flatList}
       testID={testID}
       data={rows}
       renderItem={renderRow}

@@ -24,6 +24,8 @@ export interface SearchSheetProps<T> {
   closeSearchBox: () => void;
   /** Whether the sheet is shown; each opening starts empty. */
   visible?: boolean;
+  /** The Android back key while the sheet is shown; it closes the sheet unless the host says otherwise. */
+  onBackKey?: () => void;
   testID?: string;
 }
 
@@ -120,9 +122,9 @@ function SheetBody<T>({
  *
  * Hits are `result.items`, 10 a page; one page request runs at a time.
  */
-export function SearchSheet<T>({ visible = true, ...props }: SearchSheetProps<T>) {
+export function SearchSheet<T>({ visible = true, onBackKey, ...props }: SearchSheetProps<T>) {
   return (
-    <ModalLayer name="搜索" visible={visible} transparent animationType="slide" onRequestClose={props.closeSearchBox}>
+    <ModalLayer name="搜索" visible={visible} transparent animationType="slide" onRequestClose={onBackKey ?? props.closeSearchBox}>
       <View style={styles.overlay}>{visible ? <SheetBody<T> {...props} /> : null}</View>
     </ModalLayer>
   );

@@ -8,6 +8,8 @@ import { screen } from '@/ScreenMetrics';
 export interface TabBarLook {
   bar: ViewStyle;
   row: ViewStyle;
+  /** A cell's own layout in place of the equal share of the row (e.g. as wide as its label). */
+  cell?: ViewStyle;
   hitSlop: { left: number; right: number; top: number; bottom: number };
   active: TextStyle;
   inactive: TextStyle;
@@ -17,8 +19,9 @@ export interface TabBarLook {
 const underline = require('@/assets/img/common/pic-up.png');
 
 /**
- * The tab bars' one shape: a white row of equal cells, each a label with the underline picture
- * under the active one (an empty box of the same height under the others).
+ * The tab bars' one shape: a white row of cells (equal ones unless the look sizes them), each a
+ * label with the underline picture under the active one (an empty box of the same height under
+ * the others).
  */
 export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { look: TabBarLook }) {
   return (
@@ -35,7 +38,7 @@ export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { l
             testID={`${look.testID}.tab.${i}`}
             hitSlop={look.hitSlop}
             onPress={() => goToPage(i)}
-            style={[styles.cell, look.row]}
+            style={[look.cell ?? styles.cell, look.row]}
           >
             <Text style={[styles.label, active ? look.active : look.inactive]}>{label}</Text>
             <View style={styles.mark}>

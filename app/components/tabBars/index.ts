@@ -2,4 +2,5 @@ export { DailyTabBar } from './DailyTabBar';
 export { EqualTabBar } from './EqualTabBar';
 export { RecordTabBar } from './RecordTabBar';
 export { ScrollableTabView } from './ScrollableTabView';
+export { UnderlineTabBar } from './UnderlineTabBar';
 export type { TabBarProps } from './types';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DailyTabBar, EqualTabBar, RecordTabBar, ScrollableTabView } from '@/components/tabBars';
+import { DailyTabBar, EqualTabBar, RecordTabBar, ScrollableTabView, UnderlineTabBar } from '@/components/tabBars';
 
 const tabs = ['全部', '本周', '本月'];
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -13,6 +13,7 @@ describe('tab bars', () => {
     ['EqualTabBar', EqualTabBar, 'equalTabBar', { fontSize: 18, color: '#292A2D' }, { fontSize: 14, color: '#292A2D' }],
     ['DailyTabBar', DailyTabBar, 'dailyTabBar', { fontSize: 16, color: '#144FF5' }, { fontSize: 16, color: '#292A2D' }],
     ['RecordTabBar', RecordTabBar, 'recordTabBar', { fontSize: 16, color: '#144FF5' }, { fontSize: 16, color: '#292A2D' }],
+    ['UnderlineTabBar', UnderlineTabBar, 'underlineTabBar', { fontSize: 17, color: '#00b4ed' }, { fontSize: 14, color: '#292A2D' }],
   ])('%s marks the active tab only, and a tap asks for that page, the active one too', (_n, Bar, id, active, other) => {
     const goToPage = jest.fn();
     render(<Bar tabs={tabs} activeTab={1} goToPage={goToPage} />);

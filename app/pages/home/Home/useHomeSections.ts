@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
+import { setRoleType } from '@/lib/appGlobals';
 import { getPersonRoleType } from '@/lib/roles';
 import type { Answer } from '@/net/answer';
 import {
@@ -188,6 +189,8 @@ export function useHomeSections() {
     (record: UserRecord) => {
       guards.invalidate('targets', 'reports', 'kanBan', 'garden', 'progress');
       const roleType = getPersonRoleType(record);
+      // The process-wide role follows the stored record, also on a start that restored the session.
+      setRoleType(roleType);
       const query = orgQueryOf(record);
       current.current = { roleType, query };
       const quickEntry = allowedEntries(record.authoURL);

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+
+import { DateField } from './DateField';
+import type { RangeRules } from './dateRange.rules';
+import { DatePickerStyles as S } from './DatePickerStyles';
+import type { RangeBarProps } from './rangeBarProps';
+import { useDateRangeBar } from './useDateRangeBar';
+
+/** A start after the end is refused, an end needs a start, a start alone waits for its end. */
+const refusing: RangeRules = { customType: 3, check: 'refuse' };
+
+export interface StartEndDateBarProps extends RangeBarProps {
+  /** How picks are checked; the refusing policy unless a screen needs another. */
+  rules?: RangeRules;
+  /** The words before the two fields. */
+  label?: string;
+}
+
+/**
+ * "日期筛选：" and a start and an end day ("YYYY年MM月DD日" unless told otherwise). `onDateSearch`
+ * runs only for a pick that makes a whole, valid range; a refused pick toasts and keeps the range.
+ */
+export function StartEndDateBar({
+  dateQuery,
+  onDateSearch,
+  rules = refusing,
+  label = '日期筛选：',
+  mode = 'date',
+  format = 'YYYY年MM月DD日',
+  testID = 'startEndDateBar',
+  ref,
+}: StartEndDateBarProps) {
+  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
+  const { startTime, endTime } = bar.query;
+  return (
+    <View style={[S.bar, styles.bar]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <DateField
+        text={startTime}
+        placeholder="开始日期"
+        active={!!startTime}
+        format={format}
+        mode={mode}
+        onPick={bar.onStart}
+        testID={`${testID}.start`}
+      />
+      <Text style={S.tilde}>~</Text>
+      <DateField
+        text={endTime}
+        placeholder="结束日期"
+        active={!!endTime}
+        format={format}
+        mode={mode}
+        onPick={bar.onEnd}
+        testID={`${testID}.end`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingLeft: 12, height: 44 },
+  label: { fontSize: 13, color: '#292A2D' },
+});

@@ -1,0 +1,53 @@
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { IconFont } from '@/components/IconFont';
+
+interface HeaderHost {
+  setOptions: (options: { headerRight?: () => React.ReactNode }) => void;
+}
+
+export interface HeaderSearchOptions {
+  /** Whether the header shows the search button now (e.g. only on some tabs). */
+  shown: boolean;
+  /** What a tap does; the button does nothing until the screen has handed it one. */
+  onSearch?: (() => void) | null;
+  testID?: string;
+}
+
+const hitSlop = { left: 10, right: 10, top: 10, bottom: 10 };
+
+/**
+ * The search button at the right of a screen's header (an empty place of the same width while it
+ * is hidden). The tap runs the action the screen registered last.
+ */
+export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search' }: HeaderSearchOptions) {
+  const action = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    action.current = onSearch ?? null;
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        shown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            hitSlop={hitSlop}
+            testID={testID}
+            style={styles.side}
+            onPress={() => action.current?.()}
+          >
+            <IconFont name="icon_search" size={20} color="#3a3a3a" />
+          </Pressable>
+        ) : (
+          <View style={styles.side} />
+        ),
+    });
+  }, [navigation, shown, testID]);
+}
+
+const styles = StyleSheet.create({
+  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
+import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { AppEventChannel } from '@/lib/events';
+
+import {
+  type ChannelParams,
+  countCompanys,
+  delayToPublicList,
+  type FollowedFilter,
+  followedQuery,
+  initialChannelParams,
+  MERCHANT_PAGE_SIZE,
+  selectMyCompany,
+  selectShareCompany,
+  sharedQuery,
+  teamCompanies,
+} from '../api';
+import type { StatusSortHandle } from '../components/StatusSortFilter';
+import { MerchantPaths, type RoleScreen } from '../roleTable';
+import type { DelayToPublicRow, FilterChoice, MerchantRecord } from '../types';
+
+/** The search sheet as the header opened it: on the followed list or on the shared one. */
+export interface SheetState {
+  visible: boolean;
+  rows: 'my' | 'shared';
+  path: string;
+  placeholder: string;
+  custParams: Record<string, unknown>;
+}
+
+const closedSheet: SheetState = { visible: false, rows: 'my', path: MerchantPaths.selectMyCompany, placeholder: '', custParams: {} };
+
+/** The page each list asked for last. */
+interface Pages {
+  shared: number;
+  followed: number;
+  team: number;
+  delay: number;
+}
+
+type TeamRow = Record<string, unknown>;
+
+/**
+ * The state and requests of the merchant management screen: the counts, the four lists with
+ * their page requests, the followed list's filter, the team date range, the channel filter's
+ * parameters, the search sheet and the "CompanyAdmins" event. Each list has its own request
+ * sequence, so only the newest load of a list may fill it and set its count; nothing lands
+ * after the screen has gone.
+ */
+export function useCompanyAdmin(role: RoleScreen) {
+  const [myCompany, setMyCompany] = useState('0');
+  const [teamCompany, setTeamCompany] = useState('0');
+  const [delayCompany, setDelayCompany] = useState(0);
+  const [sheet, setSheet] = useState<SheetState>(closedSheet);
+
+  const filter = useRef<FollowedFilter>({ userStatus: '', sort: '', keyword: '' });
+  const channel = useRef<ChannelParams>(initialChannelParams());
+  /** The team date bar holds the range; a start picked alone is held there until its end comes. */
+  const teamBar = useRef<DateRangeBarHandle>(null);
+  const pages = useRef<Pages>({ shared: 1, followed: 1, team: 1, delay: 1 });
+
+  const followedList = useRef<RefreshableListHandle>(null);
+  const sharedList = useRef<RefreshableListHandle>(null);
+  const teamList = useRef<RefreshableListHandle>(null);
+  const delayList = useRef<RefreshableListHandle>(null);
+  const filterBar = useRef<StatusSortHandle>(null);
+
+  const countGuard = useLatestRequest();
+  const followedGuard = useLatestRequest();
+  const sharedGuard = useLatestRequest();
+  const teamGuard = useLatestRequest();
+  const delayGuard = useLatestRequest();
+
+  /** The count request; a failure leaves `teamCompany` as it was. */
+  const loadCounts = useCallback(() => {
+    const ticket = countGuard.begin();
+    void countCompanys(filter.current, pages.current.followed, ticket.signal).then((answer) => {
+      if (!ticket.isCurrent()) return;
+      countGuard.settle(ticket);
+      if (answer.ok) setTeamCompany(answer.result.teamCompany);
+    });
+  }, [countGuard]);
+
+  const fetchFollowed = useCallback<PageFetch<MerchantRecord>>(
+    (page, complete) => {
+      pages.current.followed = page;
+      const ticket = followedGuard.begin();
+      void selectMyCompany(filter.current, page, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        followedGuard.settle(ticket);
+        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
+        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
+        complete(answer.result.items, MERCHANT_PAGE_SIZE);
+        if (page === 1) followedList.current?.scrollToTop();
+      });
+    },
+    [followedGuard],
+  );
+
+  const fetchShared = useCallback<PageFetch<MerchantRecord>>(
+    (page, complete) => {
+      pages.current.shared = page;
+      const ticket = sharedGuard.begin();
+      void selectShareCompany(page, channel.current, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        sharedGuard.settle(ticket);
+        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
+        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
+      });
+    },
+    [sharedGuard],
+  );
+
+  /** Only the first page of the team is shown: a later page is handed no rows, unasked. */
+  const fetchTeam = useCallback<PageFetch<TeamRow>>(
+    (page, complete) => {
+      pages.current.team = page;
+      const source = role.team;
+      if (!source || page > 1) {
+        complete([], MERCHANT_PAGE_SIZE);
+        return;
+      }
+      const held = teamBar.current?.dateQuery;
+      const range = { startDate: toRequestDate(held?.startTime ?? ''), endDate: toRequestDate(held?.endTime ?? '') };
+      const ticket = teamGuard.begin();
+      void teamCompanies(source, page, range, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        teamGuard.settle(ticket);
+        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
+      });
+    },
+    [role.team, teamGuard],
+  );
+
+  const fetchDelay = useCallback<PageFetch<DelayToPublicRow>>(
+    (page, complete) => {
+      pages.current.delay = page;
+      const path = role.delayPath;
+      if (!path) {
+        complete([], MERCHANT_PAGE_SIZE);
+        return;
+      }
+      const ticket = delayGuard.begin();
+      void delayToPublicList(path, page, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        delayGuard.settle(ticket);
+        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
+        if (answer.result.recordCount !== null) setDelayCompany(answer.result.recordCount);
+        complete(answer.result.items, MERCHANT_PAGE_SIZE);
+      });
+    },
+    [role.delayPath, delayGuard],
+  );
+
+  const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
+
+  /** The status and sort bar changed: the followed list from page 1, and the counts again. */
+  const getFilterBarData = useCallback(
+    (choice: FilterChoice) => {
+      filter.current = { ...filter.current, userStatus: choice.userStatus, sort: choice.sort };
+      followedList.current?.reload();
+      loadCounts();
+    },
+    [loadCounts],
+  );
+
+  /** A whole, valid team range: the team list from page 1 (the count line stays). */
+  const onTeamDates = useCallback(() => {
+    teamList.current?.reload();
+  }, []);
+
+  /** The header's search: on 我跟进的 over the followed list's filter, else over the channel filter. */
+  const openSearchBox = useCallback((tab: 'followed' | 'shared') => {
+    if (tab === 'followed') {
+      filterBar.current?.closeAll();
+      setSheet({
+        visible: true,
+        rows: 'my',
+        path: MerchantPaths.selectMyCompany,
+        placeholder: '请输入商户名称',
+        custParams: followedQuery(filter.current, pages.current.followed),
+      });
+      return;
+    }
+    setSheet({
+      visible: true,
+      rows: 'shared',
+      path: MerchantPaths.selectShareCompany,
+      placeholder: '请输入商户名称/跟进人',
+      custParams: sharedQuery(pages.current.shared, channel.current),
+    });
+  }, []);
+
+  /** For the channel filter bar: it writes `channel` and reloads the shared list from page 1. */
+  const reloadShared = useCallback(() => sharedList.current?.reload(), []);
+
+  const hasFollowed = role.tabs.includes('followed');
+  useEffect(() => {
+    loadCounts();
+    const off = AppEventChannel.on('CompanyAdmins', () => {
+      AppEventChannel.emit('CompanyAdmin');
+      if (hasFollowed) followedList.current?.reload();
+    });
+    return off;
+  }, [hasFollowed, loadCounts]);
+
+  const filterHost = useMemo(() => ({ closeSearchBox, getFilterBarData }), [closeSearchBox, getFilterBarData]);
+
+  return {
+    counts: { myCompany, teamCompany, delayCompany },
+    lists: { followedList, sharedList, teamList, delayList, filterBar, teamBar },
+    fetch: { fetchFollowed, fetchShared, fetchTeam, fetchDelay },
+    filterHost,
+    channel,
+    reloadShared,
+    onTeamDates,
+    sheet,
+    openSearchBox,
+    closeSearchBox,
+  };
+}

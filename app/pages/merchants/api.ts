@@ -1,0 +1,129 @@
+import { type Answer, INVALID, ask } from '@/net/answer';
+import { getJSON } from '@/net/manager';
+import { asList, asObject, num, str } from '@/lib/normalise';
+
+import { MerchantPaths, type TeamSource } from './roleTable';
+import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from './types';
+
+/** A page of a merchant list: its rows and the size of the whole list (null when not told). */
+export interface MerchantPage<T> {
+  items: T[];
+  recordCount: number | null;
+}
+
+/** The delay lists ask for pages of 10; the other lists leave the size to the server (10). */
+export const MERCHANT_PAGE_SIZE = 10;
+
+/** A query without the parameters that have no value: the client would send none for them. */
+function query(entries: [string, unknown][]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of entries) if (value !== undefined && value !== null) out[key] = value;
+  return out;
+}
+
+/** A page whose result holds a list of rows; anything else is no page. */
+function pageOf<T extends object>(result: unknown): MerchantPage<T> | typeof INVALID {
+  const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+  if (!Array.isArray(r.items)) return INVALID;
+  const count = r.recordCount;
+  const known = (typeof count === 'number' && Number.isFinite(count)) || (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count)));
+  return { items: asList(r.items).map((row) => asRecordRow<T>(row)), recordCount: known ? num(count) : null };
+}
+
+const merchantPage = (result: unknown) => pageOf<MerchantRecord>(result);
+const delayPage = (result: unknown) => pageOf<DelayToPublicRow>(result);
+const teamPage = (result: unknown) => pageOf<Record<string, unknown>>(result);
+
+/** The filter of the followed list as it is sent: status, sort and the (empty) keyword. */
+export interface FollowedFilter extends FilterChoice {
+  keyword: string;
+}
+
+/** The query of the followed list and of its count, in the order the server reads it. */
+export function followedQuery(filter: FollowedFilter, curPage: number): Record<string, unknown> {
+  return query([
+    ['userStatus', filter.userStatus],
+    ['sort', filter.sort],
+    ['keyword', filter.keyword],
+    ['curPage', curPage],
+  ]);
+}
+
+/** GET "outReachCompany/countCompanys": the tab counts; the screen reads `teamCompany`. */
+export function countCompanys(filter: FollowedFilter, curPage: number, signal?: AbortSignal): Promise<Answer<{ teamCompany: string }>> {
+  return ask(
+    getJSON<unknown>(MerchantPaths.countCompanys, followedQuery(filter, curPage), signal),
+    (result) => {
+      const r = asObject<{ teamCompany: unknown }>(result);
+      const team = str(r.teamCompany);
+      return team === '' ? INVALID : { teamCompany: team };
+    },
+    signal,
+  );
+}
+
+/** GET "outReachCompany/selectMyCompany": a page of the merchants the user follows. */
+export function selectMyCompany(filter: FollowedFilter, curPage: number, signal?: AbortSignal): Promise<Answer<MerchantPage<MerchantRecord>>> {
+  return ask(getJSON<unknown>(MerchantPaths.selectMyCompany, followedQuery(filter, curPage), signal), merchantPage, signal);
+}
+
+/** What the channel filter writes: place, type, use state and follow state (none at first). */
+export interface ChannelParams {
+  cityId: string;
+  countyId: string;
+  companyType: string;
+  useStatus: string;
+  status?: string;
+}
+
+export const initialChannelParams = (): ChannelParams => ({ cityId: '', countyId: '', companyType: '', useStatus: '', status: undefined });
+
+/** The query of the shared list; `userStatus` carries the filter's use state, `status` only once set. */
+export function sharedQuery(curPage: number, channel: ChannelParams): Record<string, unknown> {
+  return query([
+    ['curPage', curPage],
+    ['cityId', channel.cityId],
+    ['countyId', channel.countyId],
+    ['companyType', channel.companyType],
+    ['userStatus', channel.useStatus],
+    ['status', channel.status],
+  ]);
+}
+
+/** GET "outReachCompany/selectShareCompany": a page of the shared channel resources. */
+export function selectShareCompany(curPage: number, channel: ChannelParams, signal?: AbortSignal): Promise<Answer<MerchantPage<MerchantRecord>>> {
+  return ask(getJSON<unknown>(MerchantPaths.selectShareCompany, sharedQuery(curPage, channel), signal), merchantPage, signal);
+}
+
+/** The 我的团队 range as sent: "YYYY-MM-DD" or "". */
+export interface TeamRange {
+  startDate: string;
+  endDate: string;
+}
+
+/** GET the team endpoint of the role: the user's staff (managers) or departments (directors). */
+export function teamCompanies(
+  source: TeamSource,
+  curPage: number,
+  range: TeamRange,
+  signal?: AbortSignal,
+): Promise<Answer<MerchantPage<Record<string, unknown>>>> {
+  const params = query([
+    ['curPage', curPage],
+    ['startDate', range.startDate],
+    ['endDate', range.endDate],
+    ['targetId', source.targetId],
+  ]);
+  return ask(getJSON<unknown>(source.path, params, signal), teamPage, signal);
+}
+
+/** GET the role's "selectDelayToPublicList": merchants whose move into the public pool was delayed. */
+export function delayToPublicList(path: string, curPage: number, signal?: AbortSignal): Promise<Answer<MerchantPage<DelayToPublicRow>>> {
+  const params = query([
+    ['curPage', curPage],
+    ['pageSize', MERCHANT_PAGE_SIZE],
+    ['targetId', 4],
+    ['keyword', ''],
+  ]);
+  return ask(getJSON<unknown>(path, params, signal), delayPage, signal);
+}

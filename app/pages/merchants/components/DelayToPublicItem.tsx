@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { str } from '@/lib/normalise';
+
+import type { DelayToPublicRow } from '../types';
+import { CardStyles as S } from './cardStyles';
+import { delayContractLine, delayFollowerLine, delayTimeText } from './rowTexts';
+import { UseStateBadge } from './UseStateBadge';
+
+/** A merchant whose move into the public pool was delayed; a tap opens the delay application. */
+export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { item: DelayToPublicRow }) {
+  const navigation = useNavigation();
+  const id = str(item.flowDataId);
+  const open = () => {
+    (navigation.navigate as (name: string, params: object) => void)('delayDetail', { reservationId: item.flowDataId });
+  };
+  return (
+    <Pressable style={S.card} onPress={open} testID={`delayItem.${id}`} accessibilityRole="button">
+      <View style={S.titleRow}>
+        <UseStateBadge code={item.companyStatus} />
+        <Text style={S.title} numberOfLines={1}>
+          {str(item.companyName)}
+        </Text>
+      </View>
+      <Text style={S.sub} numberOfLines={1}>
+        {str(item.companyFullName)}
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.line}>
+          <IconFont name="xiugaihetong" size={13} color="#9699A0" />
+          <Text style={S.lineText} numberOfLines={1}>
+            {delayContractLine(item)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <IconFont name="touxiang" size={13} color="#9699A0" />
+          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.follower`}>
+            {delayFollowerLine(item)}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <IconFont name="rili" size={13} color="#9699A0" />
+          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.time`}>
+            {`延期时间：${delayTimeText(item.dateType)}`}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F8F8FB', borderRadius: 4, padding: 8, marginTop: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+});

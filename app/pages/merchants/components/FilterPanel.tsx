@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import type { StatusOption } from '@/lib/StatusDictionaries';
+
+const ACCENT = '#205AFF';
+
+export interface FilterPanelProps {
+  options: readonly StatusOption<string>[];
+  /** The key of the chosen option; "" is the option with the empty key, when the list has one. */
+  chosen: string;
+  onChoose: (option: StatusOption<string>) => void;
+  /** A tap on the shade. */
+  onDismiss: () => void;
+  /** Where the panel starts under the bar that opened it. */
+  top: number;
+  testID: string;
+}
+
+/**
+ * A drop-down list of options under a bar: a white panel that scrolls when its options do not
+ * fit, over a half-transparent shade that covers the rest of the screen. The chosen option is
+ * highlighted and checked.
+ */
+export function FilterPanel({ options, chosen, onChoose, onDismiss, top, testID }: FilterPanelProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.layer, { top, height }]} testID={testID}>
+      <View style={[styles.panel, { maxHeight: Math.max(height * 0.5, 132) }]}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {options.map((option) => {
+            const on = option.key === chosen;
+            return (
+              <Pressable
+                key={option.key || '-'}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: on }}
+                testID={`${testID}.option.${option.value}`}
+                style={styles.option}
+                onPress={() => onChoose(option)}
+              >
+                <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
+                {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <Pressable style={styles.shade} testID={`${testID}.shade`} accessibilityLabel="关闭" onPress={onDismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 20 },
+  panel: { backgroundColor: '#fff' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 44,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#f0f0f0',
+  },
+  optionText: { fontSize: 14, color: '#3a3a3a' },
+  accent: { color: ACCENT },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,133 @@
+import React, { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
+
+import type { FilterChoice } from '../types';
+import { FilterPanel } from './FilterPanel';
+import {
+  closeLists,
+  type FilterList,
+  initialStatusSort,
+  isHighlighted,
+  pickOption,
+  type StatusSortState,
+  toggleList,
+} from './statusSortFilter';
+
+const ACCENT = '#205AFF';
+const TITLE_ROW = 44;
+
+export interface StatusSortHandle {
+  /** Closes whichever option list is open; no choice changes. */
+  closeAll: () => void;
+}
+
+export interface StatusSortFilterProps {
+  /** Every title tap calls it first (the host closes its search sheet). */
+  onTitlePress?: () => void;
+  /** Both keys after each pick. */
+  onChange: (choice: FilterChoice) => void;
+  statusOptions?: readonly StatusOption<string>[];
+  sortOptions?: readonly StatusOption<string>[];
+  /** Drawn under the title row (a count strip); the open list covers it. */
+  children?: ReactNode;
+  testID: string;
+  ref?: Ref<StatusSortHandle>;
+}
+
+/** The 状态 and 排序 choosers over their drop-down lists: a bar that later list screens reuse. */
+export function StatusSortFilter({
+  onTitlePress,
+  onChange,
+  statusOptions = dictionaries.companyStatusList,
+  sortOptions = dictionaries.sortListByCompany,
+  children,
+  testID,
+  ref,
+}: StatusSortFilterProps) {
+  const [state, setState] = useState<StatusSortState>(initialStatusSort);
+  const current = useRef(state);
+  const apply = useCallback((next: StatusSortState) => {
+    current.current = next;
+    setState(next);
+  }, []);
+
+  useImperativeHandle(ref, () => ({ closeAll: () => apply(closeLists(current.current)) }), [apply]);
+
+  const tapTitle = (which: FilterList) => {
+    onTitlePress?.();
+    apply(toggleList(current.current, which));
+  };
+  const choose = (which: FilterList, option: StatusOption<string>) => {
+    const { state: next, choice } = pickOption(current.current, which, option);
+    apply(next);
+    onChange(choice);
+  };
+
+  const title = (which: FilterList, text: string) => {
+    const open = state.open === which;
+    const lit = isHighlighted(state, which);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        testID={`${testID}.${which}`}
+        style={styles.head}
+        onPress={() => tapTitle(which)}
+      >
+        <Text style={[styles.headText, lit && styles.accent]} numberOfLines={1} testID={`${testID}.${which}.text`}>
+          {text}
+        </Text>
+        <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.bar} testID={testID}>
+      <View style={styles.heads}>
+        {title('status', state.statusTitle)}
+        {title('sort', state.sortTitle)}
+      </View>
+      {children}
+      {state.open === 'status' ? (
+        <FilterPanel
+          options={statusOptions}
+          chosen={state.statusKey}
+          onChoose={(option) => choose('status', option)}
+          onDismiss={() => apply(closeLists(current.current))}
+          top={TITLE_ROW}
+          testID={`${testID}.status.list`}
+        />
+      ) : null}
+      {state.open === 'sort' ? (
+        <FilterPanel
+          options={sortOptions}
+          // No sort is chosen at first, and the sort list has no empty key to mark.
+          chosen={state.sortKey || '\u0000'}
+          onChoose={(option) => choose('sort', option)}
+          onDismiss={() => apply(closeLists(current.current))}
+          top={TITLE_ROW}
+          testID={`${testID}.sort.list`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#fff', zIndex: 10, elevation: 10 },
+  heads: {
+    flexDirection: 'row',
+    height: TITLE_ROW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
+  accent: { color: ACCENT },
+});

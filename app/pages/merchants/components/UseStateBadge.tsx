@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+
+import { useStateLabel, useStateTone, type UseStateTone } from '../merchantCodes';
+
+const colours: Record<UseStateTone, { bg: string; fg: string }> = {
+  blue: { bg: '#E8F0FF', fg: '#205AFF' },
+  orange: { bg: '#FFF1E6', fg: '#FF7F28' },
+  grey: { bg: '#EFEFF2', fg: '#9699A0' },
+};
+
+/**
+ * The small badge of a merchant's use state: 待启用 blue, 已启用 orange, 已停用 grey, else an empty
+ * grey one. Its testID ends in the colour ("useStateBadge.blue").
+ */
+export function UseStateBadge({ code, testID = 'useStateBadge' }: { code: unknown; testID?: string }) {
+  const tone = useStateTone(code);
+  const { bg, fg } = colours[tone];
+  return (
+    <View style={[styles.badge, { backgroundColor: bg }]} testID={`${testID}.${tone}`}>
+      <Text style={[styles.text, { color: fg }]}>{useStateLabel(code)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { minWidth: 44, height: 18, borderRadius: 3, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  text: { fontSize: 11 },
+});
