@@ -8,6 +8,7 @@ import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { performanceScreens } from '@/pages/performance/screens';
+import { visitScreens } from '@/pages/visits/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
 
@@ -19,6 +20,7 @@ const featureScreens: ScreenMap[] = [
   datePickerScreens,
   homeScreens,
   performanceScreens,
+  visitScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

@@ -217,6 +217,18 @@ export interface DeclaredParams {
     | { title?: string; webViewProps?: { source?: { uri?: string; html?: string } } & Record<string, unknown> }
     | undefined;
   CommonEmtyView: { name?: string } | undefined;
+  ShopMapLocation:
+    | {
+        deviceEventName?: string;
+        lng?: string | number;
+        lat?: string | number;
+        addressName?: string;
+        areaDistinct?: string;
+        index?: number;
+      }
+    | undefined;
+  DistributionCompanySearch: { index?: number } | undefined;
+  BranchStoreSearch: { companyId?: string | number; index?: number } | undefined;
 }
 
 export type RootStackParamList = {

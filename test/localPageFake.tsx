@@ -13,8 +13,12 @@ const seen: { props: Omit<LocalPageViewProps, 'ref'> | null; posts: { text: stri
   posts: [],
 };
 
-export function LocalPageView({ ref, ...props }: LocalPageViewProps) {
+function remember(props: Omit<LocalPageViewProps, 'ref'>): void {
   seen.props = props;
+}
+
+export function LocalPageView({ ref, ...props }: LocalPageViewProps) {
+  remember(props);
   useImperativeHandle(ref, () => ({ post: (text: string, policy: PostPolicy) => seen.posts.push({ text, policy }) }));
   return <View testID={props.testID ?? 'localPage'} />;
 }

@@ -5,6 +5,5 @@ import type { LocalPageName } from './types';
  * the page's address on the app's own origin in the browser build.
  */
 export const localPageModules: Record<LocalPageName, number | string> = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   shoplocation: require('@/pages/LocalMap/shoplocation.html'),
 };

@@ -6,14 +6,14 @@
  * Under `LocalMapLib.bridge` in the page, a CommonJS module in Node.
  */
 (function (root, factory) {
-  var api = factory();
+  let api = factory();
   if (typeof module === 'object' && module.exports) module.exports = api;
   else (root.LocalMapLib = root.LocalMapLib || {}).bridge = api;
 })(typeof self !== 'undefined' ? self : this, function () {
   'use strict';
 
   function nativeBridge(win) {
-    var rn = win.ReactNativeWebView;
+    let rn = win.ReactNativeWebView;
     return rn && typeof rn.postMessage === 'function' ? rn : null;
   }
 
@@ -21,7 +21,7 @@
   function fromApp(win, event) {
     if (!event || typeof event.data !== 'string') return false;
     if (nativeBridge(win)) return !event.source;
-    var parent = win.parent;
+    let parent = win.parent;
     return !!parent && parent !== win && event.source === parent && event.origin === win.location.origin;
   }
 
@@ -31,7 +31,7 @@
   function createBridge(win) {
     return {
       send: function (text) {
-        var rn = nativeBridge(win);
+        let rn = nativeBridge(win);
         if (rn) rn.postMessage(text);
         else if (win.parent && win.parent !== win) win.parent.postMessage(text, win.location.origin);
       },

@@ -10,16 +10,16 @@
  *   [{"title", "address", "point": {"lng", "lat"}}, ...]      a hit list (JSON array)
  */
 (function (root, factory) {
-  var api = factory();
+  let api = factory();
   if (typeof module === 'object' && module.exports) module.exports = api;
   else (root.LocalMapLib = root.LocalMapLib || {}).protocol = api;
 })(typeof self !== 'undefined' ? self : this, function () {
   'use strict';
 
-  var LNG = 'lng=';
-  var LAT = '&lat=';
-  var AREA = '&areaDistinct=';
-  var KEYWORD = 'keyword=';
+  let LNG = 'lng=';
+  let LAT = '&lat=';
+  let AREA = '&areaDistinct=';
+  let KEYWORD = 'keyword=';
 
   /**
    * The start message by its fixed keys: "lng=", then "&lat=", then (when present) everything
@@ -27,13 +27,13 @@
    */
   function parseStart(text) {
     if (typeof text !== 'string' || text.indexOf(LNG) !== 0) return null;
-    var latAt = text.indexOf(LAT, LNG.length);
+    let latAt = text.indexOf(LAT, LNG.length);
     if (latAt < 0) return null;
-    var lng = text.slice(LNG.length, latAt);
-    var rest = text.slice(latAt + LAT.length);
-    var areaAt = rest.indexOf(AREA);
-    var lat = areaAt < 0 ? rest : rest.slice(0, areaAt);
-    var areaDistinct = areaAt < 0 ? '' : rest.slice(areaAt + AREA.length);
+    let lng = text.slice(LNG.length, latAt);
+    let rest = text.slice(latAt + LAT.length);
+    let areaAt = rest.indexOf(AREA);
+    let lat = areaAt < 0 ? rest : rest.slice(0, areaAt);
+    let areaDistinct = areaAt < 0 ? '' : rest.slice(areaAt + AREA.length);
     return { lng: lng, lat: lat, areaDistinct: areaDistinct };
   }
 
@@ -47,7 +47,7 @@
   function coordinate(value) {
     if (typeof value === 'number') return isFinite(value) ? value : null;
     if (typeof value !== 'string' || !/\S/.test(value)) return null;
-    var n = Number(value);
+    let n = Number(value);
     return isFinite(n) ? n : null;
   }
 
@@ -68,9 +68,9 @@
 
   /** The hit list the page posts. */
   function hitsMessage(hits) {
-    var list = [];
-    for (var i = 0; i < hits.length; i += 1) {
-      var h = hits[i];
+    let list = [];
+    for (let i = 0; i < hits.length; i += 1) {
+      let h = hits[i];
       list.push({ title: text(h.title), address: text(h.address), point: { lng: h.lng, lat: h.lat } });
     }
     return JSON.stringify(list);

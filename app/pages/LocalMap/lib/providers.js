@@ -11,7 +11,7 @@
  * Under `LocalMapLib.providers` in the page, a CommonJS module in Node.
  */
 (function (root, factory) {
-  var api = factory();
+  let api = factory();
   if (typeof module === 'object' && module.exports) module.exports = api;
   else (root.LocalMapLib = root.LocalMapLib || {}).providers = api;
 })(typeof self !== 'undefined' ? self : this, function () {
@@ -22,8 +22,8 @@
   }
 
   function mapArea(container, className) {
-    var doc = container.ownerDocument;
-    var area = doc.createElement('div');
+    let doc = container.ownerDocument;
+    let area = doc.createElement('div');
     area.className = 'map ' + className;
     area.setAttribute('data-testid', 'map.area');
     container.appendChild(area);
@@ -56,7 +56,7 @@
   }
 
   /** The fake's places, around the software park of Nanshan. */
-  var PLACES = [
+  let PLACES = [
     { lng: 113.93, lat: 22.54, address: '科苑路15号', title: '软件产业基地' },
     { lng: 113.9457, lat: 22.5311, address: '高新南十道', title: '深圳湾科技生态园' },
     { lng: 113.9285, lat: 22.5262, address: '南山大道2076号', title: '南山书城' },
@@ -64,8 +64,8 @@
   ];
 
   function distance(p, lng, lat) {
-    var dx = p.lng - lng;
-    var dy = p.lat - lat;
+    let dx = p.lng - lng;
+    let dy = p.lat - lat;
     return dx * dx + dy * dy;
   }
 
@@ -80,8 +80,8 @@
   }
 
   function fake() {
-    var area = null;
-    var marker = null;
+    let area = null;
+    let marker = null;
     return {
       name: 'fake',
       drawMap: function (container) {
@@ -99,7 +99,7 @@
       },
       reverse: function (lng, lat, done) {
         later(function () {
-          var p = copy(byDistance(lng, lat)[0]);
+          let p = copy(byDistance(lng, lat)[0]);
           p.dataSource = { provider: 'fake' };
           done(p);
         });
@@ -111,7 +111,7 @@
       },
       search: function (keyword, done) {
         later(function () {
-          var word = String(keyword || '');
+          let word = String(keyword || '');
           done(
             PLACES.filter(function (p) {
               return word.indexOf(p.title) >= 0 || p.title.indexOf(word) >= 0 || p.address.indexOf(word) >= 0;
@@ -122,27 +122,27 @@
     };
   }
 
-  var PROVIDERS = { inert: inert, fake: fake };
+  let PROVIDERS = { inert: inert, fake: fake };
 
   /** The provider named by the page's settings; the inert one for any other name. */
   function createProvider(name) {
-    var make = Object.prototype.hasOwnProperty.call(PROVIDERS, name) ? PROVIDERS[name] : inert;
+    let make = Object.prototype.hasOwnProperty.call(PROVIDERS, name) ? PROVIDERS[name] : inert;
     return make();
   }
 
   /** The page's settings from its address fragment ("#provider=fake"); only known keys are read. */
   function readSettings(hash) {
-    var settings = { provider: 'inert' };
-    var text = typeof hash === 'string' ? hash.replace(/^#/, '') : '';
-    var parts = text ? text.split('&') : [];
-    for (var i = 0; i < parts.length; i += 1) {
-      var eq = parts[i].indexOf('=');
+    let settings = { provider: 'inert' };
+    let text = typeof hash === 'string' ? hash.replace(/^#/, '') : '';
+    let parts = text ? text.split('&') : [];
+    for (let i = 0; i < parts.length; i += 1) {
+      let eq = parts[i].indexOf('=');
       if (eq < 0) continue;
-      var key = parts[i].slice(0, eq);
-      var value;
+      let key = parts[i].slice(0, eq);
+      let value;
       try {
         value = decodeURIComponent(parts[i].slice(eq + 1));
-      } catch (e) {
+      } catch {
         continue;
       }
       if (key === 'provider' && Object.prototype.hasOwnProperty.call(PROVIDERS, value)) settings.provider = value;

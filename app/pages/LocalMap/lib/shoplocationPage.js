@@ -7,19 +7,19 @@
 (function () {
   'use strict';
 
-  var lib = window.LocalMapLib;
-  var protocol = lib.protocol;
-  var settings = lib.providers.readSettings(window.location.hash);
-  var provider = lib.providers.createProvider(settings.provider);
-  var bridge = lib.bridge.createBridge(window);
+  let lib = window.LocalMapLib;
+  let protocol = lib.protocol;
+  let settings = lib.providers.readSettings(window.location.hash);
+  let provider = lib.providers.createProvider(settings.provider);
+  let bridge = lib.bridge.createBridge(window);
 
-  var areaLine = document.getElementById('area');
-  var statusLine = document.getElementById('status');
-  var hitsBox = document.getElementById('hits');
+  let areaLine = document.getElementById('area');
+  let statusLine = document.getElementById('status');
+  let hitsBox = document.getElementById('hits');
   provider.drawMap(document.getElementById('map'));
   document.body.setAttribute('data-provider', provider.name);
 
-  var lastStart = null;
+  let lastStart = null;
 
   function setStatus(text) {
     statusLine.textContent = text;
@@ -27,15 +27,15 @@
   }
 
   function report(place) {
-    var lng = protocol.coordinate(place.lng);
-    var lat = protocol.coordinate(place.lat);
+    let lng = protocol.coordinate(place.lng);
+    let lat = protocol.coordinate(place.lat);
     if (lng !== null && lat !== null) provider.centre(lng, lat);
     bridge.send(protocol.placeMessage(place));
   }
 
   function choose(hit, row) {
-    var rows = hitsBox.querySelectorAll('.hit');
-    for (var i = 0; i < rows.length; i += 1) rows[i].className = 'hit';
+    let rows = hitsBox.querySelectorAll('.hit');
+    for (let i = 0; i < rows.length; i += 1) rows[i].className = 'hit';
     row.className = 'hit chosen';
     report({ lng: hit.lng, lat: hit.lat, address: hit.address, title: hit.title, dataSource: {} });
   }
@@ -43,14 +43,14 @@
   function showHits(hits) {
     while (hitsBox.firstChild) hitsBox.removeChild(hitsBox.firstChild);
     hits.forEach(function (hit, index) {
-      var row = document.createElement('button');
+      let row = document.createElement('button');
       row.type = 'button';
       row.className = index === 0 ? 'hit chosen' : 'hit';
       row.setAttribute('data-testid', 'hit.' + index);
-      var title = document.createElement('span');
+      let title = document.createElement('span');
       title.className = 'hit-title';
       title.textContent = hit.title;
-      var address = document.createElement('span');
+      let address = document.createElement('span');
       address.className = 'hit-address';
       address.textContent = hit.address;
       row.appendChild(title);
@@ -69,7 +69,7 @@
   }
 
   function locate() {
-    var geo = navigator.geolocation;
+    let geo = navigator.geolocation;
     if (!geo) {
       setStatus('无法获取当前位置');
       return;
@@ -77,8 +77,8 @@
     setStatus('正在定位…');
     geo.getCurrentPosition(
       function (position) {
-        var lng = position.coords.longitude;
-        var lat = position.coords.latitude;
+        let lng = position.coords.longitude;
+        let lat = position.coords.latitude;
         provider.reverse(lng, lat, function (place) {
           setStatus(place ? '' : '未找到当前位置的地址');
           if (place) report(place);
@@ -93,19 +93,19 @@
   }
 
   bridge.listen(function (text) {
-    var start = protocol.parseStart(text);
+    let start = protocol.parseStart(text);
     if (start) {
       // The same start twice in one load (a host that posts it again) changes nothing.
       if (lastStart === text) return;
       lastStart = text;
       areaLine.textContent = start.areaDistinct;
-      var lng = protocol.coordinate(start.lng);
-      var lat = protocol.coordinate(start.lat);
+      let lng = protocol.coordinate(start.lng);
+      let lat = protocol.coordinate(start.lat);
       if (lng === null || lat === null) locate();
       else around(lng, lat);
       return;
     }
-    var keyword = protocol.parseKeyword(text);
+    let keyword = protocol.parseKeyword(text);
     if (keyword !== null && keyword) provider.search(keyword, showHits);
   });
 })();

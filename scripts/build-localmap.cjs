@@ -1,7 +1,8 @@
+/* global __dirname */
 // Builds the local map pages of app/pages/LocalMap/ from their page-side modules in lib/: one
 // self-contained HTML file per page, its scripts inline and allowed by hash in the page's
 // content security policy (no other script, no network). Run by hand after changing a module:
-//   node scripts/build-localmap.js
+//   node scripts/build-localmap.cjs
 // A unit test checks that the committed pages match their modules.
 const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
