@@ -93,7 +93,7 @@
       },
       centre: function (lng, lat) {
         if (!marker) return;
-        marker.textContent = '📍 ' + lng.toFixed(4) + ', ' + lat.toFixed(4);
+        marker.textContent = '● ' + lng.toFixed(4) + ', ' + lat.toFixed(4);
         marker.setAttribute('data-lng', String(lng));
         marker.setAttribute('data-lat', String(lat));
       },

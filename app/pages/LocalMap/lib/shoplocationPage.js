@@ -81,8 +81,8 @@
         let lat = position.coords.latitude;
         provider.reverse(lng, lat, function (place) {
           setStatus(place ? '' : '未找到当前位置的地址');
-          if (place) report(place);
           around(lng, lat);
+          if (place) report(place);
         });
       },
       function () {
