@@ -13,4 +13,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
+config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
+
 module.exports = config;

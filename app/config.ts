@@ -15,6 +15,16 @@ const tradeOrigin =
 const mobileSiteOrigin =
   setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ORIGIN) || pageOrigin() || 'https://m.example.invalid';
 
+/**
+ * The map provider of the local map pages: "inert" (loads nothing) unless the build names one;
+ * the browser build served by the stand-in (no manager origin configured) uses the fake.
+ */
+function mapProviderSetting(): 'inert' | 'fake' {
+  const named = setting(process.env.EXPO_PUBLIC_MAP_PROVIDER);
+  if (named === 'fake' || named === 'inert') return named;
+  return !setting(process.env.EXPO_PUBLIC_MANAGER_ORIGIN) && pageOrigin() ? 'fake' : 'inert';
+}
+
 export const Config = {
   /** Base address of the manager API. */
   managerBaseURL: `${managerOrigin}/vellane-manager`,
@@ -30,4 +40,6 @@ export const Config = {
   /** Quick-login list for testers: off unless the build turns it on. */
   quickLoginEnabled: process.env.EXPO_PUBLIC_QUICK_LOGIN === '1',
   quickLoginPassword: process.env.EXPO_PUBLIC_QUICK_LOGIN_PASSWORD ?? '',
+  /** Which provider the local map pages use. */
+  mapProvider: mapProviderSetting(),
 } as const;

@@ -240,6 +240,18 @@ export interface DeclaredParams {
         keys?: Record<string, string>;
       }
     | undefined;
+  ShopMapLocation:
+    | {
+        deviceEventName?: string;
+        lng?: string | number;
+        lat?: string | number;
+        addressName?: string;
+        areaDistinct?: string;
+        index?: number;
+      }
+    | undefined;
+  DistributionCompanySearch: { index?: number } | undefined;
+  BranchStoreSearch: { companyId?: string | number; index?: number } | undefined;
 }
 
 export type RootStackParamList = {

@@ -25,3 +25,6 @@ jest.mock('expo-secure-store', () => {
 
 // Web views draw a recording stand-in (see test/webViewFake.tsx).
 jest.mock('react-native-webview', () => require('./webViewFake'));
+
+// Local pages draw a recording stand-in (see test/localPageFake.tsx).
+jest.mock('@/components/LocalPageView/LocalPageView', () => require('./localPageFake'));

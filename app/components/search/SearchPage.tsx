@@ -10,6 +10,7 @@ import { getAnswer, successRows } from '@/components/list/request';
 import { MemoRow } from '@/components/list/MemoRow';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
 import { type LoadingStatus, ListStatusView } from '@/components/ListStatusView';
+import type { Answer } from '@/net/answer';
 import type { ApiResponse } from '@/net/manager';
 import { screen } from '@/ScreenMetrics';
 
@@ -26,6 +27,8 @@ export interface SearchPageProps<T> {
   /** A further parameter that carries the trimmed text (`composition`, `companyName`); "" for none. */
   inputKey?: string;
   custParams?: Record<string, unknown>;
+  /** The feature's endpoint function for `path`, when it has one; GET `path` otherwise. */
+  request?: (params: Record<string, unknown>, signal: AbortSignal) => Promise<Answer<unknown>>;
   testID?: string;
 }
 
@@ -49,6 +52,7 @@ export function SearchPage<T>({
   placeholderText = '请输入内容',
   inputKey = '',
   custParams,
+  request: endpoint,
   testID = 'searchPage',
 }: SearchPageProps<T>) {
   const nav = useContext(NavigationContext);
@@ -57,19 +61,19 @@ export function SearchPage<T>({
   const [hits, setHits] = useState<T[]>([]);
   const [status, setStatus] = useState<LoadingStatus>('initial');
   const typed = useRef('');
-  const query = useRef({ path, transform, inputKey, custParams });
+  const query = useRef({ path, transform, inputKey, custParams, endpoint });
   useEffect(() => {
-    query.current = { path, transform, inputKey, custParams };
+    query.current = { path, transform, inputKey, custParams, endpoint };
   });
 
   const request = useCallback(() => {
     const value = typed.current;
-    const { path: p, transform: read, inputKey: key, custParams: extra } = query.current;
+    const { path: p, transform: read, inputKey: key, custParams: extra, endpoint: send } = query.current;
     const params: Record<string, unknown> = { pageSize: PAGE_SIZE, keyword: value };
     if (key) params[key] = value.trim();
     Object.assign(params, extra ?? {}, { curPage: 1 });
     const ticket = latest.begin();
-    getAnswer(p, params, ticket.signal).then((result) => {
+    (send ? send(params, ticket.signal) : getAnswer(p, params, ticket.signal)).then((result) => {
       if (!ticket.isCurrent()) return;
       latest.settle(ticket);
       if (!result.ok && result.kind === 'cancelled') return;

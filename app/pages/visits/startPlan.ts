@@ -1,0 +1,28 @@
+import type { PostPolicy } from '@/components/LocalPageView/types';
+import { pick } from '@/platform/device';
+
+/** How the check-in place page gets its start message on one platform. */
+export interface StartPlan {
+  /** How long after the screen mounts the message is handed over. */
+  delayMs: number;
+  policy: PostPolicy;
+  /** Whether the app asks the location permission before a page that must find the position. */
+  asksPermission: boolean;
+}
+
+/**
+ * iOS: 700 ms after mount, posted once (held until the page has loaded when it is not ready).
+ * Android and the browser: handed over at once and posted at the end of every page load;
+ * Android asks the location permission first when the page must find the position.
+ */
+export function startPlanFor(os: 'ios' | 'android' | 'web'): StartPlan {
+  if (os === 'ios') return { delayMs: 700, policy: 'when loaded', asksPermission: false };
+  return { delayMs: 0, policy: 'at every load end', asksPermission: os === 'android' };
+}
+
+export const startPlan: StartPlan = startPlanFor(pick<'ios' | 'android' | 'web'>({ ios: 'ios', android: 'android', web: 'web', default: 'android' }));
+
+/** The start message, the route values as they are (not encoded). */
+export function startMessage(lng: string, lat: string, areaDistinct: string): string {
+  return `lng=${lng}&lat=${lat}&areaDistinct=${areaDistinct}`;
+}
