@@ -1,4 +1,4 @@
-// Metro: Expo's defaults, plus one resolution fix for the chart library.
+// Metro: Expo's defaults, plus inline requires and one resolution fix for the chart library.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,6 +11,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'tslib') return resolve(context, 'tslib/tslib.es6.js', platform);
   return resolve(context, moduleName, platform);
+};
+
+// Inline requires: a module runs when one of its bindings is first used, not when a module that
+// imports it runs, so start-up runs only what the first screen touches.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = transformOptions ? await transformOptions(...args) : {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;
