@@ -59,8 +59,23 @@ export function lazyScreens<K extends RouteName>(
 ): Record<K, ComponentType<any>> {
   const chunk = lazyModule(load);
   const map = {} as Record<K, ComponentType<any>>;
-  for (const name of names) map[name] = lazyScreen(chunk, name);
+  for (const name of names) {
+    map[name] = lazyScreen(chunk, name);
+    declared.push({ name, chunk });
+  }
   return map;
+}
+
+const declared: { name: RouteName; chunk: LazyModule<ScreenChunk> }[] = [];
+
+/** Tests: loads every chunk declared so far and names the routes whose chunk lacks their screen. */
+export async function routesMissingFromTheirChunks(): Promise<RouteName[]> {
+  const missing: RouteName[] = [];
+  for (const { name, chunk } of declared) {
+    const { screens } = await chunk.load();
+    if (typeof screens[name] !== 'function') missing.push(name);
+  }
+  return missing;
 }
 
 const styles = StyleSheet.create({
