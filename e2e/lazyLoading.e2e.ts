@@ -89,4 +89,25 @@ describe('screens and charts loaded when first needed, in the browser', () => {
     expect(await page.getByTestId('lazyScreen.failed').count()).toBe(0);
     await page.close();
   });
+
+  it('a chart chunk answered with HTTP 500 leaves every chart a retry; one retry, once it answers, draws them all', async () => {
+    const page = await phonePage(browser);
+    let failing = true;
+    await page.route(/\/chartEngine-[^/]*\.js$/, (route) =>
+      failing ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'stand-in error' }) : route.continue(),
+    );
+    await arriveOnHome(page);
+    await page.getByTestId('home.entry.数据中心').first().click();
+    const funnel = page.getByTestId('funnel.chart');
+    await funnel.getByText('出错啦，点击刷新重新加载').waitFor({ timeout: 20000 });
+    await screenshot(page, 'lazy-chart-failed');
+
+    failing = false;
+    // The card's legend lies over the lower part of the box: press its top.
+    await funnel.getByTestId('chart.retry').click({ position: { x: 20, y: 20 } });
+    for (const chart of ['funnel.chart', 'branchRevenue.chart', 'gardenDeal.chart', 'revenueShare.chart']) {
+      await chartDrawn(page, chart);
+    }
+    await page.close();
+  });
 });

@@ -8,6 +8,8 @@ export interface LazyModule<T> {
   current(): T | undefined;
   /** Loads the module (once; again after a failure). */
   load(): Promise<T>;
+  /** Calls back once the module has loaded, whoever asked for it; returns the unsubscribe. */
+  onLoaded(listener: (value: T) => void): () => void;
 }
 
 const registered: LazyModule<unknown>[] = [];
@@ -16,6 +18,7 @@ export function lazyModule<T>(loader: () => Promise<T>): LazyModule<T> {
   let value: T | undefined;
   let loaded = false;
   let pending: Promise<T> | null = null;
+  const listeners = new Set<(value: T) => void>();
   const mod: LazyModule<T> = {
     current: () => (loaded ? value : undefined),
     load() {
@@ -26,6 +29,8 @@ export function lazyModule<T>(loader: () => Promise<T>): LazyModule<T> {
             value = result;
             loaded = true;
             pending = null;
+            for (const listener of [...listeners]) listener(result);
+            listeners.clear();
             return result;
           },
           (error: unknown) => {
@@ -36,6 +41,14 @@ export function lazyModule<T>(loader: () => Promise<T>): LazyModule<T> {
       }
       return pending;
     },
+    onLoaded(listener) {
+      if (loaded) {
+        listener(value as T);
+        return () => undefined;
+      }
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
   };
   registered.push(mod as LazyModule<unknown>);
   return mod;
@@ -44,7 +57,8 @@ export function lazyModule<T>(loader: () => Promise<T>): LazyModule<T> {
 /**
  * Loads every lazy module declared so far. Jest calls it before each test file runs, so screens
  * and charts draw at once there, as a module the phone bundle holds would after its first tick.
+ * One that fails (a test's mocks may break a chunk it does not use) is left to load on use.
  */
 export async function preloadLazyModules(): Promise<void> {
-  await Promise.all(registered.map((mod) => mod.load()));
+  await Promise.allSettled(registered.map((mod) => mod.load()));
 }

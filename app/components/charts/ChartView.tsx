@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '@/components/base/Text';
 import { LoadStateView } from '@/components/LoadStateView';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';
 import { lazyModule } from '@/lib/lazyModule';
@@ -21,9 +22,15 @@ export interface ChartViewProps {
 /** The chart library and its drawing view: a chunk of its own, loaded with the first chart. */
 const engine = lazyModule(() => import('./chartEngine'));
 
+/** The load-failure view's picture, text and button need this much height. */
+const FULL_FAILURE_HEIGHT = 190;
+
+const FAILED_TEXT = '出错啦，点击刷新重新加载';
+
 /**
  * Draws an echarts option at a given size. The box keeps its size while the chart chunk
- * arrives; a chunk that fails to load shows the load-failure view, whose 刷新 asks again.
+ * arrives; a chunk that fails to load shows the load-failure view (in a small box its text
+ * alone), and a press anywhere in the box asks again (a card may lay its legend over the box).
  */
 export function ChartView(props: ChartViewProps) {
   const { value, failed, retry } = useLazyModule(engine);
@@ -31,11 +38,21 @@ export function ChartView(props: ChartViewProps) {
   const { width, height, style, testID } = props;
   return (
     <View style={[styles.box, { width, height }, style]} testID={testID}>
-      {failed ? <LoadStateView status="request-failed" height={height} onRefresh={retry} /> : null}
+      {failed ? (
+        <Pressable accessibilityRole="button" testID="chart.retry" onPress={retry} style={styles.retry}>
+          {height >= FULL_FAILURE_HEIGHT ? (
+            <LoadStateView status="request-failed" height={height} onRefresh={retry} />
+          ) : (
+            <Text style={styles.retryText}>{FAILED_TEXT}</Text>
+          )}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  retryText: { color: '#67686C', fontSize: 12, textAlign: 'center' },
 });

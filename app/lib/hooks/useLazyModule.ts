@@ -16,6 +16,15 @@ export function useLazyModule<T>(mod: LazyModule<T>): LazyModuleState<T> {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
+  // A view that failed draws the module as soon as another view's retry has loaded it.
+  useEffect(() => {
+    if (value !== undefined) return undefined;
+    return mod.onLoaded((loaded) => {
+      setFailed(false);
+      setValue(() => loaded);
+    });
+  }, [mod, value]);
+
   useEffect(() => {
     if (value !== undefined) return undefined;
     let alive = true;
