@@ -1,4 +1,5 @@
-// Metro: Expo's defaults, plus one resolution fix for the chart library.
+// Metro: Expo's defaults, plus inline requires and one resolution fix for the chart library.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,9 +11,29 @@ const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
   if (moduleName === 'tslib') return resolve(context, 'tslib/tslib.es6.js', platform);
+  // axios picks its XHR adapter wherever XMLHttpRequest exists (the phone, every browser), so its
+  // fetch adapter is never chosen: a stand-in that reports fetch as missing keeps it out of the
+  // bundle. A request that asks for the fetch adapter by name fails as "not supported".
+  if (moduleName === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'net', 'axiosWithoutFetch.js') };
+  }
   return resolve(context, moduleName, platform);
 };
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
+// Inline requires: a module runs when one of its bindings is first used, not when a module that
+// imports it runs, so start-up runs only what the first screen touches.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = transformOptions ? await transformOptions(...args) : {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
+// The app's texts are Chinese: written as UTF-8 they take half the bytes of \u escapes. The web
+// export is served and declared as UTF-8 (index.html's charset), and Hermes reads UTF-8 sources.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { RouteTable } from '@/RouteTable';
+import { routesMissingFromTheirChunks } from '@/lazyScreens';
+import { hasOwnScreen, RouteTable } from '@/RouteTable';
 import { RouteNames, TabShellRoutes } from '@/routes';
 import { renderScreen } from '../test/render';
 
@@ -25,6 +26,18 @@ describe('route table', () => {
     renderScreen(name);
     expect(await screen.findByText('首页')).toBeTruthy();
     expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  it("every lazily loaded route is in its feature's chunk, and counts as a screen of its own", async () => {
+    expect(await routesMissingFromTheirChunks()).toEqual([]);
+    for (const name of ['CountryPerformance', 'Message', 'Me', 'MyDatePicker', 'service'] as const) {
+      expect(hasOwnScreen(name)).toBe(true);
+    }
+  });
+
+  it('opens a lazily loaded screen by its route, with its params', async () => {
+    renderScreen('CommonEmtyView', { name: '空页面' });
+    expect(await screen.findByTestId('commonEmpty')).toBeTruthy();
   });
 
   it('opens a route without its screen on the placeholder with its params', async () => {

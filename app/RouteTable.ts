@@ -4,9 +4,8 @@ import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
 import { approvalScreens } from '@/pages/approvals/screens';
-import { frameScreens } from '@/pages/frame/screens';
+import { frameScreens, laterFrameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
-import { webScreens } from '@/pages/frame/webScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
@@ -15,11 +14,15 @@ import { visitScreens } from '@/pages/visits/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
 
-/** Each feature's screens; a route whose feature has not built its screen opens the placeholder. */
+/**
+ * Each feature's screens; a route whose feature has not built its screen opens the placeholder.
+ * A map from `lazyScreens` loads its feature's chunk when one of its routes first opens; a plain
+ * map's screens are in the first bundle.
+ */
 const featureScreens: ScreenMap[] = [
   frameScreens,
   shellScreens,
-  webScreens,
+  laterFrameScreens,
   datePickerScreens,
   homeScreens,
   performanceScreens,

@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { barChartPage } from '../app/components/myEcharts/LocalMap/barchart/page';
 import { launch, phonePage, screenshot, seedSession, standinURL } from './browser';
 
 const session = { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' };
@@ -73,7 +75,8 @@ describe('the shared look in the browser', () => {
     beforeAll(async () => {
       page = await phonePage(browser);
       page.on('request', (r) => requested.push(r.url()));
-      await page.setContent(barChartPage());
+      // The page file the app ships as an asset, opened on its own.
+      await page.setContent(readFileSync(join(__dirname, '..', 'app', 'components', 'myEcharts', 'LocalMap', 'barchart', 'barchart.html'), 'utf8'));
       await page.waitForFunction('typeof echarts === "object"');
     });
     afterAll(async () => {

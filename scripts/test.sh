@@ -24,6 +24,12 @@ ls .expo/android-export/_expo/static/js/android/*.hbc >/dev/null
 step 'web export'
 npx expo export --platform web --output-dir dist >/dev/null
 
+# The JavaScript the browser loads before the app starts (the scripts index.html names) stays
+# under 1,000,000 bytes; screens and charts come in chunks of their own. Raise the budget only
+# with the reason in the commit message.
+step 'initial JavaScript budget'
+node scripts/initial-js.mjs dist --budget 1000000
+
 step 'browser tests'
 npx jest -c e2e/jest.config.js --ci --json --outputFile=.expo/jest-e2e.json
 

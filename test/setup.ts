@@ -1,4 +1,5 @@
 /* Jest setup after the test framework: console lines captured for assertions, toasts reset. */
+import { preloadLazyModules } from '@/lib/lazyModule';
 import { clearToastHistory } from '@/platform/toast';
 
 const lines: string[] = [];
@@ -17,3 +18,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// Screens and charts load lazily in the app; here every lazy module the test file has reached is
+// loaded first, so screens draw at once as they did before they were split off.
+beforeAll(() => preloadLazyModules());

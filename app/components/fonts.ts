@@ -1,5 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { loadFonts } from './fontLoader';
 
 /**
  * The two font files the app ships: the number font under the family "DIN" (Barlow Medium from
@@ -25,7 +26,7 @@ export function useAppFonts(waitMs: number = FONT_WAIT_MS): boolean {
       if (live) setReady(true);
     };
     const timer = setTimeout(done, waitMs);
-    loadAsync(appFonts).then(done, () => {
+    loadFonts(appFonts).then(done, () => {
       console.warn('fonts failed to load');
       done();
     });

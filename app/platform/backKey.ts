@@ -1,4 +1,8 @@
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+
+import { systemToast } from './systemToast';
+
+export { systemToast };
 
 /** The Android back key and the ways out of the app; inert on iOS and the web. */
 export function onBackPress(handler: () => boolean): () => void {
@@ -9,11 +13,6 @@ export function onBackPress(handler: () => boolean): () => void {
 
 export function exitApp(): void {
   if (Platform.OS === 'android') BackHandler.exitApp();
-}
-
-/** The short system toast of Android. */
-export function systemToast(text: string): void {
-  if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
 }
 
 export const EXIT_WINDOW_MS = 2000;

@@ -1,7 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ChartSurface, echarts, type ECharts, type EChartsCoreOption } from './echartsCore';
+import { Text } from '@/components/base/Text';
+import { LoadStateView } from '@/components/LoadStateView';
+import { useLazyModule } from '@/lib/hooks/useLazyModule';
+import { lazyModule } from '@/lib/lazyModule';
+
+import type { EChartsCoreOption } from './echartsCore';
 
 export interface ChartViewProps {
   /** An echarts option object, drawn as given (the builders make it; this view only draws). */
@@ -14,49 +19,40 @@ export interface ChartViewProps {
   interactive?: boolean;
 }
 
+/** The chart library and its drawing view: a chunk of its own, loaded with the first chart. */
+const engine = lazyModule(() => import('./chartEngine'));
+
+/** The load-failure view's picture, text and button need this much height. */
+const FULL_FAILURE_HEIGHT = 190;
+
+const FAILED_TEXT = '出错啦，点击刷新重新加载';
+
 /**
- * Draws an echarts option at a given size. A new size makes a new chart; a new option replaces
- * the old one whole (`notMerge`), so a chart never keeps a series of an earlier option.
+ * Draws an echarts option at a given size. The box keeps its size while the chart chunk
+ * arrives; a chunk that fails to load shows the load-failure view (in a small box its text
+ * alone), and a press anywhere in the box asks again (a card may lay its legend over the box).
  */
-export function ChartView({ option, width, height, style, testID, interactive = false }: ChartViewProps) {
-  const surface = useRef<unknown>(null);
-  const chart = useRef<ECharts | null>(null);
-  const drawable = width > 0 && height > 0;
-
-  useEffect(() => {
-    if (!drawable || !surface.current) return undefined;
-    let instance: ECharts | null = null;
-    try {
-      instance = echarts.init(surface.current as HTMLElement, undefined, { renderer: 'svg', width, height });
-    } catch {
-      console.warn('chart could not start');
-      return undefined;
-    }
-    chart.current = instance;
-    return () => {
-      chart.current = null;
-      instance?.dispose();
-    };
-  }, [drawable, width, height]);
-
-  useEffect(() => {
-    if (!chart.current) return;
-    try {
-      chart.current.setOption(option, true);
-    } catch {
-      // A malformed option leaves the chart blank rather than taking the screen down.
-      console.warn('chart option could not be drawn');
-    }
-  }, [option, width, height]);
-
+export function ChartView(props: ChartViewProps) {
+  const { value, failed, retry } = useLazyModule(engine);
+  if (value) return <value.ChartCanvas {...props} />;
+  const { width, height, style, testID } = props;
   return (
-    <View style={[styles.box, { width, height }, interactive ? null : styles.passive, style]} testID={testID}>
-      {drawable ? <ChartSurface ref={surface as never} handleGesture={interactive} /> : null}
+    <View style={[styles.box, { width, height }, style]} testID={testID}>
+      {failed ? (
+        <Pressable accessibilityRole="button" testID="chart.retry" onPress={retry} style={styles.retry}>
+          {height >= FULL_FAILURE_HEIGHT ? (
+            <LoadStateView status="request-failed" height={height} onRefresh={retry} />
+          ) : (
+            <Text style={styles.retryText}>{FAILED_TEXT}</Text>
+          )}
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  passive: { pointerEvents: 'none' },
+  retry: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 4 },
+  retryText: { color: '#67686C', fontSize: 12, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
-import { SVGRenderer } from 'echarts/renderers';
 import React, { forwardRef, memo } from 'react';
+import SVGPainter from 'zrender/lib/svg/Painter';
 
 /**
- * The surface echarts draws on in the browser: a plain element that echarts' own SVG renderer
+ * The surface echarts draws on in the browser: a plain element that echarts' own SVG painter
  * fills. The chart library's package entry would hand the web build its phone-side component,
  * whose painter cannot draw into the page, so the web build takes these two pieces directly.
  */
@@ -12,4 +12,7 @@ export const ChartSurface = memo(
   }),
 );
 
-export { SVGRenderer };
+/** echarts' SVG renderer installer, without the canvas one its renderers module brings along. */
+export function SVGRenderer(registers: { registerPainter(name: string, painter: unknown): void }): void {
+  registers.registerPainter('svg', SVGPainter);
+}

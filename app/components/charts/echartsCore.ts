@@ -1,26 +1,26 @@
 // Must load before zrender: it gives hosts without document or self the global zrender expects.
 import './hostShim';
 
-import { FunnelChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import { DataZoomInsideComponent, GridComponent, LegendComponent, TitleComponent } from 'echarts/components';
+// Each installer registers one chart type or component with the core; nothing else of the
+// library is bundled. A feature that draws another type adds its installer here.
+import 'echarts/lib/chart/funnel';
+import 'echarts/lib/chart/gauge';
+import 'echarts/lib/chart/line';
+import 'echarts/lib/chart/pie';
+import 'echarts/lib/component/dataZoomInside';
+import 'echarts/lib/component/gridSimple';
+import 'echarts/lib/component/legendPlain';
+import 'echarts/lib/component/title';
 import * as echarts from 'echarts/core';
 
 import { ChartSurface, SVGRenderer } from './chartSurface';
 
 /**
  * The one echarts core of the app, drawn through the SVG renderer (react-native-svg on the
- * phone, the browser's own SVG on the web). Only the chart types the app draws are pulled in;
- * a feature that draws another type registers it beside its option builder with
- * `registerChartParts([PieChart])`, so the bundle keeps only what is used.
+ * phone, the browser's own SVG on the web). It is only ever imported by the chart chunk
+ * (`chartEngine.tsx`), which loads with the first chart drawn; elsewhere import its types only.
  */
-echarts.use([SVGRenderer, GridComponent, GaugeChart]);
-// The performance reports: pies, the conversion funnel and the branch lines with their titles,
-// legend and drag-to-scroll along the x axis.
-echarts.use([PieChart, FunnelChart, LineChart, TitleComponent, LegendComponent, DataZoomInsideComponent]);
-
-export function registerChartParts(parts: Parameters<typeof echarts.use>[0]): void {
-  echarts.use(parts);
-}
+echarts.use([SVGRenderer]);
 
 export { ChartSurface, echarts };
 export type { EChartsCoreOption, ECharts } from 'echarts/core';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/svg';
 
 /** The small down arrow (7 × 5) of a date field; blue while the field's range is active. */
 export function FieldArrow({ active = false }: { active?: boolean }) {

@@ -1,8 +1,4 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { MyDatePickerScreen } from './MyDatePickerScreen';
-
-/** Screens of the date pickers, by route name; routes not listed open the placeholder. */
-export const datePickerScreens: ScreenMap = {
-  MyDatePicker: MyDatePickerScreen,
-};
+/** The date picker screen, loaded with its chunk when it first opens. */
+export const datePickerScreens = lazyScreens(['MyDatePicker'], () => import('./datePickerChunk'));

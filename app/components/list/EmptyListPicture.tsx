@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Ellipse, Line, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Line, Rect } from '@/components/svg';
 
 /** The picture of an empty list (375 × 179): a blank sheet under a magnifier. */
 export function EmptyListPicture() {

@@ -1,12 +1,21 @@
 import { act, render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React, { createRef } from 'react';
 
 import { LocalBarChartView, type LocalBarChartHandle } from '@/components/myEcharts/LocalBarChartView';
 import { lastWebViewProps, postedToWebView, resetWebViewFake } from '../../../test/webViewFake';
 
-function mount() {
+/** Where the asset system copied the page to, out of the app package. */
+const PAGE_FILE = 'file:///data/user/0/com.chengli.workbench/cache/ExponentAsset-barchart.html';
+const mockDownload = jest.fn(async () => ({ localUri: PAGE_FILE, uri: 'asset:/barchart.html' }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) } }));
+
+async function mount() {
   const chart = createRef<LocalBarChartHandle>();
   render(<LocalBarChartView ref={chart} />);
+  // The page's file is looked up before the web view draws.
+  await act(async () => undefined);
   return {
     post: (text: string) => act(() => chart.current?.onPostMessage(text)),
     pageLoaded: () => act(() => lastWebViewProps()?.onLoadEnd()),
@@ -30,16 +39,16 @@ describe('LocalBarChartView', () => {
       ['dataSource={"b":2}'],
     ],
     ['a page that loads before any call gets the empty text once', [], ['']],
-  ])('%s', (_case, before, delivered) => {
-    const chart = mount();
+  ])('%s', async (_case, before, delivered) => {
+    const chart = await mount();
     before.forEach(chart.post);
     expect(postedToWebView()).toEqual([]);
     chart.pageLoaded();
     expect(postedToWebView()).toEqual(delivered);
   });
 
-  it('after loading, each message goes at once, and a reload gets the last one again', () => {
-    const chart = mount();
+  it('after loading, each message goes at once, and a reload gets the last one again', async () => {
+    const chart = await mount();
     chart.pageLoaded();
     chart.post('dataSource={"a":1}');
     chart.post('dataSource={"b":2}');
@@ -49,24 +58,25 @@ describe('LocalBarChartView', () => {
     expect(postedToWebView()).toEqual(['', 'dataSource={"a":1}', 'dataSource={"b":2}', 'dataSource={"c":3}']);
   });
 
-  it('loads its own inline page, without file access, and stays on it', () => {
-    mount();
-    expect(lastWebViewProps()!.source.html).toContain('echarts');
-    expect(lastWebViewProps()!.source.html).toContain("content=\"default-src 'none'");
-    expect(lastWebViewProps()!.source.html).not.toMatch(/<script[^>]+src=|https?:\/\/[^"' ]+\.js/);
-    expect(lastWebViewProps()!.source.uri).toBeUndefined();
+  it('loads the page file of the app, may read no other file, and stays on it', async () => {
+    await mount();
+    expect(lastWebViewProps()!.source).toEqual({ uri: PAGE_FILE });
     expect(lastWebViewProps()!).toMatchObject({
-      originWhitelist: ['about:blank'],
-      allowFileAccess: false,
+      originWhitelist: ['file://'],
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
+      allowingReadAccessToURL: PAGE_FILE,
     });
-    expect(lastWebViewProps()!.allowingReadAccessToURL).toBeUndefined();
     const allowed = (url: string) => lastWebViewProps()!.onShouldStartLoadWithRequest({ url });
-    expect([allowed('about:blank'), allowed('https://example.com/'), allowed('file:///etc/hosts')]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      [PAGE_FILE, 'file:///data/user/0/com.chengli.workbench/files/session.json', 'file:///etc/hosts', 'https://example.com/', 'about:blank'].map(allowed),
+    ).toEqual([true, false, false, false, false]);
+  });
+
+  it('ships a page that holds its library and forbids every load', () => {
+    const page = readFileSync(join(__dirname, 'LocalMap', 'barchart', 'barchart.html'), 'utf8');
+    expect(page).toContain('echarts');
+    expect(page).toContain("content=\"default-src 'none'; script-src 'unsafe-inline'");
+    expect(page).not.toMatch(/<script[^>]+src=|https?:\/\/[^"' ]+\.js/);
   });
 });

@@ -4,38 +4,39 @@ import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { LazyWebView } from '@/components/LazyWebView';
 import { LOADING_NAME } from '@/components/StatusSpinner';
-
-import { barChartPage } from '@/components/myEcharts/LocalMap/barchart/page';
+import { useBarChartPage } from '@/components/myEcharts/barChartPage';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
 import { useChartMessages } from '@/components/myEcharts/useChartMessages';
 
 export type { LocalBarChartHandle } from '@/components/myEcharts/types';
 
-// The page is our own inline HTML: it may only ever be about:blank, never navigate elsewhere.
-const ownPage = (url: string) => url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:');
-
 /**
  * The shipped bar-chart page in a web view; callers post it "dataSource=" + option JSON through
- * the ref. No file access: the page and its library come inline.
+ * the ref. The web view reads that one file of the app and stays on it: its script may read no
+ * other file, and the page itself forbids every load (its content security policy).
  */
 export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
   const web = useRef<WebView>(null);
+  const page = useBarChartPage();
   const messages = useChartMessages((text) => web.current?.postMessage(text));
   useImperativeHandle(ref, () => ({ onPostMessage: messages.post, onLoadEnd: messages.loadEnd }), [messages]);
 
+  if (page === null) return <View style={styles.fill} testID="barChart.web" />;
+  if (page === undefined) return <ActivityIndicator style={styles.fill} color="#ccc" accessibilityLabel={LOADING_NAME} testID="barChart.web" />;
   return (
     <LazyWebView
       ref={web}
       testID="barChart.web"
       style={styles.fill}
-      source={{ html: barChartPage(), baseUrl: '' }}
-      originWhitelist={['about:blank']}
-      onShouldStartLoadWithRequest={(request) => ownPage(request.url)}
+      source={{ uri: page }}
+      originWhitelist={['file://']}
+      onShouldStartLoadWithRequest={(request) => request.url === page}
       javaScriptEnabled
       domStorageEnabled={false}
-      allowFileAccess={false}
+      allowFileAccess
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
+      allowingReadAccessToURL={page}
       setSupportMultipleWindows={false}
       startInLoadingState
       renderLoading={() => <ActivityIndicator style={styles.fill} color="#ccc" accessibilityLabel={LOADING_NAME} />}

@@ -1,18 +1,20 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { barChartPage } from '@/components/myEcharts/LocalMap/barchart/page';
+import { useBarChartPage } from '@/components/myEcharts/barChartPage';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
 import { useChartMessages } from '@/components/myEcharts/useChartMessages';
 
 export type { LocalBarChartHandle } from '@/components/myEcharts/types';
 
 /**
- * The browser build's bar-chart view: the same inline page in a sandboxed iframe (scripts only,
- * an opaque origin), fed through postMessage.
+ * The browser build's bar-chart view: the page file of the export in a sandboxed iframe
+ * (scripts only, an opaque origin, so it reaches neither the app's storage nor its cookies),
+ * fed through postMessage.
  */
 export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const page = useBarChartPage();
   const messages = useChartMessages((text) => frame.current?.contentWindow?.postMessage(text, '*'));
   useImperativeHandle(ref, () => ({ onPostMessage: messages.post, onLoadEnd: messages.loadEnd }), [messages]);
 
@@ -28,15 +30,17 @@ export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
 
   return (
     <View style={styles.fill} testID="barChart.web">
-      <iframe
-        ref={frame}
-        title="barchart"
-        srcDoc={barChartPage()}
-        sandbox="allow-scripts"
-        referrerPolicy="no-referrer"
-        onLoad={messages.loadEnd}
-        style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
-      />
+      {page ? (
+        <iframe
+          ref={frame}
+          title="barchart"
+          src={page}
+          sandbox="allow-scripts"
+          referrerPolicy="no-referrer"
+          onLoad={messages.loadEnd}
+          style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,16 +1,7 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { Disagree } from './Disagree';
-import { InvoiceAuditDetail } from './InvoiceAuditDetail';
-import { InvoiceAuditList } from './InvoiceAuditList';
-import { InvoiceDetail } from './InvoiceDetail';
-import { ProjectApproval } from './ProjectApproval';
-
-/** Screens of the approvals, by route name; routes not listed open the placeholder. */
-export const approvalScreens: ScreenMap = {
-  ProjectApproval,
-  InvoiceAuditList,
-  InvoiceAuditDetail,
-  InvoiceDetail,
-  Disagree,
-};
+/** Screens of the approvals, loaded with their chunk when the first one opens. */
+export const approvalScreens = lazyScreens(
+  ['ProjectApproval', 'InvoiceAuditList', 'InvoiceAuditDetail', 'InvoiceDetail', 'Disagree'],
+  () => import('./approvalsChunk'),
+);

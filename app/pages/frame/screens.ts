@@ -1,9 +1,14 @@
+import { lazyScreens } from '@/lazyScreens';
 import type { ScreenMap } from '@/screenMap';
 
-import { Privacy } from './agreements/Privacy';
-import { service } from './agreements/service';
 import { Dashboard } from './Dashboard';
 import { Login } from './Login';
 
-/** Screens of the road into the app (login, department choice, agreements), by route name. */
-export const frameScreens: ScreenMap = { Login, Dashboard, service, Privacy };
+/** The road into the app: Login and the department choice, in the first bundle. */
+export const frameScreens: ScreenMap = { Login, Dashboard };
+
+/** The frame's later screens, loaded with their chunk when the first one opens. */
+export const laterFrameScreens = lazyScreens(
+  ['service', 'Privacy', 'CommonWebView', 'CommonEmtyView', 'Me'],
+  () => import('./frameChunk'),
+);

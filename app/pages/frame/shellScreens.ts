@@ -1,9 +1,8 @@
 import type { ScreenMap } from '@/screenMap';
 
-import { Me } from './Me';
 import { TabShell } from './TabShell';
 
-/** The tab shell under its six names, and the Me screen as a stack route of its own. */
+/** The tab shell under its six names; it is in the first bundle with Home. */
 export const shellScreens: ScreenMap = {
   TabNewHome: TabShell,
   TabHome: TabShell,
@@ -11,5 +10,4 @@ export const shellScreens: ScreenMap = {
   TabHomes: TabShell,
   TabHome1: TabShell,
   TabShowcase: TabShell,
-  Me,
 };

@@ -1,6 +1,4 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { MessageCenter } from './Message';
-
-/** Screens of Message and the Home feature, by route name; routes not listed open the placeholder. */
-export const homeScreens: ScreenMap = { Message: MessageCenter };
+/** Screens of the Home feature beyond its tab, loaded with their chunk when the first one opens. */
+export const homeScreens = lazyScreens(['Message'], () => import('./homeChunk'));

@@ -1,8 +1,4 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { CompanyAdmin } from './CompanyAdmin';
-
-/** Screens of the merchants, by route name; routes not listed open the placeholder. */
-export const merchantScreens: ScreenMap = {
-  CompanyAdmin,
-};
+/** Screens of the merchants, loaded with their chunk when the first one opens. */
+export const merchantScreens = lazyScreens(['CompanyAdmin'], () => import('./merchantsChunk'));

@@ -1,16 +1,7 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { CountryPerformance } from './CountryPerformance';
-import { GardenPerformance } from './GardenPerformance';
-import { PerforGardenAll } from './PerforGardenAll';
-import { PerforGardenSearch } from './PerforGardenSearch';
-import { PerformanceReport } from './PerformanceReport';
-
-/** Screens of the performance reports, by route name; routes not listed open the placeholder. */
-export const performanceScreens: ScreenMap = {
-  PerformanceReport,
-  PerforGardenAll,
-  PerforGardenSearch,
-  GardenPerformance,
-  CountryPerformance,
-};
+/** Screens of the performance reports, loaded with their chunk when the first one opens. */
+export const performanceScreens = lazyScreens(
+  ['PerformanceReport', 'PerforGardenAll', 'PerforGardenSearch', 'GardenPerformance', 'CountryPerformance'],
+  () => import('./performanceChunk'),
+);

@@ -1,24 +1,17 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { BottomBarTest } from './BottomBarTest';
-import { BrokerPicker } from './BrokerPicker';
-import { ContactsList } from './ContactsList';
-import { DistributePicker } from './DistributePicker';
-import { ReceiptNumber } from './ReceiptNumber';
-import { Report } from './Report';
-import { ReportDetail } from './ReportDetail';
-import { SelectPicker } from './SelectPicker';
-import { SystemNumber } from './SystemNumber';
-
-/** Screens of the client reports and their pickers, by route name; routes not listed open the placeholder. */
-export const reportScreens: ScreenMap = {
-  ReportDetail,
-  BottomBarTest,
-  Report,
-  ContactsList,
-  BrokerPicker,
-  DistributePicker,
-  SelectPicker,
-  ReceiptNumber,
-  SystemNumber,
-};
+/** Screens of the client reports and their pickers, loaded with their chunk when the first one opens. */
+export const reportScreens = lazyScreens(
+  [
+    'ReportDetail',
+    'BottomBarTest',
+    'Report',
+    'ContactsList',
+    'BrokerPicker',
+    'DistributePicker',
+    'SelectPicker',
+    'ReceiptNumber',
+    'SystemNumber',
+  ],
+  () => import('./reportsChunk'),
+);

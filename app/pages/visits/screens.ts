@@ -1,12 +1,7 @@
-import type { ScreenMap } from '@/screenMap';
+import { lazyScreens } from '@/lazyScreens';
 
-import { BranchStoreSearch } from './BranchStoreSearch';
-import { DistributionCompanySearch } from './DistributionCompanySearch';
-import { ShopMapLocation } from './ShopMapLocation';
-
-/** Screens of the store visits, by route name; routes not listed open the placeholder. */
-export const visitScreens: ScreenMap = {
-  ShopMapLocation,
-  DistributionCompanySearch,
-  BranchStoreSearch,
-};
+/** Screens of the store visits, loaded with their chunk when the first one opens. */
+export const visitScreens = lazyScreens(
+  ['ShopMapLocation', 'DistributionCompanySearch', 'BranchStoreSearch'],
+  () => import('./visitsChunk'),
+);

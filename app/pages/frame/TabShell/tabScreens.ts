@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { Me } from '@/pages/frame/Me';
+import { laterFrameScreens } from '@/pages/frame/screens';
 import { Placeholder } from '@/pages/frame/Placeholder';
 import { HomeScreen } from '@/pages/home/Home';
-import { MessageCenter } from '@/pages/home/Message';
+import { homeScreens } from '@/pages/home/screens';
 
 /**
  * What each tab shows, in one place. The Home tab draws the post switch header above
- * `HomeBody`; the data tab stays a placeholder until its screen lands.
+ * `HomeBody` and is in the first bundle; the message and Me tabs load with their features'
+ * chunks when first shown; the data tab stays a placeholder until its screen lands.
  */
 export const HomeBody: ComponentType = HomeScreen;
 export const PlatformTab: ComponentType<any> = Placeholder;
-export const MessageTab: ComponentType<any> = MessageCenter;
-export const MeTab: ComponentType<any> = Me;
+export const MessageTab: ComponentType<any> = homeScreens.Message;
+export const MeTab: ComponentType<any> = laterFrameScreens.Me;
