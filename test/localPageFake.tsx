@@ -1,5 +1,4 @@
-import { act } from '@testing-library/react-native';
-import React, { useImperativeHandle } from 'react';
+import React, { act , useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { LocalPageViewProps, PostPolicy } from '@/components/LocalPageView/types';
