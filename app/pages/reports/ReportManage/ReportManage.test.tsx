@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation';
 import { recordAnalytics } from '@/platform/analytics';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { expectLabelledControls } from '../../../../test/controls';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
 
@@ -168,6 +169,9 @@ describe('ReportManage', () => {
     expect(row2.getByText('报备时间未知')).toBeTruthy();
     expect(within(screen.getByTestId('latestReport.row.r3')).getByText('云栖苑3已上架')).toBeTruthy();
     expect(screen.getAllByTestId(/^latestReport\.confirm\./)).toHaveLength(3);
+    expectLabelledControls();
+    fireEvent.press(screen.getByTestId('latestReport.confirm.r1'));
+    expectLabelledControls();
   });
 
   it('a tap on a row opens its report detail', async () => {
@@ -295,6 +299,7 @@ describe('ReportManage', () => {
       expect(row.getByText('待确认 3    已带看 2    已成交 1')).toBeTruthy();
       expect(within(screen.getByTestId('allReportGarden.row.g2')).getByText(' 未知地区')).toBeTruthy();
       expect(within(screen.getByTestId('allReportGarden.row.g3')).getByText(' 未知地区')).toBeTruthy();
+      expectLabelledControls();
     });
 
     const recordOf = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
