@@ -230,6 +230,21 @@ describe('ReportManage', () => {
       expect(pages(api, GARDENS)).toEqual([1, 1]);
     });
 
+    it('an answer after the screen has gone says nothing, and a success still tells the other lists', async () => {
+      const answer = deferred(ok());
+      api.get(CONFIRM, answer.answer);
+      open({ latest: [reports(2)] });
+      await settle();
+      fireEvent.press(screen.getByTestId('latestReport.confirm.r1'));
+      fireEvent.press(dialog().getByText('报备确认'));
+      await settle();
+      screen.unmount();
+      answer.release();
+      await settle();
+      expect(toastHistory()).toEqual([]);
+      expect(emitted).toEqual(['PersonalReportList']);
+    });
+
     it.each<[string, string, FakeAnswer]>([
       ['报备确认', CONFIRM, status('C0001', '已确认')],
       ['报备确认', CONFIRM, 'network'],
