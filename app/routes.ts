@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
+import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
 
 /**
  * Every route name of the app, grouped by the feature that owns the screen. Names are matched
@@ -221,6 +221,10 @@ export interface DeclaredParams {
   CommonEmtyView: { name?: string } | undefined;
   ReportDetail: { reservationId?: string | number } | undefined;
   Report: ReportParams | undefined;
+  ReportManage: Record<string, never> | undefined;
+  GardenSearch: Record<string, never> | undefined;
+  PersonalReportList: GardenParams | undefined;
+  ReportListSearch: GardenParams | undefined;
   ContactsList: Record<string, never> | undefined;
   BrokerPicker: PickerParams | undefined;
   DistributePicker: PickerParams | undefined;

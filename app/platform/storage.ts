@@ -20,7 +20,13 @@ export const StorageKeys = {
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 
-export async function load(key: StorageKey): Promise<string> {
+/**
+ * A key that may be stored: one of the keys above, or the recent-projects key followed by a user
+ * name ("dailyGardenExpandId" + `username`), which keeps one record per login name.
+ */
+export type StoredKey = StorageKey | `${typeof StorageKeys.dailyGardenExpandId}${string}`;
+
+export async function load(key: StoredKey): Promise<string> {
   try {
     const value = await AsyncStorage.getItem(key);
     return value ?? '';
@@ -30,7 +36,7 @@ export async function load(key: StorageKey): Promise<string> {
 }
 
 /** Loads a stored JSON value; anything unreadable gives `fallback`. */
-export async function loadJSON<T>(key: StorageKey, fallback: T): Promise<T> {
+export async function loadJSON<T>(key: StoredKey, fallback: T): Promise<T> {
   const text = await load(key);
   if (!text) return fallback;
   try {
@@ -41,7 +47,7 @@ export async function loadJSON<T>(key: StorageKey, fallback: T): Promise<T> {
   }
 }
 
-export async function save(key: StorageKey, value: string | object | number | boolean): Promise<void> {
+export async function save(key: StoredKey, value: string | object | number | boolean): Promise<void> {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   try {
     await AsyncStorage.setItem(key, text);

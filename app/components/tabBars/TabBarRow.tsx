@@ -13,6 +13,8 @@ export interface TabBarLook {
   hitSlop: { left: number; right: number; top: number; bottom: number };
   active: TextStyle;
   inactive: TextStyle;
+  /** A drawn line under the active label (as wide as its cell) in place of the underline picture. */
+  line?: ViewStyle;
   testID: string;
 }
 
@@ -41,9 +43,13 @@ export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { l
             style={[look.cell ?? styles.cell, look.row]}
           >
             <Text style={[styles.label, active ? look.active : look.inactive]}>{label}</Text>
-            <View style={styles.mark}>
-              {active ? <Image source={underline} style={styles.underline} testID={`${look.testID}.underline`} /> : null}
-            </View>
+            {look.line ? (
+              <View style={[styles.lineMark, active ? look.line : null]} testID={active ? `${look.testID}.underline` : undefined} />
+            ) : (
+              <View style={styles.mark}>
+                {active ? <Image source={underline} style={styles.underline} testID={`${look.testID}.underline`} /> : null}
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -62,4 +68,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: '500', textAlign: 'center' },
   mark: { height: 5, marginTop: 5, alignItems: 'center' },
   underline: { width: 20, height: 5 },
+  lineMark: { alignSelf: 'stretch', height: 2, marginTop: 6 },
 });

@@ -4,3 +4,5 @@ export { RecordTabBar } from './RecordTabBar';
 export { ScrollableTabView } from './ScrollableTabView';
 export { UnderlineTabBar } from './UnderlineTabBar';
 export type { TabBarProps } from './types';
+export { countLabel } from './countLabel';
+export { LineTabBar } from './LineTabBar';

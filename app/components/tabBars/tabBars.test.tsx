@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DailyTabBar, EqualTabBar, RecordTabBar, ScrollableTabView, UnderlineTabBar } from '@/components/tabBars';
+import { countLabel, DailyTabBar, EqualTabBar, LineTabBar, RecordTabBar, ScrollableTabView, UnderlineTabBar } from '@/components/tabBars';
 
 const tabs = ['全部', '本周', '本月'];
 const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -14,6 +14,7 @@ describe('tab bars', () => {
     ['DailyTabBar', DailyTabBar, 'dailyTabBar', { fontSize: 16, color: '#144FF5' }, { fontSize: 16, color: '#292A2D' }],
     ['RecordTabBar', RecordTabBar, 'recordTabBar', { fontSize: 16, color: '#144FF5' }, { fontSize: 16, color: '#292A2D' }],
     ['UnderlineTabBar', UnderlineTabBar, 'underlineTabBar', { fontSize: 17, color: '#00b4ed' }, { fontSize: 14, color: '#292A2D' }],
+    ['LineTabBar', LineTabBar, 'lineTabBar', { color: '#000' }, { color: '#3a3a3a' }],
   ])('%s marks the active tab only, and a tap asks for that page, the active one too', (_n, Bar, id, active, other) => {
     const goToPage = jest.fn();
     render(<Bar tabs={tabs} activeTab={1} goToPage={goToPage} />);
@@ -26,6 +27,16 @@ describe('tab bars', () => {
     fireEvent.press(screen.getByText('本月'));
     expect(goToPage.mock.calls).toEqual([[1], [2]]);
   });
+});
+
+describe('countLabel', () => {
+  it.each([
+    ['最新报备', 12, '最新报备（12）'],
+    ['全部报备', '7', '全部报备（7）'],
+    ['全部报备', '', '全部报备（0）'],
+    ['全部报备', undefined, '全部报备（0）'],
+    ['全部报备', Number.NaN, '全部报备（0）'],
+  ])('countLabel(%p, %p) = %p', (name, count, shown) => expect(countLabel(name, count)).toBe(shown));
 });
 
 describe('ScrollableTabView', () => {

@@ -228,3 +228,157 @@ export async function addReport(report: NewReport): Promise<Answer<unknown>> {
     clearTimeout(clock);
   }
 }
+
+/** The two report counts of the report management's tab labels, as the server sent them. */
+export interface ReportCounts {
+  newReservationCount: string;
+  allReservationCount: string;
+}
+
+const readCounts = (result: unknown): ReportCounts | typeof INVALID => {
+  const r = asObject<{ newReservationCount: unknown; allReservationCount: unknown }>(result);
+  if (!('newReservationCount' in r) && !('allReservationCount' in r)) return INVALID;
+  return { newReservationCount: str(r.newReservationCount, '0'), allReservationCount: str(r.allReservationCount, '0') };
+};
+
+/** GET "reservation/countReservations": the newest reports and all reports. */
+export function countReservations(signal?: AbortSignal): Promise<Answer<ReportCounts>> {
+  return ask(getJSON<unknown>('reservation/countReservations', undefined, signal), readCounts, signal);
+}
+
+/** One client report as the report lists receive it; every field is a text, "" when absent. */
+export interface ReportListRow {
+  reservationId: string;
+  gardenName: string;
+  putawayStatus: string;
+  statusDesc: string;
+  brokerName: string;
+  brokerPhone: string;
+  companyName: string;
+  storeName: string;
+  customerName: string;
+  customerSex: string;
+  customerPhone: string;
+  submitTime: string;
+}
+
+export function readReportRows(list: unknown): ReportListRow[] {
+  return records(list).map((r) => ({
+    reservationId: str(r.reservationId),
+    gardenName: str(r.gardenName),
+    putawayStatus: str(r.putawayStatus),
+    statusDesc: str(r.statusDesc),
+    brokerName: str(r.brokerName),
+    brokerPhone: str(r.brokerPhone),
+    companyName: str(r.companyName),
+    storeName: str(r.storeName),
+    customerName: str(r.customerName),
+    customerSex: str(r.customerSex),
+    customerPhone: str(r.customerPhone),
+    submitTime: str(r.submitTime),
+  }));
+}
+
+/** One project with its report counts, as `reservation/reservationGardenList` lists it. */
+export interface GardenReportRow {
+  expandId: string;
+  gardenName: string;
+  putawayStatus: string;
+  putawayStatusDesc: string;
+  avgPrice: string;
+  areaDetail: string;
+  reservationCount: string;
+  guideCount: string;
+  dealCount: string;
+}
+
+export function readGardenRows(list: unknown): GardenReportRow[] {
+  return records(list).map((r) => ({
+    expandId: str(r.expandId),
+    gardenName: str(r.gardenName),
+    putawayStatus: str(r.putawayStatus),
+    putawayStatusDesc: str(r.putawayStatusDesc),
+    avgPrice: str(r.avgPrice),
+    areaDetail: str(r.areaDetail),
+    reservationCount: str(r.reservationCount),
+    guideCount: str(r.guideCount),
+    dealCount: str(r.dealCount),
+  }));
+}
+
+/** A keyword search shows one answer of at most this many rows. */
+export const SEARCH_PAGE_SIZE = 30;
+
+/** The rows of a page answer (`result.items`); a result without a list of rows is no usable answer. */
+function pageOf<T>(read: (list: unknown) => T[]) {
+  return (result: unknown): T[] | typeof INVALID => {
+    const items = asObject<{ items: unknown }>(result).items;
+    return Array.isArray(items) ? read(items) : INVALID;
+  };
+}
+
+/** GET "reservation/newReservationPage": page `page` (from 1) of the newest reports. */
+export function newReservationPage(page: number, signal?: AbortSignal): Promise<Answer<ReportListRow[]>> {
+  return ask(getJSON<unknown>('reservation/newReservationPage', { page }, signal), pageOf(readReportRows), signal);
+}
+
+/** GET "reservation/reservationGardenList": page `page` (from 1) of the projects with their counts. */
+export function reservationGardenList(page: number, signal?: AbortSignal): Promise<Answer<GardenReportRow[]>> {
+  return ask(getJSON<unknown>('reservation/reservationGardenList', { page }, signal), pageOf(readGardenRows), signal);
+}
+
+/** GET "reservation/reservationGardenList" by name: the first 30 projects that match `keyword`. */
+export function searchGardens(keyword: string, signal?: AbortSignal): Promise<Answer<GardenReportRow[]>> {
+  return ask(
+    getJSON<unknown>('reservation/reservationGardenList', { keyword, pageSize: SEARCH_PAGE_SIZE }, signal),
+    (result) => {
+      const rows = pageOf(readGardenRows)(result);
+      return rows === INVALID ? rows : rows.slice(0, SEARCH_PAGE_SIZE);
+    },
+    signal,
+  );
+}
+
+/** A page of one project's reports, with the developer's phone number of the answer. */
+export interface ProjectReportPage {
+  rows: ReportListRow[];
+  developCompanyPhone: string;
+}
+
+/** The rows of `result.items.items`; a result without them is no usable answer. */
+function projectRows(result: unknown): ReportListRow[] | typeof INVALID {
+  const items = asObject<{ items: unknown }>(asObject<{ items: unknown }>(result).items).items;
+  return Array.isArray(items) ? readReportRows(items) : INVALID;
+}
+
+/**
+ * GET "reservation/reservationList": page `page` (from 1) of a project's reports in one state.
+ * Without a `status` (all states) the parameter is left out of the query.
+ */
+export function reservationList(
+  { expandId, status, page }: { expandId: string; status?: string; page: number },
+  signal?: AbortSignal,
+): Promise<Answer<ProjectReportPage>> {
+  const query: Record<string, unknown> = status ? { expandId, status, page } : { expandId, page };
+  return ask(
+    getJSON<unknown>('reservation/reservationList', query, signal),
+    (result) => {
+      const rows = projectRows(result);
+      if (rows === INVALID) return INVALID;
+      return { rows, developCompanyPhone: str(asObject<{ developCompanyPhone: unknown }>(result).developCompanyPhone) };
+    },
+    signal,
+  );
+}
+
+/** GET "reservation/reservationList" by broker, client or phone: the first 30 of a project's reports. */
+export function searchReservations(expandId: string, keyword: string, signal?: AbortSignal): Promise<Answer<ReportListRow[]>> {
+  return ask(
+    getJSON<unknown>('reservation/reservationList', { keyword, pageSize: SEARCH_PAGE_SIZE, expandId }, signal),
+    (result) => {
+      const rows = projectRows(result);
+      return rows === INVALID ? rows : rows.slice(0, SEARCH_PAGE_SIZE);
+    },
+    signal,
+  );
+}

@@ -29,6 +29,15 @@ export interface ReportParams {
   /** The project the client is reported for. */
   expandId?: string;
   gardenName?: string;
+  /** The project's sale state, handed on by a project's report lists ("PUTAWAY", "SOLD_OUT"). */
+  putawayStatus?: string;
   customerName?: string;
   customerPhone?: string;
+}
+
+/** One project as its report lists and their search are opened with, handed on unchanged. */
+export interface GardenParams {
+  expandId?: string;
+  gardenName?: string;
+  putawayStatus?: string;
 }

@@ -1,0 +1,23 @@
+import React from 'react';
+
+import { type TabBarLook, TabBarRow } from '@/components/tabBars/TabBarRow';
+import type { TabBarProps } from '@/components/tabBars/types';
+
+const look: TabBarLook = {
+  bar: { height: 44, justifyContent: 'flex-start', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  row: { height: 43 },
+  cell: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  hitSlop: { left: 6, right: 6, top: 10, bottom: 0 },
+  active: { color: '#000', fontSize: 15 },
+  inactive: { color: '#3a3a3a', fontSize: 15 },
+  line: { backgroundColor: '#00b4ed' },
+  testID: 'lineTabBar',
+};
+
+/**
+ * Labels in a row from the left, each as wide as its text; the active one black over a theme-blue
+ * line 2 points high, the others dark grey (the report, pledge and deal lists).
+ */
+export function LineTabBar(props: TabBarProps) {
+  return <TabBarRow {...props} look={look} />;
+}

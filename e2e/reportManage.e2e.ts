@@ -1,0 +1,133 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { arrived, expectAccessible, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+
+/** Taps a tab of a screen and waits until its page has slid fully into the window. */
+async function showTab(screen: Locator, index: number, pageID: string) {
+  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
+  const target = screen.getByTestId(pageID);
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`tab ${index} did not come into view`);
+}
+
+async function openReportManage(page: Page): Promise<{ since: number; manage: Locator }> {
+  await logIn(page);
+  const since = Date.now();
+  await page.getByTestId('home.entry.报备管理').first().click();
+  const manage = page.getByTestId('reportManage');
+  await manage.waitFor();
+  return { since, manage };
+}
+
+describe('report management in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+    await browser.close();
+  });
+
+  it('报备管理 → 报备确认 on a newest report → 全部报备 → a project → its search → 已带看 → a report', async () => {
+    const page = await phonePage(browser);
+    const { since, manage } = await openReportManage(page);
+
+    // The counts stand in the labels; each first request went out once.
+    await manage.getByTestId('lineTabBar.tab.0').getByText('最新报备（7）').waitFor();
+    await manage.getByTestId('lineTabBar.tab.1').getByText('全部报备（48）').waitFor();
+    const latestRow = manage.getByTestId('latestReport.row.rsv-1001');
+    await latestRow.waitFor();
+    await latestRow.getByText('澄栎·滨江壹号已上架').waitFor();
+    expect(await sentSince(since, 'reservation/countReservations')).toHaveLength(1);
+    expect((await sentSince(since, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(['1']);
+    expect((await sentSince(since, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual(['1']);
+    await expectAccessible(page, 'ReportManage');
+    await screenshot(page, 'report-manage-latest');
+
+    // 确认 → 报备确认: the toast, the list again from page 1, and the counts again.
+    await manage.getByTestId('latestReport.confirm.rsv-1001').click();
+    const dialog = page.getByTestId('latestReport.dialog');
+    await dialog.getByText('确认客户已报备成功吗？').waitFor();
+    await dialog.getByText('楼盘：澄栎·滨江壹号').waitFor();
+    await expectAccessible(page, 'ReportManage confirm dialog');
+    const beforeConfirm = Date.now();
+    await dialog.getByRole('button', { name: '报备确认' }).click();
+    await page.getByText('报备确认 操作成功！').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect((await arrived(beforeConfirm, 'reservation/reservationConfirm')).map((r) => r.query.reservationId)).toEqual(['rsv-1001']);
+    expect((await arrived(beforeConfirm, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(['1']);
+    expect(await arrived(beforeConfirm, 'reservation/countReservations')).toHaveLength(1);
+    expect((await arrived(beforeConfirm, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual(['1']);
+
+    // 全部报备 → a project.
+    await showTab(manage, 1, 'allReportGarden.list');
+    const project = manage.getByTestId('allReportGarden.row.exp-101');
+    await project.getByText('待确认 1    已带看 0    已成交 0').waitFor();
+    await screenshot(page, 'report-manage-projects');
+    const beforeProject = Date.now();
+    await project.click();
+    const personal = page.getByTestId('personalReportList');
+    await personal.waitFor();
+    await personal.getByTestId('personalReportList.tab0.row.rsv-101-all-01').waitFor();
+    const tabs = await sentSince(beforeProject, 'reservation/reservationList');
+    expect(tabs.map((r) => r.query.status ?? '全部').sort()).toEqual(['BACKLOG', 'SUCCESSFUL', 'YES', '全部']);
+    expect(tabs.every((r) => r.query.expandId === 'exp-101' && r.query.page === '1')).toBe(true);
+    await expectAccessible(page, 'PersonalReportList');
+    await screenshot(page, 'personal-report-list');
+
+    // The magnifier: the project's reports by keyword.
+    await page.getByTestId('personalReportList.search').click();
+    const search = page.getByTestId('reportListSearch');
+    await search.waitFor();
+    const beforeSearch = Date.now();
+    await search.getByTestId('reportListSearch.box.input').fill('王磊');
+    await search.getByTestId('reportListSearch.row.rsv-101-all-01').waitFor();
+    const searched = await arrived(beforeSearch, 'reservation/reservationList');
+    expect(searched.at(-1)?.query).toEqual(expect.objectContaining({ keyword: '王磊', pageSize: '30', expandId: 'exp-101' }));
+    await expectAccessible(page, 'ReportListSearch');
+    await screenshot(page, 'report-list-search');
+    await search.getByTestId('reportListSearch.box.cancel').click();
+    await search.waitFor({ state: 'detached' });
+
+    // 已带看 → a report opens its detail.
+    await showTab(personal, 3, 'personalReportList.tab3.list');
+    await screenshot(page, 'personal-report-list-viewed');
+    const viewed = personal.getByTestId('personalReportList.tab3.row.rsv-1003');
+    await viewed.getByText('客户: 吴先生 男 136****9012').waitFor();
+    await personal.getByTestId('personalReportList.tab3.list').getByText('带看确认').first().waitFor();
+    const beforeDetail = Date.now();
+    await viewed.click();
+    await page.getByTestId('reportDetail').waitFor();
+    expect((await arrived(beforeDetail, 'reservation/reservationDetail'))[0].query.reservationId).toBe('rsv-1003');
+    await page.close();
+  });
+
+  it('the magnifier searches the projects; a hit opens the project’s reports', async () => {
+    const page = await phonePage(browser);
+    await openReportManage(page);
+    await page.getByTestId('reportManage.search').click();
+    const search = page.getByTestId('reportGardenSearch');
+    await search.waitFor();
+    const since = Date.now();
+    await search.getByTestId('reportGardenSearch.box.input').fill('滨江');
+    const hit = search.getByTestId('reportGardenSearch.row.exp-101');
+    await hit.waitFor();
+    expect((await arrived(since, 'reservation/reservationGardenList')).at(-1)?.query).toEqual(
+      expect.objectContaining({ keyword: '滨江', pageSize: '30' }),
+    );
+    await expectAccessible(page, 'GardenSearch');
+    await screenshot(page, 'report-garden-search');
+    await hit.click();
+    const personal = page.getByTestId('personalReportList');
+    await personal.waitFor();
+    // 新增报备 opens the report form of an on-sale project.
+    await personal.getByTestId('personalReportList.bar.item.新增报备').click();
+    await page.waitForURL(/\/Report\?/);
+    await page.close();
+  });
+});
