@@ -4,6 +4,7 @@ import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
 import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
 import { approvalScreens } from '@/pages/approvals/screens';
+import { dealScreens } from '@/pages/deals/screens';
 import { frameScreens } from '@/pages/frame/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { webScreens } from '@/pages/frame/webScreens';
@@ -25,6 +26,7 @@ const featureScreens: ScreenMap[] = [
   reportScreens,
   approvalScreens,
   merchantScreens,
+  dealScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

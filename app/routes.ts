@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ContractParams, RoomPickerParams, SelectRoomParams } from '@/pages/deals/dealParams';
 import type { PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
 
 /**
@@ -227,6 +228,9 @@ export interface DeclaredParams {
   SystemNumber: PickerParams | undefined;
   ReceiptNumber: PickerParams | undefined;
   SelectPicker: SelectPickerParams | undefined;
+  RoomPicker: RoomPickerParams | undefined;
+  SelectRoom: SelectRoomParams | undefined;
+  Contract: ContractParams | undefined;
   /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   InvoiceAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
