@@ -1,4 +1,4 @@
-import { asList, asObject, str } from '@/lib/normalise';
+import { asList, str } from '@/lib/normalise';
 import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
@@ -112,6 +112,3 @@ export function projectPersons(
 export function subscribeAdd(body: object): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>('/subscribe/add', jsonBody(body)), anyResult);
 }
-
-/** The record of an event payload or a route param, or an empty one. */
-export const recordOf = (value: unknown): Fields => asObject<Fields>(value) as Fields;
