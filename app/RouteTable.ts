@@ -5,6 +5,7 @@ import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
 import { approvalScreens } from '@/pages/approvals/screens';
 import { frameScreens, laterFrameScreens } from '@/pages/frame/screens';
+import { dealScreens } from '@/pages/deals/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
@@ -30,6 +31,7 @@ const featureScreens: ScreenMap[] = [
   approvalScreens,
   merchantScreens,
   visitScreens,
+  dealScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
+import type { ContractParams, RoomPickerParams, SelectRoomParams } from '@/pages/deals/dealParams';
 
 /**
  * Every route name of the app, grouped by the feature that owns the screen. Names are matched
@@ -231,6 +232,9 @@ export interface DeclaredParams {
   SystemNumber: PickerParams | undefined;
   ReceiptNumber: PickerParams | undefined;
   SelectPicker: SelectPickerParams | undefined;
+  RoomPicker: RoomPickerParams | undefined;
+  SelectRoom: SelectRoomParams | undefined;
+  Contract: ContractParams | undefined;
   /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   InvoiceAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)

@@ -1,0 +1,7 @@
+import { lazyScreens } from '@/lazyScreens';
+
+/** Screens of the deals, loaded with their chunk when the first one opens. */
+export const dealScreens = lazyScreens(
+  ['Contract', 'RoomPicker', 'SelectRoom'],
+  () => import('./dealsChunk'),
+);
