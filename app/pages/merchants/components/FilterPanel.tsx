@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
@@ -30,27 +30,42 @@ export interface FilterPanelProps {
  * fit, over a half-transparent shade that covers the rest of the screen. The chosen option is
  * highlighted and checked.
  */
-export function FilterPanel({ options, chosen, onChoose, onDismiss, top, rowHeight = 44, maxHeight, testID }: FilterPanelProps) {
+export function FilterPanel({
+  options,
+  chosen,
+  onChoose,
+  onDismiss,
+  top,
+  rowHeight = 44,
+  maxHeight,
+  testID,
+}: FilterPanelProps) {
   const { height } = useWindowDimensions();
   return (
     <FilterLayer top={top} onDismiss={onDismiss} testID={testID}>
-      <ScrollView style={{ maxHeight: maxHeight ?? Math.max(height * 0.5, 132) }} bounces={false} keyboardShouldPersistTaps="handled">
-        {options.map((option) => {
-          const on = option.key === chosen;
-          return (
-            <Pressable
-              key={option.key || '-'}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: on }}
-              testID={`${testID}.option.${option.value}`}
-              style={[styles.option, { height: rowHeight }]}
-              onPress={() => onChoose(option)}
-            >
-              <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
-              {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
-            </Pressable>
-          );
-        })}
+      <ScrollView
+        style={{ maxHeight: maxHeight ?? Math.max(height * 0.5, 132) }}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View accessibilityRole="menu">
+          {options.map((option) => {
+            const on = option.key === chosen;
+            return (
+              <Pressable
+                key={option.key || '-'}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: on }}
+                testID={`${testID}.option.${option.value}`}
+                style={[styles.option, { height: rowHeight }]}
+                onPress={() => onChoose(option)}
+              >
+                <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
+                {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </FilterLayer>
   );
