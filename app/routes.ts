@@ -240,6 +240,12 @@ export interface DeclaredParams {
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
     | undefined;
   InvoiceDetail: { invoiceBillData?: Record<string, unknown> } | undefined;
+  /** A city team's members: its name and long org number, and a shown range ("YYYY年MM月DD日"). */
+  CompanyAdminByMember:
+    | { name?: string; longnumber?: string; startTime?: string; endTime?: string; type?: number | string }
+    | undefined;
+  /** One member's merchants: the member's id and name. */
+  CompanyAdminByPersonal: { reservationId?: string | number; fname?: string } | undefined;
   Disagree:
     | {
         disagreeUrl?: string;

@@ -6,6 +6,9 @@ import formatDefault, {
   isEmptyVal,
   isEmptyValBoolean,
   moneyFormat,
+  countOrZero,
+  zeroWhenEmpty,
+  zeroWhenFalsy,
 } from './NumberUtils';
 
 describe('moneyFormat', () => {
@@ -106,5 +109,21 @@ describe('emojiFilter', () => {
 
   it('gives the empty text for what is no text', () => {
     expect(emojiFilter(undefined)).toBe('');
+  });
+});
+
+describe('counts as the team cards show them', () => {
+  it.each([
+    [undefined, '0', '0', '0'],
+    [null, '0', '0', '0'],
+    ['', '0', '0', '0'],
+    [0, '0', '0', '0'],
+    ['0', '0', '0', '0'],
+    [2, '2', '2', '2'],
+    ['abc', 'abc', 'abc', '0'],
+    [3.3333, '3.3333', '3.3333', '3.3333'],
+    [{}, '0', '0', '0'],
+  ])('%p: zero when empty %p, when falsy %p, isEmptyVal %p', (value, empty, falsy, numeric) => {
+    expect([zeroWhenEmpty(value), zeroWhenFalsy(value), countOrZero(value)]).toEqual([empty, falsy, numeric]);
   });
 });

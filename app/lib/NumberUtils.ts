@@ -66,3 +66,25 @@ export function moneyFormat(amount: unknown): string {
   const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
   return `${negative ? '-' : ''}${groupThousands(whole)}.${fraction}`;
 }
+
+/** A count as a card shows it: texts, numbers and booleans as written, anything else "0". */
+function shownCount(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '0';
+}
+
+/** *Zero when empty*: a missing, null or empty value reads "0"; any other is shown as received. */
+export function zeroWhenEmpty(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '0' : shownCount(value);
+}
+
+/** *Zero when falsy*: as `zeroWhenEmpty`, and the number 0 (or NaN) reads "0" too. */
+export function zeroWhenFalsy(value: unknown): string {
+  return !value ? '0' : shownCount(value);
+}
+
+/** `isEmptyVal` as a card shows it: a value that is no number reads "0", others as received. */
+export function countOrZero(value: unknown): string {
+  return shownCount(isEmptyVal(value));
+}

@@ -3,6 +3,7 @@ import { getJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 
 import { MerchantPaths, type TeamSource } from './roleTable';
+import { type AreaId, type AreaNode, readAreaNode } from './areaNode';
 import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from './types';
 
 /** A page of a merchant list: its rows and the size of the whole list (null when not told). */
@@ -126,4 +127,82 @@ export function delayToPublicList(path: string, curPage: number, signal?: AbortS
     ['keyword', ''],
   ]);
   return ask(getJSON<unknown>(path, params, signal), delayPage, signal);
+}
+
+/** The id of a member's merchant list, sent when given. */
+export type MemberId = string | number | undefined;
+
+/**
+ * GET "outReachCompany/selectMyCompany" for one member (`id`): a page of 10 of the merchants that
+ * member follows, under the status and sort of the member screen's bar.
+ */
+export function memberCompanies(
+  filter: FollowedFilter,
+  curPage: number,
+  id: MemberId,
+  signal?: AbortSignal,
+): Promise<Answer<MerchantPage<MerchantRecord>>> {
+  const params = query([
+    ['curPage', curPage],
+    ['pageSize', MERCHANT_PAGE_SIZE],
+    ['userStatus', filter.userStatus],
+    ['sort', filter.sort],
+    ['keyword', filter.keyword],
+    ['id', id === '' ? undefined : id],
+  ]);
+  return ask(getJSON<unknown>(MerchantPaths.selectMyCompany, params, signal), merchantPage, signal);
+}
+
+/** A member of a city team with the merchants in cooperation, as sent (each field may be missing). */
+export interface TeamMemberRow {
+  name?: unknown;
+  posotionName?: unknown;
+  isPrimary?: unknown;
+  erpId?: unknown;
+  useCompanyNum?: unknown;
+  useCompanyLookNum?: unknown;
+  useNewCompanyNum?: unknown;
+  useCompanyDealNum?: unknown;
+}
+
+/** The range and team of the member screen, as sent: "YYYY-MM-DD" and the long org number. */
+export interface CityTeamQuery {
+  startDate: string;
+  endDate: string;
+  longnumber: string | undefined;
+}
+
+/** GET "cityDirector/getCityCompanyPersonData": a city team's members, a plain list (not paged). */
+export function cityTeamMembers(team: CityTeamQuery, signal?: AbortSignal): Promise<Answer<TeamMemberRow[]>> {
+  const params = query([
+    ['startDate', team.startDate],
+    ['endDate', team.endDate],
+    ['longnumber', team.longnumber],
+  ]);
+  return ask(
+    getJSON<unknown>(MerchantPaths.cityTeamMembers, params, signal),
+    (result) => (Array.isArray(result) ? result.map((row) => asRecordRow<TeamMemberRow>(row)) : INVALID),
+    signal,
+  );
+}
+
+export type { AreaId, AreaNode };
+
+/**
+ * A tree of cities: a list of records that each carry a `childArea` list; anything else is no
+ * tree. Below the cities a node without `childArea` has no children.
+ */
+function cityTree(result: unknown): AreaNode[] | typeof INVALID {
+  if (!Array.isArray(result)) return INVALID;
+  const cities = asList<unknown>(result);
+  const whole = cities.every((city) => Array.isArray(asObject<{ childArea: unknown }>(city).childArea));
+  return whole ? cities.map(readAreaNode) : INVALID;
+}
+
+/**
+ * GET "area/getAreasByParentId" {showLevel: 2}: the cities with their counties and the counties'
+ * areas. Every area picker and area filter of the app asks this, with exactly this query.
+ */
+export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
+  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cityTree, signal);
 }

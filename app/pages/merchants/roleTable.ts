@@ -19,6 +19,8 @@ export const MerchantPaths = {
   managerDelay: 'company/manager/selectDelayToPublicList',
   adminDelay: 'adminStatistics/selectDelayToPublicList',
   directorDelay: 'director/selectDelayToPublicList',
+  cityTeamMembers: 'cityDirector/getCityCompanyPersonData',
+  areas: 'area/getAreasByParentId',
 } as const;
 
 /** Where the 我的团队 rows come from, and which cards show them. */

@@ -1,4 +1,7 @@
 import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the merchants, loaded with their chunk when the first one opens. */
-export const merchantScreens = lazyScreens(['CompanyAdmin'], () => import('./merchantsChunk'));
+export const merchantScreens = lazyScreens(
+  ['CompanyAdmin', 'CompanyAdminByMember', 'CompanyAdminByPersonal'],
+  () => import('./merchantsChunk'),
+);

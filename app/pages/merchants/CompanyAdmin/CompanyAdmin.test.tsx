@@ -19,6 +19,7 @@ const P = {
   managerDelay: 'company/manager/selectDelayToPublicList',
   adminDelay: 'adminStatistics/selectDelayToPublicList',
   directorDelay: 'director/selectDelayToPublicList',
+  areas: 'area/getAreasByParentId',
 };
 
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
@@ -47,6 +48,7 @@ function answerAll(api: FakeApi, overrides: Partial<Record<keyof typeof P, FakeA
     managerDelay: delayRows,
     adminDelay: delayRows,
     directorDelay: delayRows,
+    areas: ok([]),
   };
   for (const key of Object.keys(P) as (keyof typeof P)[]) api.get(P[key], ...(overrides[key] ?? []), defaults[key]);
 }
@@ -91,13 +93,13 @@ describe('CompanyAdmin', () => {
   });
 
   it.each([
-    [1, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared]],
-    [0, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared]],
-    [6, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared]],
-    [2, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.managerTeam, P.shared, P.managerDelay]],
-    [3, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.directorTeam, P.shared, P.directorDelay]],
-    [4, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.directorTeam, P.shared, P.directorDelay]],
-    [5, ['渠道资源库', '延期转公'], '渠道资源库', [P.shared, P.adminDelay]],
+    [1, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared, P.areas]],
+    [0, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared, P.areas]],
+    [6, ['我跟进的', '渠道资源库'], '我跟进的', [P.my, P.shared, P.areas]],
+    [2, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.managerTeam, P.shared, P.managerDelay, P.areas]],
+    [3, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.directorTeam, P.shared, P.directorDelay, P.areas]],
+    [4, ['我跟进的', '我的团队', '渠道资源库', '延期转公'], '我的团队', [P.my, P.directorTeam, P.shared, P.directorDelay, P.areas]],
+    [5, ['渠道资源库', '延期转公'], '渠道资源库', [P.shared, P.adminDelay, P.areas]],
   ])('role %p sees %p, starts on %p and loads each list once', async (role, labels, start, lists) => {
     answerAll(api);
     await open(role);

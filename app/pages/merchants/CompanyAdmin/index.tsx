@@ -72,10 +72,11 @@ export function CompanyAdmin({ navigation }: ScreenProps<'CompanyAdmin'>) {
             list={lists.teamList}
             onFetch={fetch.fetchTeam}
             onDates={admin.onTeamDates}
+            cards={role.team?.cards ?? 'member'}
           />
         );
       case 'shared':
-        return <SharedPage key={name} tabLabel={tabLabel} closeSearchBox={closeSearchBox} list={lists.sharedList} onFetch={fetch.fetchShared} />;
+        return <SharedPage key={name} tabLabel={tabLabel} channelHost={admin.channelHost} closeSearchBox={closeSearchBox} list={lists.sharedList} onFetch={fetch.fetchShared} />;
       default:
         return <DelayPage key={name} tabLabel={tabLabel} delayCompany={counts.delayCompany} list={lists.delayList} onFetch={fetch.fetchDelay} />;
     }

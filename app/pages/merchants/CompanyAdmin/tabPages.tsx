@@ -8,11 +8,15 @@ import { IconFont } from '@/components/IconFont';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { str } from '@/lib/normalise';
 
+import { type ChannelFilterHost, ChannelFilterBar } from '../components/ChannelFilterBar';
 import { DelayToPublicItem } from '../components/DelayToPublicItem';
 import { type FilterBarHost, MyCompanyFilterBar } from '../components/MyCompanyFilterBar';
 import { MyCompanyCard } from '../components/MyCompanyCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import type { StatusSortHandle } from '../components/StatusSortFilter';
+import { TeamDepartmentCard } from '../components/TeamDepartmentCard';
+import { TeamMemberCompanyCard } from '../components/TeamMemberCompanyCard';
+import type { TeamSource } from '../roleTable';
 import type { DelayToPublicRow, MerchantRecord } from '../types';
 
 const NBSP = '\u00a0';
@@ -53,35 +57,46 @@ interface TeamPageProps {
   list: RefObject<RefreshableListHandle | null>;
   onFetch: PageFetch<Record<string, unknown>>;
   onDates: () => void;
-  /** The member or department card of a row; none until the team cards are built. */
-  renderTeamRow?: (row: Record<string, unknown>) => React.ReactElement | null;
+  /** Which card draws a row: a member's (managers) or a department's (directors). */
+  cards: TeamSource['cards'];
 }
 
-const noCard = () => null;
+const renderMember = (row: Record<string, unknown>) => <TeamMemberCompanyCard item={row} />;
+const renderDepartment = (row: Record<string, unknown>) => <TeamDepartmentCard item={row} />;
+const teamKey = (row: Record<string, unknown>, index: number) => `${str(row.id ?? row.deptName)}#${index}`;
 
 /** 我的团队: the date range, the team's count line and the first page of the team. */
-export function TeamPage({ teamCompany, dateBar, list, onFetch, onDates, renderTeamRow = noCard }: TeamPageProps) {
+export function TeamPage({ teamCompany, dateBar, list, onFetch, onDates, cards }: TeamPageProps) {
   return (
     <View style={styles.page} testID="companyAdmin.team">
       <StartEndDateBar ref={dateBar} onDateSearch={onDates} testID="companyAdmin.teamDates" />
       <Text style={styles.count} testID="companyAdmin.teamCount">{`团队跟进的服务商户${NBSP}${teamCompany}家`}</Text>
-      <RefreshableList ref={list} onFetch={onFetch} renderItem={renderTeamRow} style={styles.list} testID="companyAdmin.team.list" />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={cards === 'department' ? renderDepartment : renderMember}
+        keyExtractor={teamKey}
+        style={styles.list}
+        testID="companyAdmin.team.list"
+      />
     </View>
   );
 }
 
 interface SharedPageProps {
   tabLabel: string;
+  channelHost: ChannelFilterHost;
   closeSearchBox: () => void;
   list: RefObject<RefreshableListHandle | null>;
   onFetch: PageFetch<MerchantRecord>;
 }
 
-/** 渠道资源库: the shared merchants (the channel filter bar stands above them once it is built). */
-export function SharedPage({ closeSearchBox, list, onFetch }: SharedPageProps) {
+/** 渠道资源库: the channel filter bar over the shared merchants. */
+export function SharedPage({ channelHost, closeSearchBox, list, onFetch }: SharedPageProps) {
   const renderItem = useCallback((row: MerchantRecord) => <SharedCompanyCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
   return (
     <View style={styles.page} testID="companyAdmin.shared">
+      <ChannelFilterBar parent={channelHost} />
       <RefreshableList ref={list} onFetch={onFetch} renderItem={renderItem} keyExtractor={merchantKey} style={styles.list} testID="companyAdmin.shared.list" />
     </View>
   );

@@ -19,6 +19,7 @@ import {
   sharedQuery,
   teamCompanies,
 } from '../api';
+import type { ChannelFilterHost } from '../components/ChannelFilterBar';
 import type { StatusSortHandle } from '../components/StatusSortFilter';
 import { MerchantPaths, type RoleScreen } from '../roleTable';
 import type { DelayToPublicRow, FilterChoice, MerchantRecord } from '../types';
@@ -197,6 +198,15 @@ export function useCompanyAdmin(role: RoleScreen) {
 
   /** For the channel filter bar: it writes `channel` and reloads the shared list from page 1. */
   const reloadShared = useCallback(() => sharedList.current?.reload(), []);
+  const channelHost = useMemo<ChannelFilterHost>(
+    () => ({
+      setParams: (values) => {
+        channel.current = { ...channel.current, ...values };
+      },
+      reload: reloadShared,
+    }),
+    [reloadShared],
+  );
 
   const hasFollowed = role.tabs.includes('followed');
   useEffect(() => {
@@ -217,6 +227,7 @@ export function useCompanyAdmin(role: RoleScreen) {
     filterHost,
     channel,
     reloadShared,
+    channelHost,
     onTeamDates,
     sheet,
     openSearchBox,

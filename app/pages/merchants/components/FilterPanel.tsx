@@ -5,6 +5,8 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 
+import { FilterLayer } from './FilterLayer';
+
 const ACCENT = '#205AFF';
 
 export interface FilterPanelProps {
@@ -16,6 +18,10 @@ export interface FilterPanelProps {
   onDismiss: () => void;
   /** Where the panel starts under the bar that opened it. */
   top: number;
+  /** The height of an option row (44 unless told). */
+  rowHeight?: number;
+  /** The most the list takes before it scrolls (half the window, at least 132, unless told). */
+  maxHeight?: number;
   testID: string;
 }
 
@@ -24,12 +30,25 @@ export interface FilterPanelProps {
  * fit, over a half-transparent shade that covers the rest of the screen. The chosen option is
  * highlighted and checked.
  */
-export function FilterPanel({ options, chosen, onChoose, onDismiss, top, testID }: FilterPanelProps) {
+export function FilterPanel({
+  options,
+  chosen,
+  onChoose,
+  onDismiss,
+  top,
+  rowHeight = 44,
+  maxHeight,
+  testID,
+}: FilterPanelProps) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.layer, { top, height }]} testID={testID}>
-      <View style={[styles.panel, { maxHeight: Math.max(height * 0.5, 132) }]}>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+    <FilterLayer top={top} onDismiss={onDismiss} testID={testID}>
+      <ScrollView
+        style={{ maxHeight: maxHeight ?? Math.max(height * 0.5, 132) }}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View accessibilityRole="menu">
           {options.map((option) => {
             const on = option.key === chosen;
             return (
@@ -38,7 +57,7 @@ export function FilterPanel({ options, chosen, onChoose, onDismiss, top, testID 
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected: on }}
                 testID={`${testID}.option.${option.value}`}
-                style={styles.option}
+                style={[styles.option, { height: rowHeight }]}
                 onPress={() => onChoose(option)}
               >
                 <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
@@ -46,26 +65,21 @@ export function FilterPanel({ options, chosen, onChoose, onDismiss, top, testID 
               </Pressable>
             );
           })}
-        </ScrollView>
-      </View>
-      <Pressable style={styles.shade} testID={`${testID}.shade`} accessibilityLabel="关闭" onPress={onDismiss} />
-    </View>
+        </View>
+      </ScrollView>
+    </FilterLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 20, elevation: 20 },
-  panel: { backgroundColor: '#fff' },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    height: 44,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f0f0f0',
   },
   optionText: { fontSize: 14, color: '#3a3a3a' },
   accent: { color: ACCENT },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -34,6 +34,10 @@ export interface StatusSortFilterProps {
   sortOptions?: readonly StatusOption<string>[];
   /** Drawn under the title row (a count strip); the open list covers it. */
   children?: ReactNode;
+  /** Drawn at the left of the title row, the two titles after it side by side (a count). */
+  leading?: ReactNode;
+  /** Where the open list starts, below the bar's top (under the title row unless told). */
+  listTop?: number;
   testID: string;
   ref?: Ref<StatusSortHandle>;
 }
@@ -45,6 +49,8 @@ export function StatusSortFilter({
   statusOptions = dictionaries.companyStatusList,
   sortOptions = dictionaries.sortListByCompany,
   children,
+  leading,
+  listTop = TITLE_ROW,
   testID,
   ref,
 }: StatusSortFilterProps) {
@@ -76,7 +82,7 @@ export function StatusSortFilter({
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         testID={`${testID}.${which}`}
-        style={styles.head}
+        style={leading ? styles.inlineHead : styles.head}
         onPress={() => tapTitle(which)}
       >
         <Text style={[styles.headText, lit && styles.accent]} numberOfLines={1} testID={`${testID}.${which}.text`}>
@@ -89,7 +95,8 @@ export function StatusSortFilter({
 
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={styles.heads}>
+      <View style={[styles.heads, leading ? { height: listTop } : null]}>
+        {leading}
         {title('status', state.statusTitle)}
         {title('sort', state.sortTitle)}
       </View>
@@ -100,7 +107,7 @@ export function StatusSortFilter({
           chosen={state.statusKey}
           onChoose={(option) => choose('status', option)}
           onDismiss={() => apply(closeLists(current.current))}
-          top={TITLE_ROW}
+          top={listTop}
           testID={`${testID}.status.list`}
         />
       ) : null}
@@ -111,7 +118,7 @@ export function StatusSortFilter({
           chosen={state.sortKey || '\u0000'}
           onChoose={(option) => choose('sort', option)}
           onDismiss={() => apply(closeLists(current.current))}
-          top={TITLE_ROW}
+          top={listTop}
           testID={`${testID}.sort.list`}
         />
       ) : null}
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  inlineHead: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
   accent: { color: ACCENT },
 });

@@ -1,0 +1,79 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { type FollowedFilter, MERCHANT_PAGE_SIZE, memberCompanies } from './api';
+import type { FilterBarHost } from './components/MyCompanyFilterBar';
+import { MyCompanyCard } from './components/MyCompanyCard';
+import { PersonalCompanyFilterBar } from './components/PersonalCompanyFilterBar';
+import type { FilterChoice, MerchantRecord } from './types';
+
+const merchantKey = (row: MerchantRecord, index: number) => `${str(row.id)}#${index}`;
+const renderItem = (row: MerchantRecord) => <MyCompanyCard item={row} />;
+
+/**
+ * 商户管理-<member>: the merchants one member follows (`reservationId`), under the status and
+ * sort bar with their count. A card opens the merchant with this member as `userId`.
+ */
+export function CompanyAdminByPersonal({ navigation, route }: ScreenProps<'CompanyAdminByPersonal'>) {
+  const params = route.params ?? {};
+  const fname = str(params.fname);
+  const member = typeof params.reservationId === 'string' || typeof params.reservationId === 'number' ? params.reservationId : undefined;
+  useCommonHeader(navigation, fname ? `商户管理-${fname}` : '商户管理');
+
+  const [myCompany, setMyCompany] = useState('0');
+  const filter = useRef<FollowedFilter>({ userStatus: '', sort: '', keyword: '' });
+  const list = useRef<RefreshableListHandle>(null);
+  const guard = useLatestRequest();
+
+  /** A failed or refused page is an empty one and leaves the count as it was. */
+  const onFetch = useCallback<PageFetch<MerchantRecord>>(
+    (page, complete) => {
+      const ticket = guard.begin();
+      void memberCompanies(filter.current, page, member, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        guard.settle(ticket);
+        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
+        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
+        complete(answer.result.items, MERCHANT_PAGE_SIZE);
+      });
+    },
+    [guard, member],
+  );
+
+  const host = useMemo<FilterBarHost>(
+    () => ({
+      // The screen has no search sheet to close.
+      closeSearchBox: () => undefined,
+      getFilterBarData: (choice: FilterChoice) => {
+        filter.current = { ...filter.current, userStatus: choice.userStatus, sort: choice.sort };
+        list.current?.reload();
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.page} testID="companyAdminByPersonal">
+      <PersonalCompanyFilterBar parent={host} myCompany={myCompany} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={merchantKey}
+        style={styles.list}
+        testID="companyAdminByPersonal.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+  list: { flex: 1 },
+});

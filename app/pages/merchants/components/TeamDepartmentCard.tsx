@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { setSpText } from '@/lib/ScreenAdapt';
+import { str } from '@/lib/normalise';
+import { countOrZero } from '@/lib/NumberUtils';
+
+import { CardStyles as S } from './cardStyles';
+import { CountColumn } from './CountColumn';
+import { ExpandableMemberList } from './ExpandableMemberList';
+import type { DepartmentCompanyRow } from './teamRows';
+
+export interface TeamDepartmentCardProps {
+  item: DepartmentCompanyRow;
+}
+
+const figures = [
+  ['total', '总签约'],
+  ['signingAvg', '平均签约'],
+  ['lookCompany', '有带看商户数'],
+] as const;
+
+/**
+ * A department of the director's team: its name and staff, its signing figures as the server
+ * computed them, and its members under a bar that expands them. Only the member rows take taps.
+ */
+export const TeamDepartmentCard = memo(function TeamDepartmentCard({ item }: TeamDepartmentCardProps) {
+  const navigation = useNavigation();
+  const name = str(item.deptName);
+  return (
+    <View style={S.card} testID={`teamDepartmentCard.${name}`}>
+      <View style={S.titleRow}>
+        <Text style={[styles.name, { fontSize: setSpText(18) }]} numberOfLines={1} testID={`teamDepartmentCard.${name}.name`}>
+          {name}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={[styles.staff, { fontSize: setSpText(14) }]} testID={`teamDepartmentCard.${name}.employees`}>
+          {`在职人数：${countOrZero(item.employees)}人`}
+        </Text>
+      </View>
+      <View style={S.columns}>
+        {figures.map(([field, caption]) => (
+          <CountColumn key={field} value={countOrZero(item[field])} caption={caption} testID={`teamDepartmentCard.${name}.${field}`} />
+        ))}
+      </View>
+      <ExpandableMemberList dataSource={item.baseDtoList} navigation={navigation} testID={`teamDepartmentCard.${name}.members`} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { color: '#205AFF', fontWeight: '500', flexShrink: 1 },
+  divider: { width: 1, height: 14, backgroundColor: '#D8D8D8', marginHorizontal: 8 },
+  staff: { color: '#67686C' },
+});
