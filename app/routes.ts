@@ -232,6 +232,10 @@ export interface DeclaredParams {
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
     | undefined;
   InvoiceDetail: { invoiceBillData?: Record<string, unknown> } | undefined;
+  /** The cancellation row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
+  CancelBillAuditDetail:
+    | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
+    | undefined;
   Disagree:
     | {
         disagreeUrl?: string;
