@@ -143,8 +143,8 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
                   key={`${i}:${att.id}`}
                   attachment={att}
                   isIOS={files.isIOS}
-                  onPress={files.tap}
-                  onLongPress={askDownload}
+                  onOpen={files.tap}
+                  onAskDownload={askDownload}
                   testID={`cancelBillAuditDetail.attachment.${i}`}
                 />
               ))}

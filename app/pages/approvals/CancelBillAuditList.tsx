@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
+import { StatusSpinner } from '@/components/StatusSpinner';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
@@ -69,9 +70,20 @@ export function CancelBillAuditList({ navigation }: ScreenProps<'CancelBillAudit
         keyExtractor={cancelRowKey}
         pagination={false}
         emptyView={EmptyView}
+        firstLoadView={FirstLoadView}
         style={styles.list}
         testID="cancelBillAuditList.list"
       />
+    </View>
+  );
+}
+
+/** The first load: the spinner beside "加载中". */
+function FirstLoadView() {
+  return (
+    <View style={styles.firstLoad} testID="cancelBillAuditList.loading">
+      <StatusSpinner />
+      <Text style={styles.loadingText}>加载中</Text>
     </View>
   );
 }
@@ -88,6 +100,8 @@ function EmptyView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   list: { flex: 1 },
+  firstLoad: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 20 },
+  loadingText: { fontSize: 14, color: '#7e7e7e', marginLeft: 8 },
   empty: { paddingTop: 120, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },
 });

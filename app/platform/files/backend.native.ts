@@ -38,8 +38,9 @@ export const systemFileStore: FileStore = {
       await File.downloadFileAsync(url, new File(fileUri(path)), { idempotent: true });
       return 200;
     } catch (error) {
+      // A refusal is never a success, whatever number its text holds.
       const status = statusOf(error);
-      if (status) return status;
+      if (status >= 300 || (status > 0 && status < 200)) return status;
       throw error;
     }
   },

@@ -11,8 +11,8 @@ interface Props {
   attachment: CancelBillAttachment;
   /** iOS draws a picture as its thumbnail, Android as a glyph. */
   isIOS: boolean;
-  onPress: (attachment: CancelBillAttachment) => void;
-  onLongPress: (attachment: CancelBillAttachment) => void;
+  onOpen: (attachment: CancelBillAttachment) => void;
+  onAskDownload: (attachment: CancelBillAttachment) => void;
   testID: string;
 }
 
@@ -20,14 +20,14 @@ interface Props {
  * One attached file: a PDF as the `pdf` glyph over its name, a picture as the `tupian` glyph
  * (Android) or a 50×50 thumbnail (iOS) over its name; a file of another kind is an empty tile.
  */
-export function AttachmentTile({ attachment, isIOS, onPress, onLongPress, testID }: Props) {
+export function AttachmentTile({ attachment, isIOS, onOpen, onAskDownload, testID }: Props) {
   const { fileType, name, uri } = attachment;
   if (fileType === 'PDF') {
     return (
       <Pressable
         style={styles.tile}
-        onPress={() => onPress(attachment)}
-        onLongPress={() => onLongPress(attachment)}
+        onPress={() => onOpen(attachment)}
+        onLongPress={() => onAskDownload(attachment)}
         accessibilityRole="button"
         accessibilityLabel={`PDF文件${name}`}
         testID={testID}
@@ -50,7 +50,7 @@ export function AttachmentTile({ attachment, isIOS, onPress, onLongPress, testID
     return (
       <Pressable
         style={styles.tile}
-        onPress={() => onPress(attachment)}
+        onPress={() => onOpen(attachment)}
         accessibilityRole="button"
         accessibilityLabel={`图片${name}`}
         testID={testID}
