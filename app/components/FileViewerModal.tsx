@@ -57,7 +57,7 @@ export function FileViewerModal({ file, onClose, testID = 'fileViewer' }: Props)
                 testID={`${testID}.close`}
               >
                 <IconFont name="navigate-go-back" size={20} color="#3a3a3a" />
-                <IconFont name="icon_branchstore_tabbar_guanbi" size={18} color="#3a3a3a" style={styles.cross} />
+                <IconFont name="chacha" size={16} color="#3a3a3a" style={styles.cross} />
               </Pressable>
             </View>
           ) : null}
