@@ -10,6 +10,7 @@ import { type FakePdfView, installFakePdfView } from '@/platform/pdfView';
 import { toastHistory } from '@/platform/toast';
 import { ScreenMetrics } from '@/ScreenMetrics';
 
+import { expectLabelledControls } from '../../../test/controls';
 import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
@@ -114,6 +115,7 @@ describe('the cancellation audit', () => {
       for (const text of ['流水号：CJ1', '分公司：', '分公司1', '楼盘名称：', '楼盘1', '申请时间：', '2024-01-01 9:05:07', '审批']) {
         expect(first.getByText(text)).toBeTruthy();
       }
+      expectLabelledControls();
       api.tradeGet(DETAIL, { body: cancelBillRecord() });
       fireEvent.press(screen.getByTestId('cancelBillAuditList.item.wf-2'));
       await waitFor(() => expect(current()?.name).toBe('CancelBillAuditDetail'));
@@ -183,6 +185,7 @@ describe('the cancellation audit', () => {
       expect(screen.getByTestId('cancelBillAuditDetail.reasonType')).toHaveTextContent('客户退房');
       expect(screen.getByTestId('cancelBillAuditDetail.reason')).toHaveTextContent('客户因资金问题申请退房。');
       expect(screen.getByTestId('cancelBillAuditDetail.actions')).toBeTruthy();
+      expectLabelledControls();
       await act(async () => {});
       expect(api.to(DETAIL)).toHaveLength(1);
     });
@@ -246,6 +249,7 @@ describe('the cancellation audit', () => {
       await waitFor(() => expect(viewer()).toBeTruthy(), { timeout: 2500 });
       expect(Date.now() - doneAt).toBeGreaterThanOrEqual(900);
       expect(pdf.shown).toEqual([`${FOLDER}/77_撤单协议.pdf`]);
+      expectLabelledControls();
 
       // The viewer: the Android back key leaves it open, the top strip closes it.
       fireEvent(layerOf(screen.getByTestId('cancelBillAuditDetail.viewer')), 'requestClose');
