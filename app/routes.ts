@@ -246,6 +246,10 @@ export interface DeclaredParams {
     | undefined;
   /** One member's merchants: the member's id and name. */
   CompanyAdminByPersonal: { reservationId?: string | number; fname?: string } | undefined;
+  /** The cancellation row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
+  CancelBillAuditDetail:
+    | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
+    | undefined;
   Disagree:
     | {
         disagreeUrl?: string;

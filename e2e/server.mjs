@@ -22,7 +22,27 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
+  '.pdf': 'application/pdf',
 };
+
+/** Attachments that fixtures point at, served under /files/ on the stand-in's own origin. */
+const FILES = join(FIXTURES, 'files');
+
+/** The origin a request reached the stand-in at ("http://127.0.0.1:8080"), for fixtures that name it. */
+function originOf(req, port) {
+  const host = String(req.headers.host ?? '');
+  return /^[A-Za-z0-9.-]+(?::\d+)?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${port}`;
+}
+
+/** Every "{{origin}}" in the texts of a fixture body, replaced by the stand-in's own origin. */
+export function withOrigin(node, origin) {
+  if (typeof node === 'string') return node.split('{{origin}}').join(origin);
+  if (Array.isArray(node)) return node.map((n) => withOrigin(n, origin));
+  if (node && typeof node === 'object') {
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, withOrigin(v, origin)]));
+  }
+  return node;
+}
 
 /** Resolves `rel` under `root`, or null when it would leave it. */
 function inside(root, rel) {
@@ -128,11 +148,19 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
       return send(res, 500, { error: 'bad fixture' });
     }
     const values = { ...query, ...(body && typeof body === 'object' ? body : {}) };
-    return send(res, 200, pickFixture(fixture, values) ?? null);
+    return send(res, 200, withOrigin(pickFixture(fixture, values) ?? null, originOf(req, server.address()?.port)));
   }
 
   function staticFile(res, url) {
     if (Object.hasOwn(SITE_PAGES, url.pathname)) return send(res, 200, SITE_PAGES[url.pathname], TYPES['.html']);
+    if (url.pathname.startsWith('/files/')) {
+      const rel = decodeURIComponent(url.pathname.slice('/files/'.length));
+      const attached = inside(FILES, rel);
+      if (!attached || !existsSync(attached) || statSync(attached).isDirectory()) return send(res, 404, 'no such file', 'text/plain');
+      requests.push({ api: 'files', method: 'GET', path: rel, query: {}, body: undefined, at: Date.now() });
+      log(`GET /files/${rel}`);
+      return send(res, 200, readFileSync(attached), TYPES[extname(attached)] ?? 'application/octet-stream');
+    }
     let file = inside(root, decodeURIComponent(url.pathname));
     if (!file || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
     if (!existsSync(file)) return send(res, 404, 'web export missing: run the start script', 'text/plain');

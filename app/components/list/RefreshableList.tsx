@@ -50,6 +50,8 @@ export interface RefreshableListProps<T> {
   paginationAllLoadedView?: () => ReactNode;
   /** A list without rows once loading has ended. */
   emptyView?: () => ReactNode;
+  /** While the first page is awaited (the spinner unless the screen gives its own). */
+  firstLoadView?: () => ReactNode;
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ export function RefreshableList<T>({
   paginationWaitingView = DefaultWaitingView,
   paginationAllLoadedView = DefaultAllLoadedView,
   emptyView = DefaultEmptyView,
+  firstLoadView,
   header,
   style,
   contentContainerStyle,
@@ -199,7 +202,7 @@ export function RefreshableList<T>({
   const { rows, phase, loadedAt } = view;
   const refreshing = phase === 'refreshing';
   let footer: ReactNode = null;
-  if (phase === 'first') footer = <ListStatusView />;
+  if (phase === 'first') footer = firstLoadView ? firstLoadView() : <ListStatusView />;
   else if (rows.length && phase === 'fetching') footer = paginationFetchingView();
   else if (rows.length && phase === 'waiting') footer = paginationWaitingView();
   else if (rows.length && phase === 'allLoaded') footer = paginationAllLoadedView();

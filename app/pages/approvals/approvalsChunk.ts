@@ -1,5 +1,7 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { CancelBillAuditDetail } from './CancelBillAuditDetail';
+import { CancelBillAuditList } from './CancelBillAuditList';
 import { Disagree } from './Disagree';
 import { InvoiceAuditDetail } from './InvoiceAuditDetail';
 import { InvoiceAuditList } from './InvoiceAuditList';
@@ -13,4 +15,6 @@ export const screens: ScreenMap = {
   InvoiceAuditDetail,
   InvoiceDetail,
   Disagree,
+  CancelBillAuditList,
+  CancelBillAuditDetail,
 };

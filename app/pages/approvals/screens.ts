@@ -2,6 +2,14 @@ import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the approvals, loaded with their chunk when the first one opens. */
 export const approvalScreens = lazyScreens(
-  ['ProjectApproval', 'InvoiceAuditList', 'InvoiceAuditDetail', 'InvoiceDetail', 'Disagree'],
+  [
+    'ProjectApproval',
+    'InvoiceAuditList',
+    'InvoiceAuditDetail',
+    'InvoiceDetail',
+    'Disagree',
+    'CancelBillAuditList',
+    'CancelBillAuditDetail',
+  ],
   () => import('./approvalsChunk'),
 );

@@ -1,22 +1,13 @@
-import { Config } from '@/config';
-
-const HTTPS = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
-
-function ownOrigin(): string {
-  return Config.mobileSiteOrigin.replace(/\/+$/, '');
-}
+import { isAllowedFileUrl } from '@/lib/fileSafety';
 
 /**
- * Whether the web-view screen may open an address: any https page, or a page of the agency's
- * mobile site as this build is configured (the browser build serves it from its own origin).
- * Other schemes (file:, javascript:, intent:, http: elsewhere, ...) are refused.
+ * Whether the web-view screen may open an address: any https page, or a page on one of the
+ * servers this build is configured with (the agency's mobile site, the manager and trade
+ * servers; the browser build serves them from its own origin). Other schemes (file:,
+ * javascript:, intent:, http: elsewhere, ...) are refused.
  */
 export function isAllowedWebAddress(uri: unknown): uri is string {
-  if (typeof uri !== 'string' || uri !== uri.trim() || /[\u0000-\u001f\u007f]/.test(uri)) return false;
-  if (HTTPS.test(uri)) return true;
-  const own = ownOrigin();
-  if (!own) return false;
-  return uri === own || uri.startsWith(`${own}/`) || uri.startsWith(`${own}?`) || uri.startsWith(`${own}#`);
+  return isAllowedFileUrl(uri);
 }
 
 /** Addresses a page's own frames may be at besides web addresses: its blank and inline documents. */

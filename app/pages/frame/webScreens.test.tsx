@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Config } from '@/config';
 import { isAllowedWebAddress } from '@/pages/frame/webPageAddress';
 import { renderScreen } from '../../../test/render';
 import { lastWebViewProps, resetWebViewFake } from '../../../test/webViewFake';
@@ -21,6 +22,13 @@ describe('isAllowedWebAddress', () => {
     [undefined, false],
     [42, false],
   ])('%p → %p', (uri, allowed) => expect(isAllowedWebAddress(uri)).toBe(allowed));
+
+  it('also takes the configured server origins, as the files the app downloads do', () => {
+    jest.replaceProperty(Config, 'managerBaseURL', 'http://127.0.0.1:8080/vellane-manager');
+    expect(isAllowedWebAddress('http://127.0.0.1:8080/files/a.pdf')).toBe(true);
+    expect(isAllowedWebAddress('http://127.0.0.1:8081/files/a.pdf')).toBe(false);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('CommonWebView', () => {

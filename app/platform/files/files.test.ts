@@ -1,0 +1,38 @@
+import { appFolder, downloadFile, installFakeFiles, listFolder } from './index';
+
+describe('the files adapter', () => {
+  let files: ReturnType<typeof installFakeFiles>;
+  beforeEach(() => {
+    files = installFakeFiles({ folder: '/docs', entries: ['/docs/a.pdf', '/docs/sub/b.pdf'] });
+  });
+  afterEach(() => files.restore());
+
+  it('names the folder and lists only its own entries, by full path; a folder it cannot read lists as null', async () => {
+    expect(appFolder()).toBe('/docs');
+    expect(await listFolder('/docs')).toEqual(['/docs/a.pdf']);
+    files.listFails = true;
+    expect(await listFolder('/docs')).toBeNull();
+  });
+
+  it.each<[string, number | 'fail', boolean]>([
+    ['a 200', 200, true],
+    ['a 206', 206, true],
+    ['a 404', 404, false],
+    ['a 500', 500, false],
+    ['a redirect left unfollowed', 302, false],
+    ['no answer', 0, false],
+    ['a broken transfer', 'fail', false],
+  ])('%s: stored %p, and a failure leaves no file behind', async (_name, answer, stored) => {
+    files.answers.push(answer);
+    expect(await downloadFile('https://f.example.com/x.pdf', '/docs/x.pdf')).toBe(stored);
+    expect(files.entries.has('/docs/x.pdf')).toBe(stored);
+    expect(files.removed).toEqual(stored ? [] : ['/docs/x.pdf']);
+  });
+
+  it('an address the app may not fetch requests nothing', async () => {
+    for (const url of ['http://f.example.com/x.pdf', 'file:///etc/hosts', 'javascript:x', '']) {
+      expect(await downloadFile(url, '/docs/x.pdf')).toBe(false);
+    }
+    expect(files.downloads).toEqual([]);
+  });
+});

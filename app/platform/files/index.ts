@@ -1,0 +1,117 @@
+import { isAllowedFileUrl } from '@/lib/fileSafety';
+
+import { systemFileStore } from './backend';
+import type { FileStore } from './types';
+
+export type { FileStore } from './types';
+
+let store: FileStore = systemFileStore;
+
+/** The app's documents folder ("" when the platform names none). */
+export function appFolder(): string {
+  try {
+    return store.documentFolder();
+  } catch {
+    return '';
+  }
+}
+
+/** Full paths of the entries directly in `folder`, or null when it cannot be read. */
+export async function listFolder(folder: string): Promise<string[] | null> {
+  try {
+    const entries = await store.list(folder);
+    return Array.isArray(entries) ? entries.filter((e): e is string => typeof e === 'string') : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Downloads `url` into `path`; true only when a 2xx answer was stored whole. An address the app
+ * may not fetch (see `isAllowedFileUrl`) requests nothing. On any other status, or a transfer
+ * that broke off, the partial file is deleted, so no error page or truncated file is ever kept
+ * under the name. Never throws.
+ */
+export async function downloadFile(url: string, path: string): Promise<boolean> {
+  if (!isAllowedFileUrl(url) || !path) return false;
+  let status = 0;
+  try {
+    status = await store.download(url, path);
+  } catch {
+    status = 0;
+  }
+  if (status >= 200 && status < 300) return true;
+  await removeFile(path);
+  return false;
+}
+
+/** Deletes the file at `path`; never throws. */
+export async function removeFile(path: string): Promise<void> {
+  try {
+    await store.remove(path);
+  } catch {
+    console.warn('file delete failed');
+  }
+}
+
+/** What one download of the fake answers: an HTTP status, "fail" (the transfer broke off), or a later one of those. */
+export type FakeDownloadAnswer = number | 'fail' | Promise<number | 'fail'>;
+
+export interface FakeFiles {
+  /** The documents folder it names. */
+  folder: string;
+  /** The files it holds, by full path. */
+  entries: Set<string>;
+  /** Set to make listing a folder fail. */
+  listFails: boolean;
+  /** How often a folder was listed. */
+  lists: number;
+  /** Every download asked for, in order. */
+  downloads: { url: string; path: string }[];
+  /** Every path deleted, in order. */
+  removed: string[];
+  /** The answers of the next downloads, used in order; after them every download answers 200. */
+  answers: FakeDownloadAnswer[];
+  restore: () => void;
+}
+
+/**
+ * Tests: an in-memory file area until `restore()`. A download writes its file before it
+ * answers (as a phone does when it streams), so a failed one leaves a partial file behind
+ * unless the app deletes it.
+ */
+export function installFakeFiles(options: { folder?: string; entries?: string[] } = {}): FakeFiles {
+  const fake: FakeFiles = {
+    folder: options.folder ?? '/data/app/files',
+    entries: new Set(options.entries ?? []),
+    listFails: false,
+    lists: 0,
+    downloads: [],
+    removed: [],
+    answers: [],
+    restore: () => {
+      store = systemFileStore;
+    },
+  };
+  const parentOf = (path: string) => path.slice(0, Math.max(0, path.lastIndexOf('/')));
+  store = {
+    documentFolder: () => fake.folder,
+    async list(folder) {
+      fake.lists += 1;
+      if (fake.listFails) throw new Error('cannot list');
+      return [...fake.entries].filter((path) => parentOf(path) === folder);
+    },
+    async download(url, path) {
+      fake.downloads.push({ url, path });
+      fake.entries.add(path);
+      const answer = await (fake.answers.length ? fake.answers.shift() : 200);
+      if (answer === 'fail') throw new Error('transfer broke off');
+      return answer as number;
+    },
+    async remove(path) {
+      fake.removed.push(path);
+      fake.entries.delete(path);
+    },
+  };
+  return fake;
+}

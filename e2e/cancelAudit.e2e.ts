@@ -1,0 +1,107 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { arrived, expectAccessible, launch, override, screenshot, seedSession, sentSince, standinURL } from './browser';
+
+const LIST = 'appSubscribe/getPrepareCancelBills';
+const DETAIL = 'appSubscribe/getPrepareCancelBill';
+const AUDIT = 'appSubscribe/doAuditCancelBill';
+const COUNT = 'appSubscribe/getPrepareCancelBillNumber';
+
+/** What the app shows now: the top screen's text, hidden screens of the stack left out. */
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+
+describe('the cancellation audit in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+    await browser.close();
+  });
+
+  it('撤单审批 → a detail → a PDF tap downloads it and opens it → 通过 → the list reloads', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      deviceScaleFactor: 1,
+      timezoneId: 'Asia/Shanghai',
+    });
+    const page = await context.newPage();
+    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
+    const start = Date.now();
+    await page.goto(`${standinURL()}/ProjectApproval`);
+    await visible(page, '撤单审批（1）').click();
+
+    // The list.
+    const list = page.getByTestId('cancelBillAuditList');
+    const row = list.getByTestId('cancelBillAuditList.item.wf-3001');
+    await row.getByText('流水号：CJ202402280009').waitFor();
+    await row.getByText('上海分公司').waitFor();
+    await row.getByText('2024-02-28 9:12:05').waitFor();
+    await row.getByText('审批').waitFor();
+    expect((await arrived(start, LIST)).map((r) => r.query.page)).toEqual(['1']);
+    await expectAccessible(page, 'CancelBillAuditList');
+    await screenshot(page, 'cancel-audit-list');
+
+    // The detail, with its two attachments.
+    await row.click();
+    const detail = page.getByTestId('cancelBillAuditDetail');
+    await detail.getByText('3栋2单元1201').waitFor();
+    await detail.getByText('1250000', { exact: true }).waitFor();
+    await detail.getByText('客户退房').waitFor();
+    expect((await arrived(start, DETAIL)).map((r) => r.query.workflowBillId)).toEqual(['wf-3001']);
+    await expectAccessible(page, 'CancelBillAuditDetail');
+    await screenshot(page, 'cancel-audit-detail');
+
+    // A tap on the PDF: nothing kept yet, so it is downloaded from the stand-in and opens 1 s later.
+    const tapAt = Date.now();
+    await detail.getByTestId('cancelBillAuditDetail.attachment.0').click();
+    await page.getByTestId('toast').getByText(/^撤单协议,已经成功下载到 \/Documents\/ 目录下,1秒后自动打开查看。。。$/).waitFor();
+    expect((await arrived(tapAt, 'cancel-agreement.pdf')).length).toBe(1);
+    const viewer = page.getByTestId('cancelBillAuditDetail.viewer');
+    await viewer.waitFor();
+    expect(Date.now() - tapAt).toBeGreaterThanOrEqual(1000);
+    await viewer.locator('iframe').waitFor();
+    expect(await viewer.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
+    await expectAccessible(page, 'CancelBillAuditDetail viewer');
+    await screenshot(page, 'cancel-audit-pdf');
+    await viewer.getByTestId('cancelBillAuditDetail.viewer.close').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    // A second tap finds the kept copy: it opens at once, without a download.
+    const againAt = Date.now();
+    await detail.getByTestId('cancelBillAuditDetail.attachment.0').click();
+    await viewer.waitFor();
+    await viewer.getByTestId('cancelBillAuditDetail.viewer.close').click();
+    expect(await sentSince(againAt, 'cancel-agreement.pdf')).toEqual([]);
+
+    // The picture opens in the web page screen (the Android column).
+    await detail.getByTestId('cancelBillAuditDetail.attachment.1').click();
+    const web = page.getByTestId('webPage.web');
+    await web.waitFor();
+    expect(await web.locator('iframe').getAttribute('src')).toBe(`${standinURL()}/files/id-card.png`);
+    await page.goBack();
+    await detail.getByTestId('cancelBillAuditDetail.actions.approve').waitFor();
+
+    // 通过: the server now holds no cancellation.
+    await detail.getByTestId('cancelBillAuditDetail.actions.approve').click();
+    const dialog = page.getByTestId('cancelBillAuditDetail.dialog');
+    await dialog.getByText('确认审批通过吗？').waitFor();
+    await expectAccessible(page, 'CancelBillAuditDetail approval dialog');
+    await override({ api: 'trade', path: LIST, body: { subscribes: [] } });
+    await override({ api: 'trade', path: COUNT, body: { prepareAuditNumber: 0 } });
+    const approveAt = Date.now();
+    await dialog.getByText('确认', { exact: true }).click();
+    await page.getByTestId('toast').getByText('审批成功').waitFor();
+    await list.getByText('暂无数据').waitFor();
+    const [approved] = await arrived(approveAt, AUDIT);
+    expect(approved.query).toEqual(
+      expect.objectContaining({ id: 'wf-3001', targetId: 'cb-3001', status: 'AGREE', auditStatus: 'FIRST_AUDIT' }),
+    );
+    expect((await sentSince(approveAt, LIST)).length).toBe(1);
+    await page.goBack();
+    await visible(page, '撤单审批（0）').waitFor();
+    await context.close();
+  });
+});
