@@ -50,6 +50,8 @@ export interface RefreshableListProps<T> {
   paginationAllLoadedView?: () => ReactNode;
   /** A list without rows once loading has ended. */
   emptyView?: () => ReactNode;
+  /** In place of the list while its first page loads (the footer's small spinner when not given). */
+  firstLoadView?: () => ReactNode;
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -92,6 +94,7 @@ export function RefreshableList<T>({
   paginationWaitingView = DefaultWaitingView,
   paginationAllLoadedView = DefaultAllLoadedView,
   emptyView = DefaultEmptyView,
+  firstLoadView,
   header,
   style,
   contentContainerStyle,
@@ -199,7 +202,7 @@ export function RefreshableList<T>({
   const { rows, phase, loadedAt } = view;
   const refreshing = phase === 'refreshing';
   let footer: ReactNode = null;
-  if (phase === 'first') footer = <ListStatusView />;
+  if (phase === 'first') footer = firstLoadView ? null : <ListStatusView />;
   else if (rows.length && phase === 'fetching') footer = paginationFetchingView();
   else if (rows.length && phase === 'waiting') footer = paginationWaitingView();
   else if (rows.length && phase === 'allLoaded') footer = paginationAllLoadedView();
@@ -233,7 +236,9 @@ export function RefreshableList<T>({
         </>
       }
       ListFooterComponent={<>{footer}</>}
-      ListEmptyComponent={phase === 'first' || phase === 'refreshing' ? null : <>{emptyView()}</>}
+      ListEmptyComponent={
+        phase === 'first' ? (firstLoadView ? <>{firstLoadView()}</> : null) : phase === 'refreshing' ? null : <>{emptyView()}</>
+      }
       refreshControl={
         refreshable ? (
           <RefreshControl
