@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation';
 import { ErpClient } from '@/pages/approvals/ErpClient';
 import { toastHistory } from '@/platform/toast';
 
+import { expectLabelledControls } from '../../../test/controls';
 import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
@@ -131,6 +132,7 @@ describe('the deal audit', () => {
       const second = within(screen.getByTestId('subscribeAuditList.item.2'));
       expect(second.getByText('未知楼盘')).toBeTruthy();
       expect(second.queryByText(/NaN/)).toBeNull();
+      expectLabelledControls();
     });
 
     it('without the right there is no mark, and a card still opens its detail with the row', async () => {
@@ -183,6 +185,7 @@ describe('the deal audit', () => {
       ]);
       expect(searching()).toBeNull();
       expect(screen.queryByText(NONE)).toBeNull();
+      expectLabelledControls();
     });
 
     it('a newer text cancels the request before it: only its rows show', async () => {
@@ -377,12 +380,13 @@ describe('the deal audit', () => {
       const box = otherBox();
       expect(box?.props.placeholder).toBe('请输入驳回原因');
       expect(box?.props.maxLength).toBe(200);
-      fireEvent.changeText(box, '  客户退订 ');
+      fireEvent.changeText(screen.getByTestId('subscribeAuditDetail.rejectForm.other'), '  客户退订 ');
       expect(otherBox()?.props.value).toBe('客户退订');
       fireEvent.press(option(0));
       expect(otherBox()).toBeNull();
       fireEvent.press(option(1));
       expect(otherBox()?.props.value).toBe('客户退订');
+      expectLabelledControls();
     });
 
     it.each<[string, (() => void) | null, FakeAnswer, string]>([
@@ -406,7 +410,7 @@ describe('the deal audit', () => {
       api.tradeGet(AUDIT, { body: { success: true, message: '' } });
       api.tradeGet(LIST, { body: { subscribes: [] } });
       fireEvent.press(option(1));
-      fireEvent.changeText(otherBox(), '客户"退订"\n');
+      fireEvent.changeText(screen.getByTestId('subscribeAuditDetail.rejectForm.other'), '客户"退订"\n');
       pressConfirm();
       pressConfirm();
       await waitFor(() => expect(current()?.name).toBe('SubscribeAuditList'));
@@ -432,7 +436,7 @@ describe('the deal audit', () => {
       await openReject(api, { body: { selectableReasons: offer.selectableReasons } });
       api.tradeGet(AUDIT, { body: { success: true } });
       fireEvent.press(option(1));
-      fireEvent.changeText(otherBox(), '客户退订');
+      fireEvent.changeText(screen.getByTestId('subscribeAuditDetail.rejectForm.other'), '客户退订');
       fireEvent.press(option(0));
       pressConfirm();
       await waitFor(() => expect(api.to(AUDIT)).toHaveLength(1));
@@ -446,7 +450,7 @@ describe('the deal audit', () => {
       await openReject(api);
       api.tradeGet(AUDIT, { body: { success: false, message: '该单据已被处理' } });
       fireEvent.press(option(1));
-      fireEvent.changeText(otherBox(), '客户退订');
+      fireEvent.changeText(screen.getByTestId('subscribeAuditDetail.rejectForm.other'), '客户退订');
       pressConfirm();
       await waitFor(() => expect(toastHistory()).toEqual(['该单据已被处理']));
       expect(current()?.name).toBe('SubscribeAuditDetail');
@@ -458,7 +462,7 @@ describe('the deal audit', () => {
       await openDetail(api);
       await openReject(api);
       fireEvent.press(option(1));
-      fireEvent.changeText(otherBox(), '客户退订');
+      fireEvent.changeText(screen.getByTestId('subscribeAuditDetail.rejectForm.other'), '客户退订');
       fireEvent.press(within(dialog()).getByText('取消'));
       expect(screen.queryByTestId('subscribeAuditDetail.rejectForm')).toBeNull();
       await openReject(api);
@@ -508,6 +512,7 @@ describe('the deal audit', () => {
         }),
       );
       fireEvent.press(screen.getByTestId('subscribeAuditDetail.dateForm.date.picker.cancel'));
+      expectLabelledControls();
       pick(new Date(2024, 2, 10));
       pressConfirm();
       await waitFor(() => expect(current()?.name).toBe('SubscribeAuditList'));

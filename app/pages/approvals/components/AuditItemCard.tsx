@@ -25,7 +25,6 @@ export function AuditItemCard({ headLabel, headValue, approvable, rows, onPress,
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${headLabel}${headValue}`}
       testID={testID}
     >
       <View style={styles.head}>
