@@ -15,7 +15,8 @@ export function CommissionInformation({ navigation, route }: ScreenProps<'Commis
   useCommonHeader(navigation, '分佣信息');
   const record = route.params?.subscribeBillData;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="commissionInformation">
+    // Focusable, so a keyboard can scroll a split that holds no control.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} tabIndex={0} testID="commissionInformation">
       {splitKinds(record).map((kind) => (
         <SplitLayout key={kind} split={splitView(record, kind)} testID={`commissionInformation.${kind}`} />
       ))}

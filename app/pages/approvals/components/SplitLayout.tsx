@@ -23,10 +23,10 @@ export function SplitLayout({ split, testID }: Props) {
         <Text style={styles.heading}>{split.heading}</Text>
       </View>
       <View style={styles.block}>
-        <Line label={split.firstRow} />
+        <Line {...byColon(split.firstRow)} />
         <Line label="实结佣金：" value={`${split.actualValue}元`} />
         <Line label="应结佣金：" value={`${split.shouldValue}元`} />
-        <Line label={split.splitRow} />
+        <Line {...byColon(split.splitRow)} />
       </View>
       <View style={styles.block}>
         <Halves left={['合作佣金：', `${split.cooperation}元`]} right={['分配比例：', split.cooperationRatio]} />
@@ -43,6 +43,12 @@ export function SplitLayout({ split, testID }: Props) {
       ))}
     </View>
   );
+}
+
+/** A row's whole text parted after its first "：" into label and value. */
+function byColon(text: string): { label: string; value?: string } {
+  const at = text.indexOf('：');
+  return at < 0 ? { label: text } : { label: text.slice(0, at + 1), value: text.slice(at + 1) };
 }
 
 /** A row: its label with its value, as one text. */
