@@ -250,6 +250,12 @@ export interface DeclaredParams {
   CancelBillAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)
     | undefined;
+  SubscribeAuditList: undefined;
+  SubscribeAuditSearch: undefined;
+  /** The deal audit row, whole (only `id` is read). */
+  SubscribeAuditDetail: ({ id?: unknown } & Record<string, unknown>) | undefined;
+  /** The deal audit record as the detail loaded it. */
+  CommissionInformation: { subscribeBillData?: Record<string, unknown> } | undefined;
   Disagree:
     | {
         disagreeUrl?: string;

@@ -50,7 +50,7 @@ export interface RefreshableListProps<T> {
   paginationAllLoadedView?: () => ReactNode;
   /** A list without rows once loading has ended. */
   emptyView?: () => ReactNode;
-  /** While the first page is awaited (the spinner unless the screen gives its own). */
+  /** In place of the list while its first page loads (the footer's small spinner when not given). */
   firstLoadView?: () => ReactNode;
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
@@ -202,7 +202,7 @@ export function RefreshableList<T>({
   const { rows, phase, loadedAt } = view;
   const refreshing = phase === 'refreshing';
   let footer: ReactNode = null;
-  if (phase === 'first') footer = firstLoadView ? firstLoadView() : <ListStatusView />;
+  if (phase === 'first') footer = firstLoadView ? null : <ListStatusView />;
   else if (rows.length && phase === 'fetching') footer = paginationFetchingView();
   else if (rows.length && phase === 'waiting') footer = paginationWaitingView();
   else if (rows.length && phase === 'allLoaded') footer = paginationAllLoadedView();
@@ -236,7 +236,9 @@ export function RefreshableList<T>({
         </>
       }
       ListFooterComponent={<>{footer}</>}
-      ListEmptyComponent={phase === 'first' || phase === 'refreshing' ? null : <>{emptyView()}</>}
+      ListEmptyComponent={
+        phase === 'first' ? (firstLoadView ? <>{firstLoadView()}</> : null) : phase === 'refreshing' ? null : <>{emptyView()}</>
+      }
       refreshControl={
         refreshable ? (
           <RefreshControl

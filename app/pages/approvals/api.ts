@@ -94,12 +94,35 @@ export function invoiceDoAudit(
   return get('appInvoiceBill/doAudit', decision, decisionParams(query, status, rollbackReason));
 }
 
-/** Deals waiting for the user (`subscribes`); the search adds its text and page size, and its own signal. */
-export function prepareSubscribes(
-  params: { page: number; numberOrGardenName?: string; pageSize?: number },
-  signal?: AbortSignal,
-): Promise<Answer<TradeRecord[]>> {
-  return get('appSubscribe/getPrepareSubscribes', rowsOf('subscribes'), { ...params }, signal);
+/** One page (from 1) of the deals waiting for the user (`subscribes`); the server sets the page size. */
+export function prepareSubscribes(page: number): Promise<Answer<TradeRecord[]>> {
+  return get('appSubscribe/getPrepareSubscribes', rowsOf('subscribes'), { page });
+}
+
+/**
+ * The deals whose number or project name holds `text`, at most 30 (no page). Only an answer
+ * with the HTTP status 200 carries rows: any other status is read as no rows, while a request
+ * that gets no answer at all is `failed`. The caller's own `signal` cancels it; a logout of
+ * another request does not.
+ */
+export function searchSubscribes(text: string, signal?: AbortSignal): Promise<Answer<TradeRecord[]>> {
+  return askTrade(
+    () =>
+      ErpClient.instance
+        .get<unknown>('appSubscribe/getPrepareSubscribes', {
+          params: { numberOrGardenName: text, pageSize: 30 },
+          signal,
+          validateStatus: (status) => status >= 200 && status < 600,
+        })
+        .then((res) => ({ http: res.status, body: res.data })),
+    (answer) => {
+      const { http, body } = answer as { http: number; body: unknown };
+      if (http !== 200) return [];
+      const read = rowsOf('subscribes')(body);
+      return read === INVALID ? [] : read;
+    },
+    signal,
+  );
 }
 
 /** The deal under audit: the whole body (`subscribe`, the performance-date fields and more). */

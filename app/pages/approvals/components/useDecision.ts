@@ -9,12 +9,12 @@ import type { Decision } from '../api';
 
 export interface DecisionPlan {
   send: () => Promise<Answer<Decision>>;
-  /** "审批成功", "驳回成功". */
-  successText: string;
+  /** "审批成功", "驳回成功": shown by this screen; left out where the list that hears the event shows it. */
+  successText?: string;
   /** Leaves the screen(s) after an accepted decision. */
   leave: () => void;
-  /** Emitted, in order and without payload, after the screen has been left. */
-  events: readonly string[];
+  /** Emitted in order after the screen has been left: a name alone, or a name with its payload. */
+  events: readonly (string | readonly [string, unknown])[];
 }
 
 /** Shows a decision's message in the middle of the screen, as the audit screens do. */
@@ -24,7 +24,7 @@ export function auditToast(text: string): void {
 
 /**
  * Sends one audit decision at a time: a second confirm while one is on its way sends nothing.
- * Accepted: the success toast, the way back, then the events. Refused (`success` false): the
+ * Accepted: the success toast (when the plan has one), the way back, then the events. Refused (`success` false): the
  * server's message, and the screen stays. No answer: "服务器异常", and the screen stays.
  */
 export function useDecision() {
@@ -42,9 +42,12 @@ export function useDecision() {
       run(async () => {
         const answer = await plan.send();
         if (answer.ok && answer.result.success) {
-          auditToast(plan.successText);
+          if (plan.successText) auditToast(plan.successText);
           if (alive.current) plan.leave();
-          for (const name of plan.events) AppEventChannel.emit(name);
+          for (const event of plan.events) {
+            if (typeof event === 'string') AppEventChannel.emit(event);
+            else AppEventChannel.emit(event[0], event[1]);
+          }
           return;
         }
         if (!alive.current) return;

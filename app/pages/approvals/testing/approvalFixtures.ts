@@ -33,3 +33,38 @@ export const invoiceBillRecord = (over: Record<string, unknown> = {}) => ({
   subscribeInvoiceBills: [invoiceLine('一号楼101'), invoiceLine('二号楼202', { actual: 900 })],
   ...over,
 });
+
+/** A deal row of the deal audit list and search. */
+export const dealRow = (id: string, over: Record<string, unknown> = {}) => ({
+  id,
+  contract: { number: `CJ${id}`, room: { address: { value: `${id}幢101` } } },
+  project: { garden: { name: `楼盘${id}` } },
+  createTime: new Date(2024, 2, 5, 9, 5, 7).getTime(),
+  ...over,
+});
+
+/** A deal audit record as `appSubscribe/getSubscribe` answers it. */
+export const dealRecord = (over: Record<string, unknown> = {}) => ({
+  subscribe: {
+    id: 'S-1',
+    createTime: new Date(2024, 2, 6, 0, 0, 0).getTime(),
+    contract: {
+      number: 'CJ0001',
+      buyDate: new Date(2024, 2, 1, 10, 0, 0).getTime(),
+      totalPrice: 1580000,
+      customer: { name: '李四', phone: '13900001111' },
+      room: { building: { name: '3幢' }, unit: { name: '2单元' }, roomCode: '1502' },
+    },
+  },
+  filing: {
+    project: { garden: { name: '澄栎·滨江壹号院' }, manager: { name: '王经理' } },
+    filingPerson: { name: '赵经纪', company: { name: '链家某店' } },
+  },
+  confirmer: { name: '钱确认' },
+  existCommission: true,
+  existGroupon: true,
+  isShowPerformanceDateDialog: false,
+  minPerformanceDate: '2024-03-01',
+  maxPerformanceDate: '2024-03-31',
+  ...over,
+});
