@@ -74,9 +74,13 @@ describe('report management in the browser', () => {
     const personal = page.getByTestId('personalReportList');
     await personal.waitFor();
     await personal.getByTestId('personalReportList.tab0.row.rsv-101-all-01').waitFor();
-    const tabs = await sentSince(beforeProject, 'reservation/reservationList');
-    expect(tabs.map((r) => r.query.status ?? '全部').sort()).toEqual(['BACKLOG', 'SUCCESSFUL', 'YES', '全部']);
-    expect(tabs.every((r) => r.query.expandId === 'exp-101' && r.query.page === '1')).toBe(true);
+    // Each tab asks its first page once; the 全部 tab's full first page may already ask page 2
+    // when the browser reaches the end of the list.
+    const sent = await sentSince(beforeProject, 'reservation/reservationList');
+    const firstPages = sent.filter((r) => r.query.page === '1');
+    expect(firstPages.map((r) => r.query.status ?? '全部').sort()).toEqual(['BACKLOG', 'SUCCESSFUL', 'YES', '全部']);
+    expect(sent.every((r) => r.query.expandId === 'exp-101')).toBe(true);
+    expect(sent.filter((r) => r.query.page !== '1').every((r) => !r.query.status && r.query.page === '2')).toBe(true);
     await expectAccessible(page, 'PersonalReportList');
     await screenshot(page, 'personal-report-list');
 
