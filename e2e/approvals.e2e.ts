@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, launch, override, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { arrived, override, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
 
 const MENU = [
   'appSubscribe/getPrepareAuditNumber',
@@ -21,20 +21,14 @@ const row1002 = {
 };
 
 /** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('the invoice audit in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('menu → 开票审批（2） → a detail → 通过 → one row and （1）; then 驳回 with a reason → the list empty', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-CN',
       deviceScaleFactor: 1,
@@ -50,7 +44,9 @@ describe('the invoice audit in the browser', () => {
     for (const path of MENU) await arrived(start, path);
     const menuOrder = (await Promise.all(MENU.map((p) => sentSince(start, p)))).map((sent) => sent[0].at);
     expect([...menuOrder].sort((a, b) => a - b)).toEqual(menuOrder);
-    expect((await sentSince(start, MENU[0]))[0].query).toEqual(expect.objectContaining({ managerSid: 'sid-1', source: 'MANAGER_APP' }));
+    expect((await sentSince(start, MENU[0]))[0].query).toEqual(
+      expect.objectContaining({ managerSid: 'sid-1', source: 'MANAGER_APP' }),
+    );
     await screenshot(page, 'approvals-menu');
 
     // The list, in the phone's zone.
@@ -87,7 +83,12 @@ describe('the invoice audit in the browser', () => {
     await list.getByTestId('invoiceAuditList.item.ib-1002').waitFor();
     const [approved] = await arrived(approveAt, 'appInvoiceBill/doAudit');
     expect(approved.query).toEqual(
-      expect.objectContaining({ id: 'wf-1001', targetId: 'ib-1001', status: 'AGREE', auditStatus: 'FIRST_AUDIT' }),
+      expect.objectContaining({
+        id: 'wf-1001',
+        targetId: 'ib-1001',
+        status: 'AGREE',
+        auditStatus: 'FIRST_AUDIT',
+      }),
     );
     await page.goBack();
     await visible(page, '开票审批（1）').waitFor();

@@ -25,6 +25,25 @@ export const standinURL = (): string => {
   return url;
 };
 
+/**
+ * The browser of one test file: launched before its tests, closed after them, with the stand-in's
+ * one-off answers reset. Call it at the top of the file's `describe`; the getter gives the browser.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),

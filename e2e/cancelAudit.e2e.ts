@@ -1,6 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, override, screenshot, seedSession, sentSince, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  override,
+  screenshot,
+  seedSession,
+  sentSince,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 const LIST = 'appSubscribe/getPrepareCancelBills';
 const DETAIL = 'appSubscribe/getPrepareCancelBill';
@@ -8,20 +17,14 @@ const AUDIT = 'appSubscribe/doAuditCancelBill';
 const COUNT = 'appSubscribe/getPrepareCancelBillNumber';
 
 /** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('the cancellation audit in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('撤单审批 → a detail → a PDF tap downloads it and opens it → 通过 → the list reloads', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-CN',
       deviceScaleFactor: 1,
@@ -57,7 +60,10 @@ describe('the cancellation audit in the browser', () => {
     // A tap on the PDF: nothing kept yet, so it is downloaded from the stand-in and opens 1 s later.
     const tapAt = Date.now();
     await detail.getByTestId('cancelBillAuditDetail.attachment.0').click();
-    await page.getByTestId('toast').getByText(/^撤单协议,已经成功下载到 \/Documents\/ 目录下,1秒后自动打开查看。。。$/).waitFor();
+    await page
+      .getByTestId('toast')
+      .getByText(/^撤单协议,已经成功下载到 \/Documents\/ 目录下,1秒后自动打开查看。。。$/)
+      .waitFor();
     expect((await arrived(tapAt, 'cancel-agreement.pdf')).length).toBe(1);
     const viewer = page.getByTestId('cancelBillAuditDetail.viewer');
     await viewer.waitFor();
@@ -97,7 +103,12 @@ describe('the cancellation audit in the browser', () => {
     await list.getByText('暂无数据').waitFor();
     const [approved] = await arrived(approveAt, AUDIT);
     expect(approved.query).toEqual(
-      expect.objectContaining({ id: 'wf-3001', targetId: 'cb-3001', status: 'AGREE', auditStatus: 'FIRST_AUDIT' }),
+      expect.objectContaining({
+        id: 'wf-3001',
+        targetId: 'cb-3001',
+        status: 'AGREE',
+        auditStatus: 'FIRST_AUDIT',
+      }),
     );
     expect((await sentSince(approveAt, LIST)).length).toBe(1);
     await page.goBack();

@@ -16,7 +16,11 @@ describe('the check-in kit in the browser', () => {
     await browser.close();
   });
   beforeEach(async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', deviceScaleFactor: 1 });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      deviceScaleFactor: 1,
+    });
     await context.grantPermissions(['geolocation'], { origin: standinURL() });
     await context.setGeolocation(here);
     page = await context.newPage();
@@ -31,7 +35,9 @@ describe('the check-in kit in the browser', () => {
     page.on('request', (r) => {
       if (!r.url().startsWith(standinURL())) offSite.push(r.url());
     });
-    await page.goto(`${standinURL()}/ShopMapLocation?deviceEventName=ShopAddress&lng=&lat=&addressName=&areaDistinct=`);
+    await page.goto(
+      `${standinURL()}/ShopMapLocation?deviceEventName=ShopAddress&lng=&lat=&addressName=&areaDistinct=`,
+    );
     await page.getByText('选择签到地址').first().waitFor();
     // Nothing reported yet: "确认" refuses.
     const frame = page.frameLocator('iframe[title="shoplocation"]');
@@ -72,7 +78,9 @@ describe('the check-in kit in the browser', () => {
     await page.getByPlaceholder('请输入商户名称').fill('  万科 ');
     await page.getByText('万科置业代理有限公司').waitFor();
     const [search] = await sentSince(since, 'storeVisit/getCompanyList');
-    expect(search.query).toEqual(expect.objectContaining({ pageSize: '20', keyword: '  万科 ', companyName: '万科', curPage: '1' }));
+    expect(search.query).toEqual(
+      expect.objectContaining({ pageSize: '20', keyword: '  万科 ', companyName: '万科', curPage: '1' }),
+    );
     await screenshot(page, 'checkin-merchant-picker');
     await page.getByText('万科置业代理有限公司').click();
     await page.getByTestId('tabBar').waitFor();
@@ -81,7 +89,9 @@ describe('the check-in kit in the browser', () => {
     await page.goto(`${standinURL()}/BranchStoreSearch?companyId=C7`);
     await page.getByText('万科科技园店').waitFor();
     const [opening] = await sentSince(storesSince, 'storeVisit/getDeptList');
-    expect(opening.query).toEqual(expect.objectContaining({ pageSize: '20', keyword: '', deptName: '', companyId: 'C7', curPage: '1' }));
+    expect(opening.query).toEqual(
+      expect.objectContaining({ pageSize: '20', keyword: '', deptName: '', companyId: 'C7', curPage: '1' }),
+    );
     await screenshot(page, 'checkin-store-picker');
     await page.getByText('万科后海店').click();
     await page.getByTestId('tabBar').waitFor();

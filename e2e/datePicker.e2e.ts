@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { launch, phonePage, screenshot, seedSession, standinURL } from './browser';
+import { phonePage, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
 
 describe('the date field in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens from its route, picks a day through the browser picker, and a cancel keeps the text', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
     await page.goto(`${standinURL()}/MyDatePicker?value=2022-06-01`);
     const field = page.getByTestId('myDatePicker');

@@ -1,6 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, override, screenshot, seedSession, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  override,
+  screenshot,
+  seedSession,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 const LIST = 'appSubscribe/getPrepareSubscribes';
 const AUDIT = 'appSubscribe/doAudit';
@@ -13,20 +21,14 @@ const row2002 = {
 };
 
 /** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true').first();
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 describe('the deal audit in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('上数审批 → search a deal → detail → 分佣信息 → 驳回 with 其它; then 通过 with a performance date', async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 390, height: 844 },
       locale: 'zh-CN',
       deviceScaleFactor: 1,
@@ -59,7 +61,9 @@ describe('the deal audit in the browser', () => {
     await input.fill(' CJ202403050001 ');
     await search.getByTestId('subscribeAuditSearch.item.sub-2001').waitFor();
     const [sent] = (await arrived(searchAt, LIST)).slice(-1);
-    expect(sent.query).toEqual(expect.objectContaining({ numberOrGardenName: 'CJ202403050001', pageSize: '30' }));
+    expect(sent.query).toEqual(
+      expect.objectContaining({ numberOrGardenName: 'CJ202403050001', pageSize: '30' }),
+    );
     expect(sent.query.page).toBeUndefined();
     await expectAccessible(page, 'SubscribeAuditSearch');
     await input.fill('没有这个');
@@ -140,7 +144,12 @@ describe('the deal audit in the browser', () => {
     await list.getByText('暂无数据').waitFor();
     const [approved] = await arrived(approveAt, AUDIT);
     expect(approved.query).toEqual(
-      expect.objectContaining({ id: 'sub-2002', type: 'BIZ', processStatus: 'AGREE', performanceMonth: '2024-03-10' }),
+      expect.objectContaining({
+        id: 'sub-2002',
+        type: 'BIZ',
+        processStatus: 'AGREE',
+        performanceMonth: '2024-03-10',
+      }),
     );
     await context.close();
   });

@@ -1,6 +1,13 @@
-import type { Browser } from 'playwright-core';
-
-import { arrived, expectAccessible, launch, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  phonePage,
+  screenshot,
+  seedSession,
+  sentSince,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 const SESSION = { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome' };
 
@@ -29,17 +36,10 @@ const snapshot = () => ({
 });
 
 describe('the contract entry and the room pickers in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('picks a pay type, refuses a sold room, takes an unsold one with its area, and confirms the contract', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, SESSION);
     // The deal entry screens that open the contract are not built yet: open it by its address,
     // with the params they pass.

@@ -1,18 +1,18 @@
-import type { Browser } from 'playwright-core';
-
-import { expectAccessible, launch, logIn, override, phonePage, screenshot, sentSince } from './browser';
+import {
+  expectAccessible,
+  logIn,
+  override,
+  phonePage,
+  screenshot,
+  sentSince,
+  sharedBrowser,
+} from './browser';
 
 describe('the Home tab and the message centre in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows the Home sections, opens a quick entry, pages the notices to their end and marks them all read', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const since = Date.now();
     await logIn(page);
 
@@ -24,7 +24,12 @@ describe('the Home tab and the message centre in the browser', () => {
     await page.getByTestId('home.board').getByText('126').first().waitFor();
     await page.getByText('今日报备（2条）').waitFor();
     await page.getByText('澄栎·滨江壹号').waitFor();
-    for (const path of ['homePage/getTargets', 'reservation/newReservationLists', 'cityDirector/getKanBanData', 'cityDirector/getGardenAndSubscribeInfo']) {
+    for (const path of [
+      'homePage/getTargets',
+      'reservation/newReservationLists',
+      'cityDirector/getKanBanData',
+      'cityDirector/getGardenAndSubscribeInfo',
+    ]) {
       expect((await sentSince(since, path)).length).toBeGreaterThanOrEqual(1);
     }
     const reports = await sentSince(since, 'reservation/newReservationLists');
@@ -44,7 +49,9 @@ describe('the Home tab and the message centre in the browser', () => {
     expect(await gauges.locator('svg').count()).toBeGreaterThanOrEqual(3);
     await gauges.screenshot({ path: `${__dirname}/artifacts/home-target-gauges.png` });
     const progress = await sentSince(since, 'cityDirector/getKanBanTargetData');
-    expect(progress[0].query).toEqual(expect.objectContaining({ orgunitId: 'org-sh-001', userErpId: 'erp-10086' }));
+    expect(progress[0].query).toEqual(
+      expect.objectContaining({ orgunitId: 'org-sh-001', userErpId: 'erp-10086' }),
+    );
 
     // The carousel pages by whole pages: eleven entries, two pages with their dots.
     // The dot of the page shown is the wide one.
@@ -83,7 +90,8 @@ describe('the Home tab and the message centre in the browser', () => {
     const allLoaded = page.getByText('没有更多数据了');
     for (let i = 0; i < 20 && !(await allLoaded.isVisible()); i += 1) {
       await list.evaluate((el) => {
-        const scroller = (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
+        const scroller =
+          (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
         scroller.scrollTop = scroller.scrollHeight;
         el.scrollTop = el.scrollHeight;
       });
@@ -93,7 +101,8 @@ describe('the Home tab and the message centre in the browser', () => {
     await list.getByText('第24条：', { exact: false }).waitFor();
     const pages = (await sentSince(since, 'notice/pageList')).map((r) => r.query);
     expect(pages.map((q) => q.curPage)).toEqual(['1', '2', '3']);
-    for (const q of pages) expect(q).toEqual(expect.objectContaining({ pageSize: '10', status: '', type: '' }));
+    for (const q of pages)
+      expect(q).toEqual(expect.objectContaining({ pageSize: '10', status: '', type: '' }));
     await screenshot(page, 'message-list-end');
 
     // 全部标记为已读: once the server has marked them, it counts none unread, and the badge goes.

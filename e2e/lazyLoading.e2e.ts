@@ -22,7 +22,11 @@ async function chartDrawn(page: Page, testID: string) {
 
 /** The national view for the demo account, without the gauges on Home (so no chart draws there). */
 async function arriveOnHome(page: Page) {
-  await override({ path: 'companyStatistics/getRegionalAuthorityEnum', status: 'C0000', result: 'WHOLE_COUNTRY' });
+  await override({
+    path: 'companyStatistics/getRegionalAuthorityEnum',
+    status: 'C0000',
+    result: 'WHOLE_COUNTRY',
+  });
   await override({ path: 'cityDirector/getKanBanTargetData', httpStatus: 500 });
   await logIn(page);
 }
@@ -59,7 +63,9 @@ describe('screens and charts loaded when first needed, in the browser', () => {
     expect(opened.filter(isChunk('performanceChunk'))).toHaveLength(1);
     expect(opened.filter(isChunk('chartEngine'))).toHaveLength(1);
     // The reports' chunk comes first: it is what asks for the charts.
-    expect(opened.findIndex(isChunk('performanceChunk'))).toBeLessThan(opened.findIndex(isChunk('chartEngine')));
+    expect(opened.findIndex(isChunk('performanceChunk'))).toBeLessThan(
+      opened.findIndex(isChunk('chartEngine')),
+    );
     await screenshot(page, 'lazy-country-report');
     await page.close();
   });
@@ -68,7 +74,9 @@ describe('screens and charts loaded when first needed, in the browser', () => {
     const page = await phonePage(browser);
     let failing = true;
     await page.route(/\/performanceChunk-[^/]*\.js$/, (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'stand-in error' }) : route.continue(),
+      failing
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'stand-in error' })
+        : route.continue(),
     );
     await arriveOnHome(page);
 
@@ -94,7 +102,9 @@ describe('screens and charts loaded when first needed, in the browser', () => {
     const page = await phonePage(browser);
     let failing = true;
     await page.route(/\/chartEngine-[^/]*\.js$/, (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'stand-in error' }) : route.continue(),
+      failing
+        ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'stand-in error' })
+        : route.continue(),
     );
     await arriveOnHome(page);
     await page.getByTestId('home.entry.数据中心').first().click();

@@ -1,6 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEMO, expectAccessible, launch, phonePage, requests, screenshot, standinURL } from './browser';
+import {
+  DEMO,
+  expectAccessible,
+  phonePage,
+  requests,
+  screenshot,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 async function openLogin(page: Page) {
   await page.goto(`${standinURL()}/`);
@@ -13,16 +21,10 @@ async function fillForm(page: Page, username: string, password: string) {
 }
 
 describe('login in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('ticks the box, logs in with the demo account, accepts the consent, picks a department and lands on the tabs', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const since = Date.now();
     await openLogin(page);
     await expectAccessible(page, 'Login');
@@ -59,7 +61,7 @@ describe('login in the browser', () => {
   });
 
   it('shows the server’s refusal for a wrong password and stays on Login', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openLogin(page);
     await page.getByTestId('login.agreement').click();
     await fillForm(page, DEMO.username, 'wrong');
@@ -70,7 +72,7 @@ describe('login in the browser', () => {
   });
 
   it('asks for the agreement box before anything is sent', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openLogin(page);
     await fillForm(page, DEMO.username, DEMO.password);
     await page.getByTestId('login.submit').click();

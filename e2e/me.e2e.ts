@@ -1,18 +1,19 @@
-import type { Browser } from 'playwright-core';
-
-import { DEMO, expectAccessible, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+import {
+  DEMO,
+  expectAccessible,
+  logIn,
+  phonePage,
+  screenshot,
+  sentSince,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 describe('the Me tab in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('shows the user, logs out after 确认 and lands on Login with the last user name filled in', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await logIn(page);
     await page.getByTestId('tabBar.item.Me').click();
     await page.getByTestId('me').waitFor();

@@ -1,6 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, logIn, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  logIn,
+  phonePage,
+  screenshot,
+  seedSession,
+  sentSince,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 /** Taps a tab and waits until its page has slid fully into the window. */
 async function showTab(page: Page, label: string, pageID: string) {
@@ -23,21 +33,19 @@ const director = {
 };
 
 async function asDirector(page: Page) {
-  await seedSession(page, { managerSid: 'sid-director', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(director) });
+  await seedSession(page, {
+    managerSid: 'sid-director',
+    xieyi: '1',
+    routeName: 'TabNewHome',
+    userData: JSON.stringify(director),
+  });
 }
 
 describe('merchant teams in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('a director: 我的团队 → a department expanded → a member → that member’s merchants filtered 已启用', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await asDirector(page);
     await page.goto(`${standinURL()}/`);
     await page.getByTestId('home.entry.管理商户').first().click();
@@ -60,7 +68,16 @@ describe('merchant teams in the browser', () => {
     await page.getByText('商户管理-李娜').first().waitFor();
     await page.getByText('我跟进的商户\u00a04家').waitFor();
     const first = await arrived(since, 'outReachCompany/selectMyCompany');
-    expect(first[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10', userStatus: '', sort: '', keyword: '', id: 'emp-1' }));
+    expect(first[0].query).toEqual(
+      expect.objectContaining({
+        curPage: '1',
+        pageSize: '10',
+        userStatus: '',
+        sort: '',
+        keyword: '',
+        id: 'emp-1',
+      }),
+    );
     await expectAccessible(page, 'CompanyAdminByPersonal');
 
     const filtered = Date.now();
@@ -68,9 +85,14 @@ describe('merchant teams in the browser', () => {
     await expectAccessible(page, 'PersonalCompanyFilterBar open');
     await page.getByTestId('personalCompanyFilter.status.list.option.已启用').click();
     await page.getByText('我跟进的商户\u00a02家').waitFor();
-    await page.getByTestId('companyAdminByPersonal').getByText('湖滨置业', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByTestId('companyAdminByPersonal')
+      .getByText('湖滨置业', { exact: true })
+      .waitFor({ state: 'detached' });
     const normal = await arrived(filtered, 'outReachCompany/selectMyCompany');
-    expect(normal[0].query).toEqual(expect.objectContaining({ curPage: '1', userStatus: 'NORMAL', id: 'emp-1' }));
+    expect(normal[0].query).toEqual(
+      expect.objectContaining({ curPage: '1', userStatus: 'NORMAL', id: 'emp-1' }),
+    );
     await screenshot(page, 'merchant-teams-member-normal');
 
     // A merchant opens its detail with the member as userId (a screen still to come).
@@ -81,7 +103,7 @@ describe('merchant teams in the browser', () => {
   });
 
   it('a manager: 渠道资源库 filtered by two counties of 杭州市, then by 类型 外联', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await logIn(page);
     const since = Date.now();
     await page.getByTestId('home.entry.管理商户').first().click();
@@ -106,30 +128,46 @@ describe('merchant teams in the browser', () => {
     await page.getByTestId('channelFilter.city.panel.confirm').click();
     await panel.waitFor({ state: 'detached' });
     const byCounty = await arrived(chosen, 'outReachCompany/selectShareCompany');
-    expect(byCounty[0].query).toEqual(expect.objectContaining({ curPage: '1', cityId: '3301', countyId: '330102,330106' }));
+    expect(byCounty[0].query).toEqual(
+      expect.objectContaining({ curPage: '1', cityId: '3301', countyId: '330102,330106' }),
+    );
 
     await page.getByTestId('channelFilter.type').click();
     await expectAccessible(page, 'ChannelFilterBar 类型');
     const typed = Date.now();
     await page.getByTestId('channelFilter.type.panel.option.外联').click();
     const byType = await arrived(typed, 'outReachCompany/selectShareCompany');
-    expect(byType[0].query).toEqual(expect.objectContaining({ curPage: '1', cityId: '3301', countyId: '330102,330106', companyType: 'OUTREACH' }));
+    expect(byType[0].query).toEqual(
+      expect.objectContaining({
+        curPage: '1',
+        cityId: '3301',
+        countyId: '330102,330106',
+        companyType: 'OUTREACH',
+      }),
+    );
     expect(await sentSince(since, 'area/getAreasByParentId')).toHaveLength(1);
     await page.close();
   });
 
   it('a city team’s members by address, this month unless told; a member hands the range on', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await asDirector(page);
     const since = Date.now();
-    const query = new URLSearchParams({ name: '渠道一部', longnumber: 'L-01', startTime: '2024年02月01日', endTime: '2024年02月29日' });
+    const query = new URLSearchParams({
+      name: '渠道一部',
+      longnumber: 'L-01',
+      startTime: '2024年02月01日',
+      endTime: '2024年02月29日',
+    });
     await page.goto(`${standinURL()}/CompanyAdminByMember?${query.toString()}`);
     const screen = page.getByTestId('companyAdminByMember');
     await screen.getByText('李娜').waitFor();
     await page.getByText('管理商户-渠道一部').first().waitFor();
     const sent = await arrived(since, 'cityDirector/getCityCompanyPersonData');
     expect(sent).toHaveLength(1);
-    expect(sent[0].query).toEqual(expect.objectContaining({ startDate: '2024-02-01', endDate: '2024-02-29', longnumber: 'L-01' }));
+    expect(sent[0].query).toEqual(
+      expect.objectContaining({ startDate: '2024-02-01', endDate: '2024-02-29', longnumber: 'L-01' }),
+    );
     await screen.getByText('没有更多数据了').waitFor();
     await screenshot(page, 'merchant-teams-city-members');
     await expectAccessible(page, 'CompanyAdminByMember');

@@ -1,6 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, logIn, override, phonePage, screenshot, sentSince, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  logIn,
+  override,
+  phonePage,
+  screenshot,
+  sentSince,
+  sharedBrowser,
+  standinURL,
+} from './browser';
 
 /** A chart has drawn once its surface holds an SVG with filled shapes in it. */
 async function chartDrawn(page: Page, testID: string) {
@@ -10,18 +20,16 @@ async function chartDrawn(page: Page, testID: string) {
 }
 
 describe('the performance reports in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('Home → 数据中心 → the national report with its charts → a top project → its report', async () => {
-    const page = await phonePage(browser);
-    await override({ path: 'companyStatistics/getRegionalAuthorityEnum', status: 'C0000', result: 'WHOLE_COUNTRY', once: true });
+    const page = await phonePage(browser());
+    await override({
+      path: 'companyStatistics/getRegionalAuthorityEnum',
+      status: 'C0000',
+      result: 'WHOLE_COUNTRY',
+      once: true,
+    });
     await logIn(page);
 
     const since = Date.now();
@@ -34,7 +42,9 @@ describe('the performance reports in the browser', () => {
     }
     // The national view opens on the server's month, without an org unit.
     const first = await arrived(since, 'companyStatistics/getOrgunitVoInfo');
-    expect(first[0].query).toEqual(expect.objectContaining({ executeTime: '2021-03', startTime: '', endTime: '' }));
+    expect(first[0].query).toEqual(
+      expect.objectContaining({ executeTime: '2021-03', startTime: '', endTime: '' }),
+    );
     expect(first[0].query).not.toHaveProperty('orgunitId');
     await screenshot(page, 'performance-country');
     await expectAccessible(page, 'CountryPerformance');
@@ -85,12 +95,17 @@ describe('the performance reports in the browser', () => {
     await garden.getByTestId('monthBar.custom.label').getByText('2021-1月 至 2021-3月').waitFor();
     const ranged = await arrived(rangeAt, 'companyStatistics/realEstateStatistics');
     expect(ranged.at(-1)?.query).toEqual(
-      expect.objectContaining({ executeTime: '', startTime: '2021-01', endTime: '2021-03', expandId: 'garden-001' }),
+      expect.objectContaining({
+        executeTime: '',
+        startTime: '2021-01',
+        endTime: '2021-03',
+        expandId: 'garden-001',
+      }),
     );
   });
 
   it('the project search finds the projects of a name', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await logIn(page);
     // The menu screen is opened by address only; it hands its params to the search.
     await page.goto(`${standinURL()}/PerformanceReport?serverDate=2021-03&who=WHOLE_COUNTRY`);
@@ -111,8 +126,13 @@ describe('the performance reports in the browser', () => {
   });
 
   it('数据中心 for a project-level authority opens 全部楼盘, spinner and rows named for screen readers', async () => {
-    const page = await phonePage(browser);
-    await override({ path: 'companyStatistics/getRegionalAuthorityEnum', status: 'C0000', result: 'GARDEN', once: true });
+    const page = await phonePage(browser());
+    await override({
+      path: 'companyStatistics/getRegionalAuthorityEnum',
+      status: 'C0000',
+      result: 'GARDEN',
+      once: true,
+    });
     await override({ path: 'companyStatistics/getGardenPagination', delayMs: 1500, once: true });
     await logIn(page);
     const since = Date.now();
@@ -120,7 +140,9 @@ describe('the performance reports in the browser', () => {
     await page.getByTestId('gardenAll').waitFor();
     // While the first page loads, the list shows its spinner, which has a name.
     await page.getByTestId('gardenAll').getByTestId('status.spinner').waitFor();
-    expect(await page.getByTestId('gardenAll').getByTestId('status.spinner').getAttribute('aria-label')).toBe('加载中…');
+    expect(await page.getByTestId('gardenAll').getByTestId('status.spinner').getAttribute('aria-label')).toBe(
+      '加载中…',
+    );
     await expectAccessible(page, 'PerforGardenAll (loading)');
     await page.getByTestId('gardenItem.garden-001').waitFor();
     const first = await arrived(since, 'companyStatistics/getGardenPagination');

@@ -1,6 +1,16 @@
 import type { Browser } from 'playwright-core';
 
-import { arrived, launch, logIn, override, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
+import {
+  arrived,
+  launch,
+  logIn,
+  override,
+  phonePage,
+  screenshot,
+  seedSession,
+  sentSince,
+  standinURL,
+} from './browser';
 
 const CITY_GENERAL_MANAGER = {
   name: '林晓澄',

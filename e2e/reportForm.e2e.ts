@@ -1,21 +1,12 @@
-import type { Browser } from 'playwright-core';
-
-import { arrived, launch, override, phonePage, screenshot, seedSession, standinURL } from './browser';
+import { arrived, override, phonePage, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
 
 const SESSION = { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome' };
 
 describe('the client report form in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('fills a report, picks 男 and a broker from the search, and after a refusal reports with the form still filled', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, SESSION);
     // The project's report list that opens the form is not built yet: open it by its address.
     const garden = '澄栎·滨江壹号院';

@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, logIn, phonePage, screenshot, sentSince, sharedBrowser } from './browser';
 
 /** Taps a tab of a screen and waits until its page has slid fully into the window. */
 async function showTab(screen: Locator, index: number, pageID: string) {
@@ -24,17 +24,10 @@ async function openReportManage(page: Page): Promise<{ since: number; manage: Lo
 }
 
 describe('report management in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('报备管理 → 报备确认 on a newest report → 全部报备 → a project → its search → 已带看 → a report', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     const { since, manage } = await openReportManage(page);
 
     // The counts stand in the labels; each first request went out once.
@@ -44,8 +37,12 @@ describe('report management in the browser', () => {
     await latestRow.waitFor();
     await latestRow.getByText('澄栎·滨江壹号已上架').waitFor();
     expect(await sentSince(since, 'reservation/countReservations')).toHaveLength(1);
-    expect((await sentSince(since, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(['1']);
-    expect((await sentSince(since, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual(['1']);
+    expect((await sentSince(since, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual([
+      '1',
+    ]);
+    expect((await sentSince(since, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual([
+      '1',
+    ]);
     await expectAccessible(page, 'ReportManage');
     await screenshot(page, 'report-manage-latest');
 
@@ -59,10 +56,16 @@ describe('report management in the browser', () => {
     await dialog.getByRole('button', { name: '报备确认' }).click();
     await page.getByText('报备确认 操作成功！').waitFor();
     await dialog.waitFor({ state: 'detached' });
-    expect((await arrived(beforeConfirm, 'reservation/reservationConfirm')).map((r) => r.query.reservationId)).toEqual(['rsv-1001']);
-    expect((await arrived(beforeConfirm, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(['1']);
+    expect(
+      (await arrived(beforeConfirm, 'reservation/reservationConfirm')).map((r) => r.query.reservationId),
+    ).toEqual(['rsv-1001']);
+    expect((await arrived(beforeConfirm, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(
+      ['1'],
+    );
     expect(await arrived(beforeConfirm, 'reservation/countReservations')).toHaveLength(1);
-    expect((await arrived(beforeConfirm, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual(['1']);
+    expect(
+      (await arrived(beforeConfirm, 'reservation/reservationGardenList')).map((r) => r.query.page),
+    ).toEqual(['1']);
 
     // 全部报备 → a project.
     await showTab(manage, 1, 'allReportGarden.list');
@@ -78,9 +81,16 @@ describe('report management in the browser', () => {
     // when the browser reaches the end of the list.
     const sent = await sentSince(beforeProject, 'reservation/reservationList');
     const firstPages = sent.filter((r) => r.query.page === '1');
-    expect(firstPages.map((r) => r.query.status ?? '全部').sort()).toEqual(['BACKLOG', 'SUCCESSFUL', 'YES', '全部']);
+    expect(firstPages.map((r) => r.query.status ?? '全部').sort()).toEqual([
+      'BACKLOG',
+      'SUCCESSFUL',
+      'YES',
+      '全部',
+    ]);
     expect(sent.every((r) => r.query.expandId === 'exp-101')).toBe(true);
-    expect(sent.filter((r) => r.query.page !== '1').every((r) => !r.query.status && r.query.page === '2')).toBe(true);
+    expect(
+      sent.filter((r) => r.query.page !== '1').every((r) => !r.query.status && r.query.page === '2'),
+    ).toBe(true);
     await expectAccessible(page, 'PersonalReportList');
     await screenshot(page, 'personal-report-list');
 
@@ -92,7 +102,9 @@ describe('report management in the browser', () => {
     await search.getByTestId('reportListSearch.box.input').fill('王磊');
     await search.getByTestId('reportListSearch.row.rsv-101-all-01').waitFor();
     const searched = await arrived(beforeSearch, 'reservation/reservationList');
-    expect(searched.at(-1)?.query).toEqual(expect.objectContaining({ keyword: '王磊', pageSize: '30', expandId: 'exp-101' }));
+    expect(searched.at(-1)?.query).toEqual(
+      expect.objectContaining({ keyword: '王磊', pageSize: '30', expandId: 'exp-101' }),
+    );
     await expectAccessible(page, 'ReportListSearch');
     await screenshot(page, 'report-list-search');
     await search.getByTestId('reportListSearch.box.cancel').click();
@@ -107,12 +119,14 @@ describe('report management in the browser', () => {
     const beforeDetail = Date.now();
     await viewed.click();
     await page.getByTestId('reportDetail').waitFor();
-    expect((await arrived(beforeDetail, 'reservation/reservationDetail'))[0].query.reservationId).toBe('rsv-1003');
+    expect((await arrived(beforeDetail, 'reservation/reservationDetail'))[0].query.reservationId).toBe(
+      'rsv-1003',
+    );
     await page.close();
   });
 
   it('the magnifier searches the projects; a hit opens the project’s reports', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await openReportManage(page);
     await page.getByTestId('reportManage.search').click();
     const search = page.getByTestId('reportGardenSearch');

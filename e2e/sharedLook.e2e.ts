@@ -1,23 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launch, phonePage, screenshot, seedSession, standinURL } from './browser';
+import { phonePage, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
 
 const session = { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' };
 
 describe('the shared look in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('draws a Chinese screen with the DIN and icon fonts loaded', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, session);
     await page.goto(`${standinURL()}/CommonEmtyView?name=${encodeURIComponent('门店统计')}`);
     await page.getByText('没有数据').waitFor();
@@ -45,7 +39,7 @@ describe('the shared look in the browser', () => {
   });
 
   it('shows the load-failure view for a web page address it refuses', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, session);
     await page.goto(`${standinURL()}/CommonWebView?title=${encodeURIComponent('附件')}`);
     await page.getByText('出错啦，点击刷新重新加载').waitFor();
@@ -62,10 +56,15 @@ describe('the shared look in the browser', () => {
     const post = (text: string) => page.evaluate(`window.postMessage(${JSON.stringify(text)}, '*')`);
     const drawn = () => page.evaluate(`Number(document.body.getAttribute('data-drawn') || 0)`);
     const labels = () =>
-      page.evaluate(`echarts.getInstanceByDom(document.getElementById('chart')).getOption().dataset[0].source.map((r) => r.product)`);
+      page.evaluate(
+        `echarts.getInstanceByDom(document.getElementById('chart')).getOption().dataset[0].source.map((r) => r.product)`,
+      );
     const option = (labels: string[]) =>
       `dataSource=${JSON.stringify({
-        dataset: { dimensions: ['product', '拜访'], source: labels.map((product, i) => ({ product, 拜访: i + 1 })) },
+        dataset: {
+          dimensions: ['product', '拜访'],
+          source: labels.map((product, i) => ({ product, 拜访: i + 1 })),
+        },
         xAxis: { type: 'category' },
         yAxis: { type: 'value' },
         animation: false,
@@ -73,10 +72,15 @@ describe('the shared look in the browser', () => {
       })}`;
 
     beforeAll(async () => {
-      page = await phonePage(browser);
+      page = await phonePage(browser());
       page.on('request', (r) => requested.push(r.url()));
       // The page file the app ships as an asset, opened on its own.
-      await page.setContent(readFileSync(join(__dirname, '..', 'app', 'components', 'myEcharts', 'LocalMap', 'barchart', 'barchart.html'), 'utf8'));
+      await page.setContent(
+        readFileSync(
+          join(__dirname, '..', 'app', 'components', 'myEcharts', 'LocalMap', 'barchart', 'barchart.html'),
+          'utf8',
+        ),
+      );
       await page.waitForFunction('typeof echarts === "object"');
     });
     afterAll(async () => {
@@ -84,7 +88,8 @@ describe('the shared look in the browser', () => {
     });
 
     it('ignores the empty text and what is not an option, then draws the last of two', async () => {
-      for (const text of ['', 'dataSource=', 'dataSource={"a":', 'dataSource=[1,2]', 'other={"a":1}']) await post(text);
+      for (const text of ['', 'dataSource=', 'dataSource={"a":', 'dataSource=[1,2]', 'other={"a":1}'])
+        await post(text);
       await page.waitForTimeout(100);
       expect(await drawn()).toBe(0);
       await post(option(['一月', '二月']));

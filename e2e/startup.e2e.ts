@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { arrived, launch, phonePage, screenshot, seedSession, standinURL } from './browser';
+import { arrived, phonePage, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
 
 describe('start-up in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = sharedBrowser();
 
   it('opens Login without a session, and keeps a deep link behind the login', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await page.goto(`${standinURL()}/ReportDetail?reservationId=42`);
     await page.getByTestId('login.submit').waitFor();
     await screenshot(page, 'startup-login');
@@ -20,7 +12,7 @@ describe('start-up in the browser', () => {
   });
 
   it('opens the stored start route with a session, and any route by its address', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser());
     await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
     await page.goto(`${standinURL()}/`);
     await page.getByText('首页').first().waitFor();
