@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, logIn, phonePage, screenshot, sentSince, sharedBrowser } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  type LoggedRequest,
+  logIn,
+  phonePage,
+  screenshot,
+  sentSince,
+  sharedBrowser,
+} from './browser';
 
 /** Taps a tab of a screen and waits until its page has slid fully into the window. */
 async function showTab(screen: Locator, index: number, pageID: string) {
@@ -23,6 +32,16 @@ async function openReportManage(page: Page): Promise<{ since: number; manage: Lo
   return { since, manage };
 }
 
+/**
+ * A list (re)loads from its first page once. A full first page that does not fill the window may
+ * already ask page 2 in the browser, depending on when the list measures itself.
+ */
+function expectFirstPageOnce(sent: LoggedRequest[]) {
+  const pages = sent.map((r) => r.query.page);
+  expect(pages.filter((p) => p === '1')).toEqual(['1']);
+  expect(pages.every((p) => p === '1' || p === '2')).toBe(true);
+}
+
 describe('report management in the browser', () => {
   const browser = sharedBrowser();
 
@@ -37,12 +56,8 @@ describe('report management in the browser', () => {
     await latestRow.waitFor();
     await latestRow.getByText('澄栎·滨江壹号已上架').waitFor();
     expect(await sentSince(since, 'reservation/countReservations')).toHaveLength(1);
-    expect((await sentSince(since, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual([
-      '1',
-    ]);
-    expect((await sentSince(since, 'reservation/reservationGardenList')).map((r) => r.query.page)).toEqual([
-      '1',
-    ]);
+    expectFirstPageOnce(await sentSince(since, 'reservation/newReservationPage'));
+    expectFirstPageOnce(await sentSince(since, 'reservation/reservationGardenList'));
     await expectAccessible(page, 'ReportManage');
     await screenshot(page, 'report-manage-latest');
 
@@ -59,13 +74,9 @@ describe('report management in the browser', () => {
     expect(
       (await arrived(beforeConfirm, 'reservation/reservationConfirm')).map((r) => r.query.reservationId),
     ).toEqual(['rsv-1001']);
-    expect((await arrived(beforeConfirm, 'reservation/newReservationPage')).map((r) => r.query.page)).toEqual(
-      ['1'],
-    );
+    expectFirstPageOnce(await arrived(beforeConfirm, 'reservation/newReservationPage'));
     expect(await arrived(beforeConfirm, 'reservation/countReservations')).toHaveLength(1);
-    expect(
-      (await arrived(beforeConfirm, 'reservation/reservationGardenList')).map((r) => r.query.page),
-    ).toEqual(['1']);
+    expectFirstPageOnce(await arrived(beforeConfirm, 'reservation/reservationGardenList'));
 
     // 全部报备 → a project.
     await showTab(manage, 1, 'allReportGarden.list');
