@@ -78,7 +78,7 @@ describe('the city general manager’s merchants in the browser', () => {
     await page.getByText('商户管理-李娜').first().waitFor();
     await screen.getByText('共拓展12家商户').waitFor();
     await screen.getByText('8家合作商户').waitFor();
-    await screen.getByText('星河房产').waitFor();
+    await screen.getByText('星河房产', { exact: true }).waitFor();
     await screen.getByText('合同末签署').waitFor();
     const range = { startDate: day(start), endDate: day(monthEnd), erpId: 'erp-1' };
     const list = await arrived(member, 'cityDirector/getCompanyPersonData');
@@ -93,13 +93,13 @@ describe('the city general manager’s merchants in the browser', () => {
     // 合作中: only the merchants in cooperation; the totals are not asked again.
     const chips = Date.now();
     await page.getByTestId('companyAdminPersonalByLeader.chips.合作中').click();
-    await screen.getByText('安居房产').waitFor({ state: 'detached' });
+    await screen.getByText('安居房产', { exact: true }).waitFor({ state: 'detached' });
     expect(await page.getByTestId('companyAdminPersonalByLeader.chips.合作中').getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('companyAdminPersonalByLeader.chips.带看量由少到多').click();
     await page.waitForFunction(
       `document.querySelector('[data-testid="companyAdminPersonalByLeader.chips.带看量由少到多"]')?.getAttribute('aria-pressed') === 'true'`,
     );
-    await screen.getByText('湖滨置业').waitFor();
+    await screen.getByText('湖滨置业', { exact: true }).waitFor();
     for (let i = 0; i < 30 && (await rowNames(page)).join() !== 'pc-03,pc-01'; i += 1) await new Promise((r) => setTimeout(r, 100));
     expect(await rowNames(page)).toEqual(['pc-03', 'pc-01']);
     const sent = await sentSince(chips, 'cityDirector/getCompanyPersonData');
@@ -141,6 +141,8 @@ describe('the city general manager’s merchants in the browser', () => {
     await input.press('Enter');
     const searched = await arrived(typed, 'outReachCompany/selectShareCompany');
     expect(searched[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10', keyword: '星', cityId: '' }));
+    // The layer is named a dialog once it is the top one.
+    await page.locator('[role="dialog"][aria-label="搜索"]').waitFor();
     await screenshot(page, 'city-merchants-search');
     await expectAccessible(page, 'CompanyAdminByChannel search');
     await page.close();
