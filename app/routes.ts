@@ -246,6 +246,14 @@ export interface DeclaredParams {
     | undefined;
   /** One member's merchants: the member's id and name. */
   CompanyAdminByPersonal: { reservationId?: string | number; fname?: string } | undefined;
+  /** The city general manager's merchants: an optional shown range; the header's tab. */
+  CompanyAdminByChannel:
+    | { startTime?: string; endTime?: string; isCityDirector?: unknown; tabIndex?: number; tabName?: string }
+    | undefined;
+  /** A member's merchants with business counts: name, ERP id and a shown range. */
+  CompanyAdminPersonalByLeader:
+    | { fname?: string; erpId?: string | number; startTime?: string; endTime?: string; type?: number | string }
+    | undefined;
   /** The cancellation row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   CancelBillAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)

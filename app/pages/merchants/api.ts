@@ -206,3 +206,111 @@ function cityTree(result: unknown): AreaNode[] | typeof INVALID {
 export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
   return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cityTree, signal);
 }
+
+/** A channel team (department) of the city with its people and merchant figures, as sent. */
+export interface CityTeamRow {
+  name?: unknown;
+  orgLongNumber?: unknown;
+  total?: unknown;
+  directorName?: unknown;
+  managerNum?: unknown;
+  useCompany?: unknown;
+  avgUseCompany?: unknown;
+  newAddCompany?: unknown;
+  avgNewAddCompany?: unknown;
+}
+
+/** The range and organisation unit of the city teams, as sent ("YYYY-MM-DD", the user's unit). */
+export interface CityTeamsQuery {
+  startDate: string;
+  endDate: string;
+  orgunitId: string;
+}
+
+/** GET "cityDirector/getCompanyTeamData": the city's channel teams, a plain list (not paged). */
+export function cityTeams(team: CityTeamsQuery, signal?: AbortSignal): Promise<Answer<CityTeamRow[]>> {
+  const params = query([
+    ['startDate', team.startDate],
+    ['endDate', team.endDate],
+    ['orgunitId', team.orgunitId],
+  ]);
+  return ask(
+    getJSON<unknown>(MerchantPaths.cityTeams, params, signal),
+    (result) => (Array.isArray(result) ? result.map((row) => asRecordRow<CityTeamRow>(row)) : INVALID),
+    signal,
+  );
+}
+
+/** One merchant of a member with its business counts over the range, as sent. */
+export interface PersonMerchantRow {
+  companyId?: unknown;
+  status?: unknown;
+  name?: unknown;
+  fullName?: unknown;
+  reportNum?: unknown;
+  lookNum?: unknown;
+  dealNum?: unknown;
+  overdue?: unknown;
+  effectPeriodFrom?: unknown;
+  effectPeriodTo?: unknown;
+}
+
+/** The member and range of the business counts: "YYYY-MM-DD" and the member's ERP id. */
+export interface PersonRangeQuery {
+  startDate: string;
+  endDate: string;
+  erpId: string | number | undefined;
+}
+
+/** The chips as sent: `look` "" (none yet), 1 or 2; `use` 1 or 2. */
+export interface PersonChips {
+  look: '' | 1 | 2;
+  use: 1 | 2;
+}
+
+const personPage = (result: unknown) => pageOf<PersonMerchantRow>(result);
+
+/** GET "cityDirector/getCompanyPersonData": a page of 10 of a member's merchants with their counts. */
+export function personCompanies(
+  curPage: number,
+  person: PersonRangeQuery,
+  chips: PersonChips,
+  signal?: AbortSignal,
+): Promise<Answer<MerchantPage<PersonMerchantRow>>> {
+  const params = query([
+    ['curPage', curPage],
+    ['pageSize', MERCHANT_PAGE_SIZE],
+    ['startDate', person.startDate],
+    ['endDate', person.endDate],
+    ['erpId', person.erpId],
+    ['look', chips.look],
+    ['use', chips.use],
+  ]);
+  return ask(getJSON<unknown>(MerchantPaths.personCompanies, params, signal), personPage, signal);
+}
+
+/** A member's two totals, as sent (shown as received). */
+export interface PersonMerchantTotals {
+  companyCount: string;
+  useCompanyCount: string;
+}
+
+/** GET "cityDirector/getCompanyPersonDataCount": the member's merchants and those in cooperation. */
+export function personTotals(person: PersonRangeQuery, signal?: AbortSignal): Promise<Answer<PersonMerchantTotals>> {
+  const params = query([
+    ['curPage', 1],
+    ['pageSize', MERCHANT_PAGE_SIZE],
+    ['startDate', person.startDate],
+    ['endDate', person.endDate],
+    ['erpId', person.erpId],
+  ]);
+  return ask(
+    getJSON<unknown>(MerchantPaths.personTotals, params, signal),
+    (result) => {
+      if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+      const r = asObject<{ companyCount: unknown; useCompanyCount: unknown }>(result);
+      return { companyCount: str(r.companyCount), useCompanyCount: str(r.useCompanyCount) };
+    },
+    signal,
+  );
+}

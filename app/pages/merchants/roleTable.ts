@@ -20,6 +20,9 @@ export const MerchantPaths = {
   adminDelay: 'adminStatistics/selectDelayToPublicList',
   directorDelay: 'director/selectDelayToPublicList',
   cityTeamMembers: 'cityDirector/getCityCompanyPersonData',
+  cityTeams: 'cityDirector/getCompanyTeamData',
+  personCompanies: 'cityDirector/getCompanyPersonData',
+  personTotals: 'cityDirector/getCompanyPersonDataCount',
   areas: 'area/getAreasByParentId',
 } as const;
 

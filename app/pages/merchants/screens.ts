@@ -2,6 +2,12 @@ import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the merchants, loaded with their chunk when the first one opens. */
 export const merchantScreens = lazyScreens(
-  ['CompanyAdmin', 'CompanyAdminByMember', 'CompanyAdminByPersonal'],
+  [
+    'CompanyAdmin',
+    'CompanyAdminByChannel',
+    'CompanyAdminByMember',
+    'CompanyAdminByPersonal',
+    'CompanyAdminPersonalByLeader',
+  ],
   () => import('./merchantsChunk'),
 );

@@ -83,3 +83,30 @@ export function delayFollowerLine(row: DelayToPublicRow): string {
 export function delayContractLine(row: DelayToPublicRow): string {
   return contractLine('合同有效期', row.effectPeriodFromStr, row.effectPeriodToStr);
 }
+
+/** Which icon a member's merchant row puts before its contract line. */
+export type PersonContractIcon = 'expired' | 'signed' | 'unsigned';
+
+export interface PersonContractShown {
+  text: string;
+  icon: PersonContractIcon;
+  /** Drawn in red ("合同已过期"). */
+  warn: boolean;
+}
+
+const dayText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The contract line of a member's merchant with business counts: the period only with both days;
+ * the expired icon whenever `overdue` is true, even without a period.
+ */
+export function personContract(row: { overdue?: unknown; effectPeriodFrom?: unknown; effectPeriodTo?: unknown }): PersonContractShown {
+  const overdue = row.overdue === true;
+  const from = dayText(row.effectPeriodFrom);
+  const to = dayText(row.effectPeriodTo);
+  const both = from !== '' && to !== '';
+  const icon: PersonContractIcon = overdue ? 'expired' : both ? 'signed' : 'unsigned';
+  // Spelt as the system has always shown it.
+  if (!both) return { text: '合同末签署', icon, warn: false };
+  return { text: contractLine(overdue ? '合同已过期' : '合同有效期', from, to), icon, warn: overdue };
+}

@@ -1,0 +1,132 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
+import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import type { TabBarProps } from '@/components/tabBars/types';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, selectShareCompany, sharedQuery } from '../api';
+import type { ChannelFilterHost } from '../components/ChannelFilterBar';
+import { SharedCompanyCard } from '../components/SharedCompanyCard';
+import { MerchantPaths } from '../roleTable';
+import type { MerchantRecord } from '../types';
+import { CityTeamsPage } from './CityTeamsPage';
+import { SharedPoolPage } from './SharedPoolPage';
+import { useCityTeams } from './useCityTeams';
+
+const TABS = ['城市渠道资源', '渠道资源库'] as const;
+const SHARED_TAB = 1;
+const renderTabBar = (props: TabBarProps) => <EqualTabBar {...props} />;
+
+/**
+ * 管理商户 of the city general manager: the city's channel teams over a date range, and the
+ * shared pool of merchants under the channel filter with the header's search.
+ */
+export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'CompanyAdminByChannel'>) {
+  const params = route.params ?? {};
+  const teams = useCityTeams(params.startTime, params.endTime);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [sheet, setSheet] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
+
+  const channel = useRef<ChannelParams>(initialChannelParams());
+  const sharedPage = useRef(1);
+  const sharedList = useRef<RefreshableListHandle>(null);
+  const sharedGuard = useLatestRequest();
+
+  useCommonHeader(navigation, '管理商户');
+
+  const openSearchBox = useCallback(() => {
+    // The filter in force applies to the search as well.
+    setSheet({ visible: true, custParams: { ...sharedQuery(sharedPage.current, channel.current) } });
+  }, []);
+  const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
+  useHeaderSearch(navigation, {
+    shown: tabIndex === SHARED_TAB,
+    onSearch: tabIndex === SHARED_TAB ? openSearchBox : null,
+    testID: 'companyAdminByChannel.search',
+  });
+
+  // The header's parameters follow the tab.
+  useEffect(() => {
+    navigation.setParams({ tabIndex, tabName: TABS[tabIndex] });
+  }, [navigation, tabIndex]);
+
+  const onTeam = useCallback(
+    (row: CityTeamRow) => {
+      const range = teams.currentRange();
+      navigation.navigate('CompanyAdminByMember', {
+        name: str(row.name),
+        longnumber: str(row.orgLongNumber),
+        startTime: range.startTime,
+        endTime: range.endTime,
+        type: range.type,
+      });
+    },
+    [navigation, teams],
+  );
+
+  /** A failed or refused page is an empty one; page 1 brings the list back to its top. */
+  const fetchShared = useCallback<PageFetch<MerchantRecord>>(
+    (page, complete) => {
+      sharedPage.current = page;
+      const ticket = sharedGuard.begin();
+      void selectShareCompany(page, channel.current, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        sharedGuard.settle(ticket);
+        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
+        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
+      });
+    },
+    [sharedGuard],
+  );
+
+  const channelHost = useMemo<ChannelFilterHost>(
+    () => ({
+      setParams: (values) => {
+        channel.current = { ...channel.current, ...values };
+      },
+      reload: () => sharedList.current?.reload(),
+    }),
+    [],
+  );
+
+  const sheetRow = useCallback((row: MerchantRecord) => <SharedCompanyCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
+
+  return (
+    <View style={styles.page} testID="companyAdminByChannel">
+      <ScrollableTabView initialPage={0} onChangeTab={({ i }) => setTabIndex(i)} renderTabBar={renderTabBar}>
+        <CityTeamsPage
+          tabLabel={TABS[0]}
+          bar={teams.bar}
+          initialRange={teams.initialRange}
+          teamData={teams.teamData}
+          status={teams.status}
+          refreshing={teams.refreshing}
+          load={teams.load}
+          onTeam={onTeam}
+        />
+        <SharedPoolPage tabLabel={TABS[1]} channelHost={channelHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
+      </ScrollableTabView>
+      <SearchSheetModal<MerchantRecord>
+        visible={sheet.visible}
+        path={MerchantPaths.selectShareCompany}
+        placeholderText="请输入商户名称/跟进人"
+        custParams={sheet.custParams}
+        childItem={sheetRow}
+        closeSearchBox={closeSearchBox}
+        testID="companyAdminByChannel.sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+});
