@@ -12,16 +12,16 @@ export type KeywordOutcome<T> = T[] | 'failed' | 'nothing';
 /** Where a search stands: before any text, asking, showing hits, no match, or failed. */
 export type KeywordPhase = 'idle' | 'searching' | 'shown' | 'noMatch' | 'failed';
 
-export interface KeywordSearchOptions<T> {
+export interface KeywordSearchOptions<T, R = unknown> {
   /** Sends the request for the text as typed (trim it here where the endpoint wants it trimmed). */
-  send: (text: string, signal: AbortSignal) => Promise<Answer<unknown>>;
+  send: (text: string, signal: AbortSignal) => Promise<Answer<R>>;
   /** What an answer that was not cancelled shows. */
-  read: (answer: Answer<unknown>) => KeywordOutcome<T>;
+  read: (answer: Answer<R>) => KeywordOutcome<T>;
   /** Why a request is aborted by the next one or by clearing (never shown). */
   cancelReason?: string;
 }
 
-export interface KeywordSearch<T> {
+export interface KeywordSearchState<T> {
   text: string;
   hits: T[];
   phase: KeywordPhase;
@@ -36,14 +36,14 @@ export interface KeywordSearch<T> {
   again: () => void;
 }
 
-const FAILED: Answer<unknown> = { ok: false, kind: 'failed' };
+const FAILED = { ok: false, kind: 'failed' } as const;
 
 /**
  * The search-as-you-type state machine: every change of the text cancels the request of the
  * one before and asks anew; only the newest request's answer may paint, and none after the
  * owner has gone away. A request that throws counts as failed.
  */
-export function useKeywordSearch<T>({ send, read, cancelReason }: KeywordSearchOptions<T>): KeywordSearch<T> {
+export function useKeywordSearch<T, R = unknown>({ send, read, cancelReason }: KeywordSearchOptions<T, R>): KeywordSearchState<T> {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
@@ -57,14 +57,14 @@ export function useKeywordSearch<T>({ send, read, cancelReason }: KeywordSearchO
   const ask = useCallback(() => {
     const { send: request, read: readAnswer, cancelReason: reason } = options.current;
     const ticket = latest.begin(reason);
-    let sent: Promise<Answer<unknown>>;
+    let sent: Promise<Answer<R>>;
     try {
       sent = request(typed.current, ticket.signal);
     } catch {
       sent = Promise.resolve(FAILED);
     }
     void sent
-      .catch(() => FAILED)
+      .catch((): Answer<R> => FAILED)
       .then((answer) => {
         if (!ticket.isCurrent()) return;
         latest.settle(ticket);
