@@ -112,6 +112,19 @@ describe('SearchBox', () => {
     expect(shown()).toEqual(['p1', 'p2']);
   });
 
+  it.each([
+    ['rejects', () => Promise.reject(new Error('boom'))],
+    ['throws', () => {
+      throw new Error('boom');
+    }],
+  ])('a search function that %s ends "搜索中" with the failure state', async (_name, search) => {
+    render(<SearchBox<Garden> search={search} navigation={{ goBack: jest.fn() }} />);
+    type('x');
+    await settle();
+    expect(screen.queryByText('搜索中')).toBeNull();
+    expect(screen.getByText('服务请求失败\n请稍后再试')).toBeTruthy();
+  });
+
   it('drops an answer that arrives after the box has gone away', async () => {
     const slow = deferred(answer('a'));
     api.get(URL, slow.answer);

@@ -1,17 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactElement, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import React, { type ReactElement, useCallback, useContext } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { answerRows } from '@/components/list/PagedResult';
 import { asRows, getAnswer, successRows } from '@/components/list/request';
-import { useLatestRequest } from '@/components/list/useLatestRequest';
 import type { Answer } from '@/net/answer';
 import type { ApiResponse } from '@/net/manager';
 
 import { type AutocompleteInputProps, AutocompleteList } from './AutocompleteList';
 import { SearchBoxStyles as S } from './SearchBoxStyles';
+import { SearchInputBar } from './SearchInputBar';
+import { useKeywordSearch } from './useKeywordSearch';
 
 /** Why the request of a keystroke is cancelled by the next one (never shown). */
 export const FAST_TYPING_REASON = '取消快速输入时之前未完成的请求';
@@ -65,76 +64,31 @@ export function SearchBox<T>({
 }: SearchBoxProps<T>) {
   const surrounding = useContext(NavigationContext);
   const nav = navigation ?? surrounding;
-  const latest = useLatestRequest();
-  const [text, setText] = useState('');
-  const [hits, setHits] = useState<T[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [noMatch, setNoMatch] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const query = useRef({ url, params, transform, search });
-  useEffect(() => {
-    query.current = { url, params, transform, search };
-  });
-
-  const onChangeText = useCallback(
-    (value: string) => {
-      setText(value);
-      setHits([]);
-      setNoMatch(false);
-      setFailed(false);
+  const { text, hits, phase, onChangeText } = useKeywordSearch<T>({
+    send: (value, signal) => {
       const keyword = value.trim();
-      if (!keyword) {
-        latest.cancel(FAST_TYPING_REASON);
-        setSearching(false);
-        return;
-      }
-      setSearching(true);
-      const { url: path, params: extra, transform: read, search: ask } = query.current;
-      const ticket = latest.begin(FAST_TYPING_REASON);
-      const answer: Promise<Answer<unknown>> = ask
-        ? ask(keyword, ticket.signal).catch((): Answer<unknown> => ({ ok: false, kind: 'failed' }))
-        : getAnswer(path, { keyword, ...(extra ?? {}) }, ticket.signal);
-      answer.then((result) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (!result.ok && result.kind === 'cancelled') return;
-        setSearching(false);
-        if (!result.ok && result.kind === 'failed') {
-          setFailed(true);
-          return;
-        }
-        // A refusal or a result of the wrong shape is no match.
-        const rows = ask ? (result.ok ? asRows<T>(result.result) : []) : successRows<T>(result, read);
-        setHits(rows);
-        setNoMatch(!rows.length);
-      });
+      return search ? search(keyword, signal) : getAnswer(url, { keyword, ...(params ?? {}) }, signal);
     },
-    [latest],
-  );
+    // A refusal or a result of the wrong shape is no match.
+    read: (answer) => {
+      if (!answer.ok && answer.kind === 'failed') return 'failed';
+      return search ? (answer.ok ? asRows<T>(answer.result) : []) : successRows<T>(answer, transform);
+    },
+    cancelReason: FAST_TYPING_REASON,
+  });
 
   const renderInput = useCallback(
     ({ inputRef, value, placeholder, onChangeText: change }: AutocompleteInputProps<T>) => (
-      <View style={S.inputBar}>
-        <View style={S.field}>
-          <IconFont name="magnifier" size={18} color="#7e7e7e" style={S.glyph} />
-          <TextInput
-            ref={inputRef}
-            style={S.input}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor="#7e7e7e"
-            underlineColorAndroid="transparent"
-            onChangeText={change}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID={`${testID}.input`}
-          />
-        </View>
-        <Pressable onPress={() => nav?.goBack()} accessibilityRole="button" testID={`${testID}.cancel`}>
-          <Text style={S.cancel}>取消</Text>
-        </Pressable>
-      </View>
+      <SearchInputBar
+        look={S}
+        inputRef={inputRef}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#7e7e7e"
+        onChangeText={change}
+        onCancel={() => nav?.goBack()}
+        testID={testID}
+      />
     ),
     [nav, testID],
   );
@@ -142,9 +96,9 @@ export function SearchBox<T>({
   return (
     <AutocompleteList<T>
       data={hits}
-      isActivityIndicator={searching}
-      errSource={noMatch}
-      isRequestFailed={failed}
+      isActivityIndicator={phase === 'searching'}
+      errSource={phase === 'noMatch'}
+      isRequestFailed={phase === 'failed'}
       renderTextInput={renderInput}
       renderItem={renderItem}
       value={text}

@@ -17,6 +17,23 @@ export interface HeaderSearchOptions {
 
 const hitSlop = { left: 10, right: 10, top: 10, bottom: 10 };
 
+export interface HeaderSearchButtonProps {
+  /** The glyph and its colour. */
+  icon: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The search button of a header's right side, labelled "搜索". */
+export function HeaderSearchButton({ icon, color, onPress, testID }: HeaderSearchButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="搜索" hitSlop={hitSlop} testID={testID} style={styles.side} onPress={onPress}>
+      <IconFont name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
 /**
  * The search button at the right of a screen's header (an empty place of the same width while it
  * is hidden). The tap runs the action the screen registered last.
@@ -31,16 +48,7 @@ export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testI
     navigation.setOptions({
       headerRight: () =>
         shown ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            hitSlop={hitSlop}
-            testID={testID}
-            style={styles.side}
-            onPress={() => action.current?.()}
-          >
-            <IconFont name="icon_search" size={20} color="#3a3a3a" />
-          </Pressable>
+          <HeaderSearchButton icon="icon_search" color="#3a3a3a" testID={testID} onPress={() => action.current?.()} />
         ) : (
           <View style={styles.side} />
         ),

@@ -1,10 +1,9 @@
-import React, { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import React, { type ReactElement, useCallback } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { type AutocompleteInputProps, AutocompleteList } from '@/components/search/AutocompleteList';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { SearchInputBar } from '@/components/search/SearchInputBar';
+import { useKeywordSearch } from '@/components/search/useKeywordSearch';
 import type { Answer } from '@/net/answer';
 
 import { ErpSearchBoxStyles as S } from './ErpSearchBoxStyles';
@@ -44,70 +43,27 @@ export function ErpSearchBox<T>({
   navigation,
   testID = 'erpSearchBox',
 }: ErpSearchBoxProps<T>) {
-  const latest = useLatestRequest();
-  const [text, setText] = useState('');
-  const [rows, setRows] = useState<T[]>([]);
-  const [searching, setSearching] = useState(false);
-  const [noResults, setNoResults] = useState(false);
-  const searchRef = useRef(search);
-  useEffect(() => {
-    searchRef.current = search;
+  const { text, hits: rows, phase, onChangeText } = useKeywordSearch<T, T[]>({
+    // Blanks alone send nothing, so no "搜索中" either.
+    send: (value, signal) => search(value.trim(), signal),
+    // No answer: the layer goes, nothing else changes.
+    read: (answer) => (answer.ok ? answer.result : 'nothing'),
+    cancelReason: NEWER_TEXT,
   });
-
-  const onChangeText = useCallback(
-    (value: string) => {
-      setText(value);
-      setRows([]);
-      setNoResults(false);
-      latest.cancel(NEWER_TEXT);
-      const trimmed = value.trim();
-      // Blanks alone send nothing, so no "搜索中" either.
-      if (!trimmed) {
-        setSearching(false);
-        return;
-      }
-      setSearching(true);
-      const ticket = latest.begin(NEWER_TEXT);
-      void searchRef
-        .current(trimmed, ticket.signal)
-        .catch((): Answer<T[]> => ({ ok: false, kind: 'failed' }))
-        .then((answer) => {
-          if (!ticket.isCurrent()) return;
-          latest.settle(ticket);
-          if (!answer.ok && answer.kind === 'cancelled') return;
-          setSearching(false);
-          if (!answer.ok) return; // no answer: the layer goes, nothing else changes
-          setRows(answer.result);
-          setNoResults(answer.result.length === 0);
-        });
-    },
-    [latest],
-  );
 
   const renderInput = useCallback(
     ({ inputRef, value, placeholder: hint, onChangeText: change }: AutocompleteInputProps<T>) => (
-      <View style={S.inputBar}>
-        <View style={S.field}>
-          <IconFont name="magnifier" size={18} color="#7e7e7e" style={S.glyph} />
-          <TextInput
-            ref={inputRef}
-            style={S.input}
-            value={value}
-            placeholder={hint}
-            placeholderTextColor="#a8a8a8"
-            underlineColorAndroid="transparent"
-            onChangeText={change}
-            autoFocus
-            autoCapitalize="none"
-            autoCorrect={false}
-            accessibilityLabel={hint}
-            testID={`${testID}.input`}
-          />
-        </View>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" testID={`${testID}.cancel`}>
-          <Text style={S.cancel}>取消</Text>
-        </Pressable>
-      </View>
+      <SearchInputBar
+        look={S}
+        inputRef={inputRef}
+        value={value}
+        placeholder={hint}
+        placeholderTextColor="#a8a8a8"
+        onChangeText={change}
+        accessibilityLabel={hint}
+        onCancel={() => navigation.goBack()}
+        testID={testID}
+      />
     ),
     [navigation, testID],
   );
@@ -115,8 +71,8 @@ export function ErpSearchBox<T>({
   return (
     <AutocompleteList<T>
       data={rows}
-      isActivityIndicator={searching}
-      errSource={noResults}
+      isActivityIndicator={phase === 'searching'}
+      errSource={phase === 'noMatch'}
       renderTextInput={renderInput}
       renderItem={renderItem}
       value={text}
