@@ -9,17 +9,20 @@ import { useCallback, useEffect, useRef } from 'react';
 export function useDelayedBack(ms: number): () => void {
   const navigation = useNavigation();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const alive = useRef(true);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   return useCallback(() => {
-    if (timer.current) return;
+    // An answer that arrives after the screen went away schedules nothing.
+    if (timer.current || !alive.current) return;
     timer.current = setTimeout(() => {
       timer.current = null;
       navigation.goBack();
