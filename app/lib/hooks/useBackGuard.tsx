@@ -1,5 +1,5 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
-import React, { type ReactElement, useCallback, useRef, useState } from 'react';
+import React, { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { DialogBox, type DialogBoxHandle, type DialogContent } from '@/components/DialogBox';
 
@@ -42,7 +42,9 @@ export function useBackGuard({
   const [released, setReleased] = useState(false);
   const releasedNow = useRef(false);
   const latest = useRef({ content, cancelText, okText, onLeave });
-  latest.current = { content, cancelText, okText, onLeave };
+  useEffect(() => {
+    latest.current = { content, cancelText, okText, onLeave };
+  });
 
   usePreventRemove(when && !released, ({ data }) => {
     if (releasedNow.current || data.action.type === 'RESET') {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -24,8 +24,9 @@ export function ChoiceGroup({
   name: string;
   testID: string;
 }) {
-  const [shown, setShown] = useState<Code>(value);
-  useEffect(() => setShown(value), [value]);
+  // A tap shows at once; once the store holds another code than at the tap, the store's shows.
+  const [tapped, setTapped] = useState<{ code: Code; over: Code } | null>(null);
+  const shown = tapped && tapped.over === value ? tapped.code : value;
   return (
     <View style={styles.group} accessibilityRole="radiogroup" accessibilityLabel={name} testID={testID}>
       {options.map((option) => {
@@ -35,7 +36,7 @@ export function ChoiceGroup({
             key={option.value}
             style={styles.option}
             onPress={() => {
-              setShown(option.value);
+              setTapped({ code: option.value, over: value });
               onChange(option.value);
             }}
             accessibilityRole="radio"
