@@ -68,7 +68,7 @@ export function WheelColumn({ values, selected, onSelect, name, testID }: WheelC
   );
 
   return (
-    <View style={styles.column} accessibilityLabel={name}>
+    <View style={styles.column} accessibilityRole="radiogroup" accessibilityLabel={name}>
       <View style={styles.band} pointerEvents="none" />
       <ScrollView
         ref={scroll}
@@ -86,9 +86,9 @@ export function WheelColumn({ values, selected, onSelect, name, testID }: WheelC
             key={value}
             style={styles.row}
             onPress={() => pick(i, true)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === index }}
-            aria-selected={i === index}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === index }}
+            aria-checked={i === index}
             testID={`${testID}.${value}`}
           >
             <Text style={[styles.rowText, i === index ? styles.rowChosen : null]}>{value}</Text>

@@ -104,7 +104,7 @@ describe('Distributin', () => {
     expect(textOf('cooperationRatio.value')).toBe('4:6');
     // The empty commission ratio opens where the wheel stands.
     await press('ratio');
-    expect(screen.getByTestId(id('wheel.project.4')).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(id('wheel.project.4')).props.accessibilityState).toEqual({ checked: true });
     await press('wheel.mask');
     expect(screen.queryByTestId(id('wheel'))).toBeNull();
     expect(screen.queryByTestId(id('wheel.mask'))).toBeNull();
