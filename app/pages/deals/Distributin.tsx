@@ -64,7 +64,11 @@ const BaseRows = observer(function BaseRows({ store }: { store: DistributionComm
  * 确定 checks it, writes the copy back and emits "DistributinInfoListener"; the back arrow and the
  * back key leave without handing anything back.
  */
-export const Distributin = observer(function Distributin({ navigation, route }: ScreenProps<'Distributin'>) {
+export function Distributin(props: ScreenProps<'Distributin'>) {
+  return <DistributinScreen {...props} />;
+}
+
+const DistributinScreen = observer(function DistributinScreen({ navigation, route }: ScreenProps<'Distributin'>) {
   const p = route.params;
   // A browser address cannot carry a store: only a live one is edited and written back.
   const given = p?.store instanceof DistributionCommissionStore ? p.store : undefined;

@@ -34,7 +34,11 @@ const TEST_ID = 'subscribeDetail';
  * confirms it, where the customer came from, the contract and the distribution split, sent with
  * POST "/subscribe/add". Every way out asks first; after "上数成功！" it leaves by itself.
  */
-export const SubscribeDetail = observer(function SubscribeDetail({ navigation, route }: ScreenProps<'SubscribeDetail'>) {
+export function SubscribeDetail(props: ScreenProps<'SubscribeDetail'>) {
+  return <SubscribeDetailScreen {...props} />;
+}
+
+const SubscribeDetailScreen = observer(function SubscribeDetailScreen({ navigation, route }: ScreenProps<'SubscribeDetail'>) {
   const stores = useEntryStores(route.params);
   const { subscribe, contract, distribution } = stores;
   const bottomParams = useMemo(() => asObject<EntryBottomParams>(route.params?.bottomParams), [route.params?.bottomParams]);
