@@ -31,6 +31,15 @@ describe('the browser address of a screen', () => {
     });
   });
 
+  it('leaves a live store out of the address: only the plain params are written', () => {
+    class FormStore {
+      totalPrice = '1500000';
+    }
+    const { path, params } = roundTrip('Distributin', { reservationId: 'r1', store: new FormStore() });
+    expect(path).not.toContain('1500000');
+    expect(params).toEqual({ reservationId: 'r1' });
+  });
+
   it('never reads the web page options of the web page screen from an address', () => {
     const { params } = roundTrip('CommonWebView', {
       title: '房贷计算器',

@@ -77,11 +77,21 @@ function mapRoutes(
   };
 }
 
+/**
+ * An object of a class (a form store handed to the screen that edits it): it lives only in the
+ * app's memory, so the address leaves it out rather than write its fields.
+ */
+function isLiveObject(value: unknown): boolean {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto !== Object.prototype && proto !== null;
+}
+
 /** Params as the address writes them: all but texts as marked JSON, so none becomes "[object Object]". */
 export function encodeAddressParams(params: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value === 'function' || value === undefined) continue;
+    if (typeof value === 'function' || value === undefined || isLiveObject(value)) continue;
     out[key] = typeof value === 'string' ? value : JSON_MARK + JSON.stringify(value);
   }
   return out;

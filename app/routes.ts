@@ -1,7 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
-import type { ContractParams, RoomPickerParams, SelectRoomParams } from '@/pages/deals/dealParams';
+import type {
+  ContractParams,
+  DistributinParams,
+  RoomPickerParams,
+  SelectRoomParams,
+  SubscribeDetailParams,
+} from '@/pages/deals/dealParams';
 
 /**
  * Every route name of the app, grouped by the feature that owns the screen. Names are matched
@@ -235,6 +241,8 @@ export interface DeclaredParams {
   RoomPicker: RoomPickerParams | undefined;
   SelectRoom: SelectRoomParams | undefined;
   Contract: ContractParams | undefined;
+  Distributin: DistributinParams | undefined;
+  SubscribeDetail: SubscribeDetailParams | undefined;
   /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   InvoiceAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)

@@ -1,4 +1,7 @@
-import type { ContractSnapshot } from './stores/ContractStore';
+import type { DealBottomParams } from './stores/buildDealSaveRequest';
+import type { ContractSnapshot, ContractStore } from './stores/ContractStore';
+import type { DistributionCommissionStore } from './stores/DistributionCommissionStore';
+import type { SubscribeStore } from './stores/SubscribeStore';
 
 /** An id as a route carries it. */
 type RouteId = string | number;
@@ -25,4 +28,25 @@ export interface ContractParams {
   operateType?: string;
   /** A snapshot of the opener's contract, which the screen's own store is made from. */
   data?: Partial<ContractSnapshot>;
+}
+
+export interface DistributinParams {
+  /** The client report of the deal: the person search is limited to it. */
+  reservationId?: RouteId;
+  /** The opener's split; the screen edits a copy and writes it back on a passing 确定. */
+  store?: DistributionCommissionStore;
+}
+
+export interface SubscribeDetailParams {
+  /** The report's (or the saved deal's) ids and texts; `operateType` "UPDATE" changes a saved deal. */
+  bottomParams?: DealBottomParams & {
+    dealCustomerName?: string;
+    dealCustomerPhone?: string;
+    distributionPersonId?: RouteId;
+    distributionPersonName?: string;
+  } & Record<string, unknown>;
+  /** The deal detail's stores, changed in place. */
+  subscribeStore?: SubscribeStore;
+  contractStore?: ContractStore;
+  distributinStore?: DistributionCommissionStore;
 }

@@ -2,6 +2,6 @@ import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the deals, loaded with their chunk when the first one opens. */
 export const dealScreens = lazyScreens(
-  ['Contract', 'RoomPicker', 'SelectRoom'],
+  ['Contract', 'Distributin', 'RoomPicker', 'SelectRoom', 'SubscribeDetail'],
   () => import('./dealsChunk'),
 );

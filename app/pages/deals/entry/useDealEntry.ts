@@ -1,0 +1,171 @@
+import { reaction, runInAction } from 'mobx';
+import { useCallback, useEffect, useState } from 'react';
+
+import { afterTransition } from '@/lib/afterTransition';
+import { getNowFormatDate } from '@/lib/UrlAndNumberUtils';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { asObject, str } from '@/lib/normalise';
+import type { SelectAnswer } from '@/pages/reports/SelectPicker';
+import { toast } from '@/platform/toast';
+
+import { CONTRACT_ANSWER } from '../Contract';
+import { DISTRIBUTION_ANSWER } from '../Distributin';
+import type { DealBottomParams } from '../stores/buildDealSaveRequest';
+import { ContractStore } from '../stores/ContractStore';
+import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
+import type { Id } from '../stores/splitRows';
+import { SubscribeStore } from '../stores/SubscribeStore';
+import { useSplitReactions } from '../useSplitReactions';
+
+/** The event and tags of the confirmer and source pickers' answers. */
+export const PERSON_ANSWER = 'SubscribeSelectPerson';
+export const CONFIRMER_TAG = 'ProjectPersons';
+export const SOURCE_TAG = 'CustomerPersons';
+
+/** What a deal entry reads of its `bottomParams`. */
+export type EntryBottomParams = DealBottomParams & {
+  dealCustomerName?: unknown;
+  dealCustomerPhone?: unknown;
+  distributionPersonId?: unknown;
+  distributionPersonName?: unknown;
+} & Record<string, unknown>;
+
+export interface EntryStores {
+  subscribe: SubscribeStore;
+  contract: ContractStore;
+  distribution: DistributionCommissionStore;
+}
+
+/** An id as a route param takes it (a null or a missing id is none). */
+export const routeId = (id: unknown): string | number | undefined =>
+  typeof id === 'string' || typeof id === 'number' ? id : undefined;
+
+/** The opener's stores (the deal detail hands its own over, changed in place), or new empty ones. */
+export function useEntryStores(params: {
+  subscribeStore?: unknown;
+  contractStore?: unknown;
+  distributinStore?: unknown;
+} | undefined): EntryStores {
+  const [stores] = useState<EntryStores>(() => ({
+    subscribe: params?.subscribeStore instanceof SubscribeStore ? params.subscribeStore : new SubscribeStore(),
+    contract: params?.contractStore instanceof ContractStore ? params.contractStore : new ContractStore(),
+    distribution:
+      params?.distributinStore instanceof DistributionCommissionStore
+        ? params.distributinStore
+        : new DistributionCommissionStore(),
+  }));
+  return stores;
+}
+
+/**
+ * What both deal entry screens do while open: load the project's manager once, keep the split's
+ * project person and total price in step with the base data and the contract, keep the split's
+ * person amounts in step with its totals when they move, and take the answers of the pickers and
+ * the sub-screens.
+ */
+export function useEntryDuties(stores: EntryStores, expandId: unknown): void {
+  const { subscribe, contract, distribution } = stores;
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void subscribe.getProjectManager({ expandId, isManager: 1 }, controller.signal);
+    return () => controller.abort('unmounted');
+    // One request per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const stops = [
+      reaction(
+        () => [subscribe.projectManagerId, subscribe.projectManagerName] as const,
+        ([projectPersonId, projectPersonName]) => distribution.changeProjectPerson({ projectPersonId, projectPersonName }),
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => contract.totalPrice,
+        (total) => distribution.changeTotalPrice(total),
+        { fireImmediately: true },
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [subscribe, contract, distribution]);
+
+  // Person amounts follow a later change of the totals (a new total price), so the body never
+  // carries amounts of an old total; rows as stored stay until a total moves.
+  useSplitReactions(distribution, { fireImmediately: false });
+
+  usePickerAnswer<SelectAnswer>(PERSON_ANSWER, [CONFIRMER_TAG, SOURCE_TAG], (answer) => {
+    if (answer.type === CONFIRMER_TAG) subscribe.changeDealConfirmUserName(answer);
+    else subscribe.changeCustomerSource(answer);
+  });
+  useAppEvent<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
+  useAppEvent(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
+}
+
+type Navigate = (route: string, params: object) => void;
+
+/** The screens a deal entry opens: the two list pickers, the contract and the distribution split. */
+export function useEntryOpeners(navigation: { navigate: Navigate }, bottomParams: EntryBottomParams, stores: EntryStores) {
+  const { subscribe, contract, distribution } = stores;
+  const expandId = routeId(bottomParams.expandId);
+
+  const open = useCallback(
+    (route: string, params: object) => afterTransition(() => navigation.navigate(route, params)),
+    [navigation],
+  );
+
+  const openConfirmer = useCallback(
+    () =>
+      open('SelectPicker', {
+        title: '成交确认人',
+        url: '/common/projectPersons',
+        type: CONFIRMER_TAG,
+        selected: routeId(subscribe.dealConfirmUserId),
+        params: { expandId },
+        event: PERSON_ANSWER,
+      }),
+    [open, subscribe, expandId],
+  );
+
+  const openSource = useCallback(
+    () =>
+      open('SelectPicker', {
+        title: '客户来源',
+        url: '/common/customerSources',
+        type: SOURCE_TAG,
+        selected: routeId(subscribe.customerSourceId),
+        params: {},
+        event: PERSON_ANSWER,
+      }),
+    [open, subscribe],
+  );
+
+  const openContract = useCallback(() => {
+    if (!contract.isShow) {
+      // The report's own texts, as they are (a phone the server masked stays masked).
+      runInAction(() => {
+        contract.dealCustomerName = str(bottomParams.dealCustomerName);
+        contract.dealCustomerPhone = str(bottomParams.dealCustomerPhone);
+        contract.buyDate = getNowFormatDate();
+      });
+    }
+    open('Contract', { expandId, operateType: str(bottomParams.operateType) || undefined, data: contract.saveContract() });
+  }, [open, contract, bottomParams, expandId]);
+
+  const openSplit = useCallback(() => {
+    if (contract.totalPrice === '') {
+      toast('请先录入合同信息!', { position: 'middle' });
+      return;
+    }
+    if (!distribution.infoVisable) {
+      distribution.changeDistributionPerson({
+        personId: routeId(bottomParams.distributionPersonId) as Id | undefined,
+        personName: str(bottomParams.distributionPersonName),
+      });
+    }
+    open('Distributin', { reservationId: routeId(bottomParams.reservationId), store: distribution });
+  }, [open, contract, distribution, bottomParams]);
+
+  return { openConfirmer, openSource, openContract, openSplit };
+}
