@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { arrived, override, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { arrived, override, screenshot, sentSince, sharedBrowser, tradeSessionAt, visible } from './browser';
 
 const MENU = [
   'appSubscribe/getPrepareAuditNumber',
@@ -20,24 +18,11 @@ const row1002 = {
   workflowBillAuditstatus: 'SECOND_AUDIT',
 };
 
-/** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
 describe('the invoice audit in the browser', () => {
   const browser = sharedBrowser();
 
   it('menu → 开票审批（2） → a detail → 通过 → one row and （1）; then 驳回 with a reason → the list empty', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-      deviceScaleFactor: 1,
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
-    const start = Date.now();
-    await page.goto(`${standinURL()}/ProjectApproval`);
+    const { context, page, start } = await tradeSessionAt(browser(), 'ProjectApproval');
     await visible(page, '开票审批（2）').waitFor();
     await visible(page, '上数审批（1）').waitFor();
     await visible(page, '撤单审批（1）').waitFor();

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package). */
 export function chromiumPath(): string {
@@ -56,6 +56,31 @@ export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', deviceScaleFactor: 1 });
   return context.newPage();
 }
+
+/**
+ * A phone-sized page in the China zone, signed in to the trade side (managerSid "sid-1") and opened at `path`;
+ * `start` is the moment just before it was asked for, for `arrived`/`sentSince`.
+ */
+export async function tradeSessionAt(
+  browser: Browser,
+  path: string,
+): Promise<{ context: BrowserContext; page: Page; start: number }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'zh-CN',
+    deviceScaleFactor: 1,
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
+  const start = Date.now();
+  await page.goto(`${standinURL()}/${path}`);
+  return { context, page, start };
+}
+
+/** What the app shows now: the top screen's text, hidden screens of the stack left out. */
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = join(__dirname, 'artifacts');

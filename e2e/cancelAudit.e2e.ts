@@ -1,14 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import {
   arrived,
   expectAccessible,
   override,
   screenshot,
-  seedSession,
   sentSince,
   sharedBrowser,
   standinURL,
+  tradeSessionAt,
+  visible,
 } from './browser';
 
 const LIST = 'appSubscribe/getPrepareCancelBills';
@@ -16,24 +15,11 @@ const DETAIL = 'appSubscribe/getPrepareCancelBill';
 const AUDIT = 'appSubscribe/doAuditCancelBill';
 const COUNT = 'appSubscribe/getPrepareCancelBillNumber';
 
-/** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
 describe('the cancellation audit in the browser', () => {
   const browser = sharedBrowser();
 
   it('撤单审批 → a detail → a PDF tap downloads it and opens it → 通过 → the list reloads', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-      deviceScaleFactor: 1,
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
-    const start = Date.now();
-    await page.goto(`${standinURL()}/ProjectApproval`);
+    const { context, page, start } = await tradeSessionAt(browser(), 'ProjectApproval');
     await visible(page, '撤单审批（1）').click();
 
     // The list.

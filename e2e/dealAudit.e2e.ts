@@ -1,14 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import {
-  arrived,
-  expectAccessible,
-  override,
-  screenshot,
-  seedSession,
-  sharedBrowser,
-  standinURL,
-} from './browser';
+import { arrived, expectAccessible, override, screenshot, sharedBrowser, tradeSessionAt, visible } from './browser';
 
 const LIST = 'appSubscribe/getPrepareSubscribes';
 const AUDIT = 'appSubscribe/doAudit';
@@ -20,24 +10,11 @@ const row2002 = {
   createTime: 1709654400000,
 };
 
-/** What the app shows now: the top screen's text, hidden screens of the stack left out. */
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).locator('visible=true').first();
-
 describe('the deal audit in the browser', () => {
   const browser = sharedBrowser();
 
   it('上数审批 → search a deal → detail → 分佣信息 → 驳回 with 其它; then 通过 with a performance date', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-      deviceScaleFactor: 1,
-      timezoneId: 'Asia/Shanghai',
-    });
-    const page = await context.newPage();
-    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' });
-    const start = Date.now();
-    await page.goto(`${standinURL()}/ProjectApproval`);
+    const { context, page, start } = await tradeSessionAt(browser(), 'ProjectApproval');
     await visible(page, '上数审批（1）').waitFor();
     await visible(page, '上数审批（1）').click();
 

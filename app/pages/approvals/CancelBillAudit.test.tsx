@@ -15,6 +15,7 @@ import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 
+import { current, openAuditList, own, recordEvents } from './testing/auditTestKit';
 import { headerTitled } from './testing/approvalFixtures';
 import { attachment, cancelBillRecord, cancelRow } from './testing/cancelBillFixtures';
 
@@ -23,11 +24,6 @@ const DETAIL = 'appSubscribe/getPrepareCancelBill';
 const AUDIT = 'appSubscribe/doAuditCancelBill';
 const FOLDER = '/data/app/files';
 const DONE = '撤单协议,已经成功下载到 /data/app/files/ 目录下,1秒后自动打开查看。。。';
-const current = () => navigationRef.getCurrentRoute();
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
 const tile = (i: number) => screen.getByTestId(`cancelBillAuditDetail.attachment.${i}`);
 const viewer = () => screen.queryByTestId('cancelBillAuditDetail.viewer');
 const sleep = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
@@ -46,19 +42,9 @@ function layerOf(node: ReactTestInstance): ReactTestInstance {
   throw new Error('no layer');
 }
 
-function recordEvents() {
-  const heard: string[] = [];
-  const offs = ['CancelBillAuditList', 'ProjectApprovalIndex'].map((name) => AppEventChannel.on(name, () => heard.push(name)));
-  return { heard, off: () => offs.forEach((off) => off()) };
-}
+const recordDecisionEvents = () => recordEvents('CancelBillAuditList', 'ProjectApprovalIndex');
 
-async function openList(api: FakeApi, ...answers: FakeAnswer[]) {
-  api.tradeGet(LIST, ...answers);
-  const view = renderScreen('CancelBillAuditList');
-  await waitFor(() => expect(api.to(LIST).length).toBeGreaterThan(0));
-  await act(async () => {});
-  return view;
-}
+const openList = (api: FakeApi, ...answers: FakeAnswer[]) => openAuditList(api, LIST, 'CancelBillAuditList', ...answers);
 
 async function openDetail(
   api: FakeApi,
@@ -432,7 +418,7 @@ describe('the cancellation audit', () => {
 
   describe('approving', () => {
     it('confirms, sends the decision in order, says "审批成功", goes back and emits both events; the list reloads', async () => {
-      const events = recordEvents();
+      const events = recordDecisionEvents();
       await openDetail(api, undefined, { body: { subscribes: [cancelRow('8')] } });
       api.tradeGet(AUDIT, { body: { success: true, message: '' } });
       fireEvent.press(screen.getByTestId('cancelBillAuditDetail.actions.approve'));
@@ -457,7 +443,7 @@ describe('the cancellation audit', () => {
       ['without an answer', 'network', '服务器异常'],
       ['answered an HTTP error', { http: 500 }, '服务器异常'],
     ])('%s: the toast says why and the detail stays', async (_name, answer, text) => {
-      const events = recordEvents();
+      const events = recordDecisionEvents();
       await openDetail(api);
       api.tradeGet(AUDIT, answer);
       fireEvent.press(screen.getByTestId('cancelBillAuditDetail.actions.approve'));

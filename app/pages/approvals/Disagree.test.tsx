@@ -9,15 +9,11 @@ import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 
+import { current, own } from './testing/auditTestKit';
 import { headerTitled, invoiceBillRecord, invoiceRow } from './testing/approvalFixtures';
 
 const AUDIT = 'appInvoiceBill/doAudit';
-const current = () => navigationRef.getCurrentRoute();
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
 const invoiceParams = {
   disagreeUrl: 'appInvoiceBill/doAudit',
   disagreeParams: { id: 'wf-7', targetId: '7', auditStatus: 'FIRST_AUDIT' },

@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/routes';
 
 import { THEME_BLUE } from './components/AuditItemCard';
 import { ConfirmContent } from '@/components/ConfirmContent';
+import { confirmThen } from './components/confirmThen';
 import { auditToast, useDecision } from './components/useDecision';
 import { heldReason, REASON_MAX, rejectionTarget } from './disagree.helpers';
 
@@ -41,22 +42,13 @@ export function Disagree({ navigation, route }: ScreenProps<'Disagree'>) {
       return;
     }
     const written = reason;
-    dialog.current?.confirm({
-      content: <ConfirmContent title="确认驳回吗？" lines={[written]} testID="disagree.confirm" />,
-      cancel: { text: '取消' },
-      ok: {
-        text: '确认',
-        style: styles.okText,
-        callback: () => {
-          dialog.current?.close();
-          void decide({
-            send: () => target.send(written),
-            successText: '驳回成功',
-            leave: () => leaveFrom(target.detailKey),
-            events: [target.keyName, 'ProjectApprovalIndex'],
-          });
-        },
-      },
+    confirmThen(dialog, <ConfirmContent title="确认驳回吗？" lines={[written]} testID="disagree.confirm" />, () => {
+      void decide({
+        send: () => target.send(written),
+        successText: '驳回成功',
+        leave: () => leaveFrom(target.detailKey),
+        events: [target.keyName, 'ProjectApprovalIndex'],
+      });
     });
   };
 
@@ -111,5 +103,4 @@ const styles = StyleSheet.create({
   },
   submitBusy: { opacity: 0.6 },
   submitText: { fontSize: 16, color: '#fff' },
-  okText: { color: THEME_BLUE },
 });

@@ -7,31 +7,17 @@ import { toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { renderScreen } from '../../../test/render';
 
+import { current, openAuditList, own, recordEvents } from './testing/auditTestKit';
 import { headerTitled, invoiceBillRecord, invoiceRow } from './testing/approvalFixtures';
 
 const LIST = 'appInvoiceBill/getPrepareInvoiceBills';
 const DETAIL = 'appInvoiceBill/getInvoiceBill';
 const AUDIT = 'appInvoiceBill/doAudit';
-const current = () => navigationRef.getCurrentRoute();
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
 
-function recordEvents() {
-  const heard: string[] = [];
-  const offs = ['InvoiceAuditList', 'ProjectApprovalIndex'].map((name) => AppEventChannel.on(name, () => heard.push(name)));
-  return { heard, off: () => offs.forEach((off) => off()) };
-}
+const recordDecisionEvents = () => recordEvents('InvoiceAuditList', 'ProjectApprovalIndex');
 
-async function openList(api: FakeApi, ...answers: FakeAnswer[]) {
-  api.tradeGet(LIST, ...answers);
-  renderScreen('InvoiceAuditList');
-  await waitFor(() => expect(api.to(LIST).length).toBeGreaterThan(0));
-  await act(async () => {});
-}
+const openList = (api: FakeApi, ...answers: FakeAnswer[]) => openAuditList(api, LIST, 'InvoiceAuditList', ...answers);
 
 async function openDetail(
   api: FakeApi,
@@ -185,7 +171,7 @@ describe('the invoice audit', () => {
 
   describe('approving', () => {
     it('confirms, sends the decision, says "审批成功", goes back to the list and emits both events', async () => {
-      const events = recordEvents();
+      const events = recordDecisionEvents();
       await openDetail(api, undefined, { body: { invoiceBills: [invoiceRow('8')] } });
       api.tradeGet(AUDIT, { body: { success: true, message: '' } });
       fireEvent.press(screen.getByTestId('invoiceAuditDetail.actions.approve'));
@@ -219,7 +205,7 @@ describe('the invoice audit', () => {
       ['without an answer', 'network', '服务器异常'],
       ['answered an HTTP error', { http: 500 }, '服务器异常'],
     ])('%s: the toast says why and the detail stays', async (_name, answer, text) => {
-      const events = recordEvents();
+      const events = recordDecisionEvents();
       await openDetail(api);
       api.tradeGet(AUDIT, answer);
       fireEvent.press(screen.getByTestId('invoiceAuditDetail.actions.approve'));

@@ -1,20 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
-import { failureText } from '@/net/answer';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
-import { afterTransition } from '@/lib/afterTransition';
 import type { ScreenProps } from '@/routes';
 
-import { invoiceBill, invoiceDoAudit, type TradeRecord } from './api';
+import { invoiceBill, invoiceDoAudit } from './api';
 import { ACTION_BAR_HEIGHT, AuditActionBar } from './components/AuditActionBar';
+import { AuditField as Field, auditFieldStyles } from './components/AuditField';
 import { THEME_BLUE } from './components/AuditItemCard';
-import { ConfirmContent } from '@/components/ConfirmContent';
-import { auditToast, useDecision } from './components/useDecision';
+import { useAuditRecord, useBillDecisions } from './components/useBillAudit';
 import { invoiceBillView } from './invoice.helpers';
 import { erpPermission } from './permission';
 
@@ -22,58 +19,20 @@ import { erpPermission } from './permission';
 export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAuditDetail'>) {
   useCommonHeader(navigation, '开票详情');
   const row = route.params ?? {};
-  const [bill, setBill] = useState<TradeRecord | null>(null);
-  const latest = useLatestRequest();
+  const bill = useAuditRecord(invoiceBill, row.id);
   const dialog = useRef<DialogBoxHandle>(null);
-  const { busy, decide } = useDecision();
-  const rowId = row.id;
-
-  useEffect(
-    () =>
-      afterTransition(() => {
-        const ticket = latest.begin();
-        void invoiceBill(rowId).then((answer) => {
-          if (!ticket.isCurrent()) return;
-          latest.settle(ticket);
-          if (answer.ok) setBill(answer.result);
-          else auditToast(failureText(answer));
-        });
-      }),
-    [latest, rowId],
-  );
 
   const query = { id: row.workflowBillId, targetId: row.id, auditStatus: row.workflowBillAuditstatus };
-
-  const reject = () => {
-    if (busy) return;
-    navigation.navigate('Disagree', {
-      disagreeUrl: 'appInvoiceBill/doAudit',
-      disagreeParams: query,
-      keys: { InvoiceAuditList: route.key },
-      keyName: 'InvoiceAuditList',
-    });
-  };
-
-  const approve = () => {
-    if (busy) return;
-    dialog.current?.confirm({
-      content: <ConfirmContent title="确认审批通过吗？" testID="invoiceAuditDetail.confirm" />,
-      cancel: { text: '取消' },
-      ok: {
-        text: '确认',
-        style: styles.okText,
-        callback: () => {
-          dialog.current?.close();
-          void decide({
-            send: () => invoiceDoAudit(query, 'AGREE'),
-            successText: '审批成功',
-            leave: () => navigation.goBack(),
-            events: ['InvoiceAuditList', 'ProjectApprovalIndex'],
-          });
-        },
-      },
-    });
-  };
+  const { busy, reject, approve } = useBillDecisions({
+    navigation,
+    routeKey: route.key,
+    dialog,
+    listEvent: 'InvoiceAuditList',
+    disagreeUrl: 'appInvoiceBill/doAudit',
+    query,
+    sendApproval: () => invoiceDoAudit(query, 'AGREE'),
+    confirmTestID: 'invoiceAuditDetail.confirm',
+  });
 
   const openLines = useCallback(() => {
     if (bill) navigation.navigate('InvoiceDetail', { invoiceBillData: bill });
@@ -108,7 +67,7 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
             accessibilityRole="button"
             testID="invoiceAuditDetail.invoice"
           >
-            <Text style={styles.label}>增值税专用发票：</Text>
+            <Text style={auditFieldStyles.label}>增值税专用发票：</Text>
             <Text style={styles.total}>{shown.totalPrice}</Text>
             <Text style={styles.unit}>元</Text>
             <View style={styles.grow} />
@@ -124,15 +83,6 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
   );
 }
 
-function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { flex: 1 },
@@ -141,9 +91,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   titleBar: { width: 3, height: 16, backgroundColor: THEME_BLUE, marginRight: 8 },
   title: { flex: 1, fontSize: 16, color: '#3a3a3a', fontWeight: 'bold' },
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#7e7e7e' },
-  value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
   invoiceLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,5 +102,4 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, color: THEME_BLUE },
   unit: { fontSize: 14, color: '#3a3a3a' },
   grow: { flex: 1 },
-  okText: { color: THEME_BLUE },
 });

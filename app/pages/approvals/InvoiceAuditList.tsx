@@ -1,42 +1,26 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { EmptyListPicture } from '@/components/list/EmptyListPicture';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { AppEventChannel } from '@/lib/events';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { RefreshableList } from '@/components/list/RefreshableList';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import { afterTransition } from '@/lib/afterTransition';
 import type { ScreenProps } from '@/routes';
 
 import { prepareInvoiceBills, type TradeRecord } from './api';
+import { AuditListEmpty } from './components/AuditListEmpty';
 import { InvoiceAuditItem } from './components/InvoiceAuditItem';
+import { useAuditList } from './components/useAuditList';
 import { invoiceRowKey } from './invoice.helpers';
 
 /** The whole list comes in one request: a limit no page reaches ends it after page 1. */
 const PAGE_LIMIT = 10000;
+const loadAll = () => prepareInvoiceBills(1);
+const EmptyView = () => <AuditListEmpty testID="invoiceAuditList.empty" />;
 
 /** The invoice applications waiting for the user's audit. */
 export function InvoiceAuditList({ navigation }: ScreenProps<'InvoiceAuditList'>) {
   useCommonHeader(navigation, '开票申请');
-  const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
-
-  const onFetch = useCallback<PageFetch<TradeRecord>>(
-    (_page, complete) => {
-      const ticket = latest.begin();
-      void prepareInvoiceBills(1).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        // A failed or refused answer is an empty list.
-        complete(answer.ok ? answer.result : [], PAGE_LIMIT);
-      });
-    },
-    [latest],
-  );
-
-  useEffect(() => AppEventChannel.on('InvoiceAuditList', () => list.current?.reload()), []);
+  const { list, onFetch } = useAuditList({ load: loadAll, pageLimit: PAGE_LIMIT, reloadEvent: 'InvoiceAuditList' });
 
   const openDetail = useCallback(
     (row: TradeRecord) => afterTransition(() => navigation.navigate('InvoiceAuditDetail', row)),
@@ -66,18 +50,7 @@ export function InvoiceAuditList({ navigation }: ScreenProps<'InvoiceAuditList'>
   );
 }
 
-function EmptyView() {
-  return (
-    <View style={styles.empty} testID="invoiceAuditList.empty">
-      <EmptyListPicture />
-      <Text style={styles.emptyText}>暂无数据</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   list: { flex: 1 },
-  empty: { paddingTop: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },
 });

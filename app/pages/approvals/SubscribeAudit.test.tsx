@@ -12,17 +12,13 @@ import { deferred, type FakeAnswer, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 
+import { current, own } from './testing/auditTestKit';
 import { dealRecord, dealRow, headerTitled } from './testing/approvalFixtures';
 
 const LIST = 'appSubscribe/getPrepareSubscribes';
 const DETAIL = 'appSubscribe/getSubscribe';
 const REASONS = 'appReason/getReasons';
 const AUDIT = 'appSubscribe/doAudit';
-const current = () => navigationRef.getCurrentRoute();
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => dealRow(String(from + i)));
 const offer = {
   selectableReasons: [

@@ -1,30 +1,39 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { EmptyListPicture } from '@/components/list/EmptyListPicture';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList } from '@/components/list/RefreshableList';
 import { StatusSpinner } from '@/components/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
-import { AppEventChannel } from '@/lib/events';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import type { ScreenProps } from '@/routes';
 
 import { prepareSubscribes, type TradeRecord } from './api';
+import { AuditListEmpty } from './components/AuditListEmpty';
 import { SubscribeAuditItem } from './components/SubscribeAuditItem';
+import { useAuditList } from './components/useAuditList';
 import { auditToast } from './components/useDecision';
 import { dealRowKey } from './subscribe.helpers';
 
 /** A page of fewer rows than this is the last. */
 const PAGE_LIMIT = 10;
 
+/** A decision heard from the detail carries the text to show before the list reloads. */
+const toastDecision = (text: unknown) => {
+  const shown = str(text);
+  if (shown) auditToast(shown);
+};
+
 /** The deals (上数) waiting for the user's audit, page by page, with the search in the header. */
 export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditList'>) {
-  const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
+  const { list, onFetch } = useAuditList({
+    load: prepareSubscribes,
+    pageLimit: PAGE_LIMIT,
+    reloadEvent: 'SubscribeAuditList',
+    onReloadEvent: toastDecision,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -47,29 +56,6 @@ export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditLi
       ),
     });
   }, [navigation]);
-
-  const onFetch = useCallback<PageFetch<TradeRecord>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void prepareSubscribes(page).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        // A failed or refused page is an empty one: the list ends there.
-        complete(answer.ok ? answer.result : [], PAGE_LIMIT);
-      });
-    },
-    [latest],
-  );
-
-  useEffect(
-    () =>
-      AppEventChannel.on('SubscribeAuditList', (text: unknown) => {
-        const shown = str(text);
-        if (shown) auditToast(shown);
-        list.current?.reload();
-      }),
-    [],
-  );
 
   const openDetail = useCallback(
     (row: TradeRecord) => afterTransition(() => navigation.navigate('SubscribeAuditDetail', row)),
@@ -110,12 +96,7 @@ function FirstLoadView() {
 }
 
 function EmptyView() {
-  return (
-    <View style={styles.centre} testID="subscribeAuditList.empty">
-      <EmptyListPicture />
-      <Text style={styles.grey}>暂无数据</Text>
-    </View>
-  );
+  return <AuditListEmpty testID="subscribeAuditList.empty" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({
@@ -125,4 +106,5 @@ const styles = StyleSheet.create({
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   grey: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },
+  fill: { flex: 1, minHeight: 300 },
 });

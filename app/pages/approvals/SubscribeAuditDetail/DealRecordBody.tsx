@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
+import { AuditField as Field } from '../components/AuditField';
 import { THEME_BLUE } from '../components/AuditItemCard';
 import type { dealRecordView } from '../subscribe.helpers';
 
@@ -62,24 +63,12 @@ function Block({ heading, children }: { heading: string; children: React.ReactNo
   );
 }
 
-function Field({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   titleBar: { width: 3, height: 16, backgroundColor: THEME_BLUE, marginRight: 8 },
   title: { flex: 1, fontSize: 16, color: '#3a3a3a', fontWeight: 'bold' },
   heading: { fontSize: 15, color: '#3a3a3a', fontWeight: 'bold', paddingVertical: 12 },
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { fontSize: 14, color: '#7e7e7e' },
-  value: { flex: 1, fontSize: 14, color: '#3a3a3a' },
   commission: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   commissionText: { flex: 1, fontSize: 14, color: THEME_BLUE },
 });
