@@ -5,7 +5,8 @@ import { LoadStatusView } from '@/components/LoadStatusView';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';
-import { lazyModule } from '@/lib/lazyModule';
+
+import { tabPager } from './tabPager';
 
 type Page = React.ReactElement<{ tabLabel?: string }>;
 
@@ -23,15 +24,12 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** react-native-tab-view: a chunk of its own, loaded with the first tabbed view. */
-const engine = lazyModule(() => import('./tabViewEngine'));
-
 const defaultBar = (props: TabBarProps) => <EqualTabBar {...props} />;
 
 /**
  * Pages under a tab bar that the screen chooses, on react-native-tab-view (pager on the phone,
  * pan responder in the browser). The bar gets `tabs`, `activeTab` and `goToPage`. Until the
- * pager's chunk is in, the bar shows over an empty page; a failed load shows the load-failure
+ * pager's chunk is in (it comes with the screen's chunk), the bar shows over an empty page; a failed load shows the load-failure
  * view, whose 刷新 asks again. The pages mount once, with the pager.
  */
 export function ScrollableTabView({ children, renderTabBar = defaultBar, initialPage = 0, page, onChangeTab, locked, style }: Props) {
@@ -39,7 +37,7 @@ export function ScrollableTabView({ children, renderTabBar = defaultBar, initial
   const labels = pages.map((p) => String(p.props.tabLabel ?? ''));
   const [index, setIndex] = useState(() => Math.min(Math.max(initialPage, 0), Math.max(pages.length - 1, 0)));
   const { width } = useWindowDimensions();
-  const { value: pager, failed, retry } = useLazyModule(engine);
+  const { value: pager, failed, retry } = useLazyModule(tabPager);
 
   const routes = labels.map((title, i) => ({ key: String(i), title }));
 
