@@ -36,4 +36,7 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// Modules shared by lazily loaded chunks load with those chunks, not at start (see the file).
+require('./scripts/metro/sharedModulesInChunks').install();
+
 module.exports = config;

@@ -4,6 +4,7 @@ import React, { type ComponentType, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadStatusView } from '@/components/LoadStatusView';
+import { tabPager } from '@/components/tabBars/tabPager';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';
 import { type LazyModule, lazyModule } from '@/lib/lazyModule';
 import type { RouteName } from '@/routes';
@@ -57,7 +58,12 @@ export function lazyScreens<K extends RouteName>(
   names: readonly K[],
   load: () => Promise<ScreenChunk>,
 ): Record<K, ComponentType<any>> {
-  const chunk = lazyModule(load);
+  // The shared pager comes alongside, so a tabbed screen draws whole; if it fails, the tabbed
+  // view shows its own failure state and retry.
+  const chunk = lazyModule(async () => {
+    const [screens] = await Promise.all([load(), tabPager.load().catch(() => undefined)]);
+    return screens;
+  });
   const map = {} as Record<K, ComponentType<any>>;
   for (const name of names) {
     map[name] = lazyScreen(chunk, name);

@@ -52,6 +52,8 @@ describe('screens and charts loaded when first needed, in the browser', () => {
     expect(atHome.some((f) => f.startsWith('index-'))).toBe(true);
     expect(atHome.filter(isChunk('performanceChunk'))).toEqual([]);
     expect(atHome.filter(isChunk('chartEngine'))).toEqual([]);
+    // Code shared by feature chunks comes with them, not in a common file at start.
+    expect(atHome.filter(isChunk('__common'))).toEqual([]);
 
     await page.getByTestId('home.entry.数据中心').first().click();
     await page.getByTestId('countryPerformance').waitFor();

@@ -1,7 +1,7 @@
 // The JavaScript a web export makes the browser load before the app starts: the scripts its
 // index.html names. Prints each file with its size and the total; with --budget N it fails when
 // the total reaches N bytes.
-//   node scripts/initial-js.mjs dist [--budget 1000000] [--json]
+//   node scripts/initial-js.mjs dist [--budget 990000] [--json]
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 

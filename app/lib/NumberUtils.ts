@@ -2,7 +2,7 @@
  * Figures, money and empty values as the screens write them.
  */
 
-import { fixed, readDecimal } from './money';
+import { shiftedFixedUp } from './decimalText';
 
 /** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
 export default function formatThousands(value: unknown): string {
@@ -57,11 +57,11 @@ function groupThousands(digits: string): string {
  * 100000 → "10.00", 98765432 → "9,876.54". Rounds to 0.01 万 with halves upward, in exact
  * decimal arithmetic on the amount, so 1450 gives "0.15" (double arithmetic drifts to 0.14).
  * A missing, empty or non-numeric amount gives "0.00"; a negative one keeps its sign in front.
+ * Home writes these, so they are done on the digits, without the decimal library.
  */
 export function moneyFormat(amount: unknown): string {
-  const exact = readDecimal(amount);
-  if (!exact) return '0.00';
-  const text = fixed(exact.div(10000), 2, 'up');
+  const text = shiftedFixedUp(amount, -4, 2);
+  if (text === null) return '0.00';
   const negative = text.startsWith('-');
   const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
   return `${negative ? '-' : ''}${groupThousands(whole)}.${fraction}`;

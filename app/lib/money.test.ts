@@ -1,3 +1,4 @@
+import { shiftedFixedUp } from './decimalText';
 import { dec, fixed, keepFloat, readDecimal, round, toJsonNumber, twoDecimals } from './money';
 
 describe('readDecimal', () => {
@@ -90,4 +91,28 @@ describe('toJsonNumber', () => {
 
 it('money re-exports keepFloat', () => {
   expect(keepFloat('12.345')).toBe('12.34');
+});
+
+// The decimal-free path the first screens use reads and rounds exactly as the library does.
+describe('shiftedFixedUp', () => {
+  const figures: unknown[] = [
+    0, -0, 5, 49, 50, 51, -50, -51, 1450, -150, 2850, 10050, 1234549.99, 0.5e2, 1e21, 1e-7, 123.456,
+    '12345', ' 100000 ', '1234550', '-1234550', '.5', '-.5', '+2', '5.', '1.5e3', '-2.5E-3', '0.000049999',
+    '99999.995', '-99999.995', '00012.3400',
+  ];
+  const shapes: [number, number][] = [[-4, 2], [0, 2], [0, 0], [2, 1], [-1, 3]];
+  const cases = figures.flatMap((figure) => shapes.map(([shift, places]) => [figure, shift, places] as const));
+
+  it.each(cases)('%p moved by %p, %p places', (figure, shift, places) => {
+    const expected = fixed(dec(figure).times(dec(10).pow(shift)), places, 'up');
+    expect(shiftedFixedUp(figure, shift, places)).toBe(expected);
+  });
+
+  it.each([[undefined], [null], [''], ['  '], ['abc'], ['1,000'], [NaN], [Infinity], ['1e500'], [{}], ['.'], ['1.2.3'], ['e5']])(
+    'reads %p as no figure, as readDecimal does',
+    (value) => {
+      expect(readDecimal(value)).toBeNull();
+      expect(shiftedFixedUp(value, 0, 2)).toBeNull();
+    },
+  );
 });

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
-import { type StyleProp, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { LoadStatusView } from '@/components/LoadStatusView';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
+import { useLazyModule } from '@/lib/hooks/useLazyModule';
+
+import { tabPager } from './tabPager';
 
 type Page = React.ReactElement<{ tabLabel?: string }>;
 
@@ -25,13 +28,16 @@ const defaultBar = (props: TabBarProps) => <EqualTabBar {...props} />;
 
 /**
  * Pages under a tab bar that the screen chooses, on react-native-tab-view (pager on the phone,
- * pan responder in the browser). The bar gets `tabs`, `activeTab` and `goToPage`.
+ * pan responder in the browser). The bar gets `tabs`, `activeTab` and `goToPage`. Until the
+ * pager's chunk is in (it comes with the screen's chunk), the bar shows over an empty page; a failed load shows the load-failure
+ * view, whose 刷新 asks again. The pages mount once, with the pager.
  */
 export function ScrollableTabView({ children, renderTabBar = defaultBar, initialPage = 0, page, onChangeTab, locked, style }: Props) {
   const pages = React.Children.toArray(children).filter(React.isValidElement) as Page[];
   const labels = pages.map((p) => String(p.props.tabLabel ?? ''));
   const [index, setIndex] = useState(() => Math.min(Math.max(initialPage, 0), Math.max(pages.length - 1, 0)));
   const { width } = useWindowDimensions();
+  const { value: pager, failed, retry } = useLazyModule(tabPager);
 
   const routes = labels.map((title, i) => ({ key: String(i), title }));
 
@@ -49,6 +55,16 @@ export function ScrollableTabView({ children, renderTabBar = defaultBar, initial
   }
 
   const safeIndex = Math.min(index, Math.max(routes.length - 1, 0));
+  const bar = () => renderTabBar({ tabs: labels, activeTab: safeIndex, goToPage: (i) => change(i) });
+  if (!pager) {
+    return (
+      <View style={[styles.view, style]} testID={failed ? 'tabView.failed' : 'tabView.loading'}>
+        {bar()}
+        {failed ? <LoadStatusView status="request-failed" onRefresh={retry} /> : null}
+      </View>
+    );
+  }
+  const { TabView } = pager;
   return (
     <TabView
       style={[styles.view, style]}
@@ -57,7 +73,7 @@ export function ScrollableTabView({ children, renderTabBar = defaultBar, initial
       initialLayout={{ width }}
       swipeEnabled={!locked}
       renderScene={({ route }) => pages[Number(route.key)] ?? null}
-      renderTabBar={() => renderTabBar({ tabs: labels, activeTab: safeIndex, goToPage: (i) => change(i) })}
+      renderTabBar={bar}
     />
   );
 }
