@@ -16,31 +16,17 @@ import {
   withoutUnset,
   type DistributionPersonVo,
   type Id,
-  type PairEntry,
+  type SplitCommissionVoBase,
   type RecordFields,
 } from './SplitStore';
 
 /** `distributionCommissionVo` of the deal save request. */
-export interface DistributionCommissionVo {
+export interface DistributionCommissionVo extends SplitCommissionVoBase {
   total: string | number;
   actualCommissionPoints: string;
   fixedCommission: string | 0;
   includeCash: 'YES' | 'NO';
   cash: string | 0;
-  cooperationCommission: string | 0;
-  projectCooperationProportion?: PairEntry;
-  distributionCooperationProportion: PairEntry;
-  actualCommission: string;
-  commissionAllocation: string;
-  projectProportion?: PairEntry;
-  distributionProportion?: PairEntry;
-  fixedDisCommission: string | 0;
-  projectPersonId?: Id;
-  projectPersonName: string;
-  projectPersonCanSettleCommission: string;
-  projectAssignId?: Id;
-  projectIncomeValueId?: Id;
-  projectSettlementValueIdId?: Id;
   distributionCommissionId?: Id;
   distributionPersonVos: DistributionPersonVo[];
 }

@@ -15,29 +15,15 @@ import {
   withoutUnset,
   type DistributionPersonVo,
   type Id,
-  type PairEntry,
+  type SplitCommissionVoBase,
   type RecordFields,
 } from './SplitStore';
 
 /** `groupCommission` of the deal save request. */
-export interface GroupCommissionVo {
+export interface GroupCommissionVo extends SplitCommissionVoBase {
   groupPrice: string | 0;
   cash: string | 0;
   includeCash: 'YES' | 'NO';
-  cooperationCommission: string | 0;
-  projectCooperationProportion?: PairEntry;
-  distributionCooperationProportion: PairEntry;
-  actualCommission: string;
-  commissionAllocation: string;
-  projectProportion?: PairEntry;
-  distributionProportion?: PairEntry;
-  fixedDisCommission: string | 0;
-  projectPersonId?: Id;
-  projectPersonName: string;
-  projectPersonCanSettleCommission: string;
-  projectAssignId?: Id;
-  projectIncomeValueId?: Id;
-  projectSettlementValueIdId?: Id;
   groupCommissionId?: Id;
   distributionPersonVos: DistributionPersonVo[];
 }

@@ -12,6 +12,24 @@ export type Code = 0 | 1;
 export type Id = string | number | null;
 /** One side of a ratio pair: the picker's text ("2.5") or a stored deal's number. */
 export type PairEntry = string | number;
+
+/** The fields both split bodies of the deal save request share. */
+export interface SplitCommissionVoBase {
+  cooperationCommission: string | 0;
+  projectCooperationProportion?: PairEntry;
+  distributionCooperationProportion: PairEntry;
+  actualCommission: string;
+  commissionAllocation: string;
+  projectProportion?: PairEntry;
+  distributionProportion?: PairEntry;
+  fixedDisCommission: string | 0;
+  projectPersonId?: Id;
+  projectPersonName: string;
+  projectPersonCanSettleCommission: string;
+  projectAssignId?: Id;
+  projectIncomeValueId?: Id;
+  projectSettlementValueIdId?: Id;
+}
 /** [project share, distribution share] in tenths of 10; empty while not chosen. */
 export type RatioPair = PairEntry[];
 /** A row amount: an exact number once recomputed, or what a stored deal sent. */
