@@ -243,6 +243,11 @@ export interface DeclaredParams {
   Contract: ContractParams | undefined;
   Distributin: DistributinParams | undefined;
   SubscribeDetail: SubscribeDetailParams | undefined;
+  /** The pledge entry: the report's `bottomParams`. */
+  EditBasicRecognize: { bottomParams?: Record<string, unknown> } | undefined;
+  /** The income bill form: the bill and its place (absent for a new bill), and `editNeed` to save the pledge itself. */
+  EditReceipts: { expandId?: string | number; data?: { item?: Record<string, unknown>; index?: number }; editNeed?: Record<string, unknown> } | undefined;
+  RecoginzeDetail: { recognitionId?: string | number } | undefined;
   /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   InvoiceAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)

@@ -1,6 +1,6 @@
 import { asList, asObject, str } from '@/lib/normalise';
 import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
-import { getJSON } from '@/net/manager';
+import { getJSON, postJSON } from '@/net/manager';
 
 import type { SelectRow } from './pickerParams';
 import { asReportRecord, type RecordId } from './reportRecord';
@@ -381,4 +381,26 @@ export function searchReservations(expandId: string, keyword: string, signal?: A
     },
     signal,
   );
+}
+
+/** POST "recognition/add" (JSON): a new pledge, or, with `recognitionId`, a pledge saved again. */
+export function recognitionAdd(body: object): Promise<Answer<unknown>> {
+  return ask(() => postJSON<unknown>('recognition/add', body), anyResult);
+}
+
+/** GET "recognition/detail": one pledge with its income bills. */
+export function recognitionDetail(recognitionId: RecordId | undefined, signal?: AbortSignal): Promise<Answer<Record<string, unknown>>> {
+  return ask(getJSON<unknown>('recognition/detail', { recognitionId }, signal), readPledge, signal);
+}
+
+/** GET "/recognition/collectConfirm": the pledge's money is confirmed complete. */
+export function collectConfirm(recognitionId: RecordId | undefined): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>('/recognition/collectConfirm', { recognitionId }), anyResult);
+}
+
+/** A pledge record: an object, its bills a list of objects. */
+export function readPledge(result: unknown): Record<string, unknown> | typeof INVALID {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+  const record = result as Record<string, unknown>;
+  return { ...record, incomeBillList: records(record.incomeBillList) };
 }

@@ -6,6 +6,9 @@ import { ContactsList } from './ContactsList';
 import { DistributePicker } from './DistributePicker';
 import { GardenSearch } from './GardenSearch';
 import { PersonalReportList } from './PersonalReportList';
+import { EditBasicRecognize } from './pledges/EditBasicRecognize';
+import { EditReceipts } from './pledges/EditReceipts';
+import { RecoginzeDetail } from './pledges/RecoginzeDetail';
 import { ReceiptNumber } from './ReceiptNumber';
 import { Report } from './Report';
 import { ReportDetail } from './ReportDetail';
@@ -29,4 +32,7 @@ export const screens: ScreenMap = {
   SelectPicker,
   ReceiptNumber,
   SystemNumber,
+  EditBasicRecognize,
+  EditReceipts,
+  RecoginzeDetail,
 };

@@ -16,6 +16,9 @@ export const reportScreens = lazyScreens(
     'SelectPicker',
     'ReceiptNumber',
     'SystemNumber',
+    'EditBasicRecognize',
+    'EditReceipts',
+    'RecoginzeDetail',
   ],
   () => import('./reportsChunk'),
 );

@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { ConfirmContent } from '@/components/ConfirmContent';
+import { CommonStyles } from '@/components/styles';
+import { afterTransition } from '@/lib/afterTransition';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { asObject, str } from '@/lib/normalise';
+import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { UMNative, usePageView } from '@/platform/analytics';
+import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/routes';
+
+import { recognitionAdd } from '../api';
+import { BasicRecognizeStore, pledgeProblem } from './BasicRecognizeStore';
+import { BILL_ANSWER } from './EditReceipts';
+import { IncomeBillCard } from './IncomeBillCard';
+import { PledgeSpinner } from './PledgeSpinner';
+
+export const BASIC_ANSWER = 'BasicReceiptsSelect';
+const BACK_AFTER_SAVE_MS = 1500;
+const T = 'editBasicRecognize';
+
+const routeId = (id: unknown): string | number | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+
+/**
+ * "认筹信息录入": a new pledge for a report: the deal confirmer, the customer source and the
+ * income bills, sent in one POST "recognition/add". Every way out asks first.
+ */
+export function EditBasicRecognize(props: ScreenProps<'EditBasicRecognize'>) {
+  return <EditBasicRecognizeScreen {...props} />;
+}
+
+const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ navigation, route }: ScreenProps<'EditBasicRecognize'>) {
+  const bottom = useMemo(() => asObject<Record<string, unknown>>(route.params?.bottomParams), [route.params?.bottomParams]);
+  const [store] = useState(() => new BasicRecognizeStore());
+  const expandId = routeId(bottom.expandId);
+  usePageView('BASIC_RECOGNIZE');
+
+  usePickerAnswer(BASIC_ANSWER, ['dealConfirmUserErp', 'customerSource'], store.changeSelectItem);
+  useAppEvent<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
+
+  const { dialog, release } = useBackGuard({
+    content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID={`${T}.leave`} />,
+    onLeave: () => UMNative.onEvent('BACK_RECOGNIZE_COUNT'),
+    testID: `${T}.dialog`,
+  });
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  const saved = useRef(false);
+
+  const submit = useCallback(() => {
+    if (saved.current) return;
+    void sending.run(async () => {
+      const problem = pledgeProblem(store);
+      if (problem) {
+        toast(problem, { position: 'middle' });
+        return;
+      }
+      const body = {
+        reservationId: bottom.reservationId,
+        dealConfirmUserErpId: store.dealConfirmUserErpId,
+        customerName: bottom.dealCustomerName,
+        customerSource: store.customerSourceId,
+        incomeBills: store.getFormData(),
+      };
+      store.setLoading();
+      UMNative.onEvent('SUBMIT_RECOGNIZE_COUNT');
+      const answer = await recognitionAdd(body);
+      store.cancelLoading();
+      if (answer.ok) {
+        saved.current = true;
+        toast('认筹添加成功!', { position: 'middle' });
+        release();
+        backLater();
+        return;
+      }
+      toast(answer.kind === 'refused' ? `认筹添加失败, ${answer.message}` : '服务器异常', { position: 'middle' });
+    });
+  }, [sending, store, bottom, release, backLater]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...commonHeaderOptions(navigation, '认筹信息录入'),
+      headerRight: () => (
+        <Pressable accessibilityRole="button" testID={`${T}.submit`} onPress={submit} style={[CommonStyles.rightBtn, styles.submit]}>
+          <Text style={styles.submitText}>提交</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, submit]);
+
+  const open = useCallback(
+    (screen: 'SelectPicker' | 'EditReceipts', params: object) =>
+      afterTransition(() => (navigation.navigate as (r: string, p: object) => void)(screen, params)),
+    [navigation],
+  );
+  const openConfirmer = () =>
+    open('SelectPicker', {
+      title: '成交确认人',
+      url: '/common/projectPersons',
+      params: { expandId },
+      type: 'dealConfirmUserErp',
+      event: BASIC_ANSWER,
+      selected: routeId(store.dealConfirmUserErpId),
+    });
+  const openSource = () =>
+    open('SelectPicker', {
+      title: '客户来源',
+      url: '/common/customerSources',
+      params: {},
+      type: 'customerSource',
+      event: BASIC_ANSWER,
+      selected: routeId(store.customerSourceId),
+    });
+  const addBill = () => open('EditReceipts', { expandId });
+
+  return (
+    <View style={styles.page} testID={T}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={CommonStyles.comTitleOutBox}>
+          <View style={CommonStyles.comTitleBox}>
+            <Text style={CommonStyles.comTitle}>基础分销信息</Text>
+          </View>
+        </View>
+        <EntryTextRow label="报备客户：" value={str(bottom.dealCustomerName)} testID={`${T}.customer`} />
+        <EntryTextRow label="项目负责人：" value={str(bottom.projectManagerName)} testID={`${T}.manager`} />
+        <EntryPickerRow label="成交确认人：" value={store.dealConfirmUserErpName} onPress={openConfirmer} testID={`${T}.confirmer`} />
+        <EntryPickerRow label="客户来源：" value={store.customerSourceName} onPress={openSource} testID={`${T}.source`} />
+        <View style={[CommonStyles.comTitleOutBox, styles.addBand]}>
+          <View style={[CommonStyles.comTitleBox, styles.addRow]}>
+            <Text style={CommonStyles.comTitle}>新增认筹收款</Text>
+            <Pressable accessibilityRole="button" onPress={addBill} style={styles.add} testID={`${T}.add`}>
+              <Text style={styles.addText}>新增</Text>
+            </Pressable>
+          </View>
+        </View>
+        {store.list.map((item, index) => (
+          <IncomeBillCard key={index} navigation={navigation} data={{ item, index }} expandId={expandId} />
+        ))}
+      </ScrollView>
+      {store.loading ? <PledgeSpinner /> : null}
+      {dialog}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 30 },
+  submit: { paddingHorizontal: 10 },
+  submitText: { fontSize: 16, color: '#00b4ed' },
+  addBand: { marginTop: 10 },
+  addRow: { flexDirection: 'row', alignItems: 'center' },
+  add: { marginLeft: 'auto', paddingHorizontal: 12, paddingVertical: 4, borderWidth: 1, borderColor: '#00b4ed', borderRadius: 3 },
+  addText: { fontSize: 14, color: '#00b4ed' },
+});

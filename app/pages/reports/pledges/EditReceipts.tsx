@@ -1,0 +1,300 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@/components/base/Text';
+import { MyDatePicker } from '@/components/datePickers/MyDatePicker';
+import { IconFont } from '@/components/IconFont';
+import { CommonStyles } from '@/components/styles';
+import { afterTransition } from '@/lib/afterTransition';
+import { AppEventChannel } from '@/lib/events';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { str } from '@/lib/normalise';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { UMNative, usePageView } from '@/platform/analytics';
+import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/routes';
+
+import { recognitionAdd } from '../api';
+import { billProblem, type EditNeed, IncomeBillStore, type PickerAnswer, POS, TRANSFER } from './IncomeBillStore';
+import { PledgeSpinner } from './PledgeSpinner';
+
+export const RECEIPTS_ANSWER = 'ReceiptsSelect';
+export const BILL_ANSWER = 'IncomeBillsListener';
+export const PLEDGE_REFRESH = 'RecognitionDetailsRefresh';
+const ANSWER_TYPES = ['note', 'refNumber', 'businessEntity', 'posBankAccount', 'gatheringBank', 'turnBankAccount', 'operatorErp'];
+const BACK_AFTER_SAVE_MS = 1500;
+const T = 'editReceipts';
+
+const routeId = (id: unknown): string | number | undefined =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+
+/**
+ * "收款信息": one income bill of a pledge. Opened from the pledge entry it hands the bill back on
+ * "IncomeBillsListener"; opened from the pledge detail with `editNeed` it saves the whole pledge
+ * again with this bill changed. The back arrow leaves at once.
+ */
+export function EditReceipts(props: ScreenProps<'EditReceipts'>) {
+  return <EditReceiptsScreen {...props} />;
+}
+
+const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, route }: ScreenProps<'EditReceipts'>) {
+  const params = route.params;
+  const [store] = useState(() => new IncomeBillStore(params?.data));
+  const editNeed = params?.editNeed && typeof params.editNeed === 'object' ? (params.editNeed as EditNeed) : undefined;
+  const expandId = routeId(params?.expandId);
+  usePageView('EDIT_RECOGNIZE');
+
+  usePickerAnswer<PickerAnswer & { type: string }>(RECEIPTS_ANSWER, ANSWER_TYPES, store.changeSelectItem);
+
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  const done = useRef(false);
+
+  const submit = useCallback(() => {
+    if (done.current) return;
+    void sending.run(async () => {
+      const bill = store.saveReceipts();
+      const problem = billProblem(bill);
+      if (problem) {
+        toast(problem, { position: 'middle' });
+        return;
+      }
+      if (!editNeed) {
+        done.current = true;
+        AppEventChannel.emit(BILL_ANSWER, { incomeBillsData: bill });
+        toast('保存成功', { position: 'middle' });
+        backLater();
+        return;
+      }
+      store.setLoading(true);
+      const body = store.getSendParams(editNeed);
+      UMNative.onEvent('EDIT_SUBMIT_RECOGNIZE_COUNT');
+      const answer = await recognitionAdd(body);
+      store.setLoading(false);
+      if (answer.ok) {
+        done.current = true;
+        toast('认筹编辑成功!', { position: 'middle' });
+        AppEventChannel.emit(PLEDGE_REFRESH);
+        backLater();
+        return;
+      }
+      toast(answer.kind === 'refused' ? `认筹编辑失败, ${answer.message}` : '服务器异常', { position: 'middle' });
+    });
+  }, [sending, store, editNeed, backLater]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...commonHeaderOptions(navigation, '收款信息'),
+      headerRight: () => (
+        <Pressable accessibilityRole="button" testID={`${T}.submit`} onPress={submit} style={[CommonStyles.rightBtn, styles.submit]}>
+          <Text style={styles.submitText}>确定</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, submit]);
+
+  const open = useCallback(
+    (screen: 'SelectPicker' | 'ReceiptNumber' | 'SystemNumber', p: object) =>
+      afterTransition(() => (navigation.navigate as (r: string, p: object) => void)(screen, { event: RECEIPTS_ANSWER, ...p })),
+    [navigation],
+  );
+  const needEntity = () => {
+    if (str(store.businessEntityId) !== '') return false;
+    toast('请先选择业务实体!', { position: 'middle' });
+    return true;
+  };
+  const businessEntityId = routeId(store.businessEntityId);
+
+  const openNote = () => open('ReceiptNumber', { title: '选择收据号', url: '/common/notes', params: { expandId }, type: 'note', selected: routeId(store.noteNumber) });
+  const openEntity = () =>
+    open('SelectPicker', { title: '业务实体', url: '/common/businessEntities', params: {}, type: 'businessEntity', selected: businessEntityId });
+  const openRef = () => open('SystemNumber', { title: '系统参考号', url: '/common/relNumberList', params: { pageSize: 1000 }, type: 'refNumber' });
+  const openPosAccount = () => {
+    if (needEntity()) return;
+    open('SelectPicker', {
+      title: '银行账号',
+      url: '/recognition/postAccounts',
+      params: { businessEntityId },
+      type: 'posBankAccount',
+      selected: routeId(store.posBankAccountId),
+    });
+  };
+  const openBank = () => {
+    if (needEntity()) return;
+    open('SelectPicker', {
+      title: '收款银行',
+      url: '/recognition/transferBanks',
+      params: { businessEntityId },
+      type: 'gatheringBank',
+      selected: routeId(store.gatheringBankId),
+    });
+  };
+  const openTurnAccount = () => {
+    if (needEntity()) return;
+    if (store.gatheringBank === '') {
+      toast('请先选择收款银行!', { position: 'middle' });
+      return;
+    }
+    open('SelectPicker', {
+      title: '银行账号',
+      url: '/recognition/transferBankAccounts',
+      params: { businessEntityId, gatheringBank: store.gatheringBank },
+      type: 'turnBankAccount',
+      selected: routeId(store.turnBankAccountId),
+    });
+  };
+  const openOperator = () =>
+    open('SelectPicker', { title: '经办人', url: '/common/projectPersons', params: { expandId }, type: 'operatorErp', selected: routeId(store.operatorErpId) });
+
+  const pos = store.gatheringType === POS;
+  return (
+    <View style={styles.page} testID={T}>
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.scroll}>
+        <Row label="收款金额：">
+          <Input value={store.incomePrice} onChangeText={store.changeIncomePrice} numeric name="收款金额" testID={`${T}.price`} />
+        </Row>
+        <Row label="交款账户名：">
+          <Input value={store.payAccountName} onChangeText={store.changePayAccountName} name="交款账户名" testID={`${T}.payAccount`} />
+        </Row>
+        <Row label="收据号：" value={str(store.noteNumber)} onPress={openNote} testID={`${T}.note`} />
+        <Row label="收款方式：">
+          <View style={styles.types} accessibilityRole="radiogroup">
+            {(
+              [
+                ['POS机', POS],
+                ['转账', TRANSFER],
+              ] as const
+            ).map(([label, value]) => {
+              const checked = store.gatheringType === value;
+              return (
+                <Pressable
+                  key={label}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked }}
+                  aria-checked={checked}
+                  onPress={() => store.changeGatheringType(value)}
+                  style={styles.type}
+                  testID={`${T}.type.${value}`}
+                >
+                  <IconFont name={checked ? 'icon_list_sel' : 'icon_list_unselected'} size={16} color={checked ? '#00b4ed' : '#a8a8a8'} />
+                  <Text style={styles.typeText}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </Row>
+        <Row label="业务实体：" value={store.businessEntityName} onPress={openEntity} testID={`${T}.entity`} />
+        {pos ? (
+          <>
+            <Row label="终端号：">
+              <Input value={store.terminalNumber} onChangeText={store.changeTerminalNumber} numeric name="终端号" testID={`${T}.terminal`} />
+            </Row>
+            <Row label="系统参考号：">
+              <Input value={store.refNumber} onChangeText={store.changeRefNumber} numeric maxLength={12} name="系统参考号" testID={`${T}.ref`} />
+              <Pressable accessibilityRole="button" onPress={openRef} style={styles.pick} testID={`${T}.refPick`}>
+                <Text style={styles.pickText}>选</Text>
+              </Pressable>
+            </Row>
+            <Row label="银行账号：" value={store.posBankAccountNumber} onPress={openPosAccount} testID={`${T}.posAccount`} />
+          </>
+        ) : (
+          <>
+            <Row label="收款银行：" value={store.gatheringBank} onPress={openBank} testID={`${T}.bank`} />
+            <Row label="银行账号：" value={store.turnBankAccountNumber} onPress={openTurnAccount} testID={`${T}.turnAccount`} />
+            <Row label="交易流水号：">
+              <Input value={store.businessNumber} onChangeText={store.changeBusinessNumber} name="交易流水号" testID={`${T}.serial`} />
+            </Row>
+          </>
+        )}
+        <Row label="经办人：" value={store.operatorErpName} onPress={openOperator} testID={`${T}.operator`} />
+        <Row label="收款时间：">
+          <MyDatePicker value={store.gatheringDate} onChangeText={store.changeGatheringDate} style={styles.date} testID={`${T}.date`} />
+        </Row>
+      </ScrollView>
+      {store.loading ? <PledgeSpinner /> : null}
+    </View>
+  );
+});
+
+function Row({
+  label,
+  value,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  onPress?: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+}) {
+  if (onPress) {
+    return (
+      <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.row, CommonStyles.borderBt]}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={value ? styles.value : styles.placeholder}>{value || '请选择'}</Text>
+        <IconFont name="arrow-right" size={14} color="#a8a8a8" />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.row, CommonStyles.borderBt]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Input({
+  value,
+  onChangeText,
+  numeric,
+  maxLength,
+  name,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  numeric?: boolean;
+  maxLength?: number;
+  name: string;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入"
+      placeholderTextColor="#a8a8a8"
+      keyboardType={numeric ? 'numeric' : 'default'}
+      maxLength={maxLength}
+      accessibilityLabel={name}
+      underlineColorAndroid="transparent"
+      testID={testID}
+    />
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 40, backgroundColor: '#fff' },
+  submit: { paddingHorizontal: 10 },
+  submitText: { fontSize: 16, color: '#00b4ed' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, backgroundColor: '#fff' },
+  label: { width: 100, fontSize: 15, color: '#3a3a3a' },
+  value: { flex: 1, fontSize: 15, color: '#3a3a3a' },
+  placeholder: { flex: 1, fontSize: 15, color: '#a8a8a8' },
+  input: { flex: 1, fontSize: 15, color: '#3a3a3a', paddingVertical: 8 },
+  types: { flex: 1, flexDirection: 'row' },
+  type: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 8 },
+  typeText: { fontSize: 15, color: '#3a3a3a', marginLeft: 4 },
+  pick: { borderWidth: 1, borderColor: '#00b4ed', borderRadius: 3, paddingHorizontal: 8, paddingVertical: 2 },
+  pickText: { fontSize: 13, color: '#00b4ed' },
+  date: { flex: 1 },
+});

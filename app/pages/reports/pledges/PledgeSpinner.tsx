@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { LOADING_NAME } from '@/components/StatusSpinner';
+
+/** The grey layer with a large spinner that covers a pledge screen while a request runs, taking every tap. */
+export function PledgeSpinner() {
+  return (
+    <View style={styles.layer} testID="pledge.loading">
+      <ActivityIndicator size="large" color="#fff" accessibilityLabel={LOADING_NAME} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
