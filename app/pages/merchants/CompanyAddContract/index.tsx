@@ -52,8 +52,11 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   });
   const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
   const sending = usePreventDoubleSubmit();
+  // After a successful save the form only waits to leave: a further 确认 sends nothing.
+  const saved = useRef(false);
 
   const save = useCallback(() => {
+    if (saved.current) return;
     void sending.run(async () => {
       const { form: f, slots: s } = latest.current;
       const problem = contractProblem(f, s);
@@ -63,6 +66,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
       }
       const answer = await saveContract(buildContractBody(f, s));
       if (answer.ok) {
+        saved.current = true;
         middle(isEdit ? '编辑成功' : '添加成功');
         AppEventChannel.emit(isEdit ? 'CompanyChoiceDevicetest' : 'Companydetailchangs');
         release();

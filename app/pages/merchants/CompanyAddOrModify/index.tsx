@@ -67,6 +67,8 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   });
   const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
   const sending = usePreventDoubleSubmit();
+  // After a successful save the form only waits to leave: a further 确认 sends nothing.
+  const saved = useRef(false);
   const latest = useRef(form);
   useEffect(() => {
     latest.current = form;
@@ -101,6 +103,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   }, []);
 
   const save = useCallback(() => {
+    if (saved.current) return;
     void sending.run(async () => {
       const f = latest.current;
       const problem = merchantProblem(f);
@@ -111,6 +114,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
       const update = f.id !== '';
       const answer = await saveMerchant(buildMerchantBody(f), update);
       if (answer.ok) {
+        saved.current = true;
         middle(update ? '编辑成功' : '添加成功');
         AppEventChannel.emit(update ? 'Companydetailchange' : 'CompanyAdmins');
         release();
