@@ -1,6 +1,6 @@
 import { uploadName } from '@/platform/images/uploadImage';
 
-import { buildContractBody, contractFormFrom, contractProblem, slotsFromAccessories } from './CompanyAddContract/contractForm';
+import { buildContractBody, contractFormFrom, contractProblem, type Slots, slotsFromAccessories } from './CompanyAddContract/contractForm';
 import { buildMerchantBody, emptyMerchantForm, formFromRecord, type MerchantForm, merchantProblem, newContact } from './CompanyAddOrModify/merchantForm';
 
 const CONTACT = { ...newContact(), name: '王五', position: '经理', phone: '13912345678' };
@@ -91,7 +91,7 @@ const filledContract = () => {
       contractDesc: 'HT-1',
       busLicenceDesc: 'YY-1',
     },
-    slots: { ...slots, hetou1: { url: 'https://img.example.com/{size}/h.jpg', id: '' }, zhizhao: { url: 'https://img.example.com/z.jpg', id: 9 } },
+    slots: { ...slots, hetou1: { url: 'https://img.example.com/{size}/h.jpg', id: '' }, zhizhao: { url: 'https://img.example.com/z.jpg', id: 9 } } as Slots,
   };
 };
 
