@@ -214,6 +214,33 @@ describe('the contract form', () => {
     heard.off();
   });
 
+  it('lets only the latest upload of a slot fill it, in the slot recorded at its start', async () => {
+    const url = (name: string) => ({ body: { status: 'C0000', message: '', result: { url: `https://img.example.com/{size}/${name}.jpg` } } });
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((r) => {
+      release = r;
+    });
+    api.post('manager/upload/image', async () => {
+      await slow;
+      return url('slow');
+    }, url('fast'), url('card'));
+    await openOnTop('CompanyAddContract', { isEdit: false, detailData: { id: 'm1' } });
+    await press('contractForm.slot.hetou');
+    images.queueAlbum([{ uri: 'file:///1.jpg', name: '1.jpg' }]);
+    images.queueAlbum([{ uri: 'file:///2.jpg', name: '2.jpg' }]);
+    await press('contractForm.photo.album');
+    await press('contractForm.photo.album');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('contractForm.slot.hetou.image').props.source).toEqual({ uri: 'https://img.example.com/152x118/fast.jpg' });
+    // Another slot chosen since does not take an answer meant for the first.
+    await press('contractForm.slot.cardB');
+    images.queueAlbum([{ uri: 'file:///3.jpg', name: '3.jpg' }]);
+    await press('contractForm.photo.album');
+    expect(screen.getByTestId('contractForm.slot.cardB.image')).toBeTruthy();
+    expect(screen.getByTestId('contractForm.slot.hetou.image').props.source).toEqual({ uri: 'https://img.example.com/152x118/fast.jpg' });
+  });
+
   it('opens without detailData and stops at the first check', async () => {
     await openOnTop('CompanyAddContract', { isEdit: false });
     await press('contractForm.submit');
