@@ -5,6 +5,8 @@ import { CompanyAdminByChannel } from './CompanyAdminByChannel';
 import { CompanyAdminByMember } from './CompanyAdminByMember';
 import { CompanyAdminByPersonal } from './CompanyAdminByPersonal';
 import { CompanyAdminPersonalByLeader } from './CompanyAdminPersonalByLeader';
+import { CompanyAddContract } from './CompanyAddContract';
+import { CompanyAddOrModify } from './CompanyAddOrModify';
 
 /** The merchants' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -13,4 +15,6 @@ export const screens: ScreenMap = {
   CompanyAdminByMember,
   CompanyAdminByPersonal,
   CompanyAdminPersonalByLeader,
+  CompanyAddOrModify,
+  CompanyAddContract,
 };

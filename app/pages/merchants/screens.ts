@@ -8,6 +8,8 @@ export const merchantScreens = lazyScreens(
     'CompanyAdminByMember',
     'CompanyAdminByPersonal',
     'CompanyAdminPersonalByLeader',
+    'CompanyAddOrModify',
+    'CompanyAddContract',
   ],
   () => import('./merchantsChunk'),
 );

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Text } from '@/components/base/Text';
+import { PickerField } from '@/components/datePickers/PickerField';
+import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
+import { CommonStyles } from '@/components/styles';
+import { AppEventChannel } from '@/lib/events';
+import { digitsOnly } from '@/lib/formText';
+import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { isIOS } from '@/platform/device';
+import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/routes';
+
+import { FormInputRow, formStyles, RowLabel } from '../components/FormRows';
+import { LeaveQuestion } from '../components/LeaveQuestion';
+import { deleteAccessory, saveContract } from '../formsApi';
+import { AttachmentSlot } from './AttachmentSlot';
+import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';
+
+const TEST_ID = 'contractForm';
+const BACK_AFTER_SAVE_MS = 700;
+const middle = (text: string) => toast(text, { position: 'middle' });
+const percent = isIOS ? ' %' : '%';
+
+/**
+ * "合同信息": a merchant's contract, added or edited, with the photos of the contract and of the
+ * merchant's papers, uploaded as they are picked and sent with "outReachCompany/saveContract".
+ */
+export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAddContract'>) {
+  const params = (route.params ?? {}) as { isEdit?: unknown; detailData?: unknown };
+  const isEdit = params.isEdit === true;
+  const [initial] = useState(() => contractFormFrom(isEdit, params.detailData));
+  const [form, setForm] = useState<ContractForm>(initial.form);
+  const [slots, setSlots] = useState<Slots>(initial.slots);
+  const latest = useRef({ form, slots });
+  useEffect(() => {
+    latest.current = { form, slots };
+  });
+
+  const set = useCallback(<K extends keyof ContractForm>(key: K, value: ContractForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
+  const photos = usePhotoUpload<SlotKey>(0, (slot, url) => setSlots((s) => ({ ...s, [slot]: { ...s[slot], url } })));
+
+  const { dialog, release } = useBackGuard({
+    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
+    okText: '确认',
+    testID: `${TEST_ID}.dialog`,
+  });
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  // After a successful save the form only waits to leave: a further 确认 sends nothing.
+  const saved = useRef(false);
+
+  const save = useCallback(() => {
+    if (saved.current) return;
+    void sending.run(async () => {
+      const { form: f, slots: s } = latest.current;
+      const problem = contractProblem(f, s);
+      if (problem) {
+        middle(problem);
+        return;
+      }
+      const answer = await saveContract(buildContractBody(f, s));
+      if (answer.ok) {
+        saved.current = true;
+        middle(isEdit ? '编辑成功' : '添加成功');
+        AppEventChannel.emit(isEdit ? 'CompanyChoiceDevicetest' : 'Companydetailchangs');
+        release();
+        backLater();
+      } else if (answer.kind === 'refused') middle(answer.message);
+    });
+  }, [sending, isEdit, release, backLater]);
+
+  const removeSlot = useCallback((key: SlotKey) => {
+    const { id } = latest.current.slots[key];
+    void deleteAccessory(id).then((answer) => {
+      if (answer.ok) setSlots((s) => ({ ...s, [key]: { url: '', id: '' } }));
+      else if (answer.kind === 'refused') middle(answer.message);
+    });
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '合同信息',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
+      headerLeft: () => <BackButton navigation={navigation} />,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
+          <Text style={styles.submitText}>确认</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, save]);
+
+  const slotPair = (a: SlotKey, b: SlotKey) => (
+    <View style={styles.slots}>
+      <AttachmentSlot slotKey={a} slot={slots[a]} onChoose={photos.open} onDelete={removeSlot} testID={`${TEST_ID}.slot.${a}`} />
+      <AttachmentSlot slotKey={b} slot={slots[b]} onChoose={photos.open} onDelete={removeSlot} testID={`${TEST_ID}.slot.${b}`} />
+    </View>
+  );
+  const dateField = (key: 'effectPeriodFromStr' | 'effectPeriodToStr' | 'signedDateStr', label: string, wide: boolean) => (
+    <PickerField
+      text={form[key]}
+      label={form[key] ? `${label} ${form[key]}` : `${label} 请选择日期`}
+      format="YYYY-MM-DD"
+      mode="date"
+      confirmText="确认"
+      onPick={(text) => set(key, text)}
+      style={[styles.date, wide ? styles.dateWide : null]}
+      testID={`${TEST_ID}.${key}`}
+    >
+      <Text style={form[key] ? styles.dateText : styles.datePlaceholder}>{form[key] || '请选择日期'}</Text>
+    </PickerField>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.section}>
+          <Text style={formStyles.heading}>基本信息</Text>
+          <FormInputRow label="收款公司名称" required value={form.collectingCompany} placeholder="请输入收款公司名称" maxLength={30} onChange={(t) => set('collectingCompany', t)} testID={`${TEST_ID}.collectingCompany`} />
+          <FormInputRow label="开户银行" required value={form.openingBank} placeholder="请输入开户银行" maxLength={30} onChange={(t) => set('openingBank', t)} testID={`${TEST_ID}.openingBank`} />
+          <FormInputRow label="银行账号" required value={form.bankAccount} placeholder="请输入银行账号" maxLength={30} onChange={(t) => set('bankAccount', t)} testID={`${TEST_ID}.bankAccount`} />
+          <FormInputRow label="分佣比例" required value={form.ratioKorvel} placeholder="请输入分佣比例" keyboardType="number-pad" suffix={percent} onChange={(t) => set('ratioKorvel', digitsOnly(t, 2))} testID={`${TEST_ID}.ratioKorvel`} />
+          <FormInputRow label="服务商户" required value={form.ratioOutreach} placeholder="请输入服务商户" keyboardType="number-pad" suffix={percent} onChange={(t) => set('ratioOutreach', digitsOnly(t, 2))} testID={`${TEST_ID}.ratioOutreach`} />
+          <View style={styles.row}>
+            <RowLabel label="生效日期" required />
+            <View style={styles.dates}>
+              {dateField('effectPeriodFromStr', '生效开始日期', false)}
+              <Text style={styles.to}>至</Text>
+              {dateField('effectPeriodToStr', '生效结束日期', false)}
+            </View>
+          </View>
+          <View style={styles.row}>
+            <RowLabel label="签约日期" required />
+            <View style={styles.dates}>{dateField('signedDateStr', '签约日期', true)}</View>
+          </View>
+          <FormInputRow label="合同编号" required value={form.contractDesc} placeholder="请输入合同编号" maxLength={30} onChange={(t) => set('contractDesc', t)} testID={`${TEST_ID}.contractDesc`} />
+          {slotPair('hetou', 'hetou1')}
+          <FormInputRow label="营业执照" required value={form.busLicenceDesc} placeholder="请输入营业执照注册号/信用代码" maxLength={30} onChange={(t) => set('busLicenceDesc', t)} testID={`${TEST_ID}.busLicenceDesc`} />
+          {slotPair('zhizhao', 'zhizhao1')}
+          <FormInputRow label="开户许可证" value={form.taxRegDesc} placeholder="请输入开户许可证编号" maxLength={30} onChange={(t) => set('taxRegDesc', t)} testID={`${TEST_ID}.taxRegDesc`} />
+          {slotPair('xukezhen', 'xukezhen1')}
+          <FormInputRow label="法人身份证" value={form.identDesc} placeholder="请输入法人身份证号码" maxLength={30} onChange={(t) => set('identDesc', t)} testID={`${TEST_ID}.identDesc`} />
+          {slotPair('cardA', 'cardB')}
+        </View>
+        <View style={formStyles.section}>
+          <Text style={formStyles.heading}>对方联系人信息</Text>
+          <FormInputRow label="联系人" required value={form.name} placeholder="请输入联系人姓名" maxLength={30} onChange={(t) => set('name', t)} testID={`${TEST_ID}.name`} />
+          <FormInputRow label="联系人职位" required value={form.position} placeholder="请输入联系人职位" maxLength={30} onChange={(t) => set('position', t)} testID={`${TEST_ID}.position`} />
+          <FormInputRow label="联系人电话" required value={form.phone} placeholder="请输入联系人电话" keyboardType="number-pad" onChange={(t) => set('phone', digitsOnly(t, 11))} testID={`${TEST_ID}.phone`} />
+        </View>
+      </ScrollView>
+      <PhotoSourceSheet visible={photos.visible} onAlbum={photos.onAlbum} onPhotograph={photos.onPhotograph} onCancel={photos.hide} testID={`${TEST_ID}.photo`} />
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 30 },
+  submit: { paddingHorizontal: 10 },
+  submitText: { fontSize: 16, color: '#00b4ed' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  date: { width: 110, height: 34, justifyContent: 'center', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4 },
+  dateWide: { width: 150 },
+  dateText: { fontSize: 14, color: '#3a3a3a' },
+  datePlaceholder: { fontSize: 14, color: '#a8a8a8' },
+  to: { marginHorizontal: 6, color: '#3a3a3a' },
+  slots: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
+});

@@ -1,0 +1,1 @@
+export { pickerImageSource as systemImageSource } from './pickerBackend';

@@ -1,0 +1,31 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { ALBUM_SETTINGS, type AlbumOptions, CAMERA_SETTINGS, type ImageSource, type PickedImage } from './types';
+
+function picked(result: ImagePicker.ImagePickerResult): PickedImage[] | null {
+  if (result.canceled || !Array.isArray(result.assets)) return null;
+  return result.assets.map((a) => ({ uri: a.uri, name: a.fileName ?? '', file: a.file }));
+}
+
+/** The album and camera through expo-image-picker (a file input on the web build). */
+export const pickerImageSource: ImageSource = {
+  async pickFromAlbum({ quality }: AlbumOptions) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      allowsMultipleSelection: ALBUM_SETTINGS.allowsMultipleSelection,
+      selectionLimit: ALBUM_SETTINGS.selectionLimit,
+      mediaTypes: ALBUM_SETTINGS.mediaTypes,
+      quality,
+    });
+    return picked(result);
+  },
+  async takePhoto() {
+    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    if (!permission.granted) return null;
+    const result = await ImagePicker.launchCameraAsync({
+      allowsEditing: CAMERA_SETTINGS.allowsEditing,
+      aspect: [CAMERA_SETTINGS.width, CAMERA_SETTINGS.height],
+      mediaTypes: ALBUM_SETTINGS.mediaTypes,
+    });
+    return picked(result)?.[0] ?? null;
+  },
+};
