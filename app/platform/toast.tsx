@@ -17,6 +17,8 @@ export type ToastPosition = 'upper' | 'middle';
 
 export interface ToastOptions {
   position?: ToastPosition;
+  /** How long the text shows (2000 ms by default). */
+  durationMs?: number;
 }
 
 interface Live {
@@ -34,7 +36,7 @@ interface Overlay {
 const MAX_QUEUED = 5;
 const DURATION_MS = 2000;
 const overlays: Overlay[] = [];
-const queued: { text: string; position: ToastPosition }[] = [];
+const queued: { text: string; position: ToastPosition; durationMs: number }[] = [];
 const shown: string[] = [];
 
 const top = (): Overlay | undefined => overlays[overlays.length - 1];
@@ -43,13 +45,14 @@ export function toast(text: unknown, options?: ToastOptions): void {
   const message = typeof text === 'string' ? text : text == null ? '' : String(text);
   if (!message) return;
   const position = options?.position ?? 'upper';
+  const durationMs = options?.durationMs && options.durationMs > 0 ? options.durationMs : DURATION_MS;
   shown.push(message);
   if (shown.length > 50) shown.shift();
   const overlay = top();
   if (overlay) {
-    overlay.show(message, DURATION_MS, position);
+    overlay.show(message, durationMs, position);
   } else if (queued.length < MAX_QUEUED) {
-    queued.push({ text: message, position });
+    queued.push({ text: message, position, durationMs });
   }
 }
 
@@ -106,8 +109,8 @@ export function ToastOverlay() {
     overlays.push(overlay);
     handOver(below, overlay);
     while (queued.length) {
-      const next = queued.shift() as { text: string; position: ToastPosition };
-      overlay.show(next.text, DURATION_MS, next.position);
+      const next = queued.shift() as (typeof queued)[number];
+      overlay.show(next.text, next.durationMs, next.position);
     }
     return () => {
       const at = overlays.indexOf(overlay);

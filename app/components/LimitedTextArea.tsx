@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TextInput } from '@/components/base/Text';
+import { toast } from '@/platform/toast';
+
+/**
+ * The first `max` UTF-16 units of a text, one less when the cut would fall inside a surrogate
+ * pair (an emoji is never split into a broken half). `over` tells whether anything was cut.
+ */
+export function limitText(text: string, max: number): { text: string; over: boolean } {
+  if (text.length <= max) return { text, over: false };
+  let end = max;
+  const last = text.charCodeAt(end - 1);
+  if (end > 0 && last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return { text: text.slice(0, end), over: true };
+}
+
+export interface LimitedTextAreaProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The most characters kept; the counter shows "n/max". */
+  max: number;
+  /** The toast when a change brings more than `max` characters (the first `max` are kept). */
+  overLimitText: string;
+  placeholder?: string;
+  /** The input's height (80 by default). */
+  height?: number;
+  /** What a screen reader calls the input. */
+  name: string;
+  testID: string;
+}
+
+/**
+ * A multi-line input that keeps at most `max` characters, with the counter "n/max" in its lower
+ * right corner. A change beyond the limit keeps the first `max` characters and shows
+ * `overLimitText` in the middle of the screen.
+ *
+ * Usage: `<LimitedTextArea value={text} onChangeText={setText} max={300}
+ *   overLimitText="跟进内容不能超过300字" placeholder="请输入原因" name="申请原因" testID="x.reason" />`
+ */
+export function LimitedTextArea({ value, onChangeText, max, overLimitText, placeholder, height = 80, name, testID }: LimitedTextAreaProps) {
+  const change = (text: string) => {
+    const kept = limitText(text, max);
+    if (kept.over) toast(overLimitText, { position: 'middle' });
+    onChangeText(kept.text);
+  };
+  return (
+    <View style={styles.box}>
+      <TextInput
+        value={value}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor="#C0C2C7"
+        multiline
+        textAlignVertical="top"
+        accessibilityLabel={name}
+        style={[styles.input, { height }]}
+        testID={testID}
+      />
+      <Text style={styles.counter} testID={`${testID}.counter`}>{`${value.length}/${max}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#F7F8F9', borderRadius: 4, padding: 10 },
+  input: { fontSize: 14, color: '#292A2D', padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: '#9699A0', marginTop: 4 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { fillSize, safeImageUri } from '@/lib/imageUrl';
+
+export interface PhotoTilesProps {
+  /** The photos' addresses as the upload returned them, in order. */
+  urls: readonly string[];
+  onDelete: (index: number) => void;
+  /** The dashed add tile; it is always there. */
+  onAdd: () => void;
+  testID: string;
+}
+
+const SIZE = 80;
+
+/**
+ * Photos in wrapping rows of 80 × 80 tiles with rounded corners, each with a delete badge at
+ * its upper right corner, followed by a dashed add tile. A "{size}" placeholder in an address
+ * is filled with "80x80" for drawing; an address that is not http(s) draws an empty tile.
+ *
+ * Usage: `<PhotoTiles urls={urls} onDelete={(i) => remove(i)} onAdd={openSheet} testID="x.photos" />`;
+ * tiles are `x.photos.<i>`, badges `x.photos.<i>.delete`, the add tile `x.photos.add`.
+ */
+export function PhotoTiles({ urls, onDelete, onAdd, testID }: PhotoTilesProps) {
+  return (
+    <View style={styles.wrap} testID={testID}>
+      {urls.map((url, i) => {
+        const uri = safeImageUri(fillSize(url, `${SIZE}x${SIZE}`));
+        return (
+          <View key={`${i}:${url}`} style={styles.tile} testID={`${testID}.${i}`}>
+            {uri ? <Image source={{ uri }} style={styles.image} accessibilityLabel={`照片${i + 1}`} /> : <View style={styles.image} />}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`删除照片${i + 1}`}
+              hitSlop={6}
+              onPress={() => onDelete(i)}
+              style={styles.badge}
+              testID={`${testID}.${i}.delete`}
+            >
+              <IconFont name="icon_contract_delete" size={18} color="#ff5a5a" />
+            </Pressable>
+          </View>
+        );
+      })}
+      <Pressable accessibilityRole="button" accessibilityLabel="添加照片" onPress={onAdd} style={[styles.tile, styles.add]} testID={`${testID}.add`}>
+        <Text style={styles.plus}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: SIZE, height: SIZE, borderRadius: 4, marginRight: 10, marginTop: 10 },
+  image: { width: SIZE, height: SIZE, borderRadius: 4, backgroundColor: '#f0f0f0' },
+  badge: { position: 'absolute', top: -6, right: -6 },
+  add: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#C0C2C7', alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 32, color: '#C0C2C7', lineHeight: 36 },
+});

@@ -1,0 +1,32 @@
+import { num, str } from '@/lib/normalise';
+
+import type { StoreRecord } from './types';
+
+/**
+ * Whether the store has a place on the map: `flat` and `flng` both set and not 0 (null, 0 or a
+ * missing value on either side means no location).
+ *
+ * Usage: `if (!isLocated(store)) toast('没有定位')`.
+ */
+export function isLocated(store: Pick<StoreRecord, 'flat' | 'flng'>): boolean {
+  return num(store.flat) !== 0 && num(store.flng) !== 0;
+}
+
+const nodeName = (node: unknown): string =>
+  node && typeof node === 'object' ? str((node as { name?: unknown }).name) : '';
+
+/** The `name` of the store's city, county and area ("" where a node is missing). */
+export function regionNames(store: Pick<StoreRecord, 'city' | 'county' | 'area'>) {
+  return { cityName: nodeName(store.city), countyName: nodeName(store.county), areaName: nodeName(store.area) };
+}
+
+/**
+ * The address line of a store: city, county, area and `faddress` joined by "/", each only when
+ * present ("深圳市/南山区/科苑路1号" without an area).
+ *
+ * Usage: `<Text>{storeAddressLine(store)}</Text>`.
+ */
+export function storeAddressLine(store: Pick<StoreRecord, 'city' | 'county' | 'area' | 'faddress'>): string {
+  const { cityName, countyName, areaName } = regionNames(store);
+  return [cityName, countyName, areaName, str(store.faddress)].filter((part) => part !== '').join('/');
+}
