@@ -3,7 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
 import type {
   ContractParams,
+  DealChangeParams,
   DistributinParams,
+  GroupPurchaseParams,
   RoomPickerParams,
   SelectRoomParams,
   SubscribeDetailParams,
@@ -243,6 +245,8 @@ export interface DeclaredParams {
   Contract: ContractParams | undefined;
   Distributin: DistributinParams | undefined;
   SubscribeDetail: SubscribeDetailParams | undefined;
+  GroupPurchase: GroupPurchaseParams | undefined;
+  DealChange: DealChangeParams | undefined;
   /** The pledge entry: the report's `bottomParams`. */
   EditBasicRecognize: { bottomParams?: Record<string, unknown> } | undefined;
   /** The income bill form: the bill and its place (absent for a new bill), and `editNeed` to save the pledge itself. */

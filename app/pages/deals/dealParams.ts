@@ -1,6 +1,7 @@
 import type { DealBottomParams } from './stores/buildDealSaveRequest';
 import type { ContractSnapshot, ContractStore } from './stores/ContractStore';
 import type { DistributionCommissionStore } from './stores/DistributionCommissionStore';
+import type { GroupPurchaseStore } from './stores/GroupPurchaseStore';
 import type { SubscribeStore } from './stores/SubscribeStore';
 
 /** An id as a route carries it. */
@@ -49,4 +50,24 @@ export interface SubscribeDetailParams {
   subscribeStore?: SubscribeStore;
   contractStore?: ContractStore;
   distributinStore?: DistributionCommissionStore;
+}
+
+export interface GroupPurchaseParams {
+  /** The client report of the deal: the person search is limited to it. */
+  reservationId?: RouteId;
+  /** The deal change's group-purchase split; the screen edits a copy and writes it back on a passing 确定. */
+  store?: GroupPurchaseStore;
+}
+
+export interface DealChangeParams {
+  /** The pledge's (or the saved deal's) ids and texts; `operateType` "UPDATE" changes a saved deal. */
+  bottomParams?: SubscribeDetailParams['bottomParams'] & {
+    reservationCustomerName?: string;
+    projectManagerName?: string;
+  };
+  /** The deal detail's stores, changed in place. */
+  subscribeStore?: SubscribeStore;
+  contractStore?: ContractStore;
+  distributinStore?: DistributionCommissionStore;
+  groupPurchaseStore?: GroupPurchaseStore;
 }

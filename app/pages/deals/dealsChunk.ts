@@ -1,7 +1,9 @@
 import type { ScreenMap } from '@/screenMap';
 
 import { Contract } from './Contract';
+import { DealChange } from './DealChange';
 import { Distributin } from './Distributin';
+import { GroupPurchase } from './GroupPurchase';
 import { RoomPicker } from './RoomPicker';
 import { SelectRoom } from './SelectRoom';
 import { SubscribeDetail } from './SubscribeDetail';
@@ -9,7 +11,9 @@ import { SubscribeDetail } from './SubscribeDetail';
 /** The deals' chunk: their screens by route name. */
 export const screens: ScreenMap = {
   Contract,
+  DealChange,
   Distributin,
+  GroupPurchase,
   RoomPicker,
   SelectRoom,
   SubscribeDetail,

@@ -15,12 +15,15 @@ export function ProportionWheel({
   owner,
   maskVisible,
   onMask,
+  dim = 0.4,
   testID,
 }: {
   picker: ProportionPicker;
   owner: unknown;
   maskVisible: boolean;
   onMask: () => void;
+  /** The opacity of the black mask. */
+  dim?: number;
   testID: string;
 }) {
   const state = useSyncExternalStore(picker.subscribe, picker.getState, picker.getState);
@@ -30,7 +33,7 @@ export function ProportionWheel({
     <>
       {maskVisible ? (
         <Pressable
-          style={styles.mask}
+          style={[styles.mask, { backgroundColor: `rgba(0,0,0,${dim})` }]}
           onPress={onMask}
           accessibilityRole="button"
           accessibilityLabel="关闭"
@@ -71,7 +74,7 @@ export function ProportionWheel({
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1100, elevation: 1100, backgroundColor: 'rgba(0,0,0,0.4)' },
+  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1100, elevation: 1100 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1200, elevation: 1200, backgroundColor: '#fff' },
   toolbar: {
     height: 44,

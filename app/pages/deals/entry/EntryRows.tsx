@@ -5,6 +5,9 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 
+import { ChoiceGroup } from '../components/ChoiceGroup';
+import type { ChoiceOption, Code } from '../stores/splitRows';
+
 /** A read-only row of a deal entry's base data. */
 export function EntryTextRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
@@ -44,3 +47,25 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 15, color: '#3a3a3a' },
   placeholder: { flex: 1, fontSize: 15, color: '#a8a8a8' },
 });
+
+/** A row of radio buttons (the business type). */
+export function EntryChoiceRow({
+  label,
+  options,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  options: readonly ChoiceOption[];
+  value: Code;
+  onChange: (code: Code) => void;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.row, CommonStyles.borderBt]}>
+      <Text style={styles.label}>{label}</Text>
+      <ChoiceGroup options={options} value={value} onChange={onChange} name={label.replace('：', '')} testID={testID} />
+    </View>
+  );
+}

@@ -11,10 +11,13 @@ import { toast } from '@/platform/toast';
 
 import { CONTRACT_ANSWER } from '../Contract';
 import { DISTRIBUTION_ANSWER } from '../Distributin';
+import { GROUP_PURCHASE_ANSWER } from '../GroupPurchase';
 import type { DealBottomParams } from '../stores/buildDealSaveRequest';
 import { ContractStore } from '../stores/ContractStore';
 import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
+import { GroupPurchaseStore } from '../stores/GroupPurchaseStore';
 import type { Id } from '../stores/splitRows';
+import type { SplitStore } from '../stores/SplitStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
 import { useSplitReactions } from '../useSplitReactions';
 
@@ -35,6 +38,8 @@ export interface EntryStores {
   subscribe: SubscribeStore;
   contract: ContractStore;
   distribution: DistributionCommissionStore;
+  /** The group-purchase split: only the deal change shows and sends it. */
+  group: GroupPurchaseStore;
 }
 
 /** An id as a route param takes it (a null or a missing id is none). */
@@ -46,6 +51,7 @@ export function useEntryStores(params: {
   subscribeStore?: unknown;
   contractStore?: unknown;
   distributinStore?: unknown;
+  groupPurchaseStore?: unknown;
 } | undefined): EntryStores {
   const [stores] = useState<EntryStores>(() => ({
     subscribe: params?.subscribeStore instanceof SubscribeStore ? params.subscribeStore : new SubscribeStore(),
@@ -54,18 +60,21 @@ export function useEntryStores(params: {
       params?.distributinStore instanceof DistributionCommissionStore
         ? params.distributinStore
         : new DistributionCommissionStore(),
+    group: params?.groupPurchaseStore instanceof GroupPurchaseStore ? params.groupPurchaseStore : new GroupPurchaseStore(),
   }));
   return stores;
 }
 
 /**
- * What both deal entry screens do while open: load the project's manager once, keep the split's
- * project person and total price in step with the base data and the contract, keep the split's
- * person amounts in step with its totals when they move, and take the answers of the pickers and
- * the sub-screens.
+ * What both deal entry screens do while open: load the project's manager once, keep the splits'
+ * project person and the distribution split's total price in step with the base data and the
+ * contract, keep the distribution split's person amounts in step with its totals when they move,
+ * and take the answers of the pickers and the sub-screens. `withGroup`: the group-purchase split
+ * takes the project person too and its screen's answer is heard (its amounts follow its own fee,
+ * which only its screen changes).
  */
-export function useEntryDuties(stores: EntryStores, expandId: unknown): void {
-  const { subscribe, contract, distribution } = stores;
+export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGroup }: { withGroup: boolean }): void {
+  const { subscribe, contract, distribution, group } = stores;
 
   useEffect(() => {
     const controller = new AbortController();
@@ -79,7 +88,10 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown): void {
     const stops = [
       reaction(
         () => [subscribe.projectManagerId, subscribe.projectManagerName] as const,
-        ([projectPersonId, projectPersonName]) => distribution.changeProjectPerson({ projectPersonId, projectPersonName }),
+        ([projectPersonId, projectPersonName]) => {
+          distribution.changeProjectPerson({ projectPersonId, projectPersonName });
+          if (withGroup) group.changeProjectPerson({ projectPersonId, projectPersonName });
+        },
         { fireImmediately: true },
       ),
       reaction(
@@ -89,7 +101,7 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown): void {
       ),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [subscribe, contract, distribution]);
+  }, [subscribe, contract, distribution, group, withGroup]);
 
   // Person amounts follow a later change of the totals (a new total price), so the body never
   // carries amounts of an old total; rows as stored stay until a total moves.
@@ -101,13 +113,23 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown): void {
   });
   useAppEvent<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
   useAppEvent(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
+  useAppEvent(withGroup ? GROUP_PURCHASE_ANSWER : '', () => group.setInfoVisable(true));
 }
 
 type Navigate = (route: string, params: object) => void;
 
-/** The screens a deal entry opens: the two list pickers, the contract and the distribution split. */
-export function useEntryOpeners(navigation: { navigate: Navigate }, bottomParams: EntryBottomParams, stores: EntryStores) {
-  const { subscribe, contract, distribution } = stores;
+/**
+ * The screens a deal entry opens: the two list pickers, the contract and the two splits. Without
+ * `contractOperateType` the contract entry gets no operation, so its room can be picked again
+ * for a saved deal too.
+ */
+export function useEntryOpeners(
+  navigation: { navigate: Navigate },
+  bottomParams: EntryBottomParams,
+  stores: EntryStores,
+  { contractOperateType }: { contractOperateType: boolean },
+) {
+  const { subscribe, contract, distribution, group } = stores;
   const expandId = routeId(bottomParams.expandId);
 
   const open = useCallback(
@@ -150,22 +172,34 @@ export function useEntryOpeners(navigation: { navigate: Navigate }, bottomParams
         contract.buyDate = getNowFormatDate();
       });
     }
-    open('Contract', { expandId, operateType: str(bottomParams.operateType) || undefined, data: contract.saveContract() });
-  }, [open, contract, bottomParams, expandId]);
+    const operateType = contractOperateType ? str(bottomParams.operateType) || undefined : undefined;
+    open('Contract', { expandId, operateType, data: contract.saveContract() });
+  }, [open, contract, bottomParams, expandId, contractOperateType]);
+
+  // A split not entered yet starts with the report's broker as its first person.
+  const openSplitScreen = useCallback(
+    (route: 'Distributin' | 'GroupPurchase', split: SplitStore) => {
+      if (!split.infoVisable) {
+        split.changeDistributionPerson({
+          personId: routeId(bottomParams.distributionPersonId) as Id | undefined,
+          personName: str(bottomParams.distributionPersonName),
+        });
+      }
+      open(route, { reservationId: routeId(bottomParams.reservationId), store: split });
+    },
+    [open, bottomParams],
+  );
 
   const openSplit = useCallback(() => {
     if (contract.totalPrice === '') {
       toast('请先录入合同信息!', { position: 'middle' });
       return;
     }
-    if (!distribution.infoVisable) {
-      distribution.changeDistributionPerson({
-        personId: routeId(bottomParams.distributionPersonId) as Id | undefined,
-        personName: str(bottomParams.distributionPersonName),
-      });
-    }
-    open('Distributin', { reservationId: routeId(bottomParams.reservationId), store: distribution });
-  }, [open, contract, distribution, bottomParams]);
+    openSplitScreen('Distributin', distribution);
+  }, [contract, distribution, openSplitScreen]);
 
-  return { openConfirmer, openSource, openContract, openSplit };
+  // The group-purchase split needs no contract first.
+  const openGroup = useCallback(() => openSplitScreen('GroupPurchase', group), [group, openSplitScreen]);
+
+  return { openConfirmer, openSource, openContract, openSplit, openGroup };
 }

@@ -15,7 +15,7 @@ export type SourceType = 'RECOGNITION' | 'COMBINATION' | 'SUBSCRIBE';
 
 export interface ServiceTypeOption {
   label: string;
-  value: number;
+  value: 0 | 1;
 }
 
 export const SERVICE_TYPE_OPTIONS: readonly ServiceTypeOption[] = [

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -274,7 +274,10 @@ describe('the pledge detail', () => {
     expect(api.to('common/checkDataForTrade').map((r) => r.params.reservationId)).toEqual(['R1', 'R1']);
     expect(currentRoute()).toBe('DealChange');
     expect(params()).toMatchObject({ bottomParams: { recognitionId: 'G1', brokerPhone: '13855556666', dealCustomerPhone: '13855556666' } });
+    // The deal change asks before it lets the user leave.
     await act(async () => navigationRef.goBack());
+    await settle();
+    await act(async () => fireEvent.press(within(screen.getByTestId('dealChange.dialog')).getByText('确定')));
     await settle();
     await press('recognizeDetail.bar.item.联系经纪人');
     expect(linking.opened).toEqual(['tel:13855556666']);
