@@ -301,6 +301,17 @@ export interface DeclaredParams {
     | undefined;
   DistributionCompanySearch: { index?: number } | undefined;
   BranchStoreSearch: { companyId?: string | number; index?: number } | undefined;
+  ShopInfo:
+    | {
+        storeId?: string | number;
+        publicPool?: boolean;
+        toPrivate?: boolean;
+        isRequestNewUrl?: boolean;
+        share?: boolean;
+        isShare?: boolean;
+        remainTime?: unknown;
+      }
+    | undefined;
 }
 
 export type RootStackParamList = {

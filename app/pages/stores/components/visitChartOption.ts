@@ -1,0 +1,48 @@
+import { axisScale } from '@/components/charts/axisScale';
+import { num, str } from '@/lib/normalise';
+
+import type { VisitDay } from '../api';
+
+const SERIES = '我的每日拜访';
+const GREY = '#9699A0';
+
+/** The date shown for a day: its `visitDate` before the first blank. */
+export function visitDay(visitDate: unknown): string {
+  return str(visitDate).split(' ')[0];
+}
+
+/**
+ * The option of the store visit chart: one bar per listed day in the order received, four days
+ * in the window at a time, the value axis from `axisScale`.
+ */
+export function visitChartOption(days: readonly VisitDay[]) {
+  const source = days.map((day) => ({ product: visitDay(day.visitDate), [SERIES]: num(day.visitNum) }));
+  const { interval, max } = axisScale(source.map((row) => row[SERIES]));
+  return {
+    grid: { left: 32, right: 12, top: 32, bottom: 32 },
+    legend: {
+      data: [{ name: SERIES, icon: 'circle' }],
+      itemWidth: 6,
+      itemHeight: 6,
+      itemGap: 24,
+      right: 20,
+      textStyle: { fontSize: 13, color: GREY },
+    },
+    tooltip: { trigger: 'axis', confine: true },
+    dataset: { dimensions: ['product', SERIES], source },
+    dataZoom: [{ type: 'inside', startValue: 0, endValue: 3 }],
+    xAxis: {
+      type: 'category',
+      axisLabel: { interval: 0, fontSize: 12, color: GREY },
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: '#DADBDF' } },
+    },
+    yAxis: {
+      axisLabel: { fontSize: 12, color: GREY },
+      splitLine: { lineStyle: { color: '#F7F8F9' } },
+      interval,
+      max,
+    },
+    series: [{ type: 'bar', barWidth: 8, barGap: '50%', barCategoryGap: '1%', itemStyle: { borderRadius: 2, color: '#5582FF' } }],
+  };
+}
