@@ -11,6 +11,7 @@ import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { reportScreens } from '@/pages/reports/screens';
+import { storeManagementScreens } from '@/pages/storeManagement/screens';
 import { visitScreens } from '@/pages/visits/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
@@ -32,6 +33,7 @@ const featureScreens: ScreenMap[] = [
   merchantScreens,
   visitScreens,
   dealScreens,
+  storeManagementScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
