@@ -12,6 +12,7 @@ import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { reportScreens } from '@/pages/reports/screens';
 import { storeScreens } from '@/pages/stores/screens';
+import { storeManagementScreens } from '@/pages/storeManagement/screens';
 import { visitScreens } from '@/pages/visits/screens';
 import { type RouteName, RouteNames } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
@@ -34,6 +35,7 @@ const featureScreens: ScreenMap[] = [
   visitScreens,
   dealScreens,
   storeScreens,
+  storeManagementScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

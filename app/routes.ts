@@ -263,6 +263,10 @@ export interface DeclaredParams {
     | undefined;
   /** One member's merchants: the member's id and name. */
   CompanyAdminByPersonal: { reservationId?: string | number; fname?: string } | undefined;
+  /** One member's stores: the member's id and name, and an optional shown range ("YYYY年MM月DD日"). */
+  ShopnewAdminByPersonal:
+    | { reservationId?: string | number; fname?: string; startTime?: string; endTime?: string }
+    | undefined;
   /** The city general manager's merchants: an optional shown range; the header's tab. */
   CompanyAdminByChannel:
     | { startTime?: string; endTime?: string; isCityDirector?: unknown; tabIndex?: number; tabName?: string }

@@ -25,6 +25,8 @@ export interface StoreRecord {
   city?: AreaRef | null;
   county?: AreaRef | null;
   area?: AreaRef | null;
+  /** The sub-area as the store lists send it. */
+  outReachArea?: AreaRef | null;
   faddress?: string;
   flng?: number | null;
   flat?: number | null;

@@ -1,0 +1,119 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
+import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
+import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshTexts } from '@/components/list/refreshTexts';
+import { LoadStatusView } from '@/components/LoadStatusView';
+import { getCurrentMonthRange } from '@/lib/DateUtils';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { StoreRecord } from '@/pages/stores/types';
+import type { ScreenProps } from '@/routes';
+
+import { type MemberId, type PersonStoreFilter, personStoreData, STORE_PAGE_SIZE } from './api';
+import { MyStoreCard } from './components/MyStoreCard';
+import { MyStoreFilterBar, type StoreFilterBarHost, type StoreFilterChoice } from './components/MyStoreFilterBar';
+
+const CUSTOM_RANGE = 3;
+
+const shownDate = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
+const memberOf = (value: unknown): MemberId =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const renderItem = (row: StoreRecord) => <MyStoreCard item={row} />;
+const emptyView = () => <LoadStatusView status="no-data-found" />;
+const allLoadedView = () => (
+  <View style={styles.end} testID="shopnewAdminByPersonal.allLoaded">
+    <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
+  </View>
+);
+
+/**
+ * 门店管理-<member>: the stores one member follows (`reservationId`) over a date range (the
+ * route's, else this month), under the 状态/排序 bar with their count. A row opens the store.
+ * Failures are empty pages: the list shows 暂无数据 and the count keeps its last good value.
+ */
+export function ShopnewAdminByPersonal({ navigation, route }: ScreenProps<'ShopnewAdminByPersonal'>) {
+  const params = route.params ?? {};
+  const fname = str(params.fname);
+  const member = memberOf(params.reservationId);
+  useCommonHeader(navigation, fname ? `门店管理-${fname}` : '门店管理');
+
+  const [initialRange] = useState(() => {
+    const [first, last] = getCurrentMonthRange();
+    return { startTime: shownDate(params.startTime, first), endTime: shownDate(params.endTime, last), type: CUSTOM_RANGE };
+  });
+  const [myCompany, setMyCompany] = useState('0');
+  const filter = useRef<PersonStoreFilter>({ userStatus: '', sort: '', keyword: '' });
+  const bar = useRef<DateRangeBarHandle>(null);
+  const list = useRef<RefreshableListHandle>(null);
+  const guard = useLatestRequest();
+
+  const onFetch = useCallback<PageFetch<StoreRecord>>(
+    (page, complete, abort) => {
+      const ticket = guard.begin();
+      // The range as the bar holds it now, a date its check refused included.
+      const range = bar.current?.dateQuery ?? initialRange;
+      const dates = { startDate: toRequestDate(range.startTime), endDate: toRequestDate(range.endTime) };
+      void personStoreData(filter.current, page, dates, member, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        guard.settle(ticket);
+        if (!answer.ok) return complete([], STORE_PAGE_SIZE);
+        try {
+          if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
+          complete(answer.result.items, STORE_PAGE_SIZE);
+          if (page === 1) list.current?.scrollToTop();
+        } catch {
+          abort();
+        }
+      });
+    },
+    [guard, initialRange, member],
+  );
+
+  const reload = useCallback(() => list.current?.reload(), []);
+
+  const host = useMemo<StoreFilterBarHost>(
+    () => ({
+      // The screen has no search sheet to close.
+      closeSearchBox: () => undefined,
+      getFilterBarData: (choice: StoreFilterChoice) => {
+        filter.current = { ...filter.current, status: choice.status, sort: choice.sort };
+        reload();
+      },
+    }),
+    [reload],
+  );
+
+  return (
+    <View style={styles.page} testID="shopnewAdminByPersonal">
+      <View style={styles.dates}>
+        <DateRangePicker ref={bar} dateQuery={initialRange} onDateSearch={reload} testID="shopnewAdminByPersonal.dates" />
+      </View>
+      <MyStoreFilterBar parent={host} myCompany={myCompany} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={storeKey}
+        emptyView={emptyView}
+        paginationAllLoadedView={allLoadedView}
+        style={styles.list}
+        testID="shopnewAdminByPersonal.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+  dates: { backgroundColor: '#fff' },
+  list: { flex: 1 },
+  end: { paddingTop: 10, paddingBottom: 120 },
+  endText: { color: '#7e7e7e', textAlign: 'center' },
+});

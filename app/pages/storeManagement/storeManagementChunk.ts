@@ -1,0 +1,6 @@
+import type { ScreenMap } from '@/screenMap';
+
+import { ShopnewAdminByPersonal } from './ShopnewAdminByPersonal';
+
+/** The store management chunk: its screens by route name. */
+export const screens: ScreenMap = { ShopnewAdminByPersonal };
