@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '@/components/fonts';
 import { NavigatorRoot } from '@/NavigatorRoot';
 import { preparePageStyle } from '@/platform/pageStyle';
+import { startSafeAreaMetrics } from '@/platform/safeAreaMetrics';
 import { toast, ToastOverlay } from '@/platform/toast';
 
 // Older screens call the toast by its global name; it is safe before the overlay mounts.
@@ -15,8 +16,10 @@ preparePageStyle();
 export function AppRoot() {
   // The first frame waits for the number and icon fonts (never longer than a short time-out).
   const fontsReady = useAppFonts();
+  // Known at start, so the first frame draws the screens rather than an empty provider.
+  const [metrics] = useState(startSafeAreaMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <View style={styles.root}>
         {fontsReady ? <NavigatorRoot /> : null}
         <ToastOverlay />

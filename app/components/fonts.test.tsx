@@ -23,6 +23,13 @@ describe('useAppFonts', () => {
     expect(Object.keys(appFonts)).toEqual(['DIN', 'iconfont']);
   });
 
+  it('draws at once where a face hides its text until its file arrives, and still loads the files', () => {
+    load.mockImplementation(() => new Promise(() => {}));
+    const { result } = renderHook(() => useAppFonts(3000, false));
+    expect(result.current).toBe(true);
+    expect(load).toHaveBeenCalledWith(appFonts);
+  });
+
   it('draws after the time-out when loading never ends', async () => {
     load.mockImplementation(() => new Promise(() => {}));
     const { result } = renderHook(() => useAppFonts(3000));

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from './fontLoader';
+import { FIRST_FRAME_WAITS_FOR_FONTS, loadFonts } from './fontLoader';
 
 /**
  * The two font files the app ships: the number font under the family "DIN" (Barlow Medium from
@@ -16,10 +16,11 @@ export const FONT_WAIT_MS = 3000;
 
 /**
  * True once the fonts have loaded, failed to load, or `waitMs` has passed: the app never stays
- * blank for a font (a missing font only changes how figures and glyphs look).
+ * blank for a font (a missing font only changes how figures and glyphs look). Where the platform
+ * hides a face's text until its file arrives (the browser), true from the start.
  */
-export function useAppFonts(waitMs: number = FONT_WAIT_MS): boolean {
-  const [ready, setReady] = useState(false);
+export function useAppFonts(waitMs: number = FONT_WAIT_MS, waits: boolean = FIRST_FRAME_WAITS_FOR_FONTS): boolean {
+  const [ready, setReady] = useState(!waits);
   useEffect(() => {
     let live = true;
     const done = () => {
