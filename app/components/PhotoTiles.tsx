@@ -35,7 +35,7 @@ export function PhotoTiles({ urls, onDelete, onAdd, onOpen, testID }: PhotoTiles
         return (
           <View key={`${i}:${url}`} style={styles.tile} testID={`${testID}.${i}`}>
             {onOpen ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel={`照片${i + 1}`} onPress={() => onOpen(i)} testID={`${testID}.${i}.open`}>
+              <Pressable accessibilityRole="button" accessibilityLabel={`照片${i + 1}`} onPress={() => onOpen(i)} testID={`${testID}.${i}.open`}>
                 {uri ? <Image source={{ uri }} style={styles.image} /> : <View style={styles.image} />}
               </Pressable>
             ) : uri ? (

@@ -46,7 +46,7 @@ export const VisitRecordCard = React.memo(function VisitRecordCard({ item, visit
             const uri = safeImageUri(fillSize(url, '70x70'));
             return (
               <View key={`${i}:${url}`} style={styles.cell}>
-                <Pressable accessibilityRole="imagebutton" accessibilityLabel={`签到图片${i + 1}`} onPress={() => openImagePreView([url])} testID={`${testID}.photo.${i}`}>
+                <Pressable accessibilityRole="button" accessibilityLabel={`签到图片${i + 1}`} onPress={() => openImagePreView([url])} testID={`${testID}.photo.${i}`}>
                   {uri ? <Image source={{ uri }} style={styles.thumb} /> : <View style={styles.thumb} />}
                 </Pressable>
               </View>
