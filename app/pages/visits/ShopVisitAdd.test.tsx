@@ -327,10 +327,10 @@ describe('the check-in form', () => {
     await act(async () => navigationRef.dispatch(StackActions.pop()));
     await settle();
     expect(currentRoute()).toBe('CommonEmtyView');
-    const depth = navigationRef.getRootState().routes.length;
+    const depth = navigationRef.getRootState()?.routes.length;
     await wait(750);
     expect(heard.heard).toHaveLength(1);
-    expect(navigationRef.getRootState().routes.length).toBe(depth);
+    expect(navigationRef.getRootState()?.routes.length).toBe(depth);
     heard.off();
   });
 });
