@@ -316,6 +316,22 @@ export interface DeclaredParams {
         remainTime?: unknown;
       }
     | undefined;
+  /** The check-in form reads no params. */
+  ShopVisitAdd: undefined;
+  /** One day's check-ins: the day, and for a member's day who and where (absent on the user's own day). */
+  ShopVisitDetail: VisitDayParams | undefined;
+  ShopVisitDetailByLeader: VisitDayParams | undefined;
+  /** The record being edited (as the day list gave it), its kind, and a role that chooses the endpoint. */
+  ShopVisitEdit: { item?: Record<string, unknown>; visitType?: number; roleType?: number | string } | undefined;
+}
+
+/** The params of a visit day's detail screens. */
+export interface VisitDayParams {
+  visitDate?: string;
+  userId?: string | number;
+  orgunitId?: string | number;
+  departmentId?: string | number;
+  userName?: string;
 }
 
 export type RootStackParamList = {

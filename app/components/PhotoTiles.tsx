@@ -11,6 +11,8 @@ export interface PhotoTilesProps {
   onDelete: (index: number) => void;
   /** The dashed add tile; it is always there. */
   onAdd: () => void;
+  /** A tap on a photo (a preview); without it the photos do not react. */
+  onOpen?: (index: number) => void;
   testID: string;
 }
 
@@ -22,16 +24,25 @@ const SIZE = 80;
  * is filled with "80x80" for drawing; an address that is not http(s) draws an empty tile.
  *
  * Usage: `<PhotoTiles urls={urls} onDelete={(i) => remove(i)} onAdd={openSheet} testID="x.photos" />`;
- * tiles are `x.photos.<i>`, badges `x.photos.<i>.delete`, the add tile `x.photos.add`.
+ * tiles are `x.photos.<i>` (with `onOpen`, the photo `x.photos.<i>.open`), badges `x.photos.<i>.delete`,
+ * the add tile `x.photos.add`.
  */
-export function PhotoTiles({ urls, onDelete, onAdd, testID }: PhotoTilesProps) {
+export function PhotoTiles({ urls, onDelete, onAdd, onOpen, testID }: PhotoTilesProps) {
   return (
     <View style={styles.wrap} testID={testID}>
       {urls.map((url, i) => {
         const uri = safeImageUri(fillSize(url, `${SIZE}x${SIZE}`));
         return (
           <View key={`${i}:${url}`} style={styles.tile} testID={`${testID}.${i}`}>
-            {uri ? <Image source={{ uri }} style={styles.image} accessibilityLabel={`照片${i + 1}`} /> : <View style={styles.image} />}
+            {onOpen ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={`照片${i + 1}`} onPress={() => onOpen(i)} testID={`${testID}.${i}.open`}>
+                {uri ? <Image source={{ uri }} style={styles.image} /> : <View style={styles.image} />}
+              </Pressable>
+            ) : uri ? (
+              <Image source={{ uri }} style={styles.image} accessibilityLabel={`照片${i + 1}`} />
+            ) : (
+              <View style={styles.image} />
+            )}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`删除照片${i + 1}`}

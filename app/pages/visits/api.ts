@@ -1,11 +1,18 @@
-import { type Answer, ask, type Reader } from '@/net/answer';
-import { getJSON } from '@/net/manager';
-import { asList, asObject } from '@/lib/normalise';
+import { type Answer, anyResult, ask, type Reader } from '@/net/answer';
+import { getJSON, postJSON } from '@/net/manager';
+import { asList, asObject, str } from '@/lib/normalise';
 
 /** The endpoints of the store visits. */
 export const VisitPaths = {
   companyList: 'storeVisit/getCompanyList',
   deptList: 'storeVisit/getDeptList',
+  matchCompany: 'storeVisit/matchCompanyInfo',
+  /** One day of the user's own check-ins. */
+  ownDay: 'storeVisit/getInfo',
+  /** One day of a member's check-ins, seen by a leader. */
+  memberDay: 'storeVisit/manager/getInfo',
+  /** One day of a leader's visits or accompanying visits (by `type`). */
+  leaderDay: 'storeVisit/manager/getPersonalInfo',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -24,4 +31,45 @@ export function getCompanyList(params: Record<string, unknown>, signal?: AbortSi
 /** GET "storeVisit/getDeptList": a merchant's stores for the check-in form's store picker. */
 export function getDeptList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RowPage>> {
   return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), rowPage, signal);
+}
+
+/** The merchant id the server matched to a typed name ("" when none). */
+const matchedId: Reader<string> = (result) => str(asObject<{ companyId: unknown }>(result).companyId);
+
+/** GET "storeVisit/matchCompanyInfo": the merchant of a typed name, sent as typed. */
+export function matchCompanyInfo(companyName: string, signal?: AbortSignal): Promise<Answer<string>> {
+  return ask(getJSON<unknown>(VisitPaths.matchCompany, { companyName }, signal), matchedId, signal);
+}
+
+/** The add body, fields in the order the server reads them. */
+export interface VisitAddBody {
+  signTime: string;
+  companyId: unknown;
+  companyName: string;
+  deptId: unknown;
+  deptName: string;
+  signLocationName: string;
+  signDimension: unknown;
+  signLongitude: unknown;
+  signRemarks: string;
+  signImage: string[];
+  visitType: 0 | 1;
+  accompanyVisit?: string;
+}
+
+/** POST a new check-in to the role's add endpoint (`visitAddPath`). */
+export function addVisit(path: string, body: VisitAddBody): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(path, body), anyResult);
+}
+
+export interface VisitEditBody {
+  storeVisitId: unknown;
+  signRemarks: string;
+  signImage: string[];
+  type: 0 | 1;
+}
+
+/** POST the changed remarks and photos to the role's edit endpoint (`visitEditPath`). */
+export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(path, body), anyResult);
 }

@@ -3,10 +3,18 @@ import type { ScreenMap } from '@/screenMap';
 import { BranchStoreSearch } from './BranchStoreSearch';
 import { DistributionCompanySearch } from './DistributionCompanySearch';
 import { ShopMapLocation } from './ShopMapLocation';
+import { ShopVisitAdd } from './ShopVisitAdd';
+import { ShopVisitDetail } from './ShopVisitDetail';
+import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
+import { ShopVisitEdit } from './ShopVisitEdit';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
   ShopMapLocation,
   DistributionCompanySearch,
   BranchStoreSearch,
+  ShopVisitAdd,
+  ShopVisitDetail,
+  ShopVisitDetailByLeader,
+  ShopVisitEdit,
 };

@@ -1,7 +1,7 @@
 import { systemImageSource } from './backend';
-import type { AlbumOptions, ImageSource, PickedImage } from './types';
+import type { AlbumOptions, CameraOptions, ImageSource, PickedImage } from './types';
 
-export type { AlbumOptions, ImageSource, PickedImage } from './types';
+export type { AlbumOptions, CameraOptions, ImageSource, PickedImage } from './types';
 export { ALBUM_SETTINGS, CAMERA_SETTINGS } from './types';
 
 let source: ImageSource = systemImageSource;
@@ -16,10 +16,13 @@ export async function pickFromAlbum(options: AlbumOptions): Promise<PickedImage[
   }
 }
 
-/** A photo from the camera, cropped square; null when the user cancelled or it failed. */
-export async function takePhoto(): Promise<PickedImage | null> {
+/**
+ * A photo from the camera (cropped square unless `options.crop` is false); null when the user
+ * cancelled, the permission was refused or it failed.
+ */
+export async function takePhoto(options?: CameraOptions): Promise<PickedImage | null> {
   try {
-    return await source.takePhoto();
+    return await (options ? source.takePhoto(options) : source.takePhoto());
   } catch {
     return null;
   }
@@ -33,6 +36,8 @@ export interface FakeImageSource {
   /** The options of every album pick, in order. */
   albumCalls: AlbumOptions[];
   cameraCalls: number;
+  /** The options of every camera shot, in order ({} when none were given). */
+  cameraOptions: CameraOptions[];
   restore: () => void;
 }
 
@@ -45,6 +50,7 @@ export function installFakeImages(): FakeImageSource {
     queueCamera: (p) => camera.push(p),
     albumCalls: [],
     cameraCalls: 0,
+    cameraOptions: [],
     restore: () => {
       source = systemImageSource;
     },
@@ -54,8 +60,9 @@ export function installFakeImages(): FakeImageSource {
       fake.albumCalls.push(options);
       return album.shift() ?? null;
     },
-    async takePhoto() {
+    async takePhoto(options) {
       fake.cameraCalls += 1;
+      fake.cameraOptions.push(options ?? {});
       return camera.shift() ?? null;
     },
   };

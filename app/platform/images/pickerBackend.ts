@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ALBUM_SETTINGS, type AlbumOptions, CAMERA_SETTINGS, type ImageSource, type PickedImage } from './types';
+import { ALBUM_SETTINGS, type AlbumOptions, CAMERA_SETTINGS, type CameraOptions, type ImageSource, type PickedImage } from './types';
 
 function picked(result: ImagePicker.ImagePickerResult): PickedImage[] | null {
   if (result.canceled || !Array.isArray(result.assets)) return null;
@@ -18,12 +18,13 @@ export const pickerImageSource: ImageSource = {
     });
     return picked(result);
   },
-  async takePhoto() {
+  async takePhoto(options: CameraOptions = {}) {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return null;
+    const crop = options.crop !== false;
     const result = await ImagePicker.launchCameraAsync({
-      allowsEditing: CAMERA_SETTINGS.allowsEditing,
-      aspect: [CAMERA_SETTINGS.width, CAMERA_SETTINGS.height],
+      ...(crop ? { allowsEditing: CAMERA_SETTINGS.allowsEditing, aspect: [CAMERA_SETTINGS.width, CAMERA_SETTINGS.height] as [number, number] } : { allowsEditing: false }),
+      ...(options.quality !== undefined ? { quality: options.quality } : {}),
       mediaTypes: ALBUM_SETTINGS.mediaTypes,
     });
     return picked(result)?.[0] ?? null;

@@ -13,10 +13,18 @@ export interface AlbumOptions {
   quality: number;
 }
 
+/** How the camera takes its shot; without options it crops to 300 × 300 at full quality. */
+export interface CameraOptions {
+  /** Compression from 0 (strongest) to 1 (none). */
+  quality?: number;
+  /** false: the shot as taken, no crop step. */
+  crop?: boolean;
+}
+
 /** The photo facilities: null is a cancel (or no facility at all). */
 export interface ImageSource {
   pickFromAlbum: (options: AlbumOptions) => Promise<PickedImage[] | null>;
-  takePhoto: () => Promise<PickedImage | null>;
+  takePhoto: (options?: CameraOptions) => Promise<PickedImage | null>;
 }
 
 /** The album's fixed settings: one photo, photos only, the loading text. */

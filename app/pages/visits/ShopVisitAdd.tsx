@@ -1,0 +1,227 @@
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Text, TextInput } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import type { IconGlyphName } from '@/components/IconGlyphs';
+import { getRoleType } from '@/lib/appGlobals';
+import { timeFormat } from '@/lib/DateUtils';
+import { AppEventChannel } from '@/lib/events';
+import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
+import { isIOS } from '@/platform/device';
+import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/routes';
+
+import { addVisit } from './api';
+import { KindChips } from './components/KindChips';
+import { StarLabel, visitFormStyles as s } from './components/VisitFormParts';
+import { useVisitPhotos, VisitPhotoField, VisitPhotoLayers } from './components/VisitPhotoField';
+import { visitAddPath } from './roleTable';
+import { kindWord, type VisitKind } from './types';
+import { PLACE_EVENT, useVisitEntries } from './useVisitEntries';
+import { addProblem, buildAddBody, shownSignTime } from './visitForm';
+
+const TEST_ID = 'visitAdd';
+const BACK_AFTER_SAVE_MS = 700;
+const WAIT = '正在提交数据，请等待。';
+const middle = (text: string) => toast(text, { position: 'middle' });
+
+/**
+ * "新增门店拜访": a check-in with the device's time taken once as the form opens, a merchant and
+ * store (typed or picked), the place picked on the map page, remarks and camera photos. Leaders
+ * keep a visit and an accompanying visit side by side; specialists only record visits.
+ */
+export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
+  const [role] = useState(() => getRoleType());
+  const [signTime] = useState(() => timeFormat(new Date()));
+  const form = useVisitEntries(signTime);
+  const { kind, entry, set, setIn, now } = form;
+  const { photos, previewRef } = useVisitPhotos<VisitKind>(
+    () => now().kind,
+    (into, url) => setIn(into, (e) => ({ signImage: [...e.signImage, url] })),
+  );
+
+  const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  // After "添加成功" the form only waits to leave: every further 提交 is told to wait.
+  const saved = useRef(false);
+
+  const save = useCallback(() => {
+    Keyboard.dismiss();
+    const { kind: k, entry: e } = now();
+    const problem = addProblem(e, k);
+    if (problem) {
+      middle(problem);
+      return;
+    }
+    if (saved.current) {
+      middle(WAIT);
+      return;
+    }
+    void sending
+      .run(async () => {
+        const answer = await addVisit(visitAddPath(role), buildAddBody(e, role === 1 ? 0 : k));
+        if (answer.ok) {
+          saved.current = true;
+          middle('添加成功');
+          release();
+          // The lists hear of the new visit even when the form has already gone.
+          setTimeout(() => AppEventChannel.emit('ShopVisitList'), BACK_AFTER_SAVE_MS);
+          backLater();
+        } else if (answer.kind === 'refused') middle(answer.message);
+        return true;
+      })
+      .then((ran) => {
+        if (ran === undefined) middle(WAIT);
+      });
+  }, [now, sending, role, release, backLater]);
+
+  const returnBack = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '新增门店拜访',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} testID={`${TEST_ID}.back`} />,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
+          <Text style={s.submitText}>提交</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, save, returnBack]);
+
+  const word = kindWord(kind);
+  const merchantInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const storeInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+
+  return (
+    <KeyboardAvoidingView style={s.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
+        <View style={s.section}>
+          <View style={[s.row, s.inline]}>
+            <StarLabel text="签到时间" />
+            <Text style={s.time} testID={`${TEST_ID}.signTime`}>
+              {shownSignTime(entry.signTime)}
+            </Text>
+          </View>
+          {role !== 1 ? <KindChips kind={kind} onChange={form.setKind} testID={`${TEST_ID}.kind`} /> : null}
+          {kind === 1 ? (
+            <View style={s.row}>
+              <StarLabel text="陪访人" />
+              <TextInput
+                style={[s.input, s.multi]}
+                multiline
+                value={entry.name}
+                placeholder="请填写陪访人姓名"
+                placeholderTextColor="#a8a8a8"
+                maxLength={300}
+                onChangeText={(name) => set({ name })}
+                accessibilityLabel="陪访人"
+                testID={`${TEST_ID}.name`}
+              />
+            </View>
+          ) : null}
+          <Pressable style={s.row} onPress={() => merchantInput.current?.focus()} accessible={false}>
+            <StarLabel text={`${word}服务商户`} />
+            <View style={s.inline}>
+              <TextInput
+                ref={merchantInput}
+                style={s.input}
+                value={entry.companyName}
+                placeholder="请输入拜访或选择拜访对象"
+                placeholderTextColor="#a8a8a8"
+                maxLength={20}
+                onChangeText={(companyName) => set({ companyName, companyId: '' })}
+                onBlur={form.checkCompany}
+                accessibilityLabel={`${word}服务商户`}
+                testID={`${TEST_ID}.company`}
+              />
+              <PickButton text="选择公司" icon="icon_company_tianjiags" onPress={() => navigation.navigate('DistributionCompanySearch', undefined)} testID={`${TEST_ID}.pickCompany`} />
+            </View>
+          </Pressable>
+          <Pressable style={s.row} onPress={() => storeInput.current?.focus()} accessible={false}>
+            <StarLabel text={`${word}门店`} />
+            <View style={s.inline}>
+              <TextInput
+                ref={storeInput}
+                style={s.input}
+                value={entry.deptName}
+                placeholder="请输入拜访或选择拜访对象"
+                placeholderTextColor="#a8a8a8"
+                maxLength={20}
+                onChangeText={(deptName) => set({ deptName, deptId: '' })}
+                accessibilityLabel={`${word}门店`}
+                testID={`${TEST_ID}.store`}
+              />
+              <PickButton
+                text="选择门店"
+                icon="icon_list_sel"
+                onPress={() => navigation.navigate('BranchStoreSearch', { companyId: now().entry.companyId as string })}
+                testID={`${TEST_ID}.pickStore`}
+              />
+            </View>
+          </Pressable>
+          <View style={s.row}>
+            <StarLabel text="签到地点" />
+            <View style={s.inline}>
+              <Text style={[s.value, { flex: 1 }]} testID={`${TEST_ID}.place`}>
+                {entry.signLocationName}
+              </Text>
+              <PickButton
+                text="定位"
+                icon="dingwei"
+                onPress={() => navigation.navigate('ShopMapLocation', { deviceEventName: PLACE_EVENT, lng: '', lat: '', addressName: '', areaDistinct: '' })}
+                testID={`${TEST_ID}.locate`}
+              />
+            </View>
+          </View>
+          <View style={s.row}>
+            <StarLabel text="备注" />
+            <TextInput
+              style={[s.input, s.multi]}
+              multiline
+              value={entry.signRemarks}
+              placeholder="请填写拜访备注"
+              placeholderTextColor="#a8a8a8"
+              maxLength={300}
+              onChangeText={(signRemarks) => set({ signRemarks })}
+              accessibilityLabel="备注"
+              testID={`${TEST_ID}.remarks`}
+            />
+          </View>
+          <View style={s.row}>
+            <StarLabel text="签到图片" />
+            <VisitPhotoField
+              photos={photos}
+              urls={entry.signImage}
+              onDelete={(i) => set({ signImage: now().entry.signImage.filter((_u, j) => j !== i) })}
+              testID={`${TEST_ID}.photos`}
+            />
+          </View>
+        </View>
+        <View style={s.spacer} />
+      </ScrollView>
+      <VisitPhotoLayers photos={photos} previewRef={previewRef} testID={`${TEST_ID}.photo`} />
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}
+
+function PickButton({ text, icon, onPress, testID }: { text: string; icon: IconGlyphName; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={s.pick} testID={testID}>
+      <IconFont name={icon} size={13} color="#00b4ed" />
+      <Text style={s.pickText}>{text}</Text>
+    </Pressable>
+  );
+}
