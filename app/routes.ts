@@ -297,6 +297,22 @@ export interface DeclaredParams {
     | undefined;
   DistributionCompanySearch: { index?: number } | undefined;
   BranchStoreSearch: { companyId?: string | number; index?: number } | undefined;
+  /** The staff report form: `isEdit` with the report as the view loaded it, else a new report. */
+  DailyAdd: { isEdit?: boolean; edit?: Record<string, unknown> } | undefined;
+  /** A staff report: its id and day; the owner's id, name, role and organisation for another's report. */
+  DailyDetail:
+    | {
+        dailyId?: string;
+        dailyTime?: string;
+        userId?: string;
+        name?: string;
+        roleType?: number | string;
+        orgId?: string;
+        userOrgId?: string;
+        orgLongNumber?: string;
+        share?: boolean;
+      }
+    | undefined;
 }
 
 export type RootStackParamList = {
