@@ -37,6 +37,10 @@ describe('the staff daily report in the browser', () => {
     await form.getByTestId('dailyAdd.companySignedNum.count').fill('2a');
     await form.getByTestId('dailyAdd.companySignedNum.note').fill('星河地产签约');
     await form.getByTestId('dailyAdd.plan.note').fill('拜访两家门店');
+    // The return key ends the editing; it inserts no line break.
+    await form.getByTestId('dailyAdd.plan.note').press('End');
+    await form.getByTestId('dailyAdd.plan.note').press('Enter');
+    expect(await form.getByTestId('dailyAdd.plan.note').inputValue()).toBe('拜访两家门店');
     await screenshot(page, 'daily-add-filled');
 
     const since = Date.now();
