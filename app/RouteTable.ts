@@ -5,6 +5,7 @@ import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
 import { approvalScreens } from '@/pages/approvals/screens';
 import { frameScreens, laterFrameScreens } from '@/pages/frame/screens';
+import { dailyScreens } from '@/pages/daily/screens';
 import { dealScreens } from '@/pages/deals/screens';
 import { shellScreens } from '@/pages/frame/shellScreens';
 import { homeScreens } from '@/pages/home/screens';
@@ -36,6 +37,7 @@ const featureScreens: ScreenMap[] = [
   dealScreens,
   storeScreens,
   storeManagementScreens,
+  dailyScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

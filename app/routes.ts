@@ -323,6 +323,22 @@ export interface DeclaredParams {
   ShopVisitDetailByLeader: VisitDayParams | undefined;
   /** The record being edited (as the day list gave it), its kind, and a role that chooses the endpoint. */
   ShopVisitEdit: { item?: Record<string, unknown>; visitType?: number; roleType?: number | string } | undefined;
+  /** The staff report form: `isEdit` with the report as the view loaded it, else a new report. */
+  DailyAdd: { isEdit?: boolean; edit?: Record<string, unknown> } | undefined;
+  /** A staff report: its id and day; the owner's id, name, role and organisation for another's report. */
+  DailyDetail:
+    | {
+        dailyId?: string;
+        dailyTime?: string;
+        userId?: string;
+        name?: string;
+        roleType?: number | string;
+        orgId?: string;
+        userOrgId?: string;
+        orgLongNumber?: string;
+        share?: boolean;
+      }
+    | undefined;
 }
 
 /** The params of a visit day's detail screens. */

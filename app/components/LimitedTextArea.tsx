@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
@@ -21,11 +21,17 @@ export interface LimitedTextAreaProps {
   onChangeText: (text: string) => void;
   /** The most characters kept; the counter shows "n/max". */
   max: number;
-  /** The toast when a change brings more than `max` characters (the first `max` are kept). */
-  overLimitText: string;
+  /** The toast when a change brings more than `max` characters (the first `max` are kept); none when absent. */
+  overLimitText?: string;
   placeholder?: string;
   /** The input's height (80 by default). */
   height?: number;
+  /** Applied to every change before the limit (an emoji filter, say). */
+  filter?: (text: string) => string;
+  /** The box grows with its text once the text is taller than `height`. */
+  grow?: boolean;
+  /** The return key ends the editing instead of starting a new line. */
+  returnEnds?: boolean;
   /** What a screen reader calls the input. */
   name: string;
   testID: string;
@@ -39,12 +45,27 @@ export interface LimitedTextAreaProps {
  * Usage: `<LimitedTextArea value={text} onChangeText={setText} max={300}
  *   overLimitText="跟进内容不能超过300字" placeholder="请输入原因" name="申请原因" testID="x.reason" />`
  */
-export function LimitedTextArea({ value, onChangeText, max, overLimitText, placeholder, height = 80, name, testID }: LimitedTextAreaProps) {
+export function LimitedTextArea({
+  value,
+  onChangeText,
+  max,
+  overLimitText,
+  placeholder,
+  height = 80,
+  filter,
+  grow = false,
+  returnEnds = false,
+  name,
+  testID,
+}: LimitedTextAreaProps) {
+  const [textHeight, setTextHeight] = useState(0);
   const change = (text: string) => {
-    const kept = limitText(text, max);
-    if (kept.over) toast(overLimitText, { position: 'middle' });
+    const kept = limitText(filter ? filter(text) : text, max);
+    if (kept.over && overLimitText) toast(overLimitText, { position: 'middle' });
     onChangeText(kept.text);
   };
+  const shownHeight = grow ? Math.max(height, textHeight) : height;
+  const returnProps = returnEnds ? ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true, onSubmitEditing: () => undefined } as const) : {};
   return (
     <View style={styles.box}>
       <TextInput
@@ -55,7 +76,9 @@ export function LimitedTextArea({ value, onChangeText, max, overLimitText, place
         multiline
         textAlignVertical="top"
         accessibilityLabel={name}
-        style={[styles.input, { height }]}
+        onContentSizeChange={grow ? (e) => setTextHeight(e.nativeEvent.contentSize.height) : undefined}
+        {...returnProps}
+        style={[styles.input, { height: shownHeight }]}
         testID={testID}
       />
       <Text style={styles.counter} testID={`${testID}.counter`}>{`${value.length}/${max}`}</Text>

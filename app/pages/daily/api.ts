@@ -1,0 +1,40 @@
+import { pathWith } from '@/lib/paths';
+import { type Answer, anyResult, ask } from '@/net/answer';
+import { getJSON, postJSON } from '@/net/manager';
+
+import { DailyPaths, staffSavePaths } from './roleTable';
+import { type DailyStatistics, readReport, readStatistics, type StaffDailyReport } from './types';
+
+/** The query of a day's figures; a key without a value is left out. */
+export interface StatisticQuery {
+  roleType?: number | string;
+  currentDay?: string;
+  userId?: string;
+  orgId?: string;
+  orgLongNumber?: string;
+}
+
+/** Only the keys that hold a value (not undefined, null or ""). */
+export function withValues(query: StatisticQuery): Record<string, string | number> {
+  const sent: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value !== undefined && value !== null && value !== '') sent[key] = value as string | number;
+  }
+  return sent;
+}
+
+/** GET "daily/getStatisticData": the system's figures of a writer and a report day. */
+export function getStatisticData(query: StatisticQuery, signal?: AbortSignal): Promise<Answer<DailyStatistics>> {
+  return ask(getJSON<unknown>(DailyPaths.statisticData, withValues(query), signal), readStatistics, signal);
+}
+
+/** GET "daily/getInfo/<id>" with the id again as the query `dailyId`: one report. */
+export function getDailyInfo(dailyId: string, signal?: AbortSignal): Promise<Answer<StaffDailyReport>> {
+  return ask(getJSON<unknown>(pathWith(DailyPaths.info, dailyId), { dailyId }, signal), readReport, signal);
+}
+
+/** POST a staff report to the create or update path of the writer's role. */
+export function saveStaffDaily(roleType: number, isEdit: boolean, body: Record<string, unknown>): Promise<Answer<unknown>> {
+  const paths = staffSavePaths(roleType);
+  return ask(postJSON<unknown>(isEdit ? paths.update : paths.create, body), anyResult);
+}
