@@ -318,6 +318,8 @@ describe('the check-in form', () => {
     api.get('storeVisit/matchCompanyInfo', ok({ companyId: '' }));
     api.post('manager/upload/image', ok({ url: URL_A }));
     api.post('storeVisit/add', ok());
+    // An earlier test's save may still have its 700 ms notice pending: let it pass first.
+    await wait(750);
     const heard = listen('ShopVisitList');
     await openOnTop('CommonEmtyView', { name: '列表' });
     await act(async () => navigate('ShopVisitAdd', undefined));
