@@ -1,6 +1,6 @@
 import { asList, asObject, str } from '@/lib/normalise';
 
-import { hasContractState, useStateLabel } from '../merchantCodes';
+import { hasContractState, useStateLabel as stateLabel } from '../merchantCodes';
 import { maskPhone } from '../maskPhone';
 import type { MerchantContact, MerchantRecord } from '../types';
 
@@ -137,7 +137,7 @@ export function dottedTime(value: unknown): string {
 }
 
 /** The label of the merchant's use state, "" for another value. */
-export const labelOf = (merchant: MerchantRecord): string => useStateLabel(merchant.fusestatus);
+export const labelOf = (merchant: MerchantRecord): string => stateLabel(merchant.fusestatus);
 
 /** Whether the merchant has a contract, read from its follow state. */
 export const contractShown = (merchant: MerchantRecord): boolean => hasContractState(merchant.fstatus);
