@@ -62,7 +62,7 @@ export function CompanyDetail({ navigation, route }: ScreenProps<'CompanyDetail'
     navigation.setOptions({
       title: '服务商户详情',
       headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
+      headerLeft: () => <BackButton navigation={navigation} testID="companyDetail.back" />,
     });
   }, [navigation]);
 
