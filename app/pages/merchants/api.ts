@@ -1,10 +1,24 @@
-import { type Answer, INVALID, ask } from '@/net/answer';
-import { getJSON } from '@/net/manager';
+import { type Answer, INVALID, anyResult, ask } from '@/net/answer';
+import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
+import { pathWith } from '@/lib/paths';
 
 import { MerchantPaths, type TeamSource } from './roleTable';
 import { type AreaId, type AreaNode, readAreaNode } from './areaNode';
 import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from './types';
+
+/** The endpoints of the merchant detail and its actions. */
+export const DetailPaths = {
+  companyById: 'outReachCompany/getCompanyById',
+  records: 'outReachCompany/getNomalRecords',
+  stores: 'outReachCompany/showAllFollowers',
+  addFollow: 'outReachCompany/addFollowRecords',
+  autoFollower: 'outReachCompany/autoFollower',
+  allotCompany: 'outReachCompany/allotCompany',
+  allotOrgUnit: '/outReachCompany/allotOrgUnit',
+  turnOff: 'outReachCompany/turnOffCompany',
+  turnOn: 'outReachCompany/turnOnCompany',
+} as const;
 
 /** A page of a merchant list: its rows and the size of the whole list (null when not told). */
 export interface MerchantPage<T> {
@@ -313,4 +327,156 @@ export function personTotals(person: PersonRangeQuery, signal?: AbortSignal): Pr
     },
     signal,
   );
+}
+
+// ---- The merchant detail and its actions ----
+
+/** A follow record (`type` 2) or an operation record (`type` 1) of a merchant. */
+export interface MerchantNoteRow {
+  content?: unknown;
+  createTime?: unknown;
+  user?: { name?: unknown } | null;
+}
+
+/** 1 the operation log, 2 the follow records. */
+export type NoteType = 1 | 2;
+
+/** A page of records: its rows (`pageCount` when told). */
+export interface NotePage<T> {
+  items: T[];
+  pageCount: number | null;
+}
+
+function notePage<T extends object>(result: unknown): NotePage<T> | typeof INVALID {
+  const r = asObject<{ items: unknown; pageCount: unknown }>(result);
+  if (!Array.isArray(r.items)) return INVALID;
+  const count = r.pageCount;
+  const known = (typeof count === 'number' && Number.isFinite(count)) || (typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count)));
+  return { items: asList(r.items).map((row) => asRecordRow<T>(row)), pageCount: known ? num(count) : null };
+}
+
+/** A merchant record; a result that is no record is no usable answer. */
+const merchantRecord = (result: unknown): MerchantRecord | typeof INVALID =>
+  result && typeof result === 'object' && !Array.isArray(result) ? asRecordRow<MerchantRecord>(result) : INVALID;
+
+/** GET "outReachCompany/getCompanyById" {id, userId when given}: the merchant of the detail. */
+export function merchantById(id: unknown, userId: unknown, signal?: AbortSignal): Promise<Answer<MerchantRecord>> {
+  const params = query([
+    ['id', id],
+    ['userId', userId === '' ? undefined : userId],
+  ]);
+  return ask(getJSON<unknown>(DetailPaths.companyById, params, signal), merchantRecord, signal);
+}
+
+/**
+ * GET "outReachCompany/getNomalRecords": a page of a merchant's records. The previews ask 3 rows
+ * of page 1; the sheets leave `pageSize` out (the server's 10).
+ */
+export function merchantNotes(
+  companyId: unknown,
+  type: NoteType,
+  curPage: number,
+  pageSize?: number,
+  signal?: AbortSignal,
+): Promise<Answer<NotePage<MerchantNoteRow>>> {
+  const params = query([
+    ['companyId', companyId],
+    ['curPage', curPage],
+    ['pageSize', pageSize],
+    ['type', type],
+  ]);
+  return ask(getJSON<unknown>(DetailPaths.records, params, signal), (result) => notePage<MerchantNoteRow>(result), signal);
+}
+
+/** What the detail reads of the signed-in user: permission codes, ERP id and unit name. */
+export interface DetailUser {
+  authoURL: string[];
+  erpId: string;
+  orgName: string;
+}
+
+/** GET "user/detail", read for the permission codes, the ERP id and the unit's name. */
+export function detailUser(signal?: AbortSignal): Promise<Answer<DetailUser>> {
+  return ask(
+    getJSON<unknown>('user/detail', undefined, signal),
+    (result) => {
+      if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+      const r = asObject<{ authoURL: unknown; erpId: unknown; orgName: unknown }>(result);
+      return { authoURL: asList<unknown>(r.authoURL).filter((c): c is string => typeof c === 'string'), erpId: str(r.erpId), orgName: str(r.orgName) };
+    },
+    signal,
+  );
+}
+
+/** One store of the merchant with its follower (the store list sheet). */
+export interface FollowedStoreRow {
+  storeName?: unknown;
+  cityName?: unknown;
+  countyName?: unknown;
+  areaName?: unknown;
+  storeAddress?: unknown;
+  followerName?: unknown;
+  followerPosition?: unknown;
+}
+
+/** The store list asks pages of 20. */
+export const STORE_PAGE_SIZE = 20;
+
+/** GET "outReachCompany/showAllFollowers" {id, pageSize 20, curPage}: a page of the merchant's stores. */
+export function merchantStores(id: unknown, curPage: number, signal?: AbortSignal): Promise<Answer<NotePage<FollowedStoreRow>>> {
+  const params = query([
+    ['id', id],
+    ['pageSize', STORE_PAGE_SIZE],
+    ['curPage', curPage],
+  ]);
+  return ask(getJSON<unknown>(DetailPaths.stores, params, signal), (result) => notePage<FollowedStoreRow>(result), signal);
+}
+
+/** GET "outReachCompany/addFollowRecords" {companyId, content, type 2}: the text goes encoded in the query. */
+export function addFollowRecord(companyId: unknown, content: string): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(DetailPaths.addFollow, query([['companyId', companyId], ['content', content], ['type', 2]])), anyResult);
+}
+
+/** One follower the reassignment can pick. */
+export interface FollowerEntry {
+  personId?: unknown;
+  name?: unknown;
+  positionName?: unknown;
+  /** 0 for a second post of the person ("兼"). */
+  isPrimary?: unknown;
+}
+
+/** The follower search query: {pageSize 20, keyword as typed, further params, curPage}. */
+export type FollowerQuery = Record<string, unknown>;
+
+/**
+ * GET "outReachCompany/autoFollower": followers matching the keyword. Only a non-empty list is a
+ * page to show; an empty list or anything else reads as "no rows".
+ */
+export function autoFollower(params: FollowerQuery, signal?: AbortSignal): Promise<Answer<FollowerEntry[]>> {
+  return ask(
+    getJSON<unknown>(DetailPaths.autoFollower, params, signal),
+    (result) => (Array.isArray(result) ? result.map((row) => asRecordRow<FollowerEntry>(row)) : INVALID),
+    signal,
+  );
+}
+
+/** GET "outReachCompany/allotCompany" {companyId, followerErpId}: gives the merchant to a follower. */
+export function allotCompany(companyId: unknown, followerErpId: unknown): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(DetailPaths.allotCompany, query([['companyId', companyId], ['followerErpId', followerErpId]])), anyResult);
+}
+
+/** GET "/outReachCompany/allotOrgUnit" {companyId, orgunitId}: moves the merchant to a branch. */
+export function allotOrgUnit(companyId: unknown, orgunitId: unknown): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(DetailPaths.allotOrgUnit, query([['companyId', companyId], ['orgunitId', orgunitId]])), anyResult);
+}
+
+/** POST "outReachCompany/turnOffCompany/<id>" (no body): disables the merchant; the id is one encoded segment. */
+export function turnOffCompany(id: string | number): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(pathWith(DetailPaths.turnOff, id)), anyResult);
+}
+
+/** POST "outReachCompany/turnOnCompany/<id>" (no body): enables the merchant. */
+export function turnOnCompany(id: string | number): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(pathWith(DetailPaths.turnOn, id)), anyResult);
 }

@@ -7,6 +7,7 @@ import { CompanyAdminByPersonal } from './CompanyAdminByPersonal';
 import { CompanyAdminPersonalByLeader } from './CompanyAdminPersonalByLeader';
 import { CompanyAddContract } from './CompanyAddContract';
 import { CompanyAddOrModify } from './CompanyAddOrModify';
+import { CompanyDetail } from './CompanyDetail';
 
 /** The merchants' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -17,4 +18,5 @@ export const screens: ScreenMap = {
   CompanyAdminPersonalByLeader,
   CompanyAddOrModify,
   CompanyAddContract,
+  CompanyDetail,
 };

@@ -10,6 +10,7 @@ export const merchantScreens = lazyScreens(
     'CompanyAdminPersonalByLeader',
     'CompanyAddOrModify',
     'CompanyAddContract',
+    'CompanyDetail',
   ],
   () => import('./merchantsChunk'),
 );

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { ModalLayer } from '@/components/base/ModalLayer';
+import { IconFont } from '@/components/IconFont';
+import { ToastOverlay } from '@/platform/toast';
+
+export interface FullSheetProps {
+  visible: boolean;
+  title: string;
+  /** The close button at the top left; the back key and the dimmed strip do nothing. */
+  onClose: () => void;
+  children: React.ReactNode;
+  testID: string;
+}
+
+/**
+ * A sheet that covers nearly the whole window over a dimmed strip, with its title and a close
+ * button at its top left. The Android back key does nothing while it shows: only the close
+ * button (or the host) closes it. The children mount with the sheet and go when it closes.
+ *
+ * Usage: `<FullSheet visible={open} title="跟进信息" onClose={closeAll} testID="x.sheet">…</FullSheet>`.
+ */
+export function FullSheet({ visible, title, onClose, children, testID }: FullSheetProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <ModalLayer name={title} visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.layer} testID={testID}>
+        <View style={[styles.sheet, { height: Math.round(height * 0.88) }]}>
+          <View style={styles.head}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+              <IconFont name="chacha" size={16} color="#505258" />
+            </Pressable>
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <View style={styles.close} />
+          </View>
+          <View style={styles.body}>{visible ? children : null}</View>
+        </View>
+      </View>
+      <ToastOverlay />
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  head: { height: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EF' },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, color: '#292A2D', fontWeight: '600' },
+  body: { flex: 1 },
+});

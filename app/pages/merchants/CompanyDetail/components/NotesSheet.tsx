@@ -1,0 +1,49 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FullSheet } from '@/components/FullSheet';
+import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
+
+import { type MerchantNoteRow, merchantNotes, type NoteType } from '../../api';
+import { RecordRow } from '../../components/RecordRow';
+import { FollowerLine } from './RecordSection';
+
+/** The sheets' lists end with a page of fewer than 10 rows. */
+export const NOTES_PAGE_LIMIT = 10;
+
+export interface NotesSheetProps {
+  visible: boolean;
+  companyId: unknown;
+  /** 2 the follow records ("跟进信息"), 1 the operation log ("操作记录"). */
+  type: NoteType;
+  followerLine: string;
+  onClose: () => void;
+}
+
+/** All follow records or all operations of the merchant, paged from page 1 at each opening. */
+export function NotesSheet({ visible, companyId, type, followerLine, onClose }: NotesSheetProps) {
+  const follow = type === 2;
+  const testID = follow ? 'companyDetail.followSheet' : 'companyDetail.operationSheet';
+  const onFetch = useCallback<PageFetch<MerchantNoteRow>>(
+    (page, complete) => {
+      void merchantNotes(companyId, type, page).then((answer) => complete(answer.ok ? answer.result.items : [], NOTES_PAGE_LIMIT));
+    },
+    [companyId, type],
+  );
+  const renderItem = useCallback((item: MerchantNoteRow) => <RecordRow record={item} withAuthor={follow} />, [follow]);
+  return (
+    <FullSheet visible={visible} title={follow ? '跟进信息' : '操作记录'} onClose={onClose} testID={testID}>
+      <RefreshableList
+        onFetch={onFetch}
+        renderItem={renderItem}
+        header={follow ? <FollowerLine text={followerLine} testID={`${testID}.follower`} /> : null}
+        contentContainerStyle={styles.list}
+        testID={`${testID}.list`}
+      />
+    </FullSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16 },
+});
