@@ -10,6 +10,7 @@ import { shellScreens } from '@/pages/frame/shellScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
+import { poolScreens } from '@/pages/pool/screens';
 import { reportScreens } from '@/pages/reports/screens';
 import { visitScreens } from '@/pages/visits/screens';
 import { type RouteName, RouteNames } from '@/routes';
@@ -32,6 +33,7 @@ const featureScreens: ScreenMap[] = [
   merchantScreens,
   visitScreens,
   dealScreens,
+  poolScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

@@ -297,6 +297,8 @@ export interface DeclaredParams {
     | undefined;
   DistributionCompanySearch: { index?: number } | undefined;
   BranchStoreSearch: { companyId?: string | number; index?: number } | undefined;
+  /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
+  Follow: { tabIndex?: number | string } | undefined;
 }
 
 export type RootStackParamList = {
