@@ -5,7 +5,7 @@ import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import * as toastModule from '@/platform/toast';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
-import { type FakeAnswer, type FakeApi, ok, status } from '../../../test/fakeApi';
+import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 
@@ -192,5 +192,50 @@ describe('Follow: the sheet', () => {
     const layer = screen.UNSAFE_getAllByType(require('react-native').Modal).find((m) => m.props.visible);
     fireEvent(layer!, 'requestClose');
     expect(screen.getByTestId('delaySheet')).toBeTruthy();
+  });
+});
+
+describe('Follow: the roads through a sheet', () => {
+  it('approve → the notice → 确定: the sheet goes, 待处理 reloads, no toast', async () => {
+    api.post('workbenchFlowData/apply', ok());
+    await openFollow({ tabIndex: 1 });
+    fireEvent.press(screen.getByTestId('follow.pending.0.approve'));
+    await screen.findByTestId('approvalSheet.kind');
+    fireEvent.press(screen.getByTestId('approvalSheet.decide.1'));
+    fireEvent.press(await screen.findByTestId('approvalSheet.notice.ok'));
+    await settle();
+    expect(screen.queryByTestId('approvalSheet')).toBeNull();
+    expect(pages(AGENT)).toEqual([1, 1]);
+    expect(toastHistory()).toEqual([]);
+  });
+
+  it('a refused save closes the sheet, shows the message and reloads 我发起的', async () => {
+    api.post('workbenchFlowData/updateFlowData', status('C0001', '该申请已审核'));
+    await openFollow(undefined, { one: ok(row({ content: '原因' })) });
+    fireEvent.press(screen.getByTestId('follow.initiated.0'));
+    fireEvent.press(await screen.findByTestId('delaySheet.edit'));
+    fireEvent.press(screen.getByTestId('delaySheet.edit'));
+    await settle();
+    expect(screen.queryByTestId('delaySheet')).toBeNull();
+    expect(toastHistory()).toEqual(['该申请已审核']);
+    expect(pages(INITIATED)).toEqual([1, 1]);
+  });
+
+  it('a slow answer to an older load never paints over the newer one', async () => {
+    let first = true;
+    const slow = deferred(page(1, { entityName: '旧的' }));
+    api.get(INITIATED, () => {
+      if (!first) return page(1, { entityName: '新的' });
+      first = false;
+      return slow.answer;
+    });
+    renderScreen('Follow');
+    await screen.findByTestId('follow');
+    act(() => AppEventChannel.emit('closeFollowModal'));
+    await screen.findByText('延期转公-新的（门店）');
+    await act(async () => slow.release());
+    await settle();
+    expect(screen.queryByText('延期转公-旧的（门店）')).toBeNull();
+    expect(screen.getByText('延期转公-新的（门店）')).toBeTruthy();
   });
 });
