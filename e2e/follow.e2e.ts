@@ -15,7 +15,7 @@ describe('the process centre in the browser', () => {
     const opened = Date.now();
     await page.getByTestId('home.entry.审批流程').click();
     await page.waitForURL(/\/Follow/);
-    expect(page.url()).toContain('tabIndex=1');
+    expect(decodeURIComponent(page.url())).toContain('tabIndex=json:1');
 
     const row = page.getByTestId('follow.pending.0');
     await row.getByText('延期转公-南山店（门店）').waitFor();
@@ -34,6 +34,8 @@ describe('the process centre in the browser', () => {
     await sheet.getByText('门店正在装修，下月重新营业').waitFor();
     const [one] = await arrived(opened, 'workbenchFlowData/getOne');
     expect(one.query).toMatchObject({ id: 'wf-201' });
+    // The layer is named a dialog once it is the top one.
+    await page.locator('[role="dialog"][aria-label="详情"]').waitFor();
     await expectAccessible(page, 'FlowApprovalSheet');
 
     const decided = Date.now();

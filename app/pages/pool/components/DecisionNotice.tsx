@@ -13,7 +13,7 @@ interface Props {
 /** The notice over the approval sheet after an accepted decision; "确定" ends it. */
 export function DecisionNotice({ decision, onConfirm, testID }: Props) {
   return (
-    <View style={styles.cover} testID={testID} accessibilityViewIsModal>
+    <View style={styles.cover} testID={testID}>
       <View style={styles.box}>
         <Text style={styles.decision}>{decision}</Text>
         <Text style={styles.line}>可在“流程中心”查看此条申请的记录</Text>
