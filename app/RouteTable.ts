@@ -11,6 +11,7 @@ import { shellScreens } from '@/pages/frame/shellScreens';
 import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
+import { poolScreens } from '@/pages/pool/screens';
 import { reportScreens } from '@/pages/reports/screens';
 import { storeScreens } from '@/pages/stores/screens';
 import { storeManagementScreens } from '@/pages/storeManagement/screens';
@@ -38,6 +39,7 @@ const featureScreens: ScreenMap[] = [
   storeScreens,
   storeManagementScreens,
   dailyScreens,
+  poolScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

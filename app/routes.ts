@@ -218,6 +218,15 @@ export type TabName = 'Home' | 'MyPlatform' | 'Message' | 'Me';
 /** Params of a route whose screen has not declared its own. */
 export type AnyParams = Record<string, any> | undefined;
 
+/** The params of a visit day's detail screens. */
+export interface VisitDayParams {
+  visitDate?: string;
+  userId?: string | number;
+  orgunitId?: string | number;
+  departmentId?: string | number;
+  userName?: string;
+}
+
 /**
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
@@ -339,16 +348,10 @@ export interface DeclaredParams {
         share?: boolean;
       }
     | undefined;
+  /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
+  Follow: { tabIndex?: number | string } | undefined;
 }
 
-/** The params of a visit day's detail screens. */
-export interface VisitDayParams {
-  visitDate?: string;
-  userId?: string | number;
-  orgunitId?: string | number;
-  departmentId?: string | number;
-  userName?: string;
-}
 
 export type RootStackParamList = {
   [K in RouteName]: K extends keyof DeclaredParams ? DeclaredParams[K] : AnyParams;

@@ -8,11 +8,14 @@ import { fillSize, safeImageUri } from '@/lib/imageUrl';
 export interface PhotoTilesProps {
   /** The photos' addresses as the upload returned them, in order. */
   urls: readonly string[];
-  onDelete: (index: number) => void;
-  /** The dashed add tile; it is always there. */
-  onAdd: () => void;
-  /** A tap on a photo (a preview); without it the photos do not react. */
+  /** The delete badge of each tile; without it the tiles have none. */
+  onDelete?: (index: number) => void;
+  /** The dashed add tile after the photos; without it there is none. */
+  onAdd?: () => void;
+  /** A tap on a photo (read-only grids open their preview with it). */
   onOpen?: (index: number) => void;
+  /** Fill a "{size}" placeholder with "80x80" for drawing (true by default); false draws the address as it is. */
+  fillSizes?: boolean;
   testID: string;
 }
 
@@ -22,43 +25,47 @@ const SIZE = 80;
  * Photos in wrapping rows of 80 × 80 tiles with rounded corners, each with a delete badge at
  * its upper right corner, followed by a dashed add tile. A "{size}" placeholder in an address
  * is filled with "80x80" for drawing; an address that is not http(s) draws an empty tile.
+ * Without `onDelete` and `onAdd` the tiles are a read-only grid (`onOpen` makes them tappable).
  *
  * Usage: `<PhotoTiles urls={urls} onDelete={(i) => remove(i)} onAdd={openSheet} testID="x.photos" />`;
  * tiles are `x.photos.<i>` (with `onOpen`, the photo `x.photos.<i>.open`), badges `x.photos.<i>.delete`,
  * the add tile `x.photos.add`.
  */
-export function PhotoTiles({ urls, onDelete, onAdd, onOpen, testID }: PhotoTilesProps) {
+export function PhotoTiles({ urls, onDelete, onAdd, onOpen, fillSizes = true, testID }: PhotoTilesProps) {
   return (
     <View style={styles.wrap} testID={testID}>
       {urls.map((url, i) => {
-        const uri = safeImageUri(fillSize(url, `${SIZE}x${SIZE}`));
+        const uri = safeImageUri(fillSizes ? fillSize(url, `${SIZE}x${SIZE}`) : url);
+        const picture = uri ? <Image source={{ uri }} style={styles.image} accessibilityLabel={`照片${i + 1}`} /> : <View style={styles.image} />;
         return (
           <View key={`${i}:${url}`} style={styles.tile} testID={`${testID}.${i}`}>
             {onOpen ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={`照片${i + 1}`} onPress={() => onOpen(i)} testID={`${testID}.${i}.open`}>
-                {uri ? <Image source={{ uri }} style={styles.image} /> : <View style={styles.image} />}
+              <Pressable accessibilityRole="imagebutton" accessibilityLabel={`查看照片${i + 1}`} onPress={() => onOpen(i)} testID={`${testID}.${i}.open`}>
+                {picture}
               </Pressable>
-            ) : uri ? (
-              <Image source={{ uri }} style={styles.image} accessibilityLabel={`照片${i + 1}`} />
             ) : (
-              <View style={styles.image} />
+              picture
             )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`删除照片${i + 1}`}
-              hitSlop={6}
-              onPress={() => onDelete(i)}
-              style={styles.badge}
-              testID={`${testID}.${i}.delete`}
-            >
-              <IconFont name="icon_contract_delete" size={18} color="#ff5a5a" />
-            </Pressable>
+            {onDelete ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`删除照片${i + 1}`}
+                hitSlop={6}
+                onPress={() => onDelete(i)}
+                style={styles.badge}
+                testID={`${testID}.${i}.delete`}
+              >
+                <IconFont name="icon_contract_delete" size={18} color="#ff5a5a" />
+              </Pressable>
+            ) : null}
           </View>
         );
       })}
-      <Pressable accessibilityRole="button" accessibilityLabel="添加照片" onPress={onAdd} style={[styles.tile, styles.add]} testID={`${testID}.add`}>
-        <Text style={styles.plus}>+</Text>
-      </Pressable>
+      {onAdd ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="添加照片" onPress={onAdd} style={[styles.tile, styles.add]} testID={`${testID}.add`}>
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,10 @@ export interface SlideUpSheetProps {
   name: string;
   children: React.ReactNode;
   testID: string;
+  /** The sheet's height (nine tenths of the window by default). */
+  height?: number;
+  /** The colour of the dimmed screen above the sheet (40 % black by default). */
+  dim?: string;
 }
 
 /**
@@ -20,12 +24,12 @@ export interface SlideUpSheetProps {
  * Usage: `<SlideUpSheet visible={open} name="申请" testID="x.sheet"><MyForm /></SlideUpSheet>`;
  * the children mount with the sheet and unmount when it closes, so each opening starts afresh.
  */
-export function SlideUpSheet({ visible, name, children, testID }: SlideUpSheetProps) {
+export function SlideUpSheet({ visible, name, children, testID, height: sheetHeight, dim }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   return (
     <ModalLayer name={name} visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
-      <View style={styles.layer} testID={testID}>
-        <View style={[styles.sheet, { height: Math.round(height * 0.9) }]}>{visible ? children : null}</View>
+      <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={testID}>
+        <View style={[styles.sheet, { height: sheetHeight ?? Math.round(height * 0.9) }]}>{visible ? children : null}</View>
       </View>
       <ToastOverlay />
     </ModalLayer>

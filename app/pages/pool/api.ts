@@ -1,0 +1,114 @@
+import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
+import { getJSON, postJSON } from '@/net/manager';
+import { asObject, str } from '@/lib/normalise';
+
+/**
+ * An application to put off an entry's move into the public pool (type 1) or to take it
+ * private (type 2), as the server keeps it. Codes are read as numbers (null when missing or not
+ * numeric), texts as texts ("" when missing); `id` is sent back exactly as it came.
+ */
+export interface WorkflowApplication {
+  id: string | number;
+  /** 1 延期转公, 2 申请转私. */
+  type: number | null;
+  /** 1 merchant, 2 store. */
+  entityType: number | null;
+  entityName: string;
+  /** A merchant's full name, or the name of the merchant a store belongs to. */
+  fullName: string;
+  /** 0 waiting, 1 approved, 2 rejected. */
+  status: number | null;
+  userName: string;
+  deptName: string;
+  createTime: string;
+  /** Delays: 1 one month, 2 three months, 0 for good. */
+  dateType: number | null;
+  /** Delays: the reason; take-private: the photo addresses joined by ",". */
+  content: string;
+  nextUserName: string;
+  reviewTime: string;
+}
+
+export const FLOW_PAGE_SIZE = 10;
+
+function code(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : null;
+  }
+  return null;
+}
+
+/** Any record as an application: every field read with its default. */
+export function readApplication(value: unknown): WorkflowApplication {
+  const r = asObject<Record<string, unknown>>(value);
+  const id = typeof r.id === 'string' || (typeof r.id === 'number' && Number.isFinite(r.id)) ? r.id : '';
+  return {
+    id,
+    type: code(r.type),
+    entityType: code(r.entityType),
+    entityName: str(r.entityName),
+    fullName: str(r.fullName),
+    status: code(r.status),
+    userName: str(r.userName),
+    deptName: str(r.deptName),
+    createTime: str(r.createTime),
+    dateType: code(r.dateType),
+    content: str(r.content),
+    nextUserName: str(r.nextUserName),
+    reviewTime: str(r.reviewTime),
+  };
+}
+
+/** A page's rows; a result without a list of `items` is no usable answer. */
+const flowPage: Reader<WorkflowApplication[]> = (result) => {
+  const items = asObject<{ items: unknown }>(result).items;
+  return Array.isArray(items) ? items.map(readApplication) : INVALID;
+};
+
+/** One application; a result that is no record is no usable answer. */
+const oneApplication: Reader<WorkflowApplication> = (result) =>
+  result && typeof result === 'object' && !Array.isArray(result) ? readApplication(result) : INVALID;
+
+/** GET "workbenchFlowData/getInitiated": a page of the applications the user filed. */
+export function getInitiated(curPage: number, signal?: AbortSignal): Promise<Answer<WorkflowApplication[]>> {
+  return ask(getJSON<unknown>('workbenchFlowData/getInitiated', { type: 1, curPage, pageSize: FLOW_PAGE_SIZE }, signal), flowPage, signal);
+}
+
+/** GET "workbenchFlowData/getAgent": a page of the applications that wait for the user's decision. */
+export function getAgent(curPage: number, signal?: AbortSignal): Promise<Answer<WorkflowApplication[]>> {
+  return ask(getJSON<unknown>('workbenchFlowData/getAgent', { curPage, pageSize: FLOW_PAGE_SIZE }, signal), flowPage, signal);
+}
+
+/** GET "workbenchFlowData/getProcessed": a page of the applications the user has decided. */
+export function getProcessed(curPage: number, signal?: AbortSignal): Promise<Answer<WorkflowApplication[]>> {
+  return ask(getJSON<unknown>('workbenchFlowData/getProcessed', { curPage, pageSize: FLOW_PAGE_SIZE }, signal), flowPage, signal);
+}
+
+/** GET "workbenchFlowData/getOne": one application with every field. */
+export function getOne(id: string | number, signal?: AbortSignal): Promise<Answer<WorkflowApplication>> {
+  return ask(getJSON<unknown>('workbenchFlowData/getOne', { id }, signal), oneApplication, signal);
+}
+
+/** The change of a waiting application; all three fields are always sent. */
+export interface FlowUpdate {
+  /** The period of a delay; 0 for a take-private application. */
+  dateType: number;
+  /** The reason, or the photo addresses joined by ",". */
+  content: string;
+  id: string | number;
+}
+
+/** POST "workbenchFlowData/updateFlowData": the applicant's change (the result is not read). */
+export function updateFlowData(body: FlowUpdate): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>('workbenchFlowData/updateFlowData', { dateType: body.dateType, content: body.content, id: body.id }), anyResult);
+}
+
+/** 1 approve, 2 reject. */
+export type FlowDecision = 1 | 2;
+
+/** POST "workbenchFlowData/apply": the reviewer's decision (the result is not read). */
+export function apply(status: FlowDecision, id: string | number): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>('workbenchFlowData/apply', { status, id }), anyResult);
+}
