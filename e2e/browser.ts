@@ -180,6 +180,11 @@ interface AxeViolation {
  */
 export async function expectAccessible(page: Page, name: string): Promise<void> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  // A layer that is closing keeps its element, without its dialog role, until its slide-out
+  // animation ends (slow on a busy machine): let it go first. A layer that stays is still checked.
+  await page
+    .waitForFunction('!document.querySelector("[aria-modal]:not([role])")', undefined, { timeout: 3000 })
+    .catch(() => undefined);
   if (!(await page.evaluate('typeof window.axe === "object"')))
     await page.addScriptTag({ content: axeSource });
   // A string, so the test compiler cannot rewrite what runs in the page.
