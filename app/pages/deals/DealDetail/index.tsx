@@ -75,7 +75,8 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
   const storeRows = { subbranch: record.subbranch, storeOwner: storeOwner(record) };
   return (
     <View style={styles.page} testID={T}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      {/* Focusable, so a keyboard can scroll the read-only sections too. */}
+      <ScrollView contentContainerStyle={styles.scroll} focusable>
         <SectionTitle title="客户基础信息">
           {dealBadges(record).map((label, i) => (
             <StatusTag key={i} label={label} greenLabels={GREEN_BADGE_LABELS} testID={`${T}.badge.${i}`} />
