@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, logIn, phonePage, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { arrived, expectAccessible, logIn, phonePage, screenshot, seedSession, sentSince, sharedBrowser, showTab, standinURL } from './browser';
 
 const CITY_SESSION = 'standin-session-city-general';
 
@@ -20,18 +20,6 @@ async function startAsCityGeneral(page: Page) {
   });
   await page.goto(`${standinURL()}/`);
   await page.getByTestId('tabBar').waitFor();
-}
-
-/** Taps a tab and waits until its page has slid fully into the window. */
-async function showTab(screen: Locator, index: number, pageID: string) {
-  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
-  const target = screen.getByTestId(pageID);
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`tab ${index} did not come into view`);
 }
 
 describe('the deal and pledge lists and the deal detail in the browser', () => {
