@@ -261,6 +261,12 @@ export interface DeclaredParams {
   /** The income bill form: the bill and its place (absent for a new bill), and `editNeed` to save the pledge itself. */
   EditReceipts: { expandId?: string | number; data?: { item?: Record<string, unknown>; index?: number }; editNeed?: Record<string, unknown> } | undefined;
   RecoginzeDetail: { recognitionId?: string | number } | undefined;
+  /** The management lists: an optional project (none: every project the user may see). */
+  RecognizeManage: { expandId?: string | number } | undefined;
+  RecognizeSearch: Record<string, never> | undefined;
+  DealManage: { expandId?: string | number } | undefined;
+  DealSearch: Record<string, never> | undefined;
+  DealDetail: { subscribeId?: string | number } | undefined;
   /** The invoice application row, whole (`id`, `workflowBillId`, `workflowBillAuditstatus` read). */
   InvoiceAuditDetail:
     | ({ id?: unknown; workflowBillId?: unknown; workflowBillAuditstatus?: unknown } & Record<string, unknown>)

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH (Debian's package). */
 export function chromiumPath(): string {
@@ -210,4 +210,16 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
         .join('\n'),
   );
   expect({ screen: name, violations: report }).toEqual({ screen: name, violations: [] });
+}
+
+/** Taps a tab of a screen and waits until its page has slid fully into the window. */
+export async function showTab(screen: Locator, index: number, pageID: string): Promise<void> {
+  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
+  const target = screen.getByTestId(pageID);
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`tab ${index} did not come into view`);
 }

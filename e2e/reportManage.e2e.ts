@@ -9,19 +9,8 @@ import {
   screenshot,
   sentSince,
   sharedBrowser,
+  showTab,
 } from './browser';
-
-/** Taps a tab of a screen and waits until its page has slid fully into the window. */
-async function showTab(screen: Locator, index: number, pageID: string) {
-  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
-  const target = screen.getByTestId(pageID);
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`tab ${index} did not come into view`);
-}
 
 async function openReportManage(page: Page): Promise<{ since: number; manage: Locator }> {
   await logIn(page);

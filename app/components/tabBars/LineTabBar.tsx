@@ -1,10 +1,13 @@
 import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type TabBarLook, TabBarRow } from '@/components/tabBars/TabBarRow';
 import type { TabBarProps } from '@/components/tabBars/types';
+import { screen } from '@/ScreenMetrics';
 
 const look: TabBarLook = {
-  bar: { height: 44, justifyContent: 'flex-start', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
+  // At least the window's width; wider when the labels need it, and then it scrolls sideways.
+  bar: { width: 'auto', minWidth: screen.width, height: 44, justifyContent: 'flex-start', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   row: { height: 43 },
   cell: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 12 },
   hitSlop: { left: 6, right: 6, top: 10, bottom: 0 },
@@ -16,8 +19,17 @@ const look: TabBarLook = {
 
 /**
  * Labels in a row from the left, each as wide as its text; the active one black over a theme-blue
- * line 2 points high, the others dark grey (the report, pledge and deal lists).
+ * line 2 points high, the others dark grey (the report, pledge and deal lists). Labels that do
+ * not fit the window scroll sideways.
  */
 export function LineTabBar(props: TabBarProps) {
-  return <TabBarRow {...props} look={look} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={styles.scroll}>
+      <TabBarRow {...props} look={look} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0, flexShrink: 0, backgroundColor: '#fff' },
+});

@@ -1,6 +1,15 @@
 import { asList, str } from '@/lib/normalise';
 import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
+import {
+  askStateCounts,
+  askStatePage,
+  askStateSearch,
+  type StateCounts,
+  type StateListRow,
+  type StatePageQuery,
+  type StateRowFields,
+} from '@/pages/reports/lists/stateLists';
 
 import { jsonBody } from './stores/jsonBody';
 
@@ -111,4 +120,31 @@ export function projectPersons(
 /** POST "/subscribe/add": saves a new or changed deal; only the status and message are read. */
 export function subscribeAdd(body: object): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>('/subscribe/add', jsonBody(body)), anyResult);
+}
+
+/** GET "subscribe/detail": one deal as the server keeps it; a result that is no record is no answer. */
+export function subscribeDetail(subscribeId: unknown, signal?: AbortSignal): Promise<Answer<Fields>> {
+  return ask(
+    getJSON<unknown>('subscribe/detail', { subscribeId }, signal),
+    (result) => (result && typeof result === 'object' && !Array.isArray(result) ? (result as Fields) : INVALID),
+    signal,
+  );
+}
+
+/** The deal rows' project field and their deal and settlement labels. */
+export const DEAL_ROW_FIELDS: StateRowFields = { gardenField: 'dealGardenName', stateFields: ['dealStatusDesc', 'settleStatusDesc'] };
+
+/** GET "subscribe/subscribeCount": the deals in all and by settlement state. */
+export function subscribeCount(signal?: AbortSignal): Promise<Answer<StateCounts>> {
+  return askStateCounts('subscribe/subscribeCount', ['total', 'NOT', 'PART', 'ALL'], signal);
+}
+
+/** GET "subscribe/listData": page `page` (from 1) of the deals, of one project and state when given. */
+export function subscribeListData(query: StatePageQuery, signal?: AbortSignal): Promise<Answer<StateListRow[]>> {
+  return askStatePage('subscribe/listData', DEAL_ROW_FIELDS, query, signal);
+}
+
+/** GET "subscribe/listData" by broker, customer, phone or project: the first 30 deals. */
+export function searchSubscribes(keyword: string, signal?: AbortSignal): Promise<Answer<StateListRow[]>> {
+  return askStateSearch('subscribe/listData', DEAL_ROW_FIELDS, keyword, signal);
 }

@@ -2,6 +2,9 @@ import type { ScreenMap } from '@/screenMap';
 
 import { Contract } from './Contract';
 import { DealChange } from './DealChange';
+import { DealDetail } from './DealDetail';
+import { DealManage } from './DealManage';
+import { DealSearch } from './DealSearch';
 import { Distributin } from './Distributin';
 import { GroupPurchase } from './GroupPurchase';
 import { RoomPicker } from './RoomPicker';
@@ -12,6 +15,9 @@ import { SubscribeDetail } from './SubscribeDetail';
 export const screens: ScreenMap = {
   Contract,
   DealChange,
+  DealDetail,
+  DealManage,
+  DealSearch,
   Distributin,
   GroupPurchase,
   RoomPicker,

@@ -56,6 +56,7 @@ describe('PerformanceReport', () => {
     await settle();
     fireEvent.press(screen.getByTestId('performanceReport.search'));
     await settle();
-    expect(screen.getByTestId('placeholder.route')).toHaveTextContent('DealSearch');
+    // The deal search itself, no longer the placeholder.
+    expect(await screen.findByTestId('dealSearch')).toBeTruthy();
   });
 });

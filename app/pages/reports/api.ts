@@ -2,6 +2,16 @@ import { asList, asObject, str } from '@/lib/normalise';
 import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
+import {
+  askStatePage,
+  askStateCounts,
+  askStateSearch,
+  SEARCH_PAGE_SIZE,
+  type StateCounts,
+  type StateListRow,
+  type StatePageQuery,
+  type StateRowFields,
+} from './lists/stateLists';
 import type { SelectRow } from './pickerParams';
 import { asReportRecord, type RecordId } from './reportRecord';
 
@@ -306,8 +316,7 @@ export function readGardenRows(list: unknown): GardenReportRow[] {
   }));
 }
 
-/** A keyword search shows one answer of at most this many rows. */
-export const SEARCH_PAGE_SIZE = 30;
+export { SEARCH_PAGE_SIZE };
 
 /** The rows of a page answer (`result.items`); a result without a list of rows is no usable answer. */
 function pageOf<T>(read: (list: unknown) => T[]) {
@@ -403,4 +412,22 @@ export function readPledge(result: unknown): Record<string, unknown> | typeof IN
   if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
   const record = result as Record<string, unknown>;
   return { ...record, incomeBillList: records(record.incomeBillList) };
+}
+
+/** The pledge rows' project field and deposit label. */
+export const PLEDGE_ROW_FIELDS: StateRowFields = { gardenField: 'recognitionGardenName', stateFields: ['depositStatusDesc'] };
+
+/** GET "recognition/recognitionCount": the pledges in all and by deposit state. */
+export function recognitionCount(signal?: AbortSignal): Promise<Answer<StateCounts>> {
+  return askStateCounts('recognition/recognitionCount', ['total', 'NO', 'YES', 'RUNNING', 'PARTAGREE', 'AGREE'], signal);
+}
+
+/** GET "recognition/listData": page `page` (from 1) of the pledges, of one project and state when given. */
+export function recognitionListData(query: StatePageQuery, signal?: AbortSignal): Promise<Answer<StateListRow[]>> {
+  return askStatePage('recognition/listData', PLEDGE_ROW_FIELDS, query, signal);
+}
+
+/** GET "recognition/listData" by broker, customer, phone or project: the first 30 pledges. */
+export function searchRecognitions(keyword: string, signal?: AbortSignal): Promise<Answer<StateListRow[]>> {
+  return askStateSearch('recognition/listData', PLEDGE_ROW_FIELDS, keyword, signal);
 }

@@ -9,6 +9,8 @@ import { PersonalReportList } from './PersonalReportList';
 import { EditBasicRecognize } from './pledges/EditBasicRecognize';
 import { EditReceipts } from './pledges/EditReceipts';
 import { RecoginzeDetail } from './pledges/RecoginzeDetail';
+import { RecognizeManage } from './pledges/RecognizeManage';
+import { RecognizeSearch } from './pledges/RecognizeSearch';
 import { ReceiptNumber } from './ReceiptNumber';
 import { Report } from './Report';
 import { ReportDetail } from './ReportDetail';
@@ -35,4 +37,6 @@ export const screens: ScreenMap = {
   EditBasicRecognize,
   EditReceipts,
   RecoginzeDetail,
+  RecognizeManage,
+  RecognizeSearch,
 };

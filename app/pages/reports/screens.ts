@@ -19,6 +19,8 @@ export const reportScreens = lazyScreens(
     'EditBasicRecognize',
     'EditReceipts',
     'RecoginzeDetail',
+    'RecognizeManage',
+    'RecognizeSearch',
   ],
   () => import('./reportsChunk'),
 );

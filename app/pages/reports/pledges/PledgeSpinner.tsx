@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LOADING_NAME } from '@/components/StatusSpinner';
 
-/** The grey layer with a large spinner that covers a pledge screen while a request runs, taking every tap. */
-export function PledgeSpinner() {
+/** The grey layer with a large spinner that covers a pledge or deal screen while a request runs, taking every tap. */
+export function PledgeSpinner({ testID = 'pledge.loading' }: { testID?: string }) {
   return (
-    <View style={styles.layer} testID="pledge.loading">
+    <View style={styles.layer} testID={testID}>
       <ActivityIndicator size="large" color="#fff" accessibilityLabel={LOADING_NAME} />
     </View>
   );
