@@ -20,7 +20,8 @@ const specialist = {
   positionDtoList: [{ positionId: 'pos-sz-specialist', positionName: '渠道拓展专员', positionTypeId: SPECIALIST_POST, isPrimary: 1, orgId: 'org-sz-channel-1', orgLongNumber: 'CL!SZ!QD01' }],
   roleType: 1,
 };
-const session = { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome', roleType: '1', userData: JSON.stringify(specialist) };
+/** Its own session id: the stand-in's user/detail answers this specialist for it. */
+const session = { managerSid: 'standin-session-visit-specialist', xieyi: '1', routeName: 'TabNewHome', roleType: '1', userData: JSON.stringify(specialist) };
 const here = { latitude: 22.5401, longitude: 113.9302 };
 /** A tiny PNG handed to the browser's file chooser as the camera's shot. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -56,16 +57,13 @@ describe('the personal visit list in the browser', () => {
     browser = await launch();
   });
   afterAll(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
     await browser.close();
   });
   beforeEach(async () => {
-    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
     context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', deviceScaleFactor: 1 });
     await context.grantPermissions(['geolocation'], { origin: standinURL() });
     await context.setGeolocation(here);
     page = await context.newPage();
-    await override({ path: 'user/detail', status: 'C0000', result: specialist });
     await seedSession(page, session);
   });
   afterEach(async () => {
@@ -122,7 +120,8 @@ describe('the personal visit list in the browser', () => {
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
     await page.getByTestId('visitAdd.photos.0').waitFor();
 
-    await override({ path: 'storeVisit/getPersonalPageList', body: afterCheckIn });
+    // The one reload after the save answers with the new day (other walks keep the fixture).
+    await override({ path: 'storeVisit/getPersonalPageList', body: afterCheckIn, once: true });
     const saved = Date.now();
     await page.getByTestId('visitAdd.submit').click();
     await page.getByText('添加成功').waitFor();
