@@ -336,6 +336,8 @@ export interface DeclaredParams {
   /** One day's check-ins: the day, and for a member's day who and where (absent on the user's own day). */
   ShopVisitDetail: VisitDayParams | undefined;
   ShopVisitDetailByLeader: VisitDayParams | undefined;
+  /** A person's visit days: none for the user's own, a leader's drill-down names the member and its range. */
+  ShopVisitManagePersonal: VisitListParams | undefined;
   /** The record being edited (as the day list gave it), its kind, and a role that chooses the endpoint. */
   ShopVisitEdit: { item?: Record<string, unknown>; visitType?: number; roleType?: number | string } | undefined;
   /** The staff report form: `isEdit` with the report as the view loaded it, else a new report. */
@@ -358,6 +360,29 @@ export interface DeclaredParams {
   Follow: { tabIndex?: number | string } | undefined;
 }
 
+/** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
+export interface VisitListParams {
+  userId?: string | number;
+  /** "YYYY年MM月DD日", or "" when the opener's bar had a quick item chosen. */
+  startTime?: string;
+  endTime?: string;
+  /** The range's `ListDateType` code. */
+  type?: number | string;
+  orgunitId?: string | number;
+  departmentId?: string | number;
+  userName?: string;
+  /** The member's role type; it only chooses which day detail a card opens. */
+  roleType?: number | string;
+}
+
+/** The params of a visit day's detail screens. */
+export interface VisitDayParams {
+  visitDate?: string;
+  userId?: string | number;
+  orgunitId?: string | number;
+  departmentId?: string | number;
+  userName?: string;
+}
 
 export type RootStackParamList = {
   [K in RouteName]: K extends keyof DeclaredParams ? DeclaredParams[K] : AnyParams;

@@ -26,6 +26,10 @@ export interface SearchSheetProps<T> {
   visible?: boolean;
   /** The Android back key while the sheet is shown; it closes the sheet unless the host says otherwise. */
   onBackKey?: () => void;
+  /** The hits of a page's rows (all of them when not given). */
+  pickRows?: (items: unknown[]) => unknown[];
+  /** How the sheet comes in: sliding up (the default) or fading in. */
+  animationType?: 'slide' | 'fade';
   testID?: string;
 }
 
@@ -39,9 +43,10 @@ function SheetBody<T>({
   customKey = '',
   custParams,
   closeSearchBox,
+  pickRows,
   testID = 'searchSheet',
 }: SearchSheetProps<T>) {
-  const search = useSheetSearch<T>({ path, customKey, custParams });
+  const search = useSheetSearch<T>({ path, customKey, custParams, pickRows });
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={childItem} />,
     [childItem],
@@ -122,9 +127,9 @@ function SheetBody<T>({
  *
  * Hits are `result.items`, 10 a page; one page request runs at a time.
  */
-export function SearchSheet<T>({ visible = true, onBackKey, ...props }: SearchSheetProps<T>) {
+export function SearchSheet<T>({ visible = true, onBackKey, animationType = 'slide', ...props }: SearchSheetProps<T>) {
   return (
-    <ModalLayer name="搜索" visible={visible} transparent animationType="slide" onRequestClose={onBackKey ?? props.closeSearchBox}>
+    <ModalLayer name="搜索" visible={visible} transparent animationType={animationType} onRequestClose={onBackKey ?? props.closeSearchBox}>
       <View style={styles.overlay}>{visible ? <SheetBody<T> {...props} /> : null}</View>
     </ModalLayer>
   );

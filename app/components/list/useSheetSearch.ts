@@ -16,6 +16,8 @@ export interface SheetSearchOptions {
   /** The query parameter of the text; "" means `keyword`. */
   customKey?: string;
   custParams?: Record<string, unknown>;
+  /** The hits of a page's rows (all of them when not given); the page counts as read whatever it keeps. */
+  pickRows?: (items: unknown[]) => unknown[];
 }
 
 /**
@@ -25,7 +27,7 @@ export interface SheetSearchOptions {
  * end of the hits reached while one is under way asks nothing, and a new submit or a clear
  * drops the answer of the one before.
  */
-export function useSheetSearch<T>({ path, customKey = '', custParams }: SheetSearchOptions) {
+export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }: SheetSearchOptions) {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
@@ -34,9 +36,9 @@ export function useSheetSearch<T>({ path, customKey = '', custParams }: SheetSea
   const hasHits = useRef(false);
   /** The text the hits belong to; null before a search. */
   const searched = useRef<string | null>(null);
-  const options = useRef({ path, customKey, custParams });
+  const options = useRef({ path, customKey, custParams, pickRows });
   useEffect(() => {
-    options.current = { path, customKey, custParams };
+    options.current = { path, customKey, custParams, pickRows };
   });
 
   const request = useCallback(() => {
@@ -61,8 +63,10 @@ export function useSheetSearch<T>({ path, customKey = '', custParams }: SheetSea
       setFooter(SheetFooter.end);
       if (!items.length) return;
       page.current = asked + 1;
+      const rows = (options.current.pickRows ?? ((all: unknown[]) => all))(items) as T[];
+      if (!rows.length) return;
       hasHits.current = true;
-      setHits((prev) => [...prev, ...(items as T[])]);
+      setHits((prev) => [...prev, ...rows]);
     });
   }, [latest]);
 

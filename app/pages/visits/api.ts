@@ -13,6 +13,10 @@ export const VisitPaths = {
   memberDay: 'storeVisit/manager/getInfo',
   /** One day of a leader's visits or accompanying visits (by `type`). */
   leaderDay: 'storeVisit/manager/getPersonalInfo',
+  /** A specialist's own visit days. */
+  personalDays: 'storeVisit/getPersonalPageList',
+  /** A person's visit days, read by any role but the specialist. */
+  memberDays: 'cityDirector/getPersonalVisitPageList',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -72,4 +76,12 @@ export interface VisitEditBody {
 /** POST the changed remarks and photos to the role's edit endpoint (`visitEditPath`). */
 export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>(path, body), anyResult);
+}
+
+/**
+ * GET a page of a visit-day list (`curPage` in `params`): the answer as it came, for
+ * `visitDayPage`, which reads its rows and whether the page was full.
+ */
+export function getVisitDays(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(path, params, signal), anyResult, signal);
 }

@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { type DateRangeQuery, initialDateQuery } from '@/components/datePickers/DateRangeQuery';
+import { ListDateType } from '@/components/datePickers/ListDateType';
+import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
+import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { IconFont } from '@/components/IconFont';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshTexts } from '@/components/list/refreshTexts';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { getRoleType } from '@/lib/appGlobals';
+import { getCurrentMonthRange } from '@/lib/DateUtils';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { isIOS } from '@/platform/device';
+import type { ScreenProps, VisitListParams } from '@/routes';
+import { screen } from '@/ScreenMetrics';
+
+import { VisitDayCard } from './components/VisitDayCard';
+import { useVisitDayFetch } from './components/useVisitDayFetch';
+import { VisitSearchPanel } from './components/VisitSearchPanel';
+import { personalDaysPath, personalDaysQuery, type VisitDayRow } from './visitDays';
+
+const TEST_ID = 'visitList';
+/** The event by which a saved check-in asks the visit-day lists to reload. */
+export const VISIT_LIST_EVENT = 'ShopVisitList';
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The range a list opens on: a member's as its opener passed it, else this month as a custom range. */
+export function initialVisitRange(params: VisitListParams): DateRangeQuery {
+  if (isSet(params.userId)) {
+    return initialDateQuery({ startTime: str(params.startTime), endTime: str(params.endTime), type: Number(params.type) }, ListDateType.custom);
+  }
+  const [startTime, endTime] = getCurrentMonthRange();
+  return { startTime, endTime, type: ListDateType.custom };
+}
+
+/** "门店拜访记录", with "-" and the member's name when one is given. */
+export const visitListTitle = (userName: unknown) => (str(userName) ? `门店拜访记录-${str(userName)}` : '门店拜访记录');
+
+const dayKey = (row: VisitDayRow, index: number) => `${str(row.visitDate)}#${index}`;
+const allLoadedView = () => (
+  <View style={styles.end} testID={`${TEST_ID}.allLoaded`}>
+    <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
+  </View>
+);
+
+/**
+ * 门店拜访记录: one person's visit days over a date range, a card per day in the server's order;
+ * the user's own (this month at first) or a member's (the opener's range). The header's search
+ * looks for a merchant among the same days; specialists also get "添加门店拜访". A saved
+ * check-in ("ShopVisitList") reloads the list from page 1, also while the screen is below another.
+ */
+export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'ShopVisitManagePersonal'>) {
+  const params = useMemo<VisitListParams>(() => route.params ?? {}, [route.params]);
+  const [role] = useState(() => getRoleType());
+  const [initialRange] = useState(() => initialVisitRange(params));
+  const bar = useRef<DateRangeBarHandle>(null);
+  const list = useRef<RefreshableListHandle>(null);
+  const [search, setSearch] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
+
+  useCommonHeader(navigation, visitListTitle(params.userName));
+
+  /** The list's request as it stands: the bar's range now, the route's member. */
+  const request = useCallback(
+    () => ({ path: personalDaysPath(role), params: personalDaysQuery(role, bar.current?.dateQuery ?? initialRange, params) }),
+    [role, initialRange, params],
+  );
+  const onFetch = useVisitDayFetch(request);
+  const reload = useCallback(() => list.current?.reload(), []);
+  useAppEvent(VISIT_LIST_EVENT, reload);
+
+  const openSearchBox = useCallback(() => setSearch({ visible: true, custParams: request().params }), [request]);
+  const closeSearchBox = useCallback(() => setSearch((s) => (s.visible ? { ...s, visible: false } : s)), []);
+  useHeaderSearch(navigation, { shown: true, onSearch: openSearchBox, testID: `${TEST_ID}.search` });
+  // Leaving closes the search with the screen.
+  useEffect(() => closeSearchBox, [closeSearchBox]);
+
+  const renderItem = useCallback(
+    (row: VisitDayRow, index: number) => <VisitDayCard item={row} navigation={navigation} closeSearchBox={closeSearchBox} testID={`${TEST_ID}.day.${index}`} />,
+    [navigation, closeSearchBox],
+  );
+  const renderHit = useCallback(
+    (row: VisitDayRow, index: number) => <VisitDayCard item={row} navigation={navigation} closeSearchBox={closeSearchBox} testID={`visitSearch.day.${index}`} />,
+    [navigation, closeSearchBox],
+  );
+
+  return (
+    <View style={styles.page} testID={TEST_ID}>
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={reload} testID={`${TEST_ID}.dates`} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={dayKey}
+        paginationAllLoadedView={allLoadedView}
+        style={styles.list}
+        testID={`${TEST_ID}.list`}
+      />
+      {role === 1 ? (
+        <View style={styles.addStrip} pointerEvents="box-none">
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ShopVisitAdd', undefined)} style={styles.add} testID={`${TEST_ID}.add`}>
+            <IconFont name="tianjia" size={16} color="#fff" />
+            <Text style={styles.addText}>添加门店拜访</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <VisitSearchPanel
+        visible={search.visible}
+        closeSearchBox={closeSearchBox}
+        path={personalDaysPath(role)}
+        custParams={search.custParams}
+        customKey="companyName"
+        placeholderText="请输入商户名称"
+        childItem={renderHit}
+      />
+    </View>
+  );
+}
+
+const tallIOS = isIOS && screen.aspectRatio > 1.8;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+  list: { flex: 1 },
+  end: { paddingTop: 10, paddingBottom: 120 },
+  endText: { color: '#7e7e7e', textAlign: 'center' },
+  addStrip: { position: 'absolute', left: 0, right: 0, bottom: tallIOS ? 42 : 28, alignItems: 'center' },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: screen.width - 60,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#00b4ed',
+  },
+  addText: { marginLeft: 6, fontSize: 16, color: '#fff' },
+});

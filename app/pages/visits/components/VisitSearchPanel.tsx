@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import type { SearchSheetProps } from '@/components/list/SearchSheet';
+
+import { type VisitDayRow, withMerchants } from '../visitDays';
+
+export type VisitSearchPanelProps = Omit<SearchSheetProps<VisitDayRow>, 'onBackKey' | 'pickRows' | 'animationType'>;
+
+/**
+ * The merchant search over a visit-day list, faded in over the dimmed screen: the text under
+ * `customKey` with the list's own query (`custParams`), 10 a page; only the days that name a
+ * merchant are shown. The handle and the back arrow close it, the Android back key does not;
+ * each opening starts empty. Its owners pass the list's path and query, "companyName" and
+ * "请输入商户名称", and their day card (which closes the panel before it opens the day).
+ */
+export function VisitSearchPanel(props: VisitSearchPanelProps) {
+  return <SearchSheetModal<VisitDayRow> testID="visitSearch" {...props} pickRows={withMerchants} animationType="fade" />;
+}
