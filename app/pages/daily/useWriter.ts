@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { parseUserRecord, str } from '@/pages/frame/userRecord';
 import { load } from '@/platform/storage';
@@ -19,20 +19,26 @@ export interface Writer {
 
 const NOBODY: Writer = { name: '', orgunitName: '', commpanyId: '', erpId: '', loaded: false };
 
-/** The signed-in user's record, read once when the screen opens; a missing one leaves every field "". */
-export function useWriter(): Writer {
+/**
+ * The signed-in user's record, read once when the screen opens; a missing one leaves every field
+ * "". `onLoaded` (the one given first) runs once with the record read, while the screen is open.
+ */
+export function useWriter(onLoaded?: (writer: Writer) => void): Writer {
   const [writer, setWriter] = useState<Writer>(NOBODY);
+  const first = useRef(onLoaded);
   useEffect(() => {
     let alive = true;
+    const done = (read: Writer) => {
+      if (!alive) return;
+      setWriter(read);
+      first.current?.(read);
+    };
     void load('userData').then(
       (text) => {
-        if (!alive) return;
         const r = parseUserRecord(text);
-        setWriter({ name: str(r?.name), orgunitName: str(r?.orgunitName), commpanyId: str(r?.commpanyId), erpId: str(r?.erpId), loaded: true });
+        done({ name: str(r?.name), orgunitName: str(r?.orgunitName), commpanyId: str(r?.commpanyId), erpId: str(r?.erpId), loaded: true });
       },
-      () => {
-        if (alive) setWriter({ ...NOBODY, loaded: true });
-      },
+      () => done({ ...NOBODY, loaded: true }),
     );
     return () => {
       alive = false;

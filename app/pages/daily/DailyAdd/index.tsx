@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
@@ -16,12 +16,11 @@ import { PaneHeader } from '../components/PaneHeader';
 import { ReportHeadCard } from '../components/ReportHeadCard';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
-import type { CounterContext } from '../counters';
-import { dotsToDashes, weekdayLabel } from '../dailyDates';
+import { weekdayLabel } from '../dailyDates';
 import { Panes } from '../panes';
 import { dailyRole } from '../roleTable';
 import type { StaffDailyReport } from '../types';
-import { useDailyStatistics } from '../useDailyStatistics';
+import { useFormFigures } from '../useFormFigures';
 import { useWriter } from '../useWriter';
 import { buildDailyBody, type DailyForm, formFromReport, formProblem, newForm } from './dailyForm';
 
@@ -39,27 +38,8 @@ export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
   // Today is read when the form opens; an edit works on its own copy of the report.
   const [form, setForm] = useState<DailyForm>(() => (isEdit ? formFromReport(params.edit) : newForm(getCurrentDate())));
   const writer = useWriter();
-  const stats = useDailyStatistics();
-  const { getCountData } = stats;
-
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
-
-  const refresh = useCallback(
-    (day: string) => {
-      const sent = dotsToDashes(day);
-      getCountData(isEdit ? day : sent, { roleType, currentDay: sent });
-    },
-    [getCountData, isEdit, roleType],
-  );
-
-  useEffect(() => {
-    refresh(latest.current.dailyTime);
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const stats = useFormFigures(isEdit, roleType, form.dailyTime);
+  const { refresh } = stats;
 
   const dialog = useReportForm({
     navigation,
@@ -80,11 +60,7 @@ export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
     [refresh],
   );
 
-  const context: CounterContext = {
-    dailyTime: isEdit ? form.dailyTime : dotsToDashes(form.dailyTime),
-    roleType,
-    range: stats.range,
-  };
+  const context = stats.context(form.dailyTime);
 
   return (
     <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
