@@ -97,7 +97,7 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
         <CityStatisticsBlocks
           blocks={stats.blocks}
           onOpenDeals={openDeals}
-          testID={TEST_ID}
+          testID={`${TEST_ID}.figures`}
           lively={
             <View style={S.line}>
               <FieldLabel label="今日星铺活跃用户" required />

@@ -93,7 +93,7 @@ export function CityManagerAdd({ navigation, route }: ScreenProps<'CityManagerAd
         <CityStatisticsBlocks
           blocks={stats.blocks}
           onOpenDeals={openDeals}
-          testID={TEST_ID}
+          testID={`${TEST_ID}.figures`}
           lively={
             <View style={S.line}>
               <FieldLabel label="今日星铺活跃用户" required />
