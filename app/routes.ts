@@ -358,6 +358,39 @@ export interface DeclaredParams {
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
+  /** A director's report form: `isEdit` with the record (without its rows) and its visit rows, else a new report. */
+  DirectorAdd: { isEdit?: boolean; edit?: Record<string, unknown>; accompanyVisiters?: Record<string, unknown>[] } | undefined;
+  /** A director's report: its id and day; the owner's id, name, role and organisation for another's report. */
+  DirectorDailyDetail:
+    | {
+        dailyId?: string;
+        dailyTime?: string;
+        userId?: string;
+        name?: string;
+        roleType?: number | string;
+        orgId?: string;
+        orgLongNumber?: string;
+        userOrgId?: string;
+        share?: boolean;
+      }
+    | undefined;
+  /** The city general manager's report form: `isEdit` with the record the view loaded, else a new report. */
+  CityManagerAdd: { isEdit?: boolean; detailData?: Record<string, unknown> } | undefined;
+  /** A city general manager's report: its id and day; for another's report who, in which branch and role. */
+  CityManagerDetail:
+    | {
+        dailyId?: string;
+        dailyTime?: string;
+        userId?: string;
+        userName?: string;
+        roleType?: number | string;
+        orgId?: string;
+        orgName?: string;
+        orgLongNumber?: string;
+        userOrgId?: string;
+        share?: boolean;
+      }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

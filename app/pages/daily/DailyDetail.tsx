@@ -1,28 +1,29 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
-import { Text } from '@/components/base/Text';
 import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asList, str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
-import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { getDailyInfo } from './api';
 import { dailyStyles as S } from './components/dailyStyles';
-import { FieldLabel } from './components/FieldLabel';
 import { MonthBox } from './components/MonthBox';
 import { PaneHeader } from './components/PaneHeader';
 import { ReadonlyValueBox } from './components/ReadonlyValueBox';
+import { ReportHeadCard } from './components/ReportHeadCard';
+import { ReportNotes } from './components/ReportNotes';
+import { useReportViewHeader } from './components/useReportViewHeader';
+import { ValueWithUnit } from './components/ValueWithUnit';
+import { VisitRowsView } from './components/VisitRowsView';
 import type { CounterContext } from './counters';
 import { dotsToDashes } from './dailyDates';
 import { Panes } from './panes';
 import { dailyRole } from './roleTable';
-import { readVisitRow, type StaffDailyReport } from './types';
+import { readVisitRow } from './types';
 import { useDailyStatistics } from './useDailyStatistics';
+import { useLatestRecord } from './useLatestRecord';
 
 const TEST_ID = 'dailyDetail';
 
@@ -53,21 +54,15 @@ export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
   const orgId = given(p.userOrgId) ? str(p.userOrgId) : str(p.orgId);
   const orgLongNumber = str(p.orgLongNumber);
 
-  const [report, setReport] = useState<StaffDailyReport | null>(null);
+  const readReport = useCallback((signal: AbortSignal) => getDailyInfo(dailyId, signal), [dailyId]);
+  const { record: report, load: loadReport } = useLatestRecord(readReport);
   const stats = useDailyStatistics();
   const { getCountData } = stats;
-  const reports = useLatestRequest();
 
   const loadAll = useCallback(() => {
-    const ticket = reports.begin();
-    void getDailyInfo(dailyId, ticket.signal).then((answer) => {
-      reports.settle(ticket);
-      if (!ticket.isCurrent()) return;
-      if (answer.ok) setReport(answer.result);
-      else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
-    });
+    loadReport();
     getCountData(routeDay, { roleType: ownerRole, currentDay: dotsToDashes(routeDay), userId, orgId, orgLongNumber });
-  }, [reports, dailyId, getCountData, routeDay, ownerRole, userId, orgId, orgLongNumber]);
+  }, [loadReport, getCountData, routeDay, ownerRole, userId, orgId, orgLongNumber]);
 
   useEffect(() => {
     loadAll();
@@ -83,30 +78,7 @@ export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
     navigate('DailyAdd', { isEdit: true, edit: report });
   }, [report, loadedId]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: name ? `查看日报-${name}` : '查看日报',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${TEST_ID}.back`} />,
-      headerRight:
-        userId === undefined
-          ? () => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={edit}
-                disabled={!loadedId}
-                accessibilityState={{ disabled: !loadedId }}
-                aria-disabled={!loadedId}
-                style={S.headerButton}
-                testID={`${TEST_ID}.edit`}
-              >
-                <Text style={S.headerButtonText}>编辑</Text>
-              </Pressable>
-            )
-          : () => null,
-    });
-  }, [navigation, name, userId, edit, loadedId]);
+  useReportViewHeader({ navigation, title: name ? `查看日报-${name}` : '查看日报', own: userId === undefined, ready: !!loadedId, onEdit: edit, testID: TEST_ID });
 
   const r = report ?? {};
   const context: CounterContext = {
@@ -120,73 +92,26 @@ export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
   return (
     <View style={S.page} testID={TEST_ID}>
       <ScrollView contentContainerStyle={S.scroll}>
-        <View style={S.card}>
-          <View style={S.line}>
-            <FieldLabel label="汇报人" required />
-            <Text style={S.value} testID={`${TEST_ID}.writer`}>
-              {str(r.dailyUser)}
-            </Text>
-          </View>
-          <View style={S.line}>
-            <FieldLabel label="日报日期" required />
-            <Text style={S.value} testID={`${TEST_ID}.day`}>
-              {[str(r.dailyTime), str(r.dailyWeek)].filter(Boolean).join(' ')}
-            </Text>
-          </View>
-        </View>
+        <ReportHeadCard writer={str(r.dailyUser)} dayText={[str(r.dailyTime), str(r.dailyWeek)].filter(Boolean).join(' ')} testID={TEST_ID} />
         <MonthBox
           figures={stats.figures}
           context={context}
           testID={`${TEST_ID}.month`}
-          renewal={<CountBox value={r.renewCompanyMonthNum} unit="家" testID={`${TEST_ID}.renewCompanyMonthNum`} />}
+          renewal={<ValueWithUnit value={r.renewCompanyMonthNum} unit="家" testID={`${TEST_ID}.renewCompanyMonthNum`} />}
         />
         {dailyRole(ownerRole).visits ? (
-          <View style={S.card} testID={`${TEST_ID}.visits`}>
-            <View style={S.line}>
-              <FieldLabel label="今日陪访商户/门店" required />
-              <CountBox value={r.accompanyVisitNum} unit="家" testID={`${TEST_ID}.accompanyVisitNum`} />
-            </View>
-            {visits.map((row, i) => (
-              <View key={`${row.id}-${i}`} style={styles.visit} testID={`${TEST_ID}.visits.row.${i}`}>
-                <Text style={S.label}>{`陪访人${i + 1}`}</Text>
-                <ReadonlyValueBox value={row.name} placeholder="请输入陪访人" style={S.noteBox} testID={`${TEST_ID}.visits.row.${i}.name`} />
-                <Text style={[S.label, styles.second]}>{`商户/门店名称${i + 1}`}</Text>
-                <ReadonlyValueBox value={row.place} placeholder="请输入商户/门店名称" style={S.noteBox} testID={`${TEST_ID}.visits.row.${i}.place`} />
-              </View>
-            ))}
-          </View>
+          <VisitRowsView count={r.accompanyVisitNum} rows={visits} countTestID={`${TEST_ID}.accompanyVisitNum`} testID={`${TEST_ID}.visits`} />
         ) : null}
         {Panes.map((pane) => (
           <View key={pane.count} style={S.card} testID={`${TEST_ID}.pane.${pane.count}`}>
             <PaneHeader label={pane.label} counter={pane.counter} figures={stats.figures} context={context} testID={`${TEST_ID}.pane.${pane.count}`} />
-            <CountBox value={r[pane.count]} unit={pane.unit} testID={`${TEST_ID}.${pane.count}`} />
+            <ValueWithUnit value={r[pane.count]} unit={pane.unit} testID={`${TEST_ID}.${pane.count}`} />
             <ReadonlyValueBox value={r[pane.note]} placeholder={pane.viewNote} style={S.noteBox} testID={`${TEST_ID}.${pane.note}`} />
           </View>
         ))}
-        <View style={S.card}>
-          <FieldLabel label="其它工作说明" />
-          <ReadonlyValueBox value={r.otherJobDescriptions} placeholder="请输入说明" style={S.noteBox} testID={`${TEST_ID}.otherJobDescriptions`} />
-        </View>
-        <View style={S.card}>
-          <FieldLabel label="明日工作目标及计划" required />
-          <ReadonlyValueBox value={r.tomorrowGoalsPlans} placeholder="请输入说明" style={S.noteBox} testID={`${TEST_ID}.tomorrowGoalsPlans`} />
-        </View>
+        <ReportNotes other={r.otherJobDescriptions} plan={r.tomorrowGoalsPlans} testID={TEST_ID} />
       </ScrollView>
     </View>
   );
 }
 
-/** A read-only count with its unit. */
-function CountBox({ value, unit, testID }: { value: unknown; unit: string; testID: string }) {
-  return (
-    <View style={S.line}>
-      <ReadonlyValueBox value={value} placeholder="输入数量" style={S.countBox} testID={testID} />
-      <Text style={S.unit}>{unit}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  visit: { marginTop: 10 },
-  second: { marginTop: 6 },
-});

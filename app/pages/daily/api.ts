@@ -2,6 +2,7 @@ import { pathWith } from '@/lib/paths';
 import { type Answer, anyResult, ask } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
+import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
 import { DailyPaths, staffSavePaths } from './roleTable';
 import { type DailyStatistics, readReport, readStatistics, type StaffDailyReport } from './types';
 
@@ -37,4 +38,24 @@ export function getDailyInfo(dailyId: string, signal?: AbortSignal): Promise<Ans
 export function saveStaffDaily(roleType: number, isEdit: boolean, body: Record<string, unknown>): Promise<Answer<unknown>> {
   const paths = staffSavePaths(roleType);
   return ask(postJSON<unknown>(isEdit ? paths.update : paths.create, body), anyResult);
+}
+
+/** POST a director's report to "daily/director/add" or, editing, "daily/director/update". */
+export function saveDirectorDaily(isEdit: boolean, body: Record<string, unknown>): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(isEdit ? DailyPaths.directorUpdate : DailyPaths.directorAdd, body), anyResult);
+}
+
+/** GET "cityGeneralDaily/detail": one city general manager's report. */
+export function getCityDaily(query: Record<string, string>, signal?: AbortSignal): Promise<Answer<CityDailyReport>> {
+  return ask(getJSON<unknown>(DailyPaths.cityDetail, query, signal), readCityReport, signal);
+}
+
+/** GET one of the four city figure reads with the screen's figure query. */
+export function getCityFigures(path: string, query: Record<string, string | number>, signal?: AbortSignal): Promise<Answer<Record<string, unknown>>> {
+  return ask(getJSON<unknown>(path, query, signal), readCityFigures, signal);
+}
+
+/** POST a city report to "cityGeneralDaily/add" or, editing, "cityGeneralDaily/update". */
+export function saveCityDaily(isEdit: boolean, body: Record<string, unknown>): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>(isEdit ? DailyPaths.cityUpdate : DailyPaths.cityAdd, body), anyResult);
 }

@@ -24,6 +24,7 @@ export const DailyPaths = {
   cityPageList: 'cityGeneralDaily/pageList',
   cityAdd: 'cityGeneralDaily/add',
   cityUpdate: 'cityGeneralDaily/update',
+  cityDetail: 'cityGeneralDaily/detail',
   cityByDays: 'cityGeneralDaily/getPageListByDays',
   cityDepartments: 'cityGeneralDaily/brankOrgunitPageList',
   cityMembers: 'cityGeneralDaily/getPersonalDailyDetail',

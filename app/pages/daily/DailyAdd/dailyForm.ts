@@ -85,7 +85,13 @@ export function formProblem(form: DailyForm, withVisits: boolean): string | null
   return null;
 }
 
-const asCount = (text: string) => (text === '' ? 0 : Number(text));
+/** A typed count as a JSON number ("" as 0, "007" as 7). */
+export const asCount = (text: string) => (text === '' ? 0 : Number(text));
+
+/** The visit rows as sent: each with all its fields, less the rows with both name and place empty. */
+export function visitRowsBody(visits: readonly VisitEntry[]): Record<string, unknown>[] {
+  return visits.map((e) => ({ ...e.row })).filter((row) => row.name !== '' || row.place !== '');
+}
 
 /** The save body, in the server's order; counts as JSON numbers, notes as typed. */
 export function buildDailyBody(form: DailyForm, options: { roleType: number; isEdit: boolean; withVisits: boolean }): Record<string, unknown> {
@@ -109,7 +115,7 @@ export function buildDailyBody(form: DailyForm, options: { roleType: number; isE
   body.dailyTime = options.isEdit ? form.dailyTime : dotsToDashes(form.dailyTime);
   if (options.withVisits) {
     body.accompanyVisitNum = asCount(form.accompanyVisitNum);
-    body.accompanyVisiters = form.visits.map((e) => ({ ...e.row })).filter((row) => row.name !== '' || row.place !== '');
+    body.accompanyVisiters = visitRowsBody(form.visits);
   }
   return body;
 }

@@ -1,0 +1,81 @@
+import React, { useCallback, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
+
+import { getRoleType } from '@/lib/appGlobals';
+import { getCurrentDate } from '@/lib/DateUtils';
+import { isIOS } from '@/platform/device';
+import type { ScreenProps } from '@/routes';
+
+import { saveDirectorDaily } from '../api';
+import { dailyStyles as S } from '../components/dailyStyles';
+import { DirectorFigures } from '../components/DirectorFigures';
+import { FormVisitList } from '../components/FormVisitList';
+import { ReportHeadCard } from '../components/ReportHeadCard';
+import { ReportNotes } from '../components/ReportNotes';
+import { useReportForm } from '../components/useReportForm';
+import { type DailyForm, newForm } from '../DailyAdd/dailyForm';
+import { weekdayLabel } from '../dailyDates';
+import type { StaffDailyReport } from '../types';
+import { useFormFigures } from '../useFormFigures';
+import { useWriter } from '../useWriter';
+import { buildDirectorBody, directorFormFromRoute, directorProblem } from './directorForm';
+
+const TEST_ID = 'directorAdd';
+
+/**
+ * "创建日报" / "编辑日报" of a director: the day's visits, other work and tomorrow's plan, beside the
+ * day's figures and daily values read-only.
+ */
+export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
+  const params = (route.params ?? {}) as { isEdit?: unknown; edit?: StaffDailyReport; accompanyVisiters?: unknown };
+  const isEdit = params.isEdit === true || params.isEdit === 'true';
+  const [roleType] = useState(() => getRoleType());
+  // An edit works on copies: the view's record and rows never change here.
+  const [form, setForm] = useState<DailyForm>(() => (isEdit ? directorFormFromRoute(params.edit, params.accompanyVisiters) : newForm(getCurrentDate())));
+  const writer = useWriter();
+  const stats = useFormFigures(isEdit, roleType, form.dailyTime);
+  const { refresh } = stats;
+
+  const dialog = useReportForm({
+    navigation,
+    isEdit,
+    testID: TEST_ID,
+    problem: () => directorProblem(form),
+    send: () => saveDirectorDaily(isEdit, buildDirectorBody(form, { roleType, isEdit })),
+  });
+
+  const pickDay = useCallback(
+    (day: string) => {
+      setForm((f) => ({ ...f, dailyTime: day }));
+      refresh(day);
+    },
+    [refresh],
+  );
+
+  return (
+    <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
+        <ReportHeadCard
+          writer={writer.name}
+          dayText={`${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`}
+          picker={isEdit ? undefined : { value: form.dailyTime, onPick: pickDay }}
+          testID={TEST_ID}
+        />
+        <DirectorFigures
+          figures={stats.figures}
+          context={stats.context(form.dailyTime)}
+          visits={<FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} />}
+          testID={TEST_ID}
+        />
+        <ReportNotes
+          other={form.otherJobDescriptions}
+          plan={form.tomorrowGoalsPlans}
+          onOther={(t) => setForm((f) => ({ ...f, otherJobDescriptions: t }))}
+          onPlan={(t) => setForm((f) => ({ ...f, tomorrowGoalsPlans: t }))}
+          testID={TEST_ID}
+        />
+      </ScrollView>
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}

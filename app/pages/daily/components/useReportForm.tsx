@@ -1,0 +1,92 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Keyboard, Pressable } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Text } from '@/components/base/Text';
+import { ConfirmContent } from '@/components/ConfirmContent';
+import { AppEventChannel } from '@/lib/events';
+import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { type Answer, refusalMessage } from '@/net/answer';
+import { toast } from '@/platform/toast';
+
+import { dailyStyles as S } from './dailyStyles';
+
+/** How long a saved form stays before it goes back. */
+export const BACK_AFTER_SAVE_MS = 700;
+
+export interface ReportFormOptions {
+  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
+  isEdit: boolean;
+  testID: string;
+  /** The first failing check's toast for the newest input, or null when the form may be sent. */
+  problem: () => string | null;
+  /** Sends the newest input to the form's create or update path. */
+  send: () => Promise<Answer<unknown>>;
+}
+
+/**
+ * The frame every daily-report form shares: the title "创建日报" / "编辑日报", the back arrow and
+ * "提交" in the header, the leave dialog on every exit, and the save: the checks, one request at a
+ * time, then "添加成功" + "listrefresh" or "编辑成功" + "Companydetailchange" and the way back
+ * 700 ms later (a refusal toasts its message and keeps every input). Returns the leave dialog.
+ */
+export function useReportForm({ navigation, isEdit, testID, problem, send }: ReportFormOptions): ReactElement {
+  const latest = useRef({ problem, send });
+  useEffect(() => {
+    latest.current = { problem, send };
+  });
+
+  const { dialog, release } = useBackGuard({
+    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} testID={`${testID}.leave`} />,
+    okText: '确认',
+    onLeave: () => Keyboard.dismiss(),
+    testID: `${testID}.dialog`,
+  });
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  // After a successful save the form only waits to leave: a further 提交 sends nothing.
+  const saved = useRef(false);
+
+  const save = useCallback(() => {
+    if (saved.current) return;
+    void sending.run(async () => {
+      const failed = latest.current.problem();
+      if (failed) {
+        toast(failed);
+        return;
+      }
+      const answer = await latest.current.send();
+      if (answer.ok) {
+        saved.current = true;
+        toast(isEdit ? '编辑成功' : '添加成功');
+        AppEventChannel.emit(isEdit ? 'Companydetailchange' : 'listrefresh');
+        release();
+        backLater();
+      } else toast(refusalMessage(answer));
+    });
+  }, [sending, isEdit, release, backLater]);
+
+  const leave = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isEdit ? '编辑日报' : '创建日报',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <BackButton navigation={navigation} onBackPress={leave} testID={`${testID}.back`} />,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" onPress={save} style={S.headerButton} testID={`${testID}.submit`}>
+          <Text style={S.headerButtonText}>提交</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, isEdit, save, leave, testID]);
+
+  return dialog;
+}
