@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { recordAnalytics } from '@/platform/analytics';
-import { clearToastHistory, toastHistory } from '@/platform/toast';
+import { clearToastHistory } from '@/platform/toast';
 
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
@@ -11,6 +10,7 @@ import { freshApp } from '../../../../test/freshApp';
 import { groupStore, splitStore } from '../../../../test/splitStore';
 import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
 import { resetProportionPickers } from '../proportionPicker';
+import { contractSnapshot as contractOf, emit, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { ContractStore } from '../stores/ContractStore';
 import { GroupPurchaseStore } from '../stores/GroupPurchaseStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
@@ -27,24 +27,11 @@ const BOTTOM = {
   distributionPersonId: 'b1',
   distributionPersonName: '张伟',
 };
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
+const CUSTOMER = { name: '吴先生', phone: '13855556666' };
 const id = (part: string) => `dealChange.${part}`;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const emit = async (event: string, payload?: unknown) => {
-  await act(async () => AppEventChannel.emit(event, payload));
-  await settle();
-};
 const nextFrame = () => act(async () => new Promise((done) => setTimeout(done, 30)));
-const lastToast = () => toastHistory().at(-1);
 
-const contractSnapshot = (totalPrice: string) =>
-  new ContractStore({ dealCustomerName: '吴先生', dealCustomerPhone: '13855556666', payTypeId: 'pay-1', buyDate: '2024-05-20', roomId: 'RM9', roomNumber: '1203', area: '89.50', totalPrice }).saveContract();
+const contractSnapshot = (totalPrice: string) => contractOf(totalPrice, CUSTOMER);
 
 describe('DealChange', () => {
   let api: FakeApi;

@@ -1,10 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { recordAnalytics } from '@/platform/analytics';
-import { clearToastHistory, toastHistory } from '@/platform/toast';
+import { clearToastHistory } from '@/platform/toast';
 
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
@@ -12,6 +11,7 @@ import { freshApp } from '../../../../test/freshApp';
 import { splitStore } from '../../../../test/splitStore';
 import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
 import { resetProportionPickers } from '../proportionPicker';
+import { contractSnapshot as contractOf, emit, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { ContractStore } from '../stores/ContractStore';
 import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
@@ -26,40 +26,15 @@ const BOTTOM = {
   distributionPersonName: '王五',
   positionTypeId: 'pt',
 };
-const own = (params: Record<string, unknown>) => {
-  const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
-  return rest;
-};
+const CUSTOMER = { name: '张三', phone: '13800001111' };
 const id = (part: string) => `subscribeDetail.${part}`;
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const emit = async (event: string, payload?: unknown) => {
-  await act(async () => AppEventChannel.emit(event, payload));
-  await settle();
-};
-const lastToast = () => toastHistory().at(-1);
 const today = () => {
   const d = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
-/** A contract as the contract entry hands it back. */
-const contractSnapshot = (totalPrice: string) =>
-  new ContractStore({
-    dealCustomerName: '张三',
-    dealCustomerPhone: '13800001111',
-    payTypeId: 'pay-1',
-    payTypeValue: '商业按揭',
-    buyDate: '2024-05-20',
-    roomId: 'RM9',
-    roomNumber: '1203',
-    roomDesc: '1号楼-A单元-12层-1203',
-    area: '89.50',
-    totalPrice,
-  }).saveContract();
+const contractSnapshot = (totalPrice: string) => contractOf(totalPrice, CUSTOMER);
 
 describe('SubscribeDetail', () => {
   let api: FakeApi;
