@@ -1,16 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { recordAnalytics } from '@/platform/analytics';
-import { clearToastHistory } from '@/platform/toast';
 
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
-import { freshApp } from '../../../../test/freshApp';
 import { groupStore, splitStore } from '../../../../test/splitStore';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
-import { resetProportionPickers } from '../proportionPicker';
-import { contractSnapshot as contractOf, emit, lastToast, ownParams as own, press } from '../testing/entryHarness';
+import { currentRoute, listen, settle } from '../../reports/testing/pickerHarness';
+import { contractSnapshot as contractOf, emit, entryScreenHarness, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { ContractStore } from '../stores/ContractStore';
 import { GroupPurchaseStore } from '../stores/GroupPurchaseStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
@@ -34,29 +30,7 @@ const nextFrame = () => act(async () => new Promise((done) => setTimeout(done, 3
 const contractSnapshot = (totalPrice: string) => contractOf(totalPrice, CUSTOMER);
 
 describe('DealChange', () => {
-  let api: FakeApi;
-  let analytics: ReturnType<typeof recordAnalytics>;
-  beforeEach(async () => {
-    api = await freshApp({ sid: 'sid-1' });
-    analytics = recordAnalytics();
-    clearToastHistory();
-    resetProportionPickers();
-    api.get('/common/projectPersons', ok([{ id: 'M1', name: '李经理' }]));
-  });
-  afterEach(() => {
-    api.restore();
-    analytics.restore();
-  });
-
-  async function open(params: object = {}) {
-    await openOnTop('DealChange', { bottomParams: BOTTOM, ...params });
-  }
-
-  async function fillBase() {
-    await emit('SubscribeSelectPerson', { id: 'C1', name: '赵确认', type: 'ProjectPersons' });
-    await emit('SubscribeSelectPerson', { id: 'S1', name: '老带新', type: 'CustomerPersons' });
-    await emit('ContractInfoListener', { data: contractSnapshot('1500000') });
-  }
+  const { ctx, open, fillBase } = entryScreenHarness('DealChange', BOTTOM, CUSTOMER);
 
   /** The group split entered on its own screen: fee 5000 at 3:7. */
   async function enterGroup() {
@@ -74,7 +48,7 @@ describe('DealChange', () => {
     const split = splitStore();
     await open({ groupPurchaseStore: group, distributinStore: split });
     expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe('转成交');
-    expect(api.to('common/projectPersons').map((r) => own(r.params))).toEqual([{ expandId: 'E1', isManager: 1 }]);
+    expect(ctx.api.to('common/projectPersons').map((r) => own(r.params))).toEqual([{ expandId: 'E1', isManager: 1 }]);
     expect(screen.getByTestId(id('customer'))).toHaveTextContent('吴先生');
     expect(screen.getByTestId(id('manager'))).toHaveTextContent('周经理');
     for (const label of ['基础分销信息', '成交确认人：', '客户来源：', '业务类型：', '电商', '综合', '合同信息', '团购费分佣信息：', '提交']) {
@@ -86,8 +60,8 @@ describe('DealChange', () => {
     // The contract total goes to the distribution split only.
     await emit('ContractInfoListener', { data: contractSnapshot('1500000') });
     expect(split.totalPrice).toBe('1500000');
-    expect(analytics.pages()).toEqual([]);
-    expect(analytics.events()).toEqual([]);
+    expect(ctx.analytics.pages()).toEqual([]);
+    expect(ctx.analytics.events()).toEqual([]);
     expectLabelledControls();
   });
 
@@ -109,7 +83,7 @@ describe('DealChange', () => {
   });
 
   it('sends 电商 → 综合 → 电商 with the exact body: the group split always, the distribution split never hidden-and-sent', async () => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     await open();
     await fillBase();
     await press(id('submit'));
@@ -139,8 +113,8 @@ describe('DealChange', () => {
     await press(id('submit'));
     heard.off();
     pledge.off();
-    expect(api.to('subscribe/add')).toHaveLength(1);
-    expect(api.to('subscribe/add')[0].body).toEqual({
+    expect(ctx.api.to('subscribe/add')).toHaveLength(1);
+    expect(ctx.api.to('subscribe/add')[0].body).toEqual({
       operateType: 'ADD',
       expandId: 'E1',
       recognitionId: 'G1',
@@ -198,13 +172,13 @@ describe('DealChange', () => {
   });
 
   it('sends both splits and "COMBINATION" under 综合', async () => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     await open({ distributinStore: splitStore({ brokerageProportion: '1.2', infoVisable: true }), groupPurchaseStore: groupStore({ groupPrice: '5000', infoVisable: true }) });
     await fillBase();
     await press(id('sourceType.1'));
     await nextFrame();
     await press(id('submit'));
-    const [sent] = api.to('subscribe/add');
+    const [sent] = ctx.api.to('subscribe/add');
     expect(sent.body).toEqual(
       expect.objectContaining({
         sourceType: 'COMBINATION',
@@ -218,7 +192,7 @@ describe('DealChange', () => {
     ['RECOGNITION', '电商', 'RECOGNITION'],
     ['COMBINATION', '综合', 'COMBINATION'],
   ])('a saved deal of %s shows 业务类型 %s read-only and sends its own ids', async (sourceType, label, sent) => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     const subscribe = new SubscribeStore({ dealConfirmUserId: 'C1', dealConfirmUserName: '赵确认', customerSourceId: 'S1', customerSource: '老带新', sourceType });
     await open({
       bottomParams: { ...BOTTOM, operateType: 'UPDATE', subscribeId: 'D1', contractId: 'K1' },
@@ -231,7 +205,7 @@ describe('DealChange', () => {
     expect(screen.queryByTestId(id('sourceType.0'))).toBeNull();
     expect(screen.queryByText('请选择')).toBeNull();
     await press(id('submit'));
-    expect(api.to('subscribe/add')[0].body).toEqual(
+    expect(ctx.api.to('subscribe/add')[0].body).toEqual(
       expect.objectContaining({ operateType: 'UPDATE', sourceType: sent, subscribeId: 'D1', subscribeContract: expect.objectContaining({ contractId: 'K1' }) }),
     );
   });
@@ -240,25 +214,25 @@ describe('DealChange', () => {
     ['a refusal', status('C0001', '认筹已转成交'), '处理失败, 认筹已转成交'],
     ['no answer', 'network', '处理失败'],
   ])('after %s toasts its message, stays and may send again', async (_case, answer, message) => {
-    api.post('/subscribe/add', answer, ok());
+    ctx.api.post('/subscribe/add', answer, ok());
     await open({ groupPurchaseStore: groupStore({ groupPrice: '5000', infoVisable: true }) });
     await fillBase();
     await press(id('submit'));
     expect(lastToast()).toBe(message);
     expect(currentRoute()).toBe('DealChange');
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(2);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(2);
     expect(lastToast()).toBe('处理成功！');
   });
 
   it('sends one request while the first is under way', async () => {
     const held = deferred(ok());
-    api.post('/subscribe/add', held.answer);
+    ctx.api.post('/subscribe/add', held.answer);
     await open({ groupPurchaseStore: groupStore({ groupPrice: '5000' }) });
     await fillBase();
     await press(id('submit'));
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(1);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(1);
     held.release();
     await settle();
     expect(lastToast()).toBe('处理成功！');
@@ -279,7 +253,7 @@ describe('DealChange', () => {
     await act(async () => fireEvent.press(within(dialog).getByText('确定')));
     await settle();
     expect(currentRoute()).toBe('CommonEmtyView');
-    expect(analytics.events()).toEqual([]);
+    expect(ctx.analytics.events()).toEqual([]);
     await emit('GroupPurchaseInfoListener');
     await emit('DistributinInfoListener');
     expect([group.infoVisable, split.infoVisable]).toEqual([false, false]);

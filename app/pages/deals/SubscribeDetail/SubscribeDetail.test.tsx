@@ -2,16 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { recordAnalytics } from '@/platform/analytics';
-import { clearToastHistory } from '@/platform/toast';
 
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
-import { freshApp } from '../../../../test/freshApp';
 import { splitStore } from '../../../../test/splitStore';
 import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
-import { resetProportionPickers } from '../proportionPicker';
-import { contractSnapshot as contractOf, emit, lastToast, ownParams as own, press } from '../testing/entryHarness';
+import { contractSnapshot as contractOf, emit, entryScreenHarness, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { ContractStore } from '../stores/ContractStore';
 import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
@@ -37,38 +33,14 @@ const today = () => {
 const contractSnapshot = (totalPrice: string) => contractOf(totalPrice, CUSTOMER);
 
 describe('SubscribeDetail', () => {
-  let api: FakeApi;
-  let analytics: ReturnType<typeof recordAnalytics>;
-  beforeEach(async () => {
-    api = await freshApp({ sid: 'sid-1' });
-    analytics = recordAnalytics();
-    clearToastHistory();
-    resetProportionPickers();
-    api.get('/common/projectPersons', ok([{ id: 'M1', name: '李经理' }]));
-  });
-  afterEach(() => {
-    api.restore();
-    analytics.restore();
-    jest.useRealTimers();
-  });
-
-  async function open(params: object = {}) {
-    await openOnTop('SubscribeDetail', { bottomParams: BOTTOM, ...params });
-  }
-
-  /** The confirmer, the source and a contract of 1500000, all answered as their screens would. */
-  async function fillBase() {
-    await emit('SubscribeSelectPerson', { id: 'C1', name: '赵确认', type: 'ProjectPersons' });
-    await emit('SubscribeSelectPerson', { id: 'S1', name: '老带新', type: 'CustomerPersons' });
-    await emit('ContractInfoListener', { data: contractSnapshot('1500000') });
-  }
+  const { ctx, open, fillBase } = entryScreenHarness('SubscribeDetail', BOTTOM, CUSTOMER);
 
   it('loads the project manager once, names it the split person, and shows its rows', async () => {
     const split = new DistributionCommissionStore();
     await open({ distributinStore: split });
     expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe('上数信息录入');
-    expect(analytics.pages()).toEqual(['begin:SUBSCRIBE_DETAIL']);
-    expect(api.to('common/projectPersons').map((r) => own(r.params))).toEqual([{ expandId: 'E1', isManager: 1 }]);
+    expect(ctx.analytics.pages()).toEqual(['begin:SUBSCRIBE_DETAIL']);
+    expect(ctx.api.to('common/projectPersons').map((r) => own(r.params))).toEqual([{ expandId: 'E1', isManager: 1 }]);
     for (const label of ['基础分销信息', '报备客户：', '张三', '项目负责人：', '李经理', '成交确认人：', '客户来源：', '合同信息', '分销分佣信息', '提交']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -161,7 +133,7 @@ describe('SubscribeDetail', () => {
     await arrange();
     await press(id('submit'));
     expect(lastToast()).toBe(message);
-    expect(api.to('subscribe/add')).toHaveLength(0);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(0);
   });
 
   it('提交 without the split toasts 请录入分销分佣信息!', async () => {
@@ -169,11 +141,11 @@ describe('SubscribeDetail', () => {
     await fillBase();
     await press(id('submit'));
     expect(lastToast()).toBe('请录入分销分佣信息!');
-    expect(api.to('subscribe/add')).toHaveLength(0);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(0);
   });
 
   it('enters the split on its screen, sends the exact body once, and goes back 1500 ms after 上数成功！', async () => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     await open();
     await fillBase();
     await press(id('split'));
@@ -189,8 +161,8 @@ describe('SubscribeDetail', () => {
     jest.useFakeTimers({ advanceTimers: true });
     await press(id('submit'));
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(1);
-    expect(api.to('subscribe/add')[0].body).toEqual({
+    expect(ctx.api.to('subscribe/add')).toHaveLength(1);
+    expect(ctx.api.to('subscribe/add')[0].body).toEqual({
       operateType: 'ADD',
       expandId: 'E1',
       reservationId: 'r1',
@@ -240,11 +212,11 @@ describe('SubscribeDetail', () => {
         ],
       },
     });
-    expect(analytics.events()).toContainEqual({ id: 'SUBMIT_SUBSCRIBE_DETAIL_COUNT' });
+    expect(ctx.analytics.events()).toContainEqual({ id: 'SUBMIT_SUBSCRIBE_DETAIL_COUNT' });
     expect(lastToast()).toBe('上数成功！');
     await act(async () => jest.advanceTimersByTime(1000));
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(1);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(1);
     expect(currentRoute()).toBe('SubscribeDetail');
     await act(async () => jest.advanceTimersByTime(600));
     await settle();
@@ -267,44 +239,44 @@ describe('SubscribeDetail', () => {
     ['a refusal', status('C0001', '房号已售'), '上数失败, 房号已售'],
     ['no answer', 'network', '上数失败'],
   ])('after %s toasts its message, stays and may send again', async (_case, answer, message) => {
-    api.post('/subscribe/add', answer, ok());
+    ctx.api.post('/subscribe/add', answer, ok());
     await open({ distributinStore: splitStore({ brokerageProportion: '1.2' }) });
     await fillBase();
     await press(id('submit'));
     expect(lastToast()).toBe(message);
     expect(currentRoute()).toBe('SubscribeDetail');
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(2);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(2);
     expect(lastToast()).toBe('上数成功！');
   });
 
   it('sends one request while the first is under way', async () => {
     const held = deferred(ok());
-    api.post('/subscribe/add', held.answer);
+    ctx.api.post('/subscribe/add', held.answer);
     await open({ distributinStore: splitStore({ brokerageProportion: '1.2' }) });
     await fillBase();
     await press(id('submit'));
     await press(id('submit'));
-    expect(api.to('subscribe/add')).toHaveLength(1);
+    expect(ctx.api.to('subscribe/add')).toHaveLength(1);
     held.release();
     await settle();
     expect(lastToast()).toBe('上数成功！');
   });
 
   it('changes a saved deal in its own stores: read-only base rows, the deal detail told at once', async () => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     const subscribe = new SubscribeStore({ dealConfirmUserId: 'C1', dealConfirmUserName: '赵确认', customerSourceId: 'S1', customerSource: '老带新', sourceType: '' });
     const contract = new ContractStore({ ...contractSnapshot('1500000'), isShow: true });
     const split = splitStore({ brokerageProportion: '1.2', infoVisable: true });
     await open({ bottomParams: { ...BOTTOM, operateType: 'UPDATE', subscribeId: 'D1' }, subscribeStore: subscribe, contractStore: contract, distributinStore: split });
     expect(screen.queryByText('请选择')).toBeNull();
     expect(screen.getByTestId(id('confirmer'))).toHaveTextContent('赵确认');
-    expect(api.to('common/projectPersons')).toHaveLength(1);
+    expect(ctx.api.to('common/projectPersons')).toHaveLength(1);
     const refresh = listen('DealDetailsRefresh');
     await press(id('submit'));
     refresh.off();
     expect(refresh.heard).toEqual([{ answer: undefined, on: 'SubscribeDetail' }]);
-    expect(api.to('subscribe/add')[0].body).toEqual(
+    expect(ctx.api.to('subscribe/add')[0].body).toEqual(
       expect.objectContaining({ operateType: 'UPDATE', sourceType: 'SUBSCRIBE', subscribeId: 'D1', projectManagerName: '李经理' }),
     );
     expect(subscribe.projectManagerId).toBe('M1');
@@ -330,12 +302,12 @@ describe('SubscribeDetail', () => {
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await settle();
     expect(currentRoute()).toBe('CommonEmtyView');
-    expect(analytics.events()).toContainEqual({ id: 'BACK_SUBSCRIBE_DETAIL_COUNT' });
-    expect(analytics.pages()).toEqual(['begin:SUBSCRIBE_DETAIL', 'end:SUBSCRIBE_DETAIL']);
+    expect(ctx.analytics.events()).toContainEqual({ id: 'BACK_SUBSCRIBE_DETAIL_COUNT' });
+    expect(ctx.analytics.pages()).toEqual(['begin:SUBSCRIBE_DETAIL', 'end:SUBSCRIBE_DETAIL']);
   });
 
   it('never pops the screen below when left before the delayed back runs', async () => {
-    api.post('/subscribe/add', ok());
+    ctx.api.post('/subscribe/add', ok());
     jest.useFakeTimers({ advanceTimers: true });
     await openOnTop('CommonEmtyView', { name: '表单' });
     await act(async () => navigationRef.dispatch(StackActions.push('CommonEmtyView', { name: '详情' })));

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
-import { toastHistory } from '@/platform/toast';
+import { recordAnalytics } from '@/platform/analytics';
+import { clearToastHistory, toastHistory } from '@/platform/toast';
 
-import { settle } from '../../reports/testing/pickerHarness';
+import { type FakeApi, ok } from '../../../../test/fakeApi';
+import { freshApp } from '../../../../test/freshApp';
+
+import { openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { resetProportionPickers } from '../proportionPicker';
 import { ContractStore } from '../stores/ContractStore';
 
 /** A request's params without the ones every manager request carries. */
@@ -40,3 +45,43 @@ export const contractSnapshot = (totalPrice: string, customer: { name: string; p
     area: '89.50',
     totalPrice,
   }).saveContract();
+
+export interface EntryScreenHarness {
+  /** The fake manager API and the analytics record of the running test. */
+  ctx: { api: FakeApi; analytics: ReturnType<typeof recordAnalytics> };
+  /** Opens the entry screen on top of the stack with `bottom` as its `bottomParams`. */
+  open: (params?: object) => Promise<void>;
+  /** The confirmer, the source and a contract of 1500000, all answered as their screens would. */
+  fillBase: () => Promise<void>;
+}
+
+/**
+ * The set-up both deal entry screens' tests share (call it inside `describe`): a fresh app with a
+ * session, recorded analytics, no toasts, fresh ratio wheels and the project manager 李经理.
+ */
+export function entryScreenHarness(route: 'SubscribeDetail' | 'DealChange', bottom: object, customer: { name: string; phone: string }): EntryScreenHarness {
+  const ctx = {} as EntryScreenHarness['ctx'];
+  beforeEach(async () => {
+    ctx.api = await freshApp({ sid: 'sid-1' });
+    ctx.analytics = recordAnalytics();
+    clearToastHistory();
+    resetProportionPickers();
+    ctx.api.get('/common/projectPersons', ok([{ id: 'M1', name: '李经理' }]));
+  });
+  afterEach(() => {
+    ctx.api.restore();
+    ctx.analytics.restore();
+    jest.useRealTimers();
+  });
+  return {
+    ctx,
+    open: async (params = {}) => {
+      await openOnTop(route, { bottomParams: bottom, ...params } as never);
+    },
+    fillBase: async () => {
+      await emit('SubscribeSelectPerson', { id: 'C1', name: '赵确认', type: 'ProjectPersons' });
+      await emit('SubscribeSelectPerson', { id: 'S1', name: '老带新', type: 'CustomerPersons' });
+      await emit('ContractInfoListener', { data: contractSnapshot('1500000', customer) });
+    },
+  };
+}
