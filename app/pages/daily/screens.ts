@@ -1,4 +1,4 @@
 import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the daily reports, loaded with their chunk when the first one opens. */
-export const dailyScreens = lazyScreens(['DailyAdd', 'DailyDetail'], () => import('./dailyChunk'));
+export const dailyScreens = lazyScreens(['DailyAdd', 'DailyDetail', 'DailyList', 'DailyReport'], () => import('./dailyChunk'));
