@@ -1,8 +1,10 @@
+import { asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 import { type Answer, anyResult, ask } from '@/net/answer';
-import { getJSON, postJSON } from '@/net/manager';
+import { getJSON, postJSON, ResponseStatus } from '@/net/manager';
 
 import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
+import { type DailyReportListRow, type DailySubmissionDay, pageOf, readListRow, readSubmissionDay } from './listTypes';
 import { DailyPaths, staffSavePaths } from './roleTable';
 import { type DailyStatistics, readReport, readStatistics, type StaffDailyReport } from './types';
 
@@ -58,4 +60,40 @@ export function getCityFigures(path: string, query: Record<string, string | numb
 /** POST a city report to "cityGeneralDaily/add" or, editing, "cityGeneralDaily/update". */
 export function saveCityDaily(isEdit: boolean, body: Record<string, unknown>): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>(isEdit ? DailyPaths.cityUpdate : DailyPaths.cityAdd, body), anyResult);
+}
+
+/**
+ * A refused own-list page carries its text in `result.msg`: that text becomes the refusal's
+ * message (or "" when it is no text), so the list toasts what the server meant to show.
+ */
+function msgOfRefusal(body: unknown): unknown {
+  const envelope = asObject<{ status: unknown; result: unknown }>(body);
+  if (typeof envelope.status !== 'string' || envelope.status === ResponseStatus.success) return body;
+  const msg = asObject<{ msg: unknown }>(envelope.result).msg;
+  return { ...(body as Record<string, unknown>), message: typeof msg === 'string' ? msg : '' };
+}
+
+/**
+ * GET an own-report list page ("daily/getPageList", or "cityGeneralDaily/pageList" for the city
+ * manager) with the member's query; the rows are `result.items`.
+ */
+export function getOwnDailyPage(path: string, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<DailyReportListRow[]>> {
+  return ask(() => getJSON<unknown>(path, query, signal).then(msgOfRefusal), pageOf(readListRow), signal);
+}
+
+/** The team's reports ("员工日报记录"): the path and query of its paged list (10 a page). */
+export const managerRecordsList = Object.freeze({ path: DailyPaths.managerRecords, params: Object.freeze({ pageSize: 10 }) });
+
+/** The query of a day-statistics page: the bar's dates as "YYYY-MM-DD" ("" after a quick item). */
+export interface DayStatisticsQuery {
+  curPage: number;
+  startTime: string;
+  endTime: string;
+  type: number;
+  roleType: number;
+}
+
+/** GET "daily/manager/getDailyStatistics": one page of the team's days. */
+export function getManagerDailyStatistics(query: DayStatisticsQuery, signal?: AbortSignal): Promise<Answer<DailySubmissionDay[]>> {
+  return ask(getJSON<unknown>(DailyPaths.managerStatistics, { ...query }, signal), pageOf(readSubmissionDay), signal);
 }

@@ -50,7 +50,7 @@ describe('the daily role table', () => {
   });
 
   it('the lists send what their role sends; an unknown role reads as 0', () => {
-    expect(dailyRole(1).ownList).toEqual({ path: 'daily/getPageList', sends: ['pageSize', 'roleType'], pageSize: 10 });
+    expect(dailyRole(1).ownList).toEqual({ path: 'daily/getPageList', sends: ['pageSize', 'roleType'], pageSize: 10, refusalToast: true });
     expect(dailyRole(6).ownList?.sends).toEqual(['startDate', 'endDate', 'orgunitId', 'userErpId']);
     expect(dailyRole(2).teamFigures).toEqual(['daily/manager/getDailyStatistics', 'daily/manager/getDailyReportDetails']);
     expect(dailyRole('2').visits).toBe(true);

@@ -4,8 +4,10 @@ import { CityManagerAdd } from './CityManagerAdd';
 import { CityManagerDetail } from './CityManagerDetail';
 import { DailyAdd } from './DailyAdd';
 import { DailyDetail } from './DailyDetail';
+import { DailyList } from './DailyList';
+import { DailyReport } from './DailyReport';
 import { DirectorAdd } from './DirectorAdd';
 import { DirectorDailyDetail } from './DirectorDailyDetail';
 
 /** The daily reports' chunk: their screens by route name. */
-export const screens: ScreenMap = { DailyAdd, DailyDetail, DirectorAdd, DirectorDailyDetail, CityManagerAdd, CityManagerDetail };
+export const screens: ScreenMap = { DailyAdd, DailyDetail, DailyList, DailyReport, DirectorAdd, DirectorDailyDetail, CityManagerAdd, CityManagerDetail };

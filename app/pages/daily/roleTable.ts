@@ -44,6 +44,8 @@ export interface OwnList {
   /** The params the list sends beside its page. */
   sends: readonly string[];
   pageSize?: number;
+  /** A refused page toasts the `msg` of its result (the specialist's own screen). */
+  refusalToast?: boolean;
 }
 
 export interface SavePaths {
@@ -103,7 +105,7 @@ const director = (role: number) =>
 const table: Readonly<Record<number, DailyRole>> = Object.freeze({
   0: row(0, { ownList: null, form: null, view: null, save: null, teamFigures: Object.freeze([]), dayFigures: Object.freeze([]) }),
   1: row(1, {
-    ownList: Object.freeze({ path: DailyPaths.pageList, sends: Object.freeze(['pageSize', 'roleType']), pageSize: 10 }),
+    ownList: Object.freeze({ path: DailyPaths.pageList, sends: Object.freeze(['pageSize', 'roleType']), pageSize: 10, refusalToast: true }),
     form: 'DailyAdd',
     view: 'DailyDetail',
     save: staffSave,

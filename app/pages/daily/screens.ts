@@ -1,4 +1,7 @@
 import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the daily reports, loaded with their chunk when the first one opens. */
-export const dailyScreens = lazyScreens(['DailyAdd', 'DailyDetail', 'DirectorAdd', 'DirectorDailyDetail', 'CityManagerAdd', 'CityManagerDetail'], () => import('./dailyChunk'));
+export const dailyScreens = lazyScreens(
+  ['DailyAdd', 'DailyDetail', 'DailyList', 'DailyReport', 'DirectorAdd', 'DirectorDailyDetail', 'CityManagerAdd', 'CityManagerDetail'],
+  () => import('./dailyChunk'),
+);

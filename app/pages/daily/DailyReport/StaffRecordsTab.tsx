@@ -1,0 +1,37 @@
+import React, { useCallback } from 'react';
+
+import { PagedList } from '@/components/list/PagedList';
+import { pageItems } from '@/components/list/PagedResult';
+import type { ApiResponse } from '@/net/manager';
+import { navigate } from '@/navigation';
+
+import { managerRecordsList } from '../api';
+import { StaffDailyRecordRow } from '../components/StaffDailyRecordRow';
+import { readStaffRecord, type StaffDailyRecord } from '../listTypes';
+
+/** The rows of a page, each read into a record. */
+const rowsOf = (answer: ApiResponse<unknown>) => pageItems(answer).map(readStaffRecord);
+const rowKey = (row: StaffDailyRecord, index: number) => `${row.dailyId}#${index}`;
+
+/** A member's report opens read-only, under the member's name, with the specialist's figures. */
+function openRecord(row: StaffDailyRecord) {
+  navigate('DailyDetail', { dailyId: row.dailyId, userId: row.userId, dailyTime: row.dailyTime, name: row.commissioner, roleType: 1, share: true });
+}
+
+/** "员工日报记录": the team's reports in the server's order; no event reloads it. */
+export function StaffRecordsTab({ testID }: { tabLabel: string; testID: string }) {
+  const renderRow = useCallback(
+    (row: StaffDailyRecord, index: number) => <StaffDailyRecordRow row={row} onOpen={openRecord} testID={`${testID}.row.${index}`} />,
+    [testID],
+  );
+  return (
+    <PagedList<StaffDailyRecord>
+      path={managerRecordsList.path}
+      params={managerRecordsList.params}
+      transform={rowsOf}
+      childItem={renderRow}
+      keyExtractor={rowKey}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,172 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
+import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
+import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { IconFont } from '@/components/IconFont';
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshTexts } from '@/components/list/refreshTexts';
+import { StatusSpinner } from '@/components/StatusSpinner';
+import { getRoleType } from '@/lib/appGlobals';
+import { getCurrentMonthRange } from '@/lib/DateUtils';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { navigate } from '@/navigation';
+import { refusalMessage } from '@/net/answer';
+import { parseUserRecord } from '@/pages/frame/userRecord';
+import { load } from '@/platform/storage';
+import { toast } from '@/platform/toast';
+import type { RootStackParamList } from '@/routes';
+
+import { getOwnDailyPage } from '../api';
+import type { DailyReportListRow as Row } from '../listTypes';
+import { OWN_PAGE_LIMIT, type OwnListMember, type OwnListWho, ownPageQuery } from '../ownListMember';
+import { DailyReportListRow } from './DailyReportListRow';
+
+export interface MyDailyReportListProps {
+  member: OwnListMember;
+  /** The first load shows "加载中" alone (the specialist's own screen) instead of a spinner with it. */
+  textOnlyLoading?: boolean;
+  testID: string;
+}
+
+const CUSTOM_RANGE = 3;
+
+/** This month, first to last day, as a custom range. */
+function thisMonth(): DateRangeQuery {
+  const [startTime, endTime] = getCurrentMonthRange();
+  return { startTime, endTime, type: CUSTOM_RANGE };
+}
+
+/** Who the page names: the role type now, or the stored user's unit and erp id (null: no record). */
+async function whoFor(member: OwnListMember): Promise<OwnListWho | null> {
+  const roleType = getRoleType();
+  if (member.who === 'roleType') return { roleType };
+  const user = parseUserRecord(await load('userData'));
+  if (!user) return null;
+  return { roleType, orgunitId: str(user.commpanyId), userErpId: str(user.erpId) };
+}
+
+const rowKey = (row: Row, index: number) => `${row.dailyId}#${index}`;
+
+/**
+ * The list of one's own reports over a date range (this month at first; 本周, 昨日 or a custom
+ * range), with the floating "创建日报". It reloads from page 1 on every accepted range and on
+ * "listrefresh"; only the newest page request may paint. A row opens its report as one's own.
+ */
+export function MyDailyReportList({ member, textOnlyLoading = false, testID }: MyDailyReportListProps) {
+  const [initialRange] = useState(thisMonth);
+  const bar = useRef<DateRangeBarHandle>(null);
+  const list = useRef<RefreshableListHandle>(null);
+  const latest = useLatestRequest();
+  const memberRef = useRef(member);
+
+  const onFetch = useCallback<PageFetch<Row>>(
+    (page, complete, abort) => {
+      const m = memberRef.current;
+      const ticket = latest.begin();
+      const range = bar.current?.dateQuery ?? initialRange;
+      void (async () => {
+        const who = await whoFor(m);
+        if (!ticket.isCurrent()) return;
+        if (!who) {
+          latest.settle(ticket);
+          return abort();
+        }
+        const answer = await getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), ticket.signal);
+        if (!ticket.isCurrent()) return;
+        latest.settle(ticket);
+        if (answer.ok) return complete(answer.result, OWN_PAGE_LIMIT);
+        if (answer.kind === 'cancelled') return undefined;
+        if (answer.kind === 'refused') {
+          const msg = refusalMessage(answer);
+          if (m.toastsRefusal && msg) toast(msg);
+          return complete([], OWN_PAGE_LIMIT);
+        }
+        // A failed request, or a success without rows: the tab members end with an empty page,
+        // the specialist's screen aborts it.
+        return m.toastsRefusal ? abort() : complete([], OWN_PAGE_LIMIT);
+      })();
+    },
+    [latest, initialRange],
+  );
+
+  const reload = useCallback(() => list.current?.reload(), []);
+  useAppEvent('listrefresh', reload);
+
+  const open = useCallback((row: Row) => {
+    const m = memberRef.current;
+    navigate(m.view, { dailyId: row.dailyId, share: false, dailyTime: row.dailyTime } as RootStackParamList[typeof m.view]);
+  }, []);
+  const create = useCallback(() => {
+    const m = memberRef.current;
+    navigate(m.form, { isEdit: false } as RootStackParamList[typeof m.form]);
+  }, []);
+
+  const renderItem = useCallback(
+    (row: Row, index: number) => <DailyReportListRow row={row} onOpen={open} testID={`${testID}.row.${index}`} />,
+    [open, testID],
+  );
+  const firstLoadView = useCallback(
+    () => (
+      <View style={styles.loading} testID={`${testID}.loading`}>
+        {textOnlyLoading ? null : <StatusSpinner />}
+        <Text style={styles.loadingText}>{RefreshTexts.refreshing}</Text>
+      </View>
+    ),
+    [textOnlyLoading, testID],
+  );
+
+  return (
+    <View style={styles.area} testID={testID}>
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={reload} testID={`${testID}.dates`} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+        firstLoadView={firstLoadView}
+        paginationAllLoadedView={allLoadedView}
+        style={styles.list}
+        testID={`${testID}.list`}
+      />
+      <Pressable accessibilityRole="button" onPress={create} style={styles.create} testID={`${testID}.create`}>
+        <IconFont name="tianjia" size={16} color="#fff" />
+        <Text style={styles.createText}>创建日报</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The last footer, with a band the floating button cannot cover. */
+function allLoadedView() {
+  return (
+    <View style={styles.end} testID="list.allLoaded">
+      <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { flex: 1 },
+  loading: { paddingTop: 80, alignItems: 'center' },
+  loadingText: { fontSize: 14, color: '#7e7e7e', marginTop: 6 },
+  end: { paddingTop: 10, paddingBottom: 96 },
+  endText: { color: '#7e7e7e', textAlign: 'center' },
+  create: {
+    position: 'absolute',
+    bottom: 24,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    paddingHorizontal: 28,
+    borderRadius: 22,
+    backgroundColor: '#205AFF',
+  },
+  createText: { color: '#fff', fontSize: 16, marginLeft: 6 },
+});
