@@ -227,6 +227,12 @@ export interface VisitDayParams {
   userName?: string;
 }
 
+/** The one-person expiry and pool lists: a leader's member row names the member; the data tab passes nothing. */
+export interface PoolMemberParams {
+  erpId?: string | number;
+  userName?: string;
+}
+
 /**
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
@@ -350,6 +356,9 @@ export interface DeclaredParams {
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
+  DueCompany: PoolMemberParams | undefined;
+  PublicPoolByCompany: PoolMemberParams | undefined;
+  PublicPoolByStore: PoolMemberParams | undefined;
 }
 
 
