@@ -5,6 +5,8 @@ import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
+import { expectLabelledControls } from '../../../test/controls';
+
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
@@ -161,6 +163,7 @@ describe('DueCompany: the use-state menu', () => {
     fireEvent.press(screen.getByTestId('dueCompany.filter.status'));
     expect(closings).toBe(1);
     expect(['全部', '待启用', '已启用', '已停用'].map(checked)).toEqual([true, false, false, false]);
+    expectLabelledControls();
 
     fireEvent.press(screen.getByTestId('dueCompany.filter.menu.option.已启用'));
     await settle();
