@@ -227,6 +227,12 @@ export interface VisitDayParams {
   userName?: string;
 }
 
+/** The one-person expiry and pool lists: a leader's member row names the member; the data tab passes nothing. */
+export interface PoolMemberParams {
+  erpId?: string | number;
+  userName?: string;
+}
+
 /**
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
@@ -391,6 +397,9 @@ export interface DeclaredParams {
         share?: boolean;
       }
     | undefined;
+  DueCompany: PoolMemberParams | undefined;
+  PublicPoolByCompany: PoolMemberParams | undefined;
+  PublicPoolByStore: PoolMemberParams | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
@@ -406,15 +415,6 @@ export interface VisitListParams {
   userName?: string;
   /** The member's role type; it only chooses which day detail a card opens. */
   roleType?: number | string;
-}
-
-/** The params of a visit day's detail screens. */
-export interface VisitDayParams {
-  visitDate?: string;
-  userId?: string | number;
-  orgunitId?: string | number;
-  departmentId?: string | number;
-  userName?: string;
 }
 
 export type RootStackParamList = {

@@ -1,6 +1,10 @@
 import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asObject, str } from '@/lib/normalise';
+import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
+
+import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
+import type { PoolMerchantRow, StoreViewRow } from './types';
 
 /**
  * An application to put off an entry's move into the public pool (type 1) or to take it
@@ -111,4 +115,94 @@ export type FlowDecision = 1 | 2;
 /** POST "workbenchFlowData/apply": the reviewer's decision (the result is not read). */
 export function apply(status: FlowDecision, id: string | number): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>('workbenchFlowData/apply', { status, id }), anyResult);
+}
+
+/** The page limit of the expiry and pool lists: a shorter page is the last. */
+export const POOL_PAGE_LIMIT = 10;
+
+/** A page of an expiry or pool list with the number of entries that match. */
+export interface CountedPage<T> {
+  items: T[];
+  /** The whole list's count; null when the answer carries none that can be read. */
+  recordCount: number | null;
+}
+
+function whole(value: unknown): number | null {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : null;
+}
+
+/** A page whose rows are records; a result without a list of `items` is no usable answer. */
+function countedPage<T extends object>(result: unknown): CountedPage<T> | typeof INVALID {
+  const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+  if (!Array.isArray(r.items)) return INVALID;
+  const items = r.items.filter((row): row is T => !!row && typeof row === 'object' && !Array.isArray(row));
+  return { items, recordCount: whole(r.recordCount) };
+}
+
+/** What the contract filter bar hands its list: the use-state key and the dates as shown. */
+export interface ContractFilter {
+  status: string;
+  /** "YYYY年MM月DD日" or "". */
+  startTime: string;
+  endTime: string;
+}
+
+export const NO_CONTRACT_FILTER: ContractFilter = Object.freeze({ status: '', startTime: '', endTime: '' });
+
+const memberOf = (erpId: unknown): string | number | undefined =>
+  (typeof erpId === 'string' && erpId !== '') || (typeof erpId === 'number' && Number.isFinite(erpId)) ? erpId : undefined;
+
+/**
+ * The query of the expiring-contract list without its page: the dates as the server takes them,
+ * the use state, an empty `keyword`, and the member's `erpId` when there is one. The search sheet
+ * opens with it and lays its own `keyword`, `curPage` and `pageSize` over it.
+ */
+export function expiringQuery(filter: ContractFilter, erpId?: unknown): Record<string, unknown> {
+  const query: Record<string, unknown> = {
+    startDate: toRequestDate(filter.startTime),
+    endDate: toRequestDate(filter.endTime),
+    userStatus: filter.status,
+    keyword: '',
+  };
+  const member = memberOf(erpId);
+  if (member !== undefined) query.erpId = member;
+  return query;
+}
+
+/** GET the expiring-contract list of the role (no `pageSize`). */
+export function selectCompanyExpiring(
+  roleType: unknown,
+  filter: ContractFilter,
+  curPage: number,
+  erpId?: unknown,
+  signal?: AbortSignal,
+): Promise<Answer<CountedPage<PoolMerchantRow>>> {
+  const params = { ...expiringQuery(filter, erpId), curPage };
+  return ask(getJSON<unknown>(dueCompanyPath(roleType), params, signal), countedPage<PoolMerchantRow>, signal);
+}
+
+/** GET the merchants about to move into the public pool: a member's on the manager path, else the role's (no `pageSize`). */
+export function getCompanyPoolList(
+  roleType: unknown,
+  curPage: number,
+  erpId?: unknown,
+  signal?: AbortSignal,
+): Promise<Answer<CountedPage<PoolMerchantRow>>> {
+  const member = memberOf(erpId);
+  const params: Record<string, unknown> = member === undefined ? { curPage } : { curPage, erpId: member };
+  return ask(getJSON<unknown>(companyPoolPath(roleType, member !== undefined), params, signal), countedPage<PoolMerchantRow>, signal);
+}
+
+/** GET the stores about to move into the public pool, 10 a page; a member's `erpId` where the role's list takes it. */
+export function getGuestPoolList(
+  roleType: unknown,
+  curPage: number,
+  erpId?: unknown,
+  signal?: AbortSignal,
+): Promise<Answer<CountedPage<StoreViewRow>>> {
+  const member = storePoolTakesErpId(roleType) ? memberOf(erpId) : undefined;
+  const params: Record<string, unknown> = { curPage, pageSize: POOL_PAGE_LIMIT };
+  if (member !== undefined) params.erpId = member;
+  return ask(getJSON<unknown>(storePoolPath(roleType), params, signal), countedPage<StoreViewRow>, signal);
 }

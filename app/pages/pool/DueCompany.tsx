@@ -1,0 +1,102 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { getRoleType } from '@/lib/appGlobals';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, selectCompanyExpiring } from './api';
+import { type ContractFilterHandle, type ContractFilterParent, ContractFilterBar } from './components/ContractFilterBar';
+import { ExpiringMerchantCard } from './components/ExpiringMerchantCard';
+import { dueCompanyPath, showsMyStoreCount } from './roleTable';
+import { FirstLoadView } from './components/FirstLoadView';
+import type { PoolMerchantRow } from './types';
+import { useCountedPages } from './useCountedPages';
+
+const merchantKey = (row: PoolMerchantRow, index: number) => `${str(row.id)}#${index}`;
+
+interface SheetState {
+  visible: boolean;
+  custParams: Record<string, unknown>;
+}
+
+/**
+ * 即将到期商户: the merchants whose contracts expire soon, the user's own or (with `erpId`) one
+ * member's, under the use-state and contract-date filter, with a search by name in a sheet.
+ */
+export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
+  const params = route.params ?? {};
+  const userName = str(params.userName);
+  const erpId = params.erpId;
+  const [role] = useState(() => getRoleType());
+  const path = dueCompanyPath(role);
+  const showMine = showsMyStoreCount(role);
+
+  useCommonHeader(navigation, userName ? `即将到期商户-${userName}` : '即将到期商户');
+
+  const filter = useRef<ContractFilter>(NO_CONTRACT_FILTER);
+  const bar = useRef<ContractFilterHandle>(null);
+  const list = useRef<RefreshableListHandle>(null);
+  const { count, onFetch, reload } = useCountedPages<PoolMerchantRow>(
+    (page, signal) => selectCompanyExpiring(role, filter.current, page, erpId, signal),
+    list,
+  );
+  const [sheet, setSheet] = useState<SheetState>({ visible: false, custParams: {} });
+
+  const openSearchBox = useCallback(() => {
+    bar.current?.closeModal();
+    setSheet({ visible: true, custParams: expiringQuery(filter.current, erpId) });
+  }, [erpId]);
+  const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
+  useHeaderSearch(navigation, { shown: true, onSearch: openSearchBox, testID: 'dueCompany.search' });
+
+  const parent = useMemo<ContractFilterParent>(
+    () => ({
+      count,
+      getFilterBarData: (values) => {
+        filter.current = values;
+        reload();
+      },
+    }),
+    [count, reload],
+  );
+
+  const renderItem = useCallback((row: PoolMerchantRow) => <ExpiringMerchantCard item={row} showMine={showMine} />, [showMine]);
+  const sheetRow = useCallback(
+    (row: PoolMerchantRow) => <ExpiringMerchantCard item={row} showMine={showMine} closeSearchBox={closeSearchBox} />,
+    [closeSearchBox, showMine],
+  );
+
+  return (
+    <View style={styles.page} testID="dueCompany">
+      <ContractFilterBar ref={bar} parent={parent} testID="dueCompany.filter" />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        firstLoadView={FirstLoadView}
+        keyExtractor={merchantKey}
+        style={styles.list}
+        testID="dueCompany.list"
+      />
+      <SearchSheetModal<PoolMerchantRow>
+        visible={sheet.visible}
+        path={path}
+        placeholderText="请输入商户名称"
+        custParams={sheet.custParams}
+        childItem={sheetRow}
+        closeSearchBox={closeSearchBox}
+        testID="dueCompany.sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+  list: { flex: 1 },
+});

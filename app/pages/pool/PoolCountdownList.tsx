@@ -1,0 +1,96 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { Text } from '@/components/base/Text';
+import { getRoleType } from '@/lib/appGlobals';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { PoolMemberParams, RootStackParamList } from '@/routes';
+
+import { getCompanyPoolList, getGuestPoolList } from './api';
+import { PoolCountdownMerchantCard } from './components/PoolCountdownMerchantCard';
+import { PoolCountdownStoreCard } from './components/PoolCountdownStoreCard';
+import { showsMyStoreCount } from './roleTable';
+import { FirstLoadView } from './components/FirstLoadView';
+import type { PoolMerchantRow, StoreViewRow } from './types';
+import { useCountedPages } from './useCountedPages';
+
+type Row = PoolMerchantRow | StoreViewRow;
+
+/** What differs between the merchant and the store countdown lists. */
+interface CountdownKind {
+  title: string;
+  countLine: (count: number) => string;
+  load: (role: number, page: number, erpId: unknown, signal: AbortSignal) => ReturnType<typeof getCompanyPoolList | typeof getGuestPoolList>;
+  row: (item: Row, showMine: boolean) => React.ReactElement;
+  key: (item: Row) => string;
+  testID: string;
+}
+
+export const CountdownKinds = {
+  company: {
+    title: '即将转入公客池的商户',
+    countLine: (count) => `即将转入公客池${count}家`,
+    load: getCompanyPoolList,
+    row: (item, showMine) => <PoolCountdownMerchantCard item={item as PoolMerchantRow} showMine={showMine} />,
+    key: (item) => str((item as PoolMerchantRow).id),
+    testID: 'publicPoolByCompany',
+  },
+  store: {
+    title: '即将转入公客池的门店',
+    countLine: (count) => `总共${count}家即将转入公客池`,
+    load: getGuestPoolList,
+    row: (item) => <PoolCountdownStoreCard item={item as StoreViewRow} />,
+    key: (item) => str((item as StoreViewRow).deptId),
+    testID: 'publicPoolByStore',
+  },
+} as const satisfies Record<string, CountdownKind>;
+
+export interface PoolCountdownListProps {
+  kind: CountdownKind;
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+  params: PoolMemberParams | undefined;
+}
+
+/**
+ * The entries about to move into the public pool, the user's own or (with `erpId`) one
+ * member's, over their count line. The merchant and the store lists differ only by their kind.
+ */
+export function PoolCountdownList({ kind, navigation, params }: PoolCountdownListProps) {
+  const userName = str(params?.userName);
+  const erpId = params?.erpId;
+  const [role] = useState(() => getRoleType());
+  const showMine = showsMyStoreCount(role);
+  useCommonHeader(navigation, userName ? `${kind.title}-${userName}` : kind.title);
+
+  const list = useRef<RefreshableListHandle>(null);
+  const { count, onFetch } = useCountedPages<Row>((page, signal) => kind.load(role, page, erpId, signal), list);
+  const renderItem = useCallback((item: Row) => kind.row(item, showMine), [kind, showMine]);
+  const keyOf = useCallback((item: Row, index: number) => `${kind.key(item)}#${index}`, [kind]);
+
+  return (
+    <View style={styles.page} testID={kind.testID}>
+      <Text style={styles.count} testID={`${kind.testID}.count`}>
+        {kind.countLine(count)}
+      </Text>
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        firstLoadView={FirstLoadView}
+        keyExtractor={keyOf}
+        style={styles.list}
+        testID={`${kind.testID}.list`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+  count: { fontSize: 12, color: '#9699A0', paddingHorizontal: 12, paddingVertical: 8 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { str } from '@/lib/normalise';
+import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
+import { countText } from '@/pages/merchants/components/rowTexts';
+import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
+import { FigureCell } from '@/pages/storeManagement/components/FigureCell';
+
+import type { StoreViewRow } from '../types';
+import { PoolCountdownBox } from './PoolCountdownBox';
+
+/** A store about to move into the public pool; a tap opens it in its pool mode. */
+export const PoolCountdownStoreCard = memo(function PoolCountdownStoreCard({ item }: { item: StoreViewRow }) {
+  const navigation = useNavigation();
+  const testID = `poolStoreCard.${str(item.deptId)}`;
+  const open = () => navigation.navigate('ShopInfo', { storeId: item.deptId, publicPool: true });
+
+  return (
+    <Pressable style={S.card} onPress={open} testID={testID} accessibilityRole="button">
+      <View style={S.titleRow}>
+        <UseStateBadge code={item.status} testID={`${testID}.badge`} />
+        <Text style={S.title} numberOfLines={1}>
+          {str(item.storeName)}
+        </Text>
+      </View>
+      <Text style={S.sub} numberOfLines={1}>
+        {str(item.companyName)}
+      </Text>
+      <View style={styles.row}>
+        <FigureCell value={countText(item.reportNum)} unit="条" label="已报备" testID={`${testID}.reportNum`} />
+        <FigureCell value={countText(item.lookNum)} unit="条" label="已带看" testID={`${testID}.lookNum`} />
+        <FigureCell value={countText(item.dealNum)} unit="条" label="已成交" testID={`${testID}.dealNum`} />
+      </View>
+      <PoolCountdownBox remainTime={item.remainTime} flowTime={item.flowTime} testID={`${testID}.countdown`} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 12 },
+});
