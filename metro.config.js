@@ -52,11 +52,16 @@ const NON_INLINED_REQUIRES = ['React', 'react', 'react/jsx-runtime', 'react/jsx-
 const serialize = config.serializer.customSerializer;
 if (typeof serialize !== 'function') throw new Error('metro.config.js: Expo no longer sets a custom serializer');
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
-  if (graph?.transformOptions && !graph.transformOptions.nonInlinedRequires) {
-    graph.transformOptions.nonInlinedRequires = NON_INLINED_REQUIRES;
+  if (graph?.transformOptions) {
+    if (!graph.transformOptions.nonInlinedRequires) graph.transformOptions.nonInlinedRequires = NON_INLINED_REQUIRES;
+    graph.transformOptions.customTransformOptions = { ...graph.transformOptions.customTransformOptions, ...plainExports.PLAIN };
   }
   return serialize(entryPoint, preModules, graph, options);
 };
+
+// Exports as plain assignments rather than a getter each (see the file).
+const plainExports = require('./scripts/metro/plainExports');
+config.transformerPath = require.resolve('./scripts/metro/plainExports');
 
 // The app's texts are Chinese: written as UTF-8 they take half the bytes of \u escapes. The web
 // export is served and declared as UTF-8 (index.html's charset), and Hermes reads UTF-8 sources.
