@@ -32,13 +32,36 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
-// Inline requires: a module runs when one of its bindings is first used, not when a module that
-// imports it runs, so start-up runs only what the first screen touches.
+// Inline requires in the browser build: a module runs when one of its bindings is first used,
+// not when a module that imports it runs, so the first paint runs only what Login touches. The
+// phone keeps Expo's default (off): there each inlined use is a require call more in the
+// bytecode (about 120 KB of the app's), and a feature's modules still run only when its chunk
+// loads, since every chunk is reached through `import()`.
 const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const base = transformOptions ? await transformOptions(...args) : {};
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = transformOptions ? await transformOptions(entryPoints, options, ...rest) : {};
+  return { ...base, transform: { ...base.transform, inlineRequires: options?.platform === 'web' } };
 };
+
+// Modules that nearly every file uses and that run at start anyway (React, its JSX runtime,
+// react-native) stay plain requires at the top of a module: inlined, each JSX element and each
+// use of a react-native export would call require again, which only adds bytes. Metro keeps
+// this list by default, but Expo's tree-shaking pass inlines requires again without it, so it is
+// handed to that pass through the graph's options.
+const NON_INLINED_REQUIRES = ['React', 'react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
+const serialize = config.serializer.customSerializer;
+if (typeof serialize !== 'function') throw new Error('metro.config.js: Expo no longer sets a custom serializer');
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph?.transformOptions) {
+    if (!graph.transformOptions.nonInlinedRequires) graph.transformOptions.nonInlinedRequires = NON_INLINED_REQUIRES;
+    graph.transformOptions.customTransformOptions = { ...graph.transformOptions.customTransformOptions, ...plainExports.PLAIN };
+  }
+  return serialize(entryPoint, preModules, graph, options);
+};
+
+// Exports as plain assignments rather than a getter each (see the file).
+const plainExports = require('./scripts/metro/plainExports');
+config.transformerPath = require.resolve('./scripts/metro/plainExports');
 
 // The app's texts are Chinese: written as UTF-8 they take half the bytes of \u escapes. The web
 // export is served and declared as UTF-8 (index.html's charset), and Hermes reads UTF-8 sources.

@@ -4,7 +4,8 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { focusedRouteName, getCurrentPage } from '@/lib/appGlobals';
-import { manager, resetManagerForTests, setup } from '@/net/manager';
+import { resetManagerForTests, setup } from '@/net/manager';
+import { manager } from '@/net/managerClient';
 import { navigationRef } from '@/navigation';
 import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
 import { NavigatorRoot, isGuardedBack, mayShowAddress, restoreSession } from '@/NavigatorRoot';

@@ -25,10 +25,10 @@ step 'web export'
 npx expo export --platform web --output-dir dist >/dev/null
 
 # The JavaScript the browser loads before the app starts (the scripts index.html names) stays
-# under 990,000 bytes (3× a blank Expo app); screens, charts and shared kits come in chunks of
+# under 900,000 bytes (2.7× a blank Expo app); screens, charts and shared kits come in chunks of
 # their own. Raise the budget only with the reason in the commit message.
 step 'initial JavaScript budget'
-node scripts/initial-js.mjs dist --budget 990000
+node scripts/initial-js.mjs dist --budget 900000
 
 step 'browser tests'
 npx jest -c e2e/jest.config.js --ci --json --outputFile=.expo/jest-e2e.json

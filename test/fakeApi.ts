@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { manager } from '@/net/manager';
+import { manager } from '@/net/managerClient';
 import { trade } from '@/net/trade';
 
 /**

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { AppEventChannel } from '@/lib/events';
-import { initInterceptors, isManagerBlocked, manager, resetManagerForTests, setup } from '@/net/manager';
+import { initInterceptors, isManagerBlocked, resetManagerForTests, setup } from '@/net/manager';
+import { manager } from '@/net/managerClient';
 import { consoleLines } from '../../test/consoleLines';
 import { deferred, fakeApi, type FakeApi, ok, status } from '../../test/fakeApi';
 
@@ -127,5 +128,37 @@ describe('manager client', () => {
     await expect(manager.get('net')).rejects.toMatchObject({ code: 'ERR_NETWORK' });
     await expect(manager.get('slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
     expect(logouts).toBe(0);
+  });
+});
+
+describe('manager client loaded on first use', () => {
+  it('sends the first request once loaded, with the session asked for before the load', async () => {
+    // A fresh module registry: the client has not loaded until a request asks for it.
+    await jest.isolateModulesAsync(async () => {
+      const light: typeof import('@/net/manager') = require('@/net/manager');
+      const fake: typeof import('../../test/fakeApi') = require('../../test/fakeApi');
+      const { AppEventChannel: events } = require('@/lib/events') as typeof import('@/lib/events');
+      light.setup({ managerSid: 'sid-9' });
+      light.initInterceptors();
+      expect(light.isManagerBlocked()).toBe(false);
+      const client = await light.managerClient();
+      expect(client).toBe((require('@/net/managerClient') as typeof import('@/net/managerClient')).manager);
+      const api = fake.fakeApi();
+      let logouts = 0;
+      const off = events.on('Logout', () => (logouts += 1));
+      api.get('user/detail', fake.status('INFO18', '登录已失效'));
+      api.get('user/info', fake.ok({ id: 1 }));
+      try {
+        await expect(light.getJSON('user/info')).resolves.toMatchObject({ result: { id: 1 } });
+        expect(api.to('user/info')[0].params).toMatchObject({ managerSid: 'sid-9' });
+        // The forced-logout interceptors were installed as the client loaded.
+        await expect(light.getJSON('user/detail')).rejects.toBeTruthy();
+        expect(logouts).toBe(1);
+        expect(light.isManagerBlocked()).toBe(true);
+      } finally {
+        off();
+        api.restore();
+      }
+    });
   });
 });

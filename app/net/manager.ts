@@ -1,48 +1,37 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 
-import { Config } from '@/config';
-import { deviceType } from '@/platform/device';
+import { lazyModule } from '@/lib/lazyModule';
 
-import { type ApiResponse, isLogoutStatus } from './ApiResponse';
-import { createSessionInterceptors } from './session';
+import type { ApiResponse } from './ApiResponse';
+import { defaults } from './defaultParams';
 
 export type { ApiResponse } from './ApiResponse';
 export { ResponseStatus, isSuccess } from './ApiResponse';
+export { withDefaultParams } from './defaultParams';
 
-/** Default query parameters of every manager request; a request's own value of a name wins. */
-const defaults: Record<string, string> = {
-  source: Config.source,
-  version: Config.appVersion,
-  deviceType,
-};
-
-/** The one manager API client of the app. */
-export const manager = axios.create({
-  baseURL: Config.managerBaseURL,
-  timeout: Config.requestTimeoutMs,
-});
+/** Whether `initInterceptors` has been asked for, so a client that loads later installs them. */
+let sessionWanted = false;
 
 /**
- * Puts the session's default params in front of a request's own, read when the request goes
- * out, so a new login is used at once. The trade client adds them the same way.
+ * The client and the HTTP library load with the first request (the browser build fetches them
+ * as a chunk of their own), not with the app: Login paints without running them.
  */
-export function withDefaultParams<C extends { params?: unknown }>(config: C): C {
-  config.params = { ...defaults, ...((config.params as Record<string, unknown> | undefined) ?? {}) };
-  return config;
+const client = lazyModule(() => import('./managerClient'));
+// Runs as the load completes, in the same step that makes `current()` answer.
+client.onLoaded((mod) => {
+  if (sessionWanted) mod.installManagerSession();
+});
+
+/** The manager API client, loaded on first use. */
+export async function managerClient(): Promise<AxiosInstance> {
+  return (client.current() ?? (await client.load())).manager;
 }
 
-manager.interceptors.request.use(withDefaultParams);
-
-const session = createSessionInterceptors({
-  client: manager,
-  logPrefix: 'url=',
-  statusOf: (body) => (body && typeof body === 'object' ? (body as ApiResponse).status : undefined),
-  messageOf: (body) => {
-    const message = body && typeof body === 'object' ? (body as ApiResponse).message : '';
-    return typeof message === 'string' ? message : '';
-  },
-  isLogout: isLogoutStatus,
-});
+/** Sends through the client: at once when it has loaded, else once it has. */
+export function withManager<T>(send: (manager: AxiosInstance) => Promise<T>): Promise<T> {
+  const loaded = client.current();
+  return loaded ? send(loaded.manager) : client.load().then((mod) => send(mod.manager));
+}
 
 /** Makes `managerSid` a default parameter (the empty text after a logout). */
 export function setup(options: { managerSid: string }, callback?: () => void): void {
@@ -55,13 +44,15 @@ export function hasManagerSession(): boolean {
   return !!defaults.managerSid;
 }
 
-/** A fresh cancel source and the interceptors (re)installed. */
+/** A fresh cancel source and the interceptors (re)installed; before the client loads, at its load. */
 export function initInterceptors(): void {
-  session.install();
+  sessionWanted = true;
+  client.current()?.installManagerSession();
 }
 
+/** Whether a forced logout refuses requests right now (never before the client has loaded). */
 export function isManagerBlocked(): boolean {
-  return session.isBlocked();
+  return client.current()?.isManagerSessionBlocked() ?? false;
 }
 
 /** Tests: back to the state of a fresh start (no session parameter). */
@@ -71,7 +62,7 @@ export function resetManagerForTests(): void {
 
 /** GET returning the envelope; the typed helper every api.ts uses. */
 export async function getJSON<T>(path: string, params?: Record<string, unknown>, signal?: AbortSignal) {
-  const res = await manager.get<ApiResponse<T>>(path, { params, signal });
+  const res = await withManager((manager) => manager.get<ApiResponse<T>>(path, { params, signal }));
   return res.data;
 }
 
@@ -81,6 +72,6 @@ export async function postJSON<T>(
   params?: Record<string, unknown>,
   signal?: AbortSignal,
 ) {
-  const res = await manager.post<ApiResponse<T>>(path, body, { params, signal });
+  const res = await withManager((manager) => manager.post<ApiResponse<T>>(path, body, { params, signal }));
   return res.data;
 }

@@ -1,5 +1,5 @@
 import { type Answer, anyResult, ask } from '@/net/answer';
-import { type ApiResponse, manager, ResponseStatus } from '@/net/manager';
+import { type ApiResponse, ResponseStatus, withManager } from '@/net/manager';
 import { isSafeApiPath } from '@/lib/paths';
 
 /**
@@ -13,7 +13,7 @@ export function getAnswer(path: string, params: Record<string, unknown>, signal?
     return Promise.resolve({ ok: false, kind: 'failed' });
   }
   return ask(
-    manager.get<unknown>(path, { params, signal }).then((res) => res.data),
+    withManager((manager) => manager.get<unknown>(path, { params, signal })).then((res) => res.data),
     anyResult,
     signal,
   );

@@ -2,7 +2,8 @@ import axios from 'axios';
 
 import { Config } from '@/config';
 import { AppEventChannel } from '@/lib/events';
-import { manager, setup } from '@/net/manager';
+import { setup } from '@/net/manager';
+import { manager } from '@/net/managerClient';
 
 import { consoleLines } from '../../../test/consoleLines';
 import { deferred, type FakeApi } from '../../../test/fakeApi';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { initInterceptors, manager, resetManagerForTests, setup } from '@/net/manager';
+import { initInterceptors, resetManagerForTests, setup } from '@/net/manager';
+import { manager } from '@/net/managerClient';
 import * as navigation from '@/navigation';
 import { logout, rearmLogout } from '@/pages/frame/logout';
 import { passwordStore } from '@/platform/credentials';

@@ -1,5 +1,5 @@
 import { type Answer, INVALID, askAnyStatus } from '@/net/answer';
-import { manager } from '@/net/manager';
+import { withManager } from '@/net/manager';
 import { asObject } from '@/lib/normalise';
 
 import type { PickedImage } from './types';
@@ -40,7 +40,7 @@ const uploadedUrl = (result: unknown) => {
  */
 export function uploadImage(picture: PickedImage): Promise<Answer<string>> {
   return askAnyStatus(
-    async () => (await manager.post<unknown>(UPLOAD_IMAGE_PATH, uploadBody(picture))).data,
+    async () => (await withManager((manager) => manager.post<unknown>(UPLOAD_IMAGE_PATH, uploadBody(picture)))).data,
     uploadedUrl,
   );
 }
