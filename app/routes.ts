@@ -231,6 +231,14 @@ export interface VisitDayParams {
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
  */
+/** What the daily report's counters hand the monthly signing lists. */
+type NewSigningRouteParams = {
+  userId?: string | number;
+  roleType?: number | string;
+  dailyDateRange?: { startTime?: string; endTime?: string };
+  dailyTime?: string;
+};
+
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -356,6 +364,9 @@ export interface DeclaredParams {
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
+  /** The month's newly signed merchants (`isEffective`: only those with an effective contract) and stores. */
+  NewSigningTenant: (NewSigningRouteParams & { isEffective?: boolean }) | undefined;
+  NewSigningShop: NewSigningRouteParams | undefined;
 }
 
 
