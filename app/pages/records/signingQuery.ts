@@ -25,11 +25,6 @@ export function signingQuery(route: SigningRoute | undefined, bar: DateRangeQuer
   return query;
 }
 
-/** The query of page `curPage`, the page first as the server lists its keys. */
-export function signingPageQuery(curPage: number, route: SigningRoute | undefined, bar: DateRangeQuery, globalRole: number): Record<string, unknown> {
-  return { curPage, ...signingQuery(route, bar, globalRole) };
-}
-
 /** The bar's first query: the route's range as a custom range (code 3). */
 export function initialSigningRange(route: Pick<NewSigningParams, 'dailyDateRange'> | undefined): DateRangeQuery {
   const range = route?.dailyDateRange;
