@@ -237,6 +237,14 @@ export interface PoolMemberParams {
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
  */
+/** What the daily report's counters hand the monthly signing lists. */
+type NewSigningRouteParams = {
+  userId?: string | number;
+  roleType?: number | string;
+  dailyDateRange?: { startTime?: string; endTime?: string };
+  dailyTime?: string;
+};
+
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -400,6 +408,9 @@ export interface DeclaredParams {
   DueCompany: PoolMemberParams | undefined;
   PublicPoolByCompany: PoolMemberParams | undefined;
   PublicPoolByStore: PoolMemberParams | undefined;
+  /** The month's newly signed merchants (`isEffective`: only those with an effective contract) and stores. */
+  NewSigningTenant: (NewSigningRouteParams & { isEffective?: boolean }) | undefined;
+  NewSigningShop: NewSigningRouteParams | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

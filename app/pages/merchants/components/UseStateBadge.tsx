@@ -5,7 +5,9 @@ import { Text } from '@/components/base/Text';
 
 import { useStateLabel, useStateTone, type UseStateTone } from '../merchantCodes';
 
-const colours: Record<UseStateTone, { bg: string; fg: string }> = {
+export type UseStatePalette = Record<UseStateTone, { bg: string; fg: string }>;
+
+const colours: UseStatePalette = {
   blue: { bg: '#E8F0FF', fg: '#205AFF' },
   orange: { bg: '#FFF1E6', fg: '#FF7F28' },
   grey: { bg: '#EFEFF2', fg: '#9699A0' },
@@ -13,11 +15,12 @@ const colours: Record<UseStateTone, { bg: string; fg: string }> = {
 
 /**
  * The small badge of a merchant's use state: 待启用 blue, 已启用 orange, 已停用 grey, else an empty
- * grey one. Its testID ends in the colour ("useStateBadge.blue").
+ * grey one. Its testID ends in the colour ("useStateBadge.blue"). A list with colours of its own
+ * hands its `palette`.
  */
-export function UseStateBadge({ code, testID = 'useStateBadge' }: { code: unknown; testID?: string }) {
+export function UseStateBadge({ code, palette = colours, testID = 'useStateBadge' }: { code: unknown; palette?: UseStatePalette; testID?: string }) {
   const tone = useStateTone(code);
-  const { bg, fg } = colours[tone];
+  const { bg, fg } = palette[tone];
   return (
     <View style={[styles.badge, { backgroundColor: bg }]} testID={`${testID}.${tone}`}>
       <Text style={[styles.text, { color: fg }]}>{useStateLabel(code)}</Text>
