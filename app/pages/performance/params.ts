@@ -60,10 +60,7 @@ export function orgUnits(value: unknown): OrgUnit[] {
     });
 }
 
-/** A boolean param, also as the browser address writes it ("true"). */
-export function flagParam(value: unknown): boolean {
-  return value === true || value === 'true';
-}
+export { flagParam } from '@/lib/routeParams';
 
 /** An id param as a text; absent (undefined) when empty. */
 export function idParam(value: unknown): string | undefined {

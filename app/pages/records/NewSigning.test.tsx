@@ -117,6 +117,13 @@ describe('the monthly signing lists', () => {
     expect(sent(api, find)).toEqual([{ ...FIRST, pageSize: 10, keyword: '万科' }]);
   });
 
+  it('reads isEffective as the browser address writes it after a reload ("true")', async () => {
+    api.get(P.companies, page([], 2));
+    await open('NewSigningTenant', { isEffective: 'true', dailyDateRange: RANGE, roleType: 3, userId: '' });
+    expect(title()).toBe('有效签约商户');
+    expect(sent(api, P.companies)).toEqual([{ ...FIRST, isEffective: true }]);
+  });
+
   it.each([
     ['0', { roleType: 0 }],
     ['none', {}],

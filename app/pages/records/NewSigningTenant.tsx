@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import type { MerchantRecord } from '@/pages/merchants/types';
+import { flagParam } from '@/lib/routeParams';
 
 import { NewSigningMerchantRow } from './components/NewSigningMerchantRow';
 import { MonthSigningList } from './MonthSigningList';
@@ -13,6 +14,6 @@ const merchantRow = (item: MerchantRecord, closeSearchBox: () => void) => <NewSi
 /** The month's newly signed merchants of a daily report: all of them, or only those with an effective contract. */
 export function NewSigningTenant() {
   const params = useRoute().params as NewSigningParams | undefined;
-  const [config] = useState<SigningConfig<MerchantRecord>>(() => ({ ...merchantSigning(params?.isEffective === true), row: merchantRow }));
+  const [config] = useState<SigningConfig<MerchantRecord>>(() => ({ ...merchantSigning(flagParam(params?.isEffective)), row: merchantRow }));
   return <MonthSigningList<MerchantRecord> config={config} />;
 }

@@ -6,6 +6,7 @@ import { getCurrentDate } from '@/lib/DateUtils';
 import { navigate } from '@/navigation';
 import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
+import { flagParam } from '@/lib/routeParams';
 
 import { saveCityDaily } from '../api';
 import { buildCityBody, cityFormQuery, emptyKeyProject } from '../cityDaily';
@@ -30,7 +31,7 @@ const TEST_ID = 'cityManagerAdd';
  */
 export function CityManagerAdd({ navigation, route }: ScreenProps<'CityManagerAdd'>) {
   const params = (route.params ?? {}) as { isEdit?: unknown; detailData?: unknown };
-  const isEdit = params.isEdit === true || params.isEdit === 'true';
+  const isEdit = flagParam(params.isEdit);
   const [roleType] = useState(() => getRoleType());
   const [form, setForm] = useState<CityForm>(() => (isEdit ? cityFormFromReport(params.detailData) : newCityForm(getCurrentDate())));
   const stats = useCityStatistics();

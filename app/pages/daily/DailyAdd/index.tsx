@@ -5,6 +5,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
 import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
+import { flagParam } from '@/lib/routeParams';
 
 import { saveStaffDaily } from '../api';
 import { CountInput } from '../components/CountInput';
@@ -32,7 +33,7 @@ const TEST_ID = 'dailyAdd';
  */
 export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
   const params = (route.params ?? {}) as { isEdit?: unknown; edit?: StaffDailyReport };
-  const isEdit = params.isEdit === true || params.isEdit === 'true';
+  const isEdit = flagParam(params.isEdit);
   const [roleType] = useState(() => getRoleType());
   const withVisits = dailyRole(roleType).visits;
   // Today is read when the form opens; an edit works on its own copy of the report.

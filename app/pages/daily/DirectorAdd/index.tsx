@@ -5,6 +5,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
 import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
+import { flagParam } from '@/lib/routeParams';
 
 import { saveDirectorDaily } from '../api';
 import { dailyStyles as S } from '../components/dailyStyles';
@@ -28,7 +29,7 @@ const TEST_ID = 'directorAdd';
  */
 export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
   const params = (route.params ?? {}) as { isEdit?: unknown; edit?: StaffDailyReport; accompanyVisiters?: unknown };
-  const isEdit = params.isEdit === true || params.isEdit === 'true';
+  const isEdit = flagParam(params.isEdit);
   const [roleType] = useState(() => getRoleType());
   // An edit works on copies: the view's record and rows never change here.
   const [form, setForm] = useState<DailyForm>(() => (isEdit ? directorFormFromRoute(params.edit, params.accompanyVisiters) : newForm(getCurrentDate())));
