@@ -227,6 +227,12 @@ export interface VisitDayParams {
   userName?: string;
 }
 
+/** What an opener hands a chooser (and the chooser its search): where to return, and the answer's event. */
+export interface ChooserParams {
+  returnpageName?: string;
+  deviceEventName?: string;
+}
+
 /**
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
@@ -350,6 +356,14 @@ export interface DeclaredParams {
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
+  CompanyChoiceList: ChooserParams | undefined;
+  CompanyChoiceSearchList: ChooserParams | undefined;
+  Companyfenpei: ChooserParams | undefined;
+  CompanySearchList: ChooserParams | undefined;
+  CompanyAgainChoiceList: ChooserParams | undefined;
+  CompanyAgainChoiceSearchList: ChooserParams | undefined;
+  /** The merchant search: another list path, and shared-merchant cards. */
+  CompanySearch: { url?: string; share?: boolean } | undefined;
 }
 
 
