@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, type ReactNode, useCallback, useRef } from 'react';
+import React, { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -49,7 +49,9 @@ export function useListPick<E>(params: ChooserParams, onBeforePick?: () => void)
   const navigation = useNavigation();
   const picked = useRef(false);
   const latest = useRef({ params, onBeforePick });
-  latest.current = { params, onBeforePick };
+  useEffect(() => {
+    latest.current = { params, onBeforePick };
+  });
   return useCallback(
     (entry: E) => {
       if (picked.current) return;

@@ -5,7 +5,8 @@ import type { ScreenProps } from '@/routes';
 
 import { CompanyItemSimple } from '../components/CompanyItemSimple';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
-import { useStateLabel } from '../merchantCodes';
+// The label table's reader (not a hook, despite its name).
+import { useStateLabel as stateLabel } from '../merchantCodes';
 import type { MerchantRecord } from '../types';
 import { merchantSearchPath, searchMerchants } from './api';
 import { useNoHeader } from './useSearchScreen';
@@ -23,7 +24,7 @@ export function CompanySearch({ navigation, route }: ScreenProps<'CompanySearch'
   const request = useCallback((params: Record<string, unknown>, signal: AbortSignal) => searchMerchants(path, params, signal), [path]);
   const row = useCallback(
     (item: MerchantRecord) =>
-      share ? <SharedCompanyCard item={item} /> : <CompanyItemSimple item={item} RecognizeState={useStateLabel(item.fusestatus)} />,
+      share ? <SharedCompanyCard item={item} /> : <CompanyItemSimple item={item} RecognizeState={stateLabel(item.fusestatus)} />,
     [share],
   );
   return (
