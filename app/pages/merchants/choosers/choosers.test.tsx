@@ -6,6 +6,7 @@ import { navigate, navigationRef } from '@/navigation';
 import type { RootStackParamList, RouteName } from '@/routes';
 
 import { type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { expectLabelledControls } from '../../../../test/controls';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
 import { screensToClose } from './chooserAnswer';
@@ -71,6 +72,7 @@ describe('the merchant chooser and its search', () => {
     expect(screen.UNSAFE_getByProps({ title: '选择公司' })).toBeTruthy();
     expect(screen.getByText('请输入商户名称')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    expectLabelledControls();
   });
 
   it('searches the text as typed, joins the groups in order, and a pick emits the very entry then lands on the opener alone', async () => {
@@ -198,6 +200,7 @@ describe('the branch chooser 分配', () => {
     expect(screen.queryByTestId('companyFenpei.letter.N')).toBeNull();
     // One line, under 杭州分公司: none under a group's last entry.
     expect(screen.getAllByTestId('choiceSeparator')).toHaveLength(1);
+    expectLabelledControls();
     fireEvent.press(screen.getByText('湖州分公司'));
     await settle();
     expect(heard).toEqual([{ payload: { id: 'o2', name: '湖州分公司' }, on: 'Companyfenpei' }]);
