@@ -233,10 +233,12 @@ export interface PoolMemberParams {
   userName?: string;
 }
 
-/**
- * Route params by name. A feature declares its screens' params here as it builds them;
- * every other route takes a plain optional object.
- */
+/** What an opener hands a chooser (and the chooser its search): where to return, and the answer's event. */
+export interface ChooserParams {
+  returnpageName?: string;
+  deviceEventName?: string;
+}
+
 /** What the daily report's counters hand the monthly signing lists. */
 type NewSigningRouteParams = {
   userId?: string | number;
@@ -245,6 +247,10 @@ type NewSigningRouteParams = {
   dailyTime?: string;
 };
 
+/**
+ * Route params by name. A feature declares its screens' params here as it builds them;
+ * every other route takes a plain optional object.
+ */
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -411,6 +417,14 @@ export interface DeclaredParams {
   /** The month's newly signed merchants (`isEffective`: only those with an effective contract) and stores. */
   NewSigningTenant: (NewSigningRouteParams & { isEffective?: boolean }) | undefined;
   NewSigningShop: NewSigningRouteParams | undefined;
+  CompanyChoiceList: ChooserParams | undefined;
+  CompanyChoiceSearchList: ChooserParams | undefined;
+  Companyfenpei: ChooserParams | undefined;
+  CompanySearchList: ChooserParams | undefined;
+  CompanyAgainChoiceList: ChooserParams | undefined;
+  CompanyAgainChoiceSearchList: ChooserParams | undefined;
+  /** The merchant search: another list path, and shared-merchant cards. */
+  CompanySearch: { url?: string; share?: boolean } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

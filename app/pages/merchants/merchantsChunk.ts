@@ -8,6 +8,13 @@ import { CompanyAdminPersonalByLeader } from './CompanyAdminPersonalByLeader';
 import { CompanyAddContract } from './CompanyAddContract';
 import { CompanyAddOrModify } from './CompanyAddOrModify';
 import { CompanyDetail } from './CompanyDetail';
+import { CompanyAgainChoiceList } from './choosers/CompanyAgainChoiceList';
+import { CompanyAgainChoiceSearchList } from './choosers/CompanyAgainChoiceSearchList';
+import { CompanyChoiceList } from './choosers/CompanyChoiceList';
+import { CompanyChoiceSearchList } from './choosers/CompanyChoiceSearchList';
+import { Companyfenpei } from './choosers/Companyfenpei';
+import { CompanySearch } from './choosers/CompanySearch';
+import { CompanySearchList } from './choosers/CompanySearchList';
 
 /** The merchants' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -19,4 +26,11 @@ export const screens: ScreenMap = {
   CompanyAddOrModify,
   CompanyAddContract,
   CompanyDetail,
+  CompanyChoiceList,
+  CompanyChoiceSearchList,
+  Companyfenpei,
+  CompanySearchList,
+  CompanyAgainChoiceList,
+  CompanyAgainChoiceSearchList,
+  CompanySearch,
 };

@@ -11,6 +11,13 @@ export const merchantScreens = lazyScreens(
     'CompanyAddOrModify',
     'CompanyAddContract',
     'CompanyDetail',
+    'CompanyChoiceList',
+    'CompanyChoiceSearchList',
+    'Companyfenpei',
+    'CompanySearchList',
+    'CompanyAgainChoiceList',
+    'CompanyAgainChoiceSearchList',
+    'CompanySearch',
   ],
   () => import('./merchantsChunk'),
 );
