@@ -350,6 +350,8 @@ export interface DeclaredParams {
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
+  /** A store's visit timeline. */
+  ShopVisitList: { storeId?: string | number } | undefined;
 }
 
 

@@ -1,6 +1,6 @@
-import { type Answer, anyResult, ask, type Reader } from '@/net/answer';
+import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
-import { asList, asObject, str } from '@/lib/normalise';
+import { asList, asObject, num, str } from '@/lib/normalise';
 
 /** The endpoints of the store visits. */
 export const VisitPaths = {
@@ -13,6 +13,8 @@ export const VisitPaths = {
   memberDay: 'storeVisit/manager/getInfo',
   /** One day of a leader's visits or accompanying visits (by `type`). */
   leaderDay: 'storeVisit/manager/getPersonalInfo',
+  /** A store's visits, newest first, with their total. */
+  storeVisits: 'storeVisit/statistics/getVisitingRecordList',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -72,4 +74,37 @@ export interface VisitEditBody {
 /** POST the changed remarks and photos to the role's edit endpoint (`visitEditPath`). */
 export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>(path, body), anyResult);
+}
+
+/** A row of a store's visit timeline, as the server gives it. */
+export interface StoreVisitRow {
+  visitTime?: unknown;
+  visitUserName?: unknown;
+  visitUserDept?: unknown;
+}
+
+/** A page of a store's visits; `recordCount` null when the answer gives no number. */
+export interface StoreVisitPage {
+  items: StoreVisitRow[];
+  recordCount: number | null;
+}
+
+/** A page needs its list of `items`; anything else is no usable answer. */
+const storeVisitPage: Reader<StoreVisitPage> = (result) => {
+  const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+  if (!Array.isArray(r.items)) return INVALID;
+  const count = num(r.recordCount, Number.NaN);
+  return { items: r.items.map((row) => asObject<StoreVisitRow>(row)), recordCount: Number.isNaN(count) ? null : count };
+};
+
+/** The store visit timeline's page size, also its page limit. */
+export const STORE_VISITS_PAGE_SIZE = 10;
+
+/** GET "storeVisit/statistics/getVisitingRecordList": page `curPage` of a store's visits, 10 a page. */
+export function storeVisitRecords(storeId: string | number, curPage: number, signal?: AbortSignal): Promise<Answer<StoreVisitPage>> {
+  return ask(
+    getJSON<unknown>(VisitPaths.storeVisits, { curPage, storeId, pageSize: STORE_VISITS_PAGE_SIZE }, signal),
+    storeVisitPage,
+    signal,
+  );
 }

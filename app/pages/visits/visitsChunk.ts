@@ -7,6 +7,7 @@ import { ShopVisitAdd } from './ShopVisitAdd';
 import { ShopVisitDetail } from './ShopVisitDetail';
 import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
 import { ShopVisitEdit } from './ShopVisitEdit';
+import { ShopVisitList } from './ShopVisitList';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -17,4 +18,5 @@ export const screens: ScreenMap = {
   ShopVisitDetail,
   ShopVisitDetailByLeader,
   ShopVisitEdit,
+  ShopVisitList,
 };
