@@ -66,6 +66,8 @@ describe('store records in the browser', () => {
     await page.getByTestId('shopInfo.footer.follow').click();
     await page.getByTestId('shopInfo.addFollow.input').fill('周五带看两组客户，店长同意配合安排');
     await page.getByTestId('shopInfo.addFollow.input.counter').getByText('17/300').waitFor();
+    // The layer is a named dialog once its opening animation has ended.
+    await page.getByRole('dialog', { name: '跟进' }).waitFor();
     await expectAccessible(page, 'add-follow sheet');
     await override({ path: 'outReachStore/getNomalRecords', body: RELOADED_PREVIEW, once: true });
     const saving = Date.now();

@@ -33,7 +33,7 @@ export interface RecordSheetProps<T> {
 export function RecordSheet<T>({ visible, title, onClose, onFetch, renderItem, header, topGap, testID }: RecordSheetProps<T>) {
   return (
     <FullSheet visible={visible} title={title} onClose={onClose} topGap={topGap} testID={testID}>
-      <RefreshableList onFetch={onFetch} renderItem={renderItem} header={header} contentContainerStyle={styles.list} testID={`${testID}.list`} />
+      <RefreshableList onFetch={onFetch} renderItem={renderItem} header={header} contentContainerStyle={styles.list} focusable testID={`${testID}.list`} />
     </FullSheet>
   );
 }

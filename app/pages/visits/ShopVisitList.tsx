@@ -53,7 +53,7 @@ export function ShopVisitList({ navigation, route }: ScreenProps<'ShopVisitList'
       <View style={styles.chipRow}>
         <Text style={styles.chip} testID="shopVisitList.total">{`总共${recordCount}次拜访`}</Text>
       </View>
-      <RefreshableList onFetch={onFetch} renderItem={renderRow} testID="shopVisitList.list" />
+      <RefreshableList onFetch={onFetch} renderItem={renderRow} focusable testID="shopVisitList.list" />
     </View>
   );
 }

@@ -21,6 +21,8 @@ export interface RecordRowProps {
   authorBeside?: boolean;
   /** The thin rule under the row (on by default). */
   rule?: boolean;
+  /** The most lines of the text (3 by default); 0 shows it whole. */
+  lines?: number;
   testID?: string;
 }
 
@@ -32,6 +34,7 @@ export const RecordRow = memo(function RecordRow({
   time = 'dotted',
   authorBeside = false,
   rule = true,
+  lines = 3,
   testID,
 }: RecordRowProps) {
   const author = withAuthor ? str(record.user?.name) : '';
@@ -43,7 +46,7 @@ export const RecordRow = memo(function RecordRow({
       {authorBeside ? (
         <>
           <View style={styles.beside}>
-            <Text style={[styles.content, styles.grow]} numberOfLines={3}>
+            <Text style={[styles.content, styles.grow]} numberOfLines={lines > 0 ? lines : undefined}>
               {shown}
             </Text>
             {author ? <Text style={[styles.meta, styles.author]}>{author}</Text> : null}
@@ -52,7 +55,7 @@ export const RecordRow = memo(function RecordRow({
         </>
       ) : (
         <>
-          <Text style={styles.content} numberOfLines={3}>
+          <Text style={styles.content} numberOfLines={lines > 0 ? lines : undefined}>
             {shown}
           </Text>
           {author || when ? (

@@ -28,8 +28,9 @@ export interface StoreRecordSheetsProps {
   onSaved: () => void;
 }
 
-const followRow = (item: FollowRecord) => <RecordRow record={item} withAuthor authorBeside time="asSent" />;
-const operationRow = (item: OperationRecord) => <RecordRow record={item} withAuthor={false} text={str(item.currentRecord)} time="asSent" />;
+/** The whole logs show every text whole. */
+const followRow = (item: FollowRecord) => <RecordRow record={item} withAuthor authorBeside time="asSent" lines={0} />;
+const operationRow = (item: OperationRecord) => <RecordRow record={item} withAuthor={false} text={str(item.currentRecord)} time="asSent" lines={0} />;
 
 /**
  * The whole follow log, the whole update log (both paged, fetched only once opened, without a
