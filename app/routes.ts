@@ -425,6 +425,8 @@ export interface DeclaredParams {
   CompanyAgainChoiceSearchList: ChooserParams | undefined;
   /** The merchant search: another list path, and shared-merchant cards. */
   CompanySearch: { url?: string; share?: boolean } | undefined;
+  /** A store's visit timeline. */
+  ShopVisitList: { storeId?: string | number } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

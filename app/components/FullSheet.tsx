@@ -13,6 +13,8 @@ export interface FullSheetProps {
   onClose: () => void;
   children: React.ReactNode;
   testID: string;
+  /** The band of the window left above the sheet, in points (the sheet takes 88 % of the window when not given). */
+  topGap?: number;
 }
 
 /**
@@ -22,12 +24,13 @@ export interface FullSheetProps {
  *
  * Usage: `<FullSheet visible={open} title="跟进信息" onClose={closeAll} testID="x.sheet">…</FullSheet>`.
  */
-export function FullSheet({ visible, title, onClose, children, testID }: FullSheetProps) {
+export function FullSheet({ visible, title, onClose, children, testID, topGap }: FullSheetProps) {
   const { height } = useWindowDimensions();
+  const sheetHeight = topGap === undefined ? Math.round(height * 0.88) : Math.max(height - topGap, 0);
   return (
     <ModalLayer name={title} visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.layer} testID={testID}>
-        <View style={[styles.sheet, { height: Math.round(height * 0.88) }]}>
+        <View style={[styles.sheet, { height: sheetHeight }]}>
           <View style={styles.head}>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
               <IconFont name="chacha" size={16} color="#505258" />

@@ -55,6 +55,8 @@ export interface RefreshableListProps<T> {
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The scrolling area takes the keyboard focus (a list whose rows hold no control, so it can be scrolled by keys). */
+  focusable?: boolean;
   testID?: string;
   ref?: Ref<RefreshableListHandle>;
 }
@@ -98,6 +100,7 @@ export function RefreshableList<T>({
   header,
   style,
   contentContainerStyle,
+  focusable,
   testID = 'list',
   ref,
 }: RefreshableListProps<T>) {
@@ -217,6 +220,7 @@ export function RefreshableList<T>({
       numColumns={1}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      focusable={focusable}
       keyboardShouldPersistTaps="handled"
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

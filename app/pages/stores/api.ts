@@ -3,7 +3,7 @@ import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
-import type { StoreRecord } from './types';
+import type { FollowRecord, OperationRecord, StoreRecord } from './types';
 
 /** A whole store; a result that is no record is no usable answer. */
 const storeRecord: Reader<StoreRecord> = (result) =>
@@ -19,20 +19,54 @@ export function turnOffStore(storeId: string | number): Promise<Answer<unknown>>
   return ask(postJSON<unknown>(pathWith('outReachStore/turnOff', storeId)), anyResult);
 }
 
-/** The rows of a page; a result without a list of `items` is no usable answer. */
-const pageItems: Reader<unknown[]> = (result) => {
-  const items = asObject<{ items: unknown }>(result).items;
-  return Array.isArray(items) ? items : INVALID;
-};
-
-/** GET "outReachStore/getNomalRecords": the three newest follow records of a store. */
-export function followPreview(storeId: string | number, signal?: AbortSignal): Promise<Answer<unknown[]>> {
-  return ask(getJSON<unknown>('outReachStore/getNomalRecords', { storeId, curPage: 1, pageSize: 3, type: 2 }, signal), pageItems, signal);
+/** The rows of a page, each read as a record; a result without a list of `items` is no usable answer. */
+function pageItems<T extends object>(): Reader<T[]> {
+  return (result) => {
+    const items = asObject<{ items: unknown }>(result).items;
+    return Array.isArray(items) ? items.map((row) => asObject<T>(row) as T) : INVALID;
+  };
 }
 
-/** GET "outReachStore/queryUpdateRecords": the three newest update records of a store. */
-export function operationPreview(storeId: string | number, signal?: AbortSignal): Promise<Answer<unknown[]>> {
-  return ask(getJSON<unknown>('outReachStore/queryUpdateRecords', { storeId, curPage: 1, pageSize: 3 }, signal), pageItems, signal);
+/** The follow records of the store's log. */
+const FOLLOW_TYPE = 2;
+
+/**
+ * GET "outReachStore/getNomalRecords": page `curPage` of the store's follow records. The
+ * preview asks 3 rows; the whole log sends no `pageSize` (the server's own page size).
+ */
+export function getNomalRecords(
+  storeId: string | number,
+  curPage: number,
+  pageSize?: number,
+  signal?: AbortSignal,
+): Promise<Answer<FollowRecord[]>> {
+  const params = pageSize === undefined ? { storeId, curPage, type: FOLLOW_TYPE } : { storeId, curPage, pageSize, type: FOLLOW_TYPE };
+  return ask(getJSON<unknown>('outReachStore/getNomalRecords', params, signal), pageItems<FollowRecord>(), signal);
+}
+
+/**
+ * GET "outReachStore/queryUpdateRecords": page `curPage` of the store's update log, `pageSize`
+ * only when given (the preview and the modification records list).
+ */
+export function queryUpdateRecords(
+  storeId: string | number,
+  curPage: number,
+  pageSize?: number,
+  signal?: AbortSignal,
+): Promise<Answer<OperationRecord[]>> {
+  const params = pageSize === undefined ? { storeId, curPage } : { storeId, curPage, pageSize };
+  return ask(getJSON<unknown>('outReachStore/queryUpdateRecords', params, signal), pageItems<OperationRecord>(), signal);
+}
+
+/** The preview's three newest follow records. */
+export const followPreview = (storeId: string | number, signal?: AbortSignal) => getNomalRecords(storeId, 1, 3, signal);
+
+/** The preview's three newest update records. */
+export const operationPreview = (storeId: string | number, signal?: AbortSignal) => queryUpdateRecords(storeId, 1, 3, signal);
+
+/** POST "outReachStore/addFollowRecords": a follow record, its text as typed. */
+export function addFollowRecords(storeId: string | number | undefined, content: string): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>('outReachStore/addFollowRecords', { storeId, content, type: FOLLOW_TYPE }), anyResult);
 }
 
 /** 1 delay the entry's move into the public pool, 2 take it private. */

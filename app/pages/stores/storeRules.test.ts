@@ -1,5 +1,5 @@
 import { positionStatus, shopStatus, sourceStatus, storeLabel } from './storeDictionaries';
-import { isLocated, regionNames, storeAddressLine } from './storeRules';
+import { isLocated, regionNames, storeAddressLine , truncateText } from './storeRules';
 
 describe('store dictionaries', () => {
   it.each([
@@ -48,4 +48,15 @@ describe('storeAddressLine', () => {
   it('gives "" for a missing region node', () => {
     expect(regionNames({ city, county })).toEqual({ cityName: '深圳市', countyName: '南山区', areaName: '' });
   });
+});
+
+describe('truncateText', () => {
+  it.each([
+    ['一二三四五六七八九十甲乙丙丁戊己', '一二三四五六七八九十甲乙丙丁戊己'],
+    ['一二三四五六七八九十甲乙丙丁戊己庚', '一二三四五六七八九十甲乙丙丁戊己...'],
+    ['😀'.repeat(16), '😀'.repeat(16)],
+    ['😀'.repeat(17), `${'😀'.repeat(16)}...`],
+    ['', ''],
+    [null, ''],
+  ])('truncateText(%p, 16) = %p', (text, shown) => expect(truncateText(text, 16)).toBe(shown));
 });

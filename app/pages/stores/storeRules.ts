@@ -1,5 +1,7 @@
 import { num, str } from '@/lib/normalise';
 
+import { ellipsize } from '@/pages/reports/reportList.rules';
+
 import type { StoreRecord } from './types';
 
 /**
@@ -29,4 +31,19 @@ export function regionNames(store: Pick<StoreRecord, 'city' | 'county' | 'area'>
 export function storeAddressLine(store: Pick<StoreRecord, 'city' | 'county' | 'area' | 'faddress'>): string {
   const { cityName, countyName, areaName } = regionNames(store);
   return [cityName, countyName, areaName, str(store.faddress)].filter((part) => part !== '').join('/');
+}
+
+/**
+ * `text` whole when it has at most `max` characters, else its first `max` characters and "..."
+ * (a character outside the basic plane counts once).
+ *
+ * Usage: `truncateText(record.content, 16)`.
+ */
+export function truncateText(text: unknown, max: number): string {
+  return ellipsize(text, max, max);
+}
+
+/** The follower and the follower's department after "当前跟进人：", two no-break spaces between them. */
+export function followerText(store: Pick<StoreRecord, 'followUserName' | 'followOrgDepName'>): string {
+  return `${str(store.followUserName)}\u00a0\u00a0${str(store.followOrgDepName)}`;
 }

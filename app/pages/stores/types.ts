@@ -42,3 +42,21 @@ export interface StoreRecord {
   unsettlement?: number | string | null;
   unsettledAmount?: number | string | null;
 }
+
+/** A follow record of the store's follow log (`content`, its author's `user.name`, `createTime` as sent). */
+export interface FollowRecord {
+  id?: string | number;
+  content?: unknown;
+  user?: { name?: unknown } | null;
+  createTime?: unknown;
+}
+
+/** An update record of the store's update log: the change in `currentRecord`, the former state in `preRecord`. */
+export interface OperationRecord {
+  id?: string | number;
+  currentRecord?: unknown;
+  preRecord?: unknown;
+  createTime?: unknown;
+  updateTime?: unknown;
+  createUser?: unknown;
+}

@@ -1,6 +1,6 @@
-import { type Answer, anyResult, ask, type Reader } from '@/net/answer';
+import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
-import { asList, asObject, str } from '@/lib/normalise';
+import { asList, asObject, num, str } from '@/lib/normalise';
 
 /** The endpoints of the store visits. */
 export const VisitPaths = {
@@ -17,6 +17,8 @@ export const VisitPaths = {
   personalDays: 'storeVisit/getPersonalPageList',
   /** A person's visit days, read by any role but the specialist. */
   memberDays: 'cityDirector/getPersonalVisitPageList',
+  /** A store's visits, newest first, with their total. */
+  storeVisits: 'storeVisit/statistics/getVisitingRecordList',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -84,4 +86,37 @@ export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unk
  */
 export function getVisitDays(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
   return ask(getJSON<unknown>(path, params, signal), anyResult, signal);
+}
+
+/** A row of a store's visit timeline, as the server gives it. */
+export interface StoreVisitRow {
+  visitTime?: unknown;
+  visitUserName?: unknown;
+  visitUserDept?: unknown;
+}
+
+/** A page of a store's visits; `recordCount` null when the answer gives no number. */
+export interface StoreVisitPage {
+  items: StoreVisitRow[];
+  recordCount: number | null;
+}
+
+/** A page needs its list of `items`; anything else is no usable answer. */
+const storeVisitPage: Reader<StoreVisitPage> = (result) => {
+  const r = asObject<{ items: unknown; recordCount: unknown }>(result);
+  if (!Array.isArray(r.items)) return INVALID;
+  const count = num(r.recordCount, Number.NaN);
+  return { items: r.items.map((row) => asObject<StoreVisitRow>(row)), recordCount: Number.isNaN(count) ? null : count };
+};
+
+/** The store visit timeline's page size, also its page limit. */
+export const STORE_VISITS_PAGE_SIZE = 10;
+
+/** GET "storeVisit/statistics/getVisitingRecordList": page `curPage` of a store's visits, 10 a page. */
+export function storeVisitRecords(storeId: string | number, curPage: number, signal?: AbortSignal): Promise<Answer<StoreVisitPage>> {
+  return ask(
+    getJSON<unknown>(VisitPaths.storeVisits, { curPage, storeId, pageSize: STORE_VISITS_PAGE_SIZE }, signal),
+    storeVisitPage,
+    signal,
+  );
 }

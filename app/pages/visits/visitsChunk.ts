@@ -8,6 +8,7 @@ import { ShopVisitDetail } from './ShopVisitDetail';
 import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
 import { ShopVisitEdit } from './ShopVisitEdit';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
+import { ShopVisitList } from './ShopVisitList';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -19,4 +20,5 @@ export const screens: ScreenMap = {
   ShopVisitDetailByLeader,
   ShopVisitEdit,
   ShopVisitManagePersonal,
+  ShopVisitList,
 };

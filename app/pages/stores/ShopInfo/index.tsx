@@ -42,6 +42,7 @@ export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
   const closing = usePreventDoubleSubmit();
   const [refusal, setRefusal] = useState(false);
   const [recordSheet, setRecordSheet] = useState<RecordSheet>(null);
+  const closeRecordSheets = useCallback(() => setRecordSheet(null), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -133,11 +134,11 @@ export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
           </Pressable>
           {store.id !== undefined ? <StoreVisitChart id={store.id} /> : null}
         </View>
-        <RecordPreviews recordData={recordData} operationLogs={operationLogs} onOpen={setRecordSheet} />
+        <RecordPreviews store={store} recordData={recordData} operationLogs={operationLogs} onOpen={setRecordSheet} />
         <View style={styles.footerSpace} />
       </ScrollView>
       <ShopFooter operable={operable} publicPool={params.publicPool} toPrivate={params.toPrivate} onPress={onFooter} />
-      <RecordSheets open={recordSheet} onClose={() => setRecordSheet(null)} store={store} onSaved={refresh} />
+      <RecordSheets open={recordSheet} onClose={closeRecordSheets} storeId={storeId ?? ''} store={store} onSaved={refresh} />
       <ApplicationSheet openType={applications.openType} entityType={STORE_ENTITY} parent={{ id: store.id, fname: store.fname }} />
       <ControlledPopup
         isVisible={refusal}

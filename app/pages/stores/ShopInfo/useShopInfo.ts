@@ -6,15 +6,15 @@ import type { Answer } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { followPreview, getStoreById, operationPreview } from '../api';
-import type { StoreRecord } from '../types';
+import type { FollowRecord, OperationRecord, StoreRecord } from '../types';
 
 export interface ShopInfoData {
   /** The loaded store; null until a first successful answer. */
   store: StoreRecord | null;
   /** The three newest follow records (`recordData`). */
-  recordData: unknown[];
+  recordData: FollowRecord[];
   /** The three newest update records (`operationLogs`). */
-  operationLogs: unknown[];
+  operationLogs: OperationRecord[];
   /** The store and both previews, sent at once. */
   refresh: () => void;
 }
@@ -27,8 +27,8 @@ export interface ShopInfoData {
  */
 export function useShopInfo(storeId: string | number | undefined): ShopInfoData {
   const [store, setStore] = useState<StoreRecord | null>(null);
-  const [recordData, setRecordData] = useState<unknown[]>([]);
-  const [operationLogs, setOperationLogs] = useState<unknown[]>([]);
+  const [recordData, setRecordData] = useState<FollowRecord[]>([]);
+  const [operationLogs, setOperationLogs] = useState<OperationRecord[]>([]);
   const storeRequest = useLatestRequest();
   const followRequest = useLatestRequest();
   const operationRequest = useLatestRequest();
@@ -42,7 +42,7 @@ export function useShopInfo(storeId: string | number | undefined): ShopInfoData 
         if (ticket.isCurrent()) take(answer);
       });
     };
-    const preview = (keep: (rows: unknown[]) => void) => (answer: Answer<unknown[]>) => {
+    const preview = <R,>(keep: (rows: R[]) => void) => (answer: Answer<R[]>) => {
       if (answer.ok) keep(answer.result.slice(0, 3));
       else if (answer.kind === 'refused') toast('请求失败！');
     };

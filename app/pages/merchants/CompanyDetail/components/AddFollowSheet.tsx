@@ -17,23 +17,32 @@ export interface AddFollowSheetProps {
   onSave: () => void;
   /** Closes every sheet; the text stays for the next opening. */
   onClose: () => void;
+  /** The input's height (120 by default). */
+  inputHeight?: number;
+  /** The sheet's testID, its parts' prefix ("companyDetail.addFollow" by default). */
+  testID?: string;
 }
 
 /** The add-follow sheet at the bottom, above the keyboard: close, "保存", the 300-character input. */
-export function AddFollowSheet({ visible, text, onChangeText, onSave, onClose }: AddFollowSheetProps) {
+export function AddFollowSheet({ visible, text, onChangeText, onSave, onClose, inputHeight = 120, testID = 'companyDetail.addFollow' }: AddFollowSheetProps) {
   const close = () => {
     Keyboard.dismiss();
     onClose();
   };
+  // The input gives up the keyboard before the checks run.
+  const save = () => {
+    Keyboard.dismiss();
+    onSave();
+  };
   return (
     <ModalLayer name="跟进" visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <KeyboardAvoidingView style={styles.layer} behavior={isIOS ? 'padding' : undefined} testID="companyDetail.addFollow">
+      <KeyboardAvoidingView style={styles.layer} behavior={isIOS ? 'padding' : undefined} testID={testID}>
         <View style={styles.sheet}>
           <View style={styles.head}>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} testID="companyDetail.addFollow.close">
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={close} testID={`${testID}.close`}>
               <IconFont name="chacha" size={16} color="#505258" />
             </Pressable>
-            <Pressable accessibilityRole="button" hitSlop={10} onPress={onSave} testID="companyDetail.addFollow.save">
+            <Pressable accessibilityRole="button" hitSlop={10} onPress={save} testID={`${testID}.save`}>
               <Text style={styles.save}>保存</Text>
             </Pressable>
           </View>
@@ -43,9 +52,9 @@ export function AddFollowSheet({ visible, text, onChangeText, onSave, onClose }:
             max={FOLLOW_MAX}
             overLimitText="跟进内容不能超过300字"
             placeholder="输入跟进内容"
-            height={120}
+            height={inputHeight}
             name="跟进内容"
-            testID="companyDetail.addFollow.input"
+            testID={`${testID}.input`}
           />
         </View>
       </KeyboardAvoidingView>

@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { FullSheet } from '@/components/FullSheet';
-import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
+import type { PageFetch } from '@/components/list/RefreshableList';
+import { RECORD_PAGE_LIMIT, RecordSheet } from '@/components/RecordSheet';
 
 import { type MerchantNoteRow, merchantNotes, type NoteType } from '../../api';
 import { RecordRow } from '../../components/RecordRow';
 import { FollowerLine } from './RecordSection';
 
 /** The sheets' lists end with a page of fewer than 10 rows. */
-export const NOTES_PAGE_LIMIT = 10;
+export const NOTES_PAGE_LIMIT = RECORD_PAGE_LIMIT;
 
 export interface NotesSheetProps {
   visible: boolean;
@@ -32,18 +31,15 @@ export function NotesSheet({ visible, companyId, type, followerLine, onClose }: 
   );
   const renderItem = useCallback((item: MerchantNoteRow) => <RecordRow record={item} withAuthor={follow} />, [follow]);
   return (
-    <FullSheet visible={visible} title={follow ? '跟进信息' : '操作记录'} onClose={onClose} testID={testID}>
-      <RefreshableList
-        onFetch={onFetch}
-        renderItem={renderItem}
-        header={follow ? <FollowerLine text={followerLine} testID={`${testID}.follower`} /> : null}
-        contentContainerStyle={styles.list}
-        testID={`${testID}.list`}
-      />
-    </FullSheet>
+    <RecordSheet
+      visible={visible}
+      title={follow ? '跟进信息' : '操作记录'}
+      onClose={onClose}
+      onFetch={onFetch}
+      renderItem={renderItem}
+      header={follow ? <FollowerLine text={followerLine} testID={`${testID}.follower`} /> : null}
+      testID={testID}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16 },
-});
