@@ -12,6 +12,7 @@ import { homeScreens } from '@/pages/home/screens';
 import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { poolScreens } from '@/pages/pool/screens';
+import { recordScreens } from '@/pages/records/screens';
 import { reportScreens } from '@/pages/reports/screens';
 import { storeScreens } from '@/pages/stores/screens';
 import { storeManagementScreens } from '@/pages/storeManagement/screens';
@@ -40,6 +41,7 @@ const featureScreens: ScreenMap[] = [
   storeManagementScreens,
   dailyScreens,
   poolScreens,
+  recordScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

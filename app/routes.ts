@@ -391,6 +391,10 @@ export interface DeclaredParams {
         share?: boolean;
       }
     | undefined;
+  /** A person's records: the signed-in user's own, or with `userId` a member's (`userName` in the title). */
+  RecordAdmin: { userId?: string | number; userName?: string } | undefined;
+  /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
+  RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
@@ -406,15 +410,6 @@ export interface VisitListParams {
   userName?: string;
   /** The member's role type; it only chooses which day detail a card opens. */
   roleType?: number | string;
-}
-
-/** The params of a visit day's detail screens. */
-export interface VisitDayParams {
-  visitDate?: string;
-  userId?: string | number;
-  orgunitId?: string | number;
-  departmentId?: string | number;
-  userName?: string;
 }
 
 export type RootStackParamList = {

@@ -1,0 +1,6 @@
+import type { ScreenMap } from '@/screenMap';
+
+import { RecordAdmin } from './RecordAdmin';
+import { RecordAdminTeam } from './RecordAdminTeam';
+
+export const screens: ScreenMap = { RecordAdmin, RecordAdminTeam };

@@ -1,0 +1,3 @@
+import { lazyScreens } from '@/lazyScreens';
+
+export const recordScreens = lazyScreens(['RecordAdmin', 'RecordAdminTeam'], () => import('./recordsChunk'));
