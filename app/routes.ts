@@ -427,6 +427,10 @@ export interface DeclaredParams {
   CompanySearch: { url?: string; share?: boolean } | undefined;
   /** A store's visit timeline. */
   ShopVisitList: { storeId?: string | number } | undefined;
+  /** A person's records: the signed-in user's own, or with `userId` a member's (`userName` in the title). */
+  RecordAdmin: { userId?: string | number; userName?: string } | undefined;
+  /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
+  RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -5,6 +5,7 @@ const monthBar: RangeRules = { customType: 3, check: 'month' };
 const statsBar: RangeRules = { customType: 4, check: 'order' };
 const listBar: RangeRules = { customType: 3, check: 'order' };
 const refusingBar: RangeRules = { customType: 3, check: 'refuse' };
+const uncheckedBar: RangeRules = { customType: 3, check: 'unchecked' };
 
 const q = (startTime: string, endTime: string, type: number): DateRangeQuery => ({ startTime, endTime, type });
 const tooLong = '日期选择范围请不要不超过1年';
@@ -47,6 +48,17 @@ describe('date-range bar rules', () => {
     ['equal days pass', 'start', q('', '2024年04月01日', 3), '2024年04月01日', q('2024年04月01日', '2024年04月01日', 3), true, undefined],
   ] as const)('refusing bar: %s', (_name, side, before, picked, after, search, message) => {
     const step = side === 'start' ? pickStart(refusingBar, before, picked) : pickEnd(refusingBar, before, picked);
+    expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
+  });
+
+  it.each([
+    ['start after the end is taken and searched', 'start', q('2024年03月01日', '2024年03月10日', 3), '2024年03月20日', q('2024年03月20日', '2024年03月10日', 3), true, undefined],
+    ['start after a quick item is taken, waiting for its end', 'start', q('', '', 2), '2024年03月20日', q('2024年03月20日', '', 3), false, undefined],
+    ['end first is refused', 'end', q('', '', 1), '2024年03月31日', q('', '', 1), false, '请先选择开始日期'],
+    ['end before the start is refused', 'end', q('2024年03月20日', '', 3), '2024年03月19日', q('2024年03月20日', '', 3), false, order],
+    ['an end on the start day is taken', 'end', q('2024年03月20日', '', 3), '2024年03月20日', q('2024年03月20日', '2024年03月20日', 3), true, undefined],
+  ] as const)('unchecked bar: %s', (_name, side, before, picked, after, search, message) => {
+    const step = side === 'start' ? pickStart(uncheckedBar, before, picked) : pickEnd(uncheckedBar, before, picked);
     expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
   });
 
