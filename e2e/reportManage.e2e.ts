@@ -22,13 +22,13 @@ async function openReportManage(page: Page): Promise<{ since: number; manage: Lo
 }
 
 /**
- * A list (re)loads from its first page once. A full first page that does not fill the window may
- * already ask page 2 in the browser, depending on when the list measures itself.
+ * A list (re)loads from its first page once. Full pages that do not fill the window may already
+ * ask the next pages in the browser, depending on when the list measures itself; each page is
+ * asked once, in order.
  */
 function expectFirstPageOnce(sent: LoggedRequest[]) {
-  const pages = sent.map((r) => r.query.page);
-  expect(pages.filter((p) => p === '1')).toEqual(['1']);
-  expect(pages.every((p) => p === '1' || p === '2')).toBe(true);
+  const pages = sent.map((r) => Number(r.query.page));
+  expect(pages).toEqual(pages.map((_, i) => i + 1));
 }
 
 describe('report management in the browser', () => {
