@@ -400,6 +400,16 @@ export interface DeclaredParams {
   DueCompany: PoolMemberParams | undefined;
   PublicPoolByCompany: PoolMemberParams | undefined;
   PublicPoolByStore: PoolMemberParams | undefined;
+  /** An application's detail: `reservationId` names it; the page sets `entityType` once the record is in. */
+  delayDetail:
+    | {
+        reservationId?: string | number;
+        share?: boolean;
+        remainTime?: unknown;
+        userId?: string | number;
+        entityType?: string;
+      }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
