@@ -431,6 +431,16 @@ export interface DeclaredParams {
   RecordAdmin: { userId?: string | number; userName?: string } | undefined;
   /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
   RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
+  /** An application's detail: `reservationId` names it; the page sets `entityType` once the record is in. */
+  delayDetail:
+    | {
+        reservationId?: string | number;
+        share?: boolean;
+        remainTime?: unknown;
+        userId?: string | number;
+        entityType?: string;
+      }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

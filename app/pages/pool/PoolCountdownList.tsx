@@ -1,8 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { Text } from '@/components/base/Text';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -14,7 +12,7 @@ import { getCompanyPoolList, getGuestPoolList } from './api';
 import { PoolCountdownMerchantCard } from './components/PoolCountdownMerchantCard';
 import { PoolCountdownStoreCard } from './components/PoolCountdownStoreCard';
 import { showsMyStoreCount } from './roleTable';
-import { FirstLoadView } from './components/FirstLoadView';
+import { CountedListBody } from './components/CountedListBody';
 import type { PoolMerchantRow, StoreViewRow } from './types';
 import { useCountedPages } from './useCountedPages';
 
@@ -72,25 +70,13 @@ export function PoolCountdownList({ kind, navigation, params }: PoolCountdownLis
   const keyOf = useCallback((item: Row, index: number) => `${kind.key(item)}#${index}`, [kind]);
 
   return (
-    <View style={styles.page} testID={kind.testID}>
-      <Text style={styles.count} testID={`${kind.testID}.count`}>
-        {kind.countLine(count)}
-      </Text>
-      <RefreshableList
-        ref={list}
-        onFetch={onFetch}
-        renderItem={renderItem}
-        firstLoadView={FirstLoadView}
-        keyExtractor={keyOf}
-        style={styles.list}
-        testID={`${kind.testID}.list`}
-      />
-    </View>
+    <CountedListBody
+      countText={kind.countLine(count)}
+      list={list}
+      onFetch={onFetch}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      testID={kind.testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F7' },
-  count: { fontSize: 12, color: '#9699A0', paddingHorizontal: 12, paddingVertical: 8 },
-  list: { flex: 1 },
-});

@@ -206,3 +206,45 @@ export function getGuestPoolList(
   if (member !== undefined) params.erpId = member;
   return ask(getJSON<unknown>(storePoolPath(roleType), params, signal), countedPage<StoreViewRow>, signal);
 }
+
+/** A counted page whose rows sit under `key` of the result; a result without that list is no usable answer. */
+function countedRows<T extends object>(key: string): Reader<CountedPage<T>> {
+  return (result) => {
+    const r = asObject<Record<string, unknown>>(result);
+    return countedPage<T>({ items: r[key], recordCount: r.recordCount });
+  };
+}
+
+/** The four filters the leaders' expiry and pool lists always send empty. */
+const EMPTY_FILTERS = Object.freeze({ startDate: '', endDate: '', userStatus: '', companyName: '' });
+
+/** Where a leaders' list reads its rows and what it asks besides `curPage`. */
+export interface TeamListSource {
+  path: string;
+  /** The query besides `curPage`. */
+  query: Readonly<Record<string, unknown>>;
+  /** The list of `result` that holds the rows. */
+  rowsKey: 'managerUserList' | 'items';
+}
+
+export const TeamListSources = {
+  dueByManager: { path: 'outReachCompany/manager/selectUserList', query: EMPTY_FILTERS, rowsKey: 'managerUserList' },
+  companyPoolByManager: {
+    path: 'outReachCompany/manager/selectPoolUserList',
+    query: { ...EMPTY_FILTERS, pageSize: POOL_PAGE_LIMIT },
+    rowsKey: 'managerUserList',
+  },
+  storePoolByManager: { path: 'workbenchManager/getGuestPool', query: { pageSize: POOL_PAGE_LIMIT }, rowsKey: 'items' },
+  dueByDirector: { path: 'director/getTeamContractExpires', query: { ...EMPTY_FILTERS, targetId: 4 }, rowsKey: 'items' },
+  companyPoolByDirector: { path: 'director/getTeamCompanyPool', query: { targetId: 4 }, rowsKey: 'items' },
+  storePoolByDirector: { path: 'director/getGuestPool', query: { targetId: 4 }, rowsKey: 'items' },
+} as const satisfies Record<string, TeamListSource>;
+
+/** GET one page of a leaders' member or department list. */
+export function getTeamPage<T extends object>(
+  source: TeamListSource,
+  curPage: number,
+  signal?: AbortSignal,
+): Promise<Answer<CountedPage<T>>> {
+  return ask(getJSON<unknown>(source.path, { ...source.query, curPage }, signal), countedRows<T>(source.rowsKey), signal);
+}

@@ -47,3 +47,36 @@ export interface StoreViewRow {
   followerName?: string;
   followerPosition?: string;
 }
+
+/** One member of a leader's expiry or pool list; each endpoint fills its own fields, so every one may be missing. */
+export interface TeamMemberRow {
+  /** The managers' lists: the name, and the ERP id (`id` on the store list). */
+  name?: unknown;
+  erpId?: unknown;
+  id?: unknown;
+  count?: unknown;
+  /** The directors' merchant lists: the name and the counts. */
+  userName?: unknown;
+  expiresCount?: unknown;
+  guestPoolCount?: unknown;
+  /** The directors' store list: the name and the count. */
+  personName?: unknown;
+  guestPoolTotal?: unknown;
+  /** True for a post held beside a primary one. */
+  partTime?: unknown;
+  /** 1 (or "1") for the primary post. */
+  isPrimary?: unknown;
+  positionName?: unknown;
+}
+
+/** One department card of a director's expiry or pool list. */
+export interface TeamDepartmentRow {
+  deptName?: unknown;
+  employees?: unknown;
+  expiresTotal?: unknown;
+  guestPoolTotal?: unknown;
+  /** The members of the merchant lists. */
+  baseDtoList?: unknown;
+  /** The members of the store list. */
+  list?: unknown;
+}

@@ -61,5 +61,7 @@ describe('workflow labels', () => {
     ['https://img.x/a.jpg,https://img.x/b.jpg', ['https://img.x/a.jpg', 'https://img.x/b.jpg']],
     ['https://img.x/a.jpg', ['https://img.x/a.jpg']],
     ['', []],
+    ['https://img.x/a.jpg,', ['https://img.x/a.jpg']],
+    [',https://img.x/a.jpg,,https://img.x/b.jpg', ['https://img.x/a.jpg', 'https://img.x/b.jpg']],
   ])('content %p holds the photos %p', (content, urls) => expect(photoList(content)).toEqual(urls));
 });

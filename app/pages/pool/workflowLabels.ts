@@ -71,9 +71,9 @@ export function pendingTime(createTime: string): string {
   return createTime.split('-').join('.');
 }
 
-/** The proof photos of a take-private application: `content` split at ","; "" gives none. */
+/** The proof photos of a take-private application: `content` split at ",", empty entries dropped. */
 export function photoList(content: string): string[] {
-  return content === '' ? [] : content.split(',');
+  return content.split(',').filter((url) => url.trim() !== '');
 }
 
 /** A person with the applicant's department, after two no-break spaces. */

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { setSpText } from '@/lib/ScreenAdapt';
 import { str } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
 
 import { CardStyles as S } from './cardStyles';
 import { CountColumn } from './CountColumn';
+import { DepartmentTitleLine } from './DepartmentTitleLine';
 import { ExpandableMemberList } from './ExpandableMemberList';
 import type { DepartmentCompanyRow } from './teamRows';
 
@@ -31,15 +30,7 @@ export const TeamDepartmentCard = memo(function TeamDepartmentCard({ item }: Tea
   const name = str(item.deptName);
   return (
     <View style={S.card} testID={`teamDepartmentCard.${name}`}>
-      <View style={S.titleRow}>
-        <Text style={[styles.name, { fontSize: setSpText(18) }]} numberOfLines={1} testID={`teamDepartmentCard.${name}.name`}>
-          {name}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={[styles.staff, { fontSize: setSpText(14) }]} testID={`teamDepartmentCard.${name}.employees`}>
-          {`在职人数：${countOrZero(item.employees)}人`}
-        </Text>
-      </View>
+      <DepartmentTitleLine deptName={item.deptName} employees={item.employees} testID={`teamDepartmentCard.${name}`} />
       <View style={S.columns}>
         {figures.map(([field, caption]) => (
           <CountColumn key={field} value={countOrZero(item[field])} caption={caption} testID={`teamDepartmentCard.${name}.${field}`} />
@@ -48,10 +39,4 @@ export const TeamDepartmentCard = memo(function TeamDepartmentCard({ item }: Tea
       <ExpandableMemberList dataSource={item.baseDtoList} navigation={navigation} testID={`teamDepartmentCard.${name}.members`} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  name: { color: '#205AFF', fontWeight: '500', flexShrink: 1 },
-  divider: { width: 1, height: 14, backgroundColor: '#D8D8D8', marginHorizontal: 8 },
-  staff: { color: '#67686C' },
 });

@@ -16,9 +16,11 @@ interface Props {
  */
 export function ProofPhotoGrid({ urls, testID }: Props) {
   const preview = useRef<ImagePreviewHandle>(null);
+  // An empty entry (a trailing ",") never draws a tile.
+  const shown = urls.filter((url) => url.trim() !== '');
   return (
     <>
-      <PhotoTiles urls={urls} fillSizes={false} onOpen={(i) => preview.current?.setParams([urls[i]])} testID={testID} />
+      <PhotoTiles urls={shown} fillSizes={false} onOpen={(i) => preview.current?.setParams([shown[i]])} testID={testID} />
       <ImagePreviewModal ref={preview} />
     </>
   );

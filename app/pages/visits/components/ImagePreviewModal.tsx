@@ -60,7 +60,7 @@ export function ImagePreviewModal({ ref }: { ref?: React.Ref<ImagePreviewHandle>
               showsHorizontalScrollIndicator={false}
               showsVerticalScrollIndicator={false}
             >
-              <Pressable onPress={hide} accessibilityRole="imagebutton" accessibilityLabel="关闭预览" testID={`imagePreview.picture.${index}`}>
+              <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel="关闭预览" testID={`imagePreview.picture.${index}`}>
                 <Image source={{ uri: item.url }} style={{ width, height }} resizeMode="contain" />
               </Pressable>
             </ScrollView>

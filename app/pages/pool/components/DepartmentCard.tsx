@@ -1,0 +1,70 @@
+import React, { memo, useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { str } from '@/lib/normalise';
+import { isIOS } from '@/platform/device';
+import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
+import { DepartmentTitleLine } from '@/pages/merchants/components/DepartmentTitleLine';
+import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
+import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+
+import type { DepartmentKind, MemberKind } from '../teamKinds';
+import type { TeamDepartmentRow, TeamMemberRow } from '../types';
+import { MemberCountRow } from './MemberCountRow';
+
+/** The height a department member row is taken to have until the rows are measured: 75 on iOS, 76 elsewhere. */
+export function departmentMemberRowHeight(ios: boolean): number {
+  return ios ? 75 : 76;
+}
+
+/** A member row of a director's list, opening the member's own list. */
+export function renderDepartmentMember(kind: MemberKind) {
+  return function DepartmentMember(member: TeamMemberRow, index: number, navigation: MemberNavigator, testID: string) {
+    return (
+      <MemberCountRow
+        name={kind.name(member)}
+        position={str(member.positionName)}
+        countText={kind.countText(member)}
+        onPress={() => navigation.navigate(kind.target, kind.params(member))}
+        testID={`${testID}.${index}`}
+      />
+    );
+  };
+}
+
+export interface DepartmentCardProps {
+  item: TeamDepartmentRow;
+  kind: DepartmentKind;
+  navigation: MemberNavigator;
+  testID: string;
+}
+
+/**
+ * A department of a director's expiry or pool list: its name and headcount, its total, and its
+ * members collapsed to nothing under "展开其他组员数据". The card itself takes no tap.
+ */
+export const DepartmentCard = memo(function DepartmentCard({ item, kind, navigation, testID }: DepartmentCardProps) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const renderMember = useCallback(renderDepartmentMember(kind.member), [kind.member]);
+  return (
+    <View style={S.card} testID={testID}>
+      <DepartmentTitleLine deptName={item.deptName} employees={item.employees} testID={testID} />
+      <View style={S.line}>
+        <IconFont name="xiugaihetong" size={14} color="#00b4ed" />
+        <Text style={S.lineText} testID={`${testID}.total`}>
+          {kind.totalText(item)}
+        </Text>
+      </View>
+      <ExpandableMemberList<TeamMemberRow>
+        dataSource={kind.members(item)}
+        navigation={navigation}
+        renderMember={renderMember}
+        rowHeight={departmentMemberRowHeight(isIOS)}
+        expandText="展开其他组员数据"
+        testID={`${testID}.members`}
+      />
+    </View>
+  );
+});
