@@ -13,6 +13,7 @@ import { merchantScreens } from '@/pages/merchants/screens';
 import { performanceScreens } from '@/pages/performance/screens';
 import { poolScreens } from '@/pages/pool/screens';
 import { reportScreens } from '@/pages/reports/screens';
+import { statisticsScreens } from '@/pages/statistics/screens';
 import { storeScreens } from '@/pages/stores/screens';
 import { storeManagementScreens } from '@/pages/storeManagement/screens';
 import { visitScreens } from '@/pages/visits/screens';
@@ -40,6 +41,7 @@ const featureScreens: ScreenMap[] = [
   storeManagementScreens,
   dailyScreens,
   poolScreens,
+  statisticsScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {
