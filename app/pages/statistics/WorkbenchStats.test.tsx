@@ -271,7 +271,7 @@ describe('the data tab: frame, report tab and guide', () => {
     await open();
     act(() => navigationRef.navigate('CompanyAdmin' as never));
     await settle();
-    const frame = navigationRef.getRootState().routes[0].key;
+    const frame = navigationRef.getRootState()?.routes[0]?.key;
     act(() => navigationRef.dispatch({ ...CommonActions.setParams({ platFormIndex: 3 }), source: frame }));
     act(() => navigationRef.goBack());
     await settle();
