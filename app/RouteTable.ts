@@ -14,6 +14,7 @@ import { performanceScreens } from '@/pages/performance/screens';
 import { poolScreens } from '@/pages/pool/screens';
 import { recordScreens } from '@/pages/records/screens';
 import { reportScreens } from '@/pages/reports/screens';
+import { statisticsScreens } from '@/pages/statistics/screens';
 import { storeScreens } from '@/pages/stores/screens';
 import { storeManagementScreens } from '@/pages/storeManagement/screens';
 import { visitScreens } from '@/pages/visits/screens';
@@ -42,6 +43,7 @@ const featureScreens: ScreenMap[] = [
   dailyScreens,
   poolScreens,
   recordScreens,
+  statisticsScreens,
 ];
 
 function buildTable(): Record<RouteName, ComponentType<any>> {

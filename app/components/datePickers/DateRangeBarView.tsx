@@ -22,6 +22,8 @@ export interface DateRangeBarViewProps {
   /** The month bar: grey pills and no left padding. */
   pills?: boolean;
   padLeft?: boolean;
+  /** The "~" in the accent colour too while the custom range is the period (the statistics header). */
+  markTilde?: boolean;
   onStart: (text: string) => void;
   onEnd: (text: string) => void;
   onQuick?: (code: number) => void;
@@ -37,6 +39,7 @@ export function DateRangeBarView({
   quickItems = [],
   pills = false,
   padLeft = true,
+  markTilde = false,
   onStart,
   onEnd,
   onQuick,
@@ -56,7 +59,7 @@ export function DateRangeBarView({
         onPick={onStart}
         testID={`${testID}.start`}
       />
-      <Text style={S.tilde}>~</Text>
+      <Text style={[S.tilde, markTilde && custom && S.active]}>~</Text>
       <DateField
         text={query.endTime}
         placeholder="结束日期"

@@ -67,3 +67,14 @@ export function pickEnd(rules: RangeRules, query: DateRangeQuery, picked: string
 export function pickQuick(code: number): RangeStep {
   return { query: { startTime: '', endTime: '', type: code }, search: true };
 }
+
+/**
+ * The statistics pages' date header: a custom range (code 4) under the refusing policy, beside
+ * the quick choices 本月 (3), 本周 (2) and 昨日 (1) in `StatisticsDateType`.
+ */
+export const statsRangeRules: RangeRules = { customType: 4, check: 'refuse' };
+export const statsQuickChoices: readonly { label: string; code: number }[] = Object.freeze([
+  { label: '本月', code: 3 },
+  { label: '本周', code: 2 },
+  { label: '昨日', code: 1 },
+]);

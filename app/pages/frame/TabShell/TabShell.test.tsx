@@ -15,7 +15,13 @@ import { isShellPage } from './useShellDuties';
 const PLATFORM = 'broker/app/show/Platform';
 const WIDTH = 750; // the test window's width
 
-const user = (authoURL: string[]) => ({ name: '张三', positionId: 'p1', positionName: '渠道经理', positionDtoList: [], authoURL });
+const user = (authoURL: string[]) => ({
+  name: '张三',
+  positionId: 'p1',
+  positionName: '渠道经理',
+  positionDtoList: [],
+  authoURL,
+});
 
 async function openShell(authoURL: string[] = [PLATFORM]) {
   await seedStorage({ userData: user(authoURL) });
@@ -25,7 +31,11 @@ async function openShell(authoURL: string[] = [PLATFORM]) {
 
 const item = (key: string) => screen.getByTestId(`tabBar.item.${key}`);
 const labels = () => screen.getAllByTestId(/^tabBar\.item\./).map((n) => n.props.accessibilityLabel);
-const selected = () => screen.getAllByTestId(/^tabBar\.item\./).filter((n) => n.props.accessibilityState?.selected).map((n) => n.props.accessibilityLabel);
+const selected = () =>
+  screen
+    .getAllByTestId(/^tabBar\.item\./)
+    .filter((n) => n.props.accessibilityState?.selected)
+    .map((n) => n.props.accessibilityLabel);
 
 describe('tab shell', () => {
   let api: FakeApi;
@@ -35,7 +45,12 @@ describe('tab shell', () => {
   afterEach(() => api.restore());
 
   it.each([
-    ['with the permission', [PLATFORM, 'other'], ['首页', '数据展示台', '消息，3条未读', '我的'], WIDTH / 4 / 2],
+    [
+      'with the permission',
+      [PLATFORM, 'other'],
+      ['首页', '数据展示台', '消息，3条未读', '我的'],
+      WIDTH / 4 / 2,
+    ],
     ['without it', ['other'], ['首页', '消息，3条未读', '我的'], WIDTH / 3 / 2],
   ])('%s shows %j, the badge at the middle of the Message item', async (_case, codes, shown, left) => {
     api.get('notice/unReadCount', ok(3));
@@ -103,10 +118,13 @@ describe('tab shell', () => {
     fireEvent.press(item('Home'));
     expect(refreshes).toHaveBeenCalledTimes(2);
     fireEvent.press(item('MyPlatform'));
-    expect(await screen.findByText('MyPlatform', { exact: true })).toBeTruthy();
+    expect(await screen.findByTestId('workbenchStats')).toBeTruthy();
     expect(selected()).toEqual(['数据展示台']);
-    expect(screen.getAllByTestId('placeholder.params').some((n) => String(n.props.children).includes('"isRefreshPlatForm": true'))).toBe(
-      true,
+    expect(navigation.navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({
+        name: 'MyPlatform',
+        params: expect.objectContaining({ isRefreshPlatForm: true }),
+      }),
     );
     fireEvent.press(item('Message'));
     expect(selected()).toEqual(['消息']);
@@ -130,7 +148,13 @@ describe('tab shell', () => {
     await waitFor(() => expect(api.to('user/logout')).toHaveLength(1));
     expect(api.to('user/logout')[0].params.managerSid).toBe('');
     const left = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
-    expect(Object.keys(left).sort()).toEqual(['accountList', 'isCheckedAgreement', 'roleType', 'routeName', 'userInfo']);
+    expect(Object.keys(left).sort()).toEqual([
+      'accountList',
+      'isCheckedAgreement',
+      'roleType',
+      'routeName',
+      'userInfo',
+    ]);
     // Once the shell is gone no one carries out a "Logout" here.
     expect(AppEventChannel.listenerCount('Logout')).toBe(0);
   });

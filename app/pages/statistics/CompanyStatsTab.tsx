@@ -1,0 +1,110 @@
+import React, { useCallback, useState } from 'react';
+
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { getRoleType } from '@/lib/appGlobals';
+import { parseUserRecord } from '@/pages/frame/userRecord';
+import { load as loadStored } from '@/platform/storage';
+
+import { getCompanyFigures, getCompanyPoolCount, getCycelConfig } from './api';
+import { CounterPair } from './components/CounterPair';
+import { StatsImages } from './components/images';
+import { PoolPanel } from './components/PoolPanel';
+import { PostRankRow } from './components/PostRankRow';
+import { StatsDateHeader } from './components/StatsDateHeader';
+import { StatsPage } from './components/StatsPage';
+import { TargetBlock } from './components/TargetBlock';
+import { companyLinks, statsRole } from './roleTable';
+import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.helpers';
+import type { StatsTabProps } from './types';
+import { applyStatsAnswer, useStatsTab } from './useStatsTab';
+
+/** The organisation named in the pool rule sentence: the stored record's `orgunitName`, "" when unreadable. */
+async function storedOrgName(): Promise<string> {
+  const name = parseUserRecord(await loadStored('userData'))?.orgunitName;
+  return typeof name === 'string' ? name : '';
+}
+
+/** 管理商户: the merchants in the user's scope, their expiring contracts, the pool and the new-merchant target. */
+export function CompanyStatsTab({ user, open, focus }: StatsTabProps) {
+  const roleType = getRoleType();
+  const role = statsRole(roleType);
+  const links = companyLinks(roleType);
+  const [figures, setFigures] = useState<Figures | null>(null);
+  const [poolCount, setPoolCount] = useState('');
+  const [cycleText, setCycleText] = useState('');
+  const main = useLatestRequest();
+  const pool = useLatestRequest();
+  const rule = useLatestRequest();
+
+  const load = useCallback(
+    (range: Parameters<typeof statsQuery>[0], reason: 'full' | 'range') => {
+      const role = getRoleType();
+      const query = statsQuery(range, 4);
+      const m = main.begin();
+      const p = pool.begin();
+      const requests: Promise<unknown>[] = [
+        getCompanyFigures(role, query, m.signal).then((a) => applyStatsAnswer(a, m.isCurrent, setFigures)),
+        getCompanyPoolCount(role, query, p.signal).then((a) => applyStatsAnswer(a, p.isCurrent, setPoolCount)),
+      ];
+      if (reason === 'full' && statsRole(role).asksPoolRule) {
+        const r = rule.begin();
+        requests.push(
+          Promise.all([storedOrgName(), getCycelConfig(r.signal)]).then(([org, a]) =>
+            applyStatsAnswer(a, r.isCurrent, (result) => setCycleText(poolCycleText('company', result, org))),
+          ),
+        );
+      }
+      return requests;
+    },
+    [main, pool, rule],
+  );
+  const { initial, header, refreshing, onRefresh, onRangeChange } = useStatsTab({ focus, load });
+  const rank = role.rankCaption;
+
+  return (
+    <StatsPage
+      header={<StatsDateHeader initial={initial} onChange={onRangeChange} ref={header} testID="companyStats.date" />}
+      name={typeof user?.name === 'string' ? user.name : ''}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="companyStats"
+    >
+      <CounterPair
+        left={{
+          icon: StatsImages.companyCount,
+          caption: role.companyTotalCaption,
+          value: counterText(figures?.total),
+          unit: '家',
+          onPress: () => open('CompanyAdmin'),
+          testID: 'companyStats.total',
+        }}
+        right={{
+          icon: StatsImages.shopTotal,
+          caption: '合同即将到期商户',
+          value: counterText(figures?.expireTotel),
+          unit: '家',
+          onPress: links.due ? () => open(links.due!) : undefined,
+          testID: 'companyStats.expiring',
+        }}
+      />
+      <PoolPanel
+        count={poolCount}
+        helpText={role.asksPoolRule ? cycleText : null}
+        onPress={links.pool ? () => open(links.pool!) : undefined}
+        testID="companyStats.pool"
+      />
+      <TargetBlock
+        title={role.newCompanyTitle}
+        onTitlePress={() => open('CompanyAdmin')}
+        figures={[
+          { text: figureText(figures, 'targetTotal'), unit: '家', caption: '目标新增' },
+          { text: figureText(figures, 'addTotel'), unit: '家', caption: '实际新增' },
+          { text: rateText(figures, 'completionRate'), unit: '', caption: '新增完成率' },
+        ]}
+        testID="companyStats.newCompany"
+      >
+        {rank ? <PostRankRow caption={rank} text={rankText(figures, 'rank', 'personTotal')} testID="companyStats.rank" /> : null}
+      </TargetBlock>
+    </StatsPage>
+  );
+}

@@ -1,0 +1,34 @@
+import { type Answer, ask, type Reader } from '@/net/answer';
+import { getJSON } from '@/net/manager';
+
+import { POOL_RULE_PATH, statsRole } from './roleTable';
+import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';
+
+/** A figure record: a copy of the result (an empty record for null or a result that is none). */
+const figures: Reader<Figures> = (result) => figuresOf(result);
+/** A count shown as sent ("" when missing). */
+const count: Reader<string> = (result) => counterText(result);
+/** The pool rule setting, read by the caller (numbers 1 to 3 name a cycle). */
+const setting: Reader<unknown> = (result) => result;
+
+const params = (query: StatsQuery) => ({ ...query }) as Record<string, unknown>;
+
+/** GET the merchant figures of the user's role (`targetId` 4). */
+export function getCompanyFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(statsRole(roleType).companyPath, params(query), signal), figures, signal);
+}
+
+/** GET the number of merchants about to move into the public pool (`targetId` 4). */
+export function getCompanyPoolCount(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<string>> {
+  return ask(getJSON<unknown>(statsRole(roleType).companyPoolCountPath, params(query), signal), count, signal);
+}
+
+/** GET "workbenchManager/getCycelConfig": the public-pool cycle of the user's organisation; no parameters of its own. */
+export function getCycelConfig(signal?: AbortSignal): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(POOL_RULE_PATH, undefined, signal), setting, signal);
+}
+
+/** GET the report, viewing and deal figures of the user's role (no `targetId`). */
+export function getReportFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(statsRole(roleType).reportPath, params(query), signal), figures, signal);
+}

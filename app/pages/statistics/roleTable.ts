@@ -1,0 +1,109 @@
+import { companyPoolScreen, dueCompanyScreen } from '@/pages/pool/roleTable';
+import type { RouteName } from '@/routes';
+
+/**
+ * What the merchant and report statistics tabs ask and show, by the process-wide role type:
+ * 5 the administrator family, 3 and 4 the directors', 2 the managers', 1 (and any other post)
+ * the plain family. The tabs read this table at each render and each request.
+ */
+export interface StatsRoleRow {
+  companyPath: string;
+  companyPoolCountPath: string;
+  /** Whether the pool rule is asked (and its help icon shown). */
+  asksPoolRule: boolean;
+  reportPath: string;
+  companyTotalCaption: string;
+  newCompanyTitle: string;
+  reportTitles: readonly [string, string, string];
+  /** The report blocks' title link. */
+  recordScreen: RouteName;
+  /** The caption of the post rank row; null where no rank row shows. */
+  rankCaption: string | null;
+}
+
+export const POOL_RULE_PATH = 'workbenchManager/getCycelConfig';
+
+const TEAM_REPORTS = ['团队报备', '团队带看', '团队成交'] as const;
+
+const ADMIN: StatsRoleRow = Object.freeze({
+  companyPath: 'adminStatistics/getCompany',
+  companyPoolCountPath: 'adminStatistics/getCompanyPoolCount',
+  asksPoolRule: false,
+  reportPath: 'adminStatistics/getData',
+  companyTotalCaption: '服务商户总数',
+  newCompanyTitle: '新增商户',
+  reportTitles: ['报备', '带看', '成交'] as const,
+  recordScreen: 'RecordAdminTeam',
+  rankCaption: null,
+});
+
+const DIRECTOR: StatsRoleRow = Object.freeze({
+  companyPath: 'director/getDirectorCompany',
+  companyPoolCountPath: 'director/getCompanyPoolCount',
+  asksPoolRule: true,
+  reportPath: 'report/statistics/director/getStatisticsData',
+  companyTotalCaption: '团队商户总数',
+  newCompanyTitle: '团队新增商户',
+  reportTitles: TEAM_REPORTS,
+  recordScreen: 'RecordAdminTeam',
+  rankCaption: '全国同岗排名',
+});
+
+const MANAGER: StatsRoleRow = Object.freeze({
+  companyPath: 'workbenchManager/getManagerByCompany',
+  companyPoolCountPath: 'workbenchStatistics/manager/getCompanyPoolCount',
+  asksPoolRule: true,
+  reportPath: 'report/statistics/manager/getStatisticsData',
+  companyTotalCaption: '团队商户总数',
+  newCompanyTitle: '团队新增商户',
+  reportTitles: TEAM_REPORTS,
+  recordScreen: 'RecordAdminTeam',
+  rankCaption: '同分公司同岗排名',
+});
+
+const PLAIN = {
+  companyPath: 'workbenchStatistics/getCompany',
+  companyPoolCountPath: 'workbenchStatistics/getCompanyPoolCount',
+  asksPoolRule: true,
+  reportPath: 'report/statistics/getData',
+} as const;
+
+const SPECIALIST: StatsRoleRow = Object.freeze({
+  ...PLAIN,
+  companyTotalCaption: '服务商户总数',
+  newCompanyTitle: '新增商户',
+  reportTitles: ['个人报备', '个人带看', '个人成交'] as const,
+  recordScreen: 'RecordAdmin',
+  rankCaption: '同分公司同岗排名',
+});
+
+/** Role 0 (any other post): the plain family under the team captions. */
+const OTHER: StatsRoleRow = Object.freeze({
+  ...PLAIN,
+  companyTotalCaption: '团队商户总数',
+  newCompanyTitle: '团队新增商户',
+  reportTitles: TEAM_REPORTS,
+  recordScreen: 'RecordAdminTeam',
+  rankCaption: '全国同岗排名',
+});
+
+export function statsRole(roleType: unknown): StatsRoleRow {
+  switch (Number(roleType)) {
+    case 5:
+      return ADMIN;
+    case 3:
+    case 4:
+      return DIRECTOR;
+    case 2:
+      return MANAGER;
+    case 1:
+      return SPECIALIST;
+    default:
+      return OTHER;
+  }
+}
+
+/** The merchant tab's links: the counters' and the pool line's targets (null opens nothing). */
+export function companyLinks(roleType: unknown): { due: RouteName | null; pool: RouteName | null } {
+  return { due: dueCompanyScreen(roleType), pool: companyPoolScreen(roleType) };
+}

@@ -1,0 +1,5 @@
+import type { ScreenMap } from '@/screenMap';
+
+import { PlatformSwitch } from './PlatformSwitch';
+
+export const screens: ScreenMap = { Platform: PlatformSwitch };

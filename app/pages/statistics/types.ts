@@ -1,0 +1,13 @@
+import type { FocusSource } from './useStatsTab';
+import type { UserRecord } from '@/pages/frame/userRecord';
+import type { RouteName } from '@/routes';
+
+/** What the frame hands the statistics tab it shows. */
+export interface StatsTabProps {
+  /** The stored user record; absent until the first read completes. */
+  user: UserRecord | undefined;
+  /** Opens a target screen by name, without parameters. */
+  open: (name: RouteName) => void;
+  /** The data tab's focus events (not the one that opened the frame). */
+  focus: FocusSource;
+}
