@@ -80,10 +80,3 @@ export function photoList(content: string): string[] {
 export function personLine(name: string, deptName: string): string {
   return `${name}\u00a0\u00a0${deptName}`;
 }
-
-/** The periods in the order every chooser shows them. */
-export const PERIOD_CHOICES = [
-  { code: 1, label: '一个月' },
-  { code: 2, label: '三个月' },
-  { code: 0, label: '永久不转入公客池' },
-] as const;

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LimitedTextArea } from '@/components/LimitedTextArea';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 
+import { DelayPeriodChoices } from '../../stores/components/DelayPeriodChoices';
 import { ApplicantRows } from '../components/ApplicantRows';
 import { EditButton } from '../components/EditButton';
 import { InfoRow } from '../components/InfoRow';
@@ -13,7 +14,7 @@ import { KindLine } from '../components/KindLine';
 import { SectionHeading } from '../components/SectionHeading';
 import { SheetHeader } from '../components/SheetHeader';
 import { emitCloseFollow } from '../followEvents';
-import { PERIOD_CHOICES, periodLabel } from '../workflowLabels';
+import { periodLabel } from '../workflowLabels';
 import { useFlowRecord } from './useFlowRecord';
 import { useFlowSave } from './useFlowSave';
 
@@ -60,25 +61,7 @@ export function DelayApplicationSheet({ id }: { id: string | number }) {
             {editing ? (
               <>
                 <SectionHeading text="申请延期时间" required />
-                <View accessibilityRole="radiogroup">
-                  {PERIOD_CHOICES.map(({ code, label }) => {
-                    const checked = dateType === code;
-                    return (
-                      <Pressable
-                        key={code}
-                        accessibilityRole="radio"
-                        accessibilityState={{ checked }}
-                        aria-checked={checked}
-                        onPress={() => setDateType(code)}
-                        style={styles.choice}
-                        testID={`${T}.period.${code}`}
-                      >
-                        <View style={[styles.ring, checked ? styles.ringOn : styles.ringOff]} />
-                        <Text style={styles.choiceText}>{label}</Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
+                <DelayPeriodChoices value={dateType} onChange={setDateType} testID={T} />
                 <SectionHeading text="申请延期转公原因" required />
                 <LimitedTextArea
                   value={desc}
@@ -111,9 +94,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   paragraph: { fontSize: 14, color: '#292A2D', lineHeight: 22 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#205AFF', marginRight: 8 },
-  ringOn: { borderWidth: 5 },
-  ringOff: { borderWidth: 1, borderColor: '#C0C2C7' },
-  choiceText: { fontSize: 14, color: '#292A2D' },
 });

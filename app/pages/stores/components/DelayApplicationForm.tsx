@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LimitedTextArea } from '@/components/LimitedTextArea';
@@ -7,16 +7,12 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { toast } from '@/platform/toast';
 
 import { addApplication } from '../api';
+import { type DelayDateType, DelayPeriodChoices } from './DelayPeriodChoices';
 import { ApplicationHeader } from './ApplicationHeader';
 import { emitApplicationAnswer, emitApplicationClosed } from './applicationEvents';
 import { type ApplicationFormProps, entityOf } from './applicationParent';
 
-const PERIODS = [
-  { code: 1, text: '一个月' },
-  { code: 2, text: '三个月' },
-  { code: 0, text: '永久不转入公客池' },
-] as const;
-type DateType = (typeof PERIODS)[number]['code'];
+type DateType = DelayDateType;
 
 const REASON_MAX = 300;
 
@@ -54,25 +50,7 @@ export function DelayApplicationForm({ entityType, parent, testID = 'delayApplic
         <Text style={styles.label}>
           <Text style={styles.star}>*</Text>申请延长时间
         </Text>
-        <View accessibilityRole="radiogroup">
-          {PERIODS.map(({ code, text }) => {
-            const checked = dateType === code;
-            return (
-              <Pressable
-                key={code}
-                accessibilityRole="radio"
-                accessibilityState={{ checked }}
-                aria-checked={checked}
-                onPress={() => setDateType(code)}
-                style={styles.choice}
-                testID={`${testID}.period.${code}`}
-              >
-                <View style={[styles.ring, checked ? styles.ringOn : styles.ringOff]} />
-                <Text style={styles.choiceText}>{text}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <DelayPeriodChoices value={dateType} onChange={setDateType} testID={testID} />
         <Text style={[styles.label, styles.gap]}>
           <Text style={styles.star}>*</Text>申请原因
         </Text>
@@ -96,9 +74,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#292A2D', fontWeight: '600', marginTop: 12, marginBottom: 8 },
   gap: { marginTop: 20 },
   star: { color: '#FF4D4F' },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: { width: 16, height: 16, borderRadius: 8, borderColor: '#205AFF', marginRight: 8 },
-  ringOn: { borderWidth: 5 },
-  ringOff: { borderWidth: 1, borderColor: '#C0C2C7' },
-  choiceText: { fontSize: 14, color: '#292A2D' },
 });
