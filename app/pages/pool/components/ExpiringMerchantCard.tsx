@@ -6,12 +6,11 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
 import { contractLine } from '@/pages/merchants/contractText';
 
 import { contractRanOut } from '../contractExpiry';
 import type { PoolMerchantRow } from '../types';
-import { MerchantCounters } from './MerchantCounters';
+import { MerchantCardHead } from './MerchantCardHead';
 
 export interface ExpiringMerchantCardProps {
   item: PoolMerchantRow;
@@ -41,23 +40,7 @@ export const ExpiringMerchantCard = memo(function ExpiringMerchantCard({ item, s
 
   return (
     <Pressable style={S.card} onPress={open} testID={testID} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.fusestatus} testID={`${testID}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.ffullname)}
-      </Text>
-      <MerchantCounters
-        storeTotal={item.storeTotal}
-        myStoreCount={item.myStoreCount}
-        lookCount={item.lookCount}
-        lookCaption="有带看"
-        showMine={showMine}
-        testID={testID}
-      />
+      <MerchantCardHead item={item} lookCaption="有带看" showMine={showMine} testID={testID} />
       <View style={S.line}>
         <IconFont name="xiugaihetong" size={14} color={contract.ranOut ? '#ff1515' : '#9699A0'} />
         <Text
