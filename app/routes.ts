@@ -431,6 +431,10 @@ export interface DeclaredParams {
   RecordAdmin: { userId?: string | number; userName?: string } | undefined;
   /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
   RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
+  /** The visit analyses and the visited stores: the opener's range (display texts, "" for a quick range) and its code. */
+  ShopVisitAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
+  ShopVisitTeamAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
+  MoreShopVisit: { startTime?: string; endTime?: string; type?: number | string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
