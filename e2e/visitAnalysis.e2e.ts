@@ -51,6 +51,7 @@ describe('the visit analyses and the visited stores in the browser', () => {
     await arrived(since, 'storeVisit/statistics/getStoreVisitAnalysisDatas');
     await page.getByTestId('analysisReport.verdict.text').getByText('高于深圳平均').waitFor();
     await page.getByTestId('analysisReport.rank.value').getByText('5/86').waitFor();
+    await page.waitForTimeout(1500);
     await screenshot(page, 'visit-analysis');
     await expectAccessible(page, 'personal visit analysis');
 
