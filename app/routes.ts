@@ -441,6 +441,10 @@ export interface DeclaredParams {
         entityType?: string;
       }
     | undefined;
+  /** The visit analyses and the visited stores: the opener's range (display texts, "" for a quick range) and its code. */
+  ShopVisitAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
+  ShopVisitTeamAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
+  MoreShopVisit: { startTime?: string; endTime?: string; type?: number | string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

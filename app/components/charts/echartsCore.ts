@@ -3,14 +3,17 @@ import './hostShim';
 
 // Each installer registers one chart type or component with the core; nothing else of the
 // library is bundled. A feature that draws another type adds its installer here.
+import 'echarts/lib/chart/bar';
 import 'echarts/lib/chart/funnel';
 import 'echarts/lib/chart/gauge';
 import 'echarts/lib/chart/line';
 import 'echarts/lib/chart/pie';
+import 'echarts/lib/component/dataset';
 import 'echarts/lib/component/dataZoomInside';
 import 'echarts/lib/component/gridSimple';
 import 'echarts/lib/component/legendPlain';
 import 'echarts/lib/component/title';
+import 'echarts/lib/component/tooltip';
 import * as echarts from 'echarts/core';
 
 import { ChartSurface, SVGRenderer } from './chartSurface';

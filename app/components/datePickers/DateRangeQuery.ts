@@ -42,3 +42,11 @@ export function toRequestDate(shown: string): string {
   }
   return shown.replace(/[年月]/g, '-').replace(/日/g, '');
 }
+
+/**
+ * A shown date as the month the statistics endpoints take: the text before the first "月" with
+ * "年" made "-" ("2024年03月" and "2024年03月15日" → "2024-03"); "" stays "".
+ */
+export function toQueryMonth(shown: string): string {
+  return shown ? shown.split('月')[0].replace('年', '-') : '';
+}

@@ -2,6 +2,8 @@ import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer'
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 
+import { readBucket, type StoreVisitStatRow, type VisitAnalysisBucket, type VisitAnalysisReport, type VisitMonthQuery } from './analysis/analysisTypes';
+
 /** The endpoints of the store visits. */
 export const VisitPaths = {
   companyList: 'storeVisit/getCompanyList',
@@ -119,4 +121,26 @@ export function storeVisitRecords(storeId: string | number, curPage: number, sig
     storeVisitPage,
     signal,
   );
+}
+
+/** The analysis chart's periods; a result that is no list is rejected. */
+const analysisBuckets: Reader<VisitAnalysisBucket[]> = (result) => (Array.isArray(result) ? result.map(readBucket) : INVALID);
+
+/** GET the visits per period against the national average (`analysisPaths(...).chart`). */
+export function getVisitAnalysis(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<VisitAnalysisBucket[]>> {
+  return ask(getJSON<unknown>(path, { ...query }, signal), analysisBuckets, signal);
+}
+
+/** The report card's figures; a result that is no record is rejected. */
+const analysisReport: Reader<VisitAnalysisReport> = (result) =>
+  result && typeof result === 'object' && !Array.isArray(result) ? { ...(result as VisitAnalysisReport) } : INVALID;
+
+/** GET the analysis report card (`analysisPaths(...).report`). */
+export function getVisitAnalysisReport(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<VisitAnalysisReport>> {
+  return ask(getJSON<unknown>(path, { ...query }, signal), analysisReport, signal);
+}
+
+/** GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent. */
+export function getStoreVisitDetail(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<StoreVisitStatRow[]>> {
+  return ask(getJSON<unknown>(path, { curPage: 1, ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
 }

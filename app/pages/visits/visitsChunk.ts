@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { ShopVisitAnalyse, ShopVisitTeamAnalyse } from './analysis/ShopVisitAnalyse';
 import { BranchStoreSearch } from './BranchStoreSearch';
 import { DistributionCompanySearch } from './DistributionCompanySearch';
 import { ShopMapLocation } from './ShopMapLocation';
@@ -9,6 +10,7 @@ import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
 import { ShopVisitEdit } from './ShopVisitEdit';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
 import { ShopVisitList } from './ShopVisitList';
+import { MoreShopVisit } from './MoreShopVisit';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -21,4 +23,7 @@ export const screens: ScreenMap = {
   ShopVisitEdit,
   ShopVisitManagePersonal,
   ShopVisitList,
+  ShopVisitAnalyse,
+  ShopVisitTeamAnalyse,
+  MoreShopVisit,
 };
