@@ -431,6 +431,8 @@ export interface DeclaredParams {
   RecordAdmin: { userId?: string | number; userName?: string } | undefined;
   /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
   RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
+  /** One day by branch company: the day, its weekday, and the branches without a report. */
+  DailyCompanyList: { dailyTime?: string; dailyWeek?: string; uncommittedList?: string[] } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

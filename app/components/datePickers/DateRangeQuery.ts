@@ -42,3 +42,11 @@ export function toRequestDate(shown: string): string {
   }
   return shown.replace(/[年月]/g, '-').replace(/日/g, '');
 }
+
+/**
+ * A shown month as the server takes it: the text before the first "月" with "年" turned into
+ * "-", so "2024年01月" and "2024年05月31日" go out as "2024-01" and "2024-05"; "" stays "".
+ */
+export function toRequestMonth(shown: string): string {
+  return shown.split('月')[0].replace('年', '-');
+}
