@@ -445,6 +445,8 @@ export interface DeclaredParams {
   ShopVisitAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
   ShopVisitTeamAnalyse: { startTime?: string; endTime?: string; type?: number | string; roleType?: number | string } | undefined;
   MoreShopVisit: { startTime?: string; endTime?: string; type?: number | string } | undefined;
+  /** One day by branch company: the day, its weekday, and the branches without a report. */
+  DailyCompanyList: { dailyTime?: string; dailyWeek?: string; uncommittedList?: string[] } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

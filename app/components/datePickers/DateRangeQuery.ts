@@ -44,9 +44,9 @@ export function toRequestDate(shown: string): string {
 }
 
 /**
- * A shown date as the month the statistics endpoints take: the text before the first "月" with
- * "年" made "-" ("2024年03月" and "2024年03月15日" → "2024-03"); "" stays "".
+ * A shown month as the server takes it: the text before the first "月" with "年" turned into
+ * "-", so "2024年01月" and "2024年05月31日" go out as "2024-01" and "2024-05"; "" stays "".
  */
-export function toQueryMonth(shown: string): string {
-  return shown ? shown.split('月')[0].replace('年', '-') : '';
+export function toRequestMonth(shown: string): string {
+  return shown.split('月')[0].replace('年', '-');
 }

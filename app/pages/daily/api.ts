@@ -3,6 +3,15 @@ import { pathWith } from '@/lib/paths';
 import { type Answer, anyResult, ask } from '@/net/answer';
 import { getJSON, postJSON, ResponseStatus } from '@/net/manager';
 
+import {
+  type AdminDayStatistics,
+  type AdminMonthStatistics,
+  bareList,
+  type BranchDayStatistics,
+  readAdminDay,
+  readAdminMonth,
+  readBranchDay,
+} from './adminDaily';
 import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
 import { type DailyReportListRow, type DailySubmissionDay, pageOf, readListRow, readSubmissionDay } from './listTypes';
 import { DailyPaths, staffSavePaths } from './roleTable';
@@ -96,4 +105,30 @@ export interface DayStatisticsQuery {
 /** GET "daily/manager/getDailyStatistics": one page of the team's days. */
 export function getManagerDailyStatistics(query: DayStatisticsQuery, signal?: AbortSignal): Promise<Answer<DailySubmissionDay[]>> {
   return ask(getJSON<unknown>(DailyPaths.managerStatistics, { ...query }, signal), pageOf(readSubmissionDay), signal);
+}
+
+/** The administrator's range query: no page size, no user or organisation (all branch companies). */
+export interface AdminRangeQuery {
+  curPage: number;
+  startTime: string;
+  endTime: string;
+  type: number;
+}
+
+/** GET "adminDaily/getAdminDailyStatistics": a page of company-wide days (`result.items`). */
+export function getAdminDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<AdminDayStatistics[]>> {
+  return ask(getJSON<unknown>(DailyPaths.adminStatistics, { ...query }, signal), pageOf(readAdminDay), signal);
+}
+
+/** GET "adminDaily/getAdminMonthDailyStatistics": a page of company-wide months (`result` is the list). */
+export function getAdminMonthDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<AdminMonthStatistics[]>> {
+  return ask(getJSON<unknown>(DailyPaths.adminMonthStatistics, { ...query }, signal), bareList(readAdminMonth), signal);
+}
+
+/** GET "adminDaily/getAdminDailyStatisticsDetail": a page of one day's branch companies. */
+export function getAdminBranchStatistics(
+  query: { dailyTime: string; curPage: number },
+  signal?: AbortSignal,
+): Promise<Answer<BranchDayStatistics[]>> {
+  return ask(getJSON<unknown>(DailyPaths.adminBranches, { ...query }, signal), pageOf(readBranchDay), signal);
 }

@@ -2,6 +2,6 @@ import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the daily reports, loaded with their chunk when the first one opens. */
 export const dailyScreens = lazyScreens(
-  ['DailyAdd', 'DailyDetail', 'DailyList', 'DailyReport', 'DirectorAdd', 'DirectorDailyDetail', 'CityManagerAdd', 'CityManagerDetail'],
+  ['DailyAdd', 'DailyDetail', 'DailyList', 'DailyReport', 'DirectorAdd', 'DirectorDailyDetail', 'CityManagerAdd', 'CityManagerDetail', 'AdministratorAccountDaily', 'DailyCompanyList'],
   () => import('./dailyChunk'),
 );

@@ -23,11 +23,13 @@ export interface DailyCount {
   /** As the server sent it: missing, "" and 0 show "0". */
   value: unknown;
   key: string;
+  /** The figure already written out (an amount, a count as sent); shown instead of `value`. */
+  text?: string;
 }
 
 /** One counter: the figure with its unit, the label below. */
 export function DailyCountBox({ count, testID }: { count: DailyCount; testID: string }) {
-  const shown = zeroWhenFalsy(count.value);
+  const shown = count.text ?? zeroWhenFalsy(count.value);
   return (
     <View style={DailyCountStyles.box} testID={testID} accessible accessibilityLabel={`${count.label} ${shown}${count.unit}`}>
       <View style={DailyCountStyles.figureLine}>

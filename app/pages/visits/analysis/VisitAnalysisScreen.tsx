@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { ChartView } from '@/components/charts/ChartView';
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import { DateRangeQuickPicker } from '@/components/datePickers/DateRangeQuickPicker';
-import { type DateRangeQuery, initialDateQuery, toQueryMonth } from '@/components/datePickers/DateRangeQuery';
+import { type DateRangeQuery, initialDateQuery, toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 import { StatisticsDateType } from '@/components/datePickers/StatisticsDateType';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { IconFont } from '@/components/IconFont';
@@ -48,7 +48,7 @@ export function initialAnalysisRange(params: VisitAnalysisParams | undefined): D
 
 /** The query of the analysis and visit-detail endpoints: the bar's months and its code. */
 export function monthQuery(range: DateRangeQuery): VisitMonthQuery {
-  return { startDate: toQueryMonth(range.startTime), endDate: toQueryMonth(range.endTime), type: range.type };
+  return { startDate: toRequestMonth(range.startTime), endDate: toRequestMonth(range.endTime), type: range.type };
 }
 
 interface ChartState {

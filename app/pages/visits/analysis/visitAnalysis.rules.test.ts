@@ -1,4 +1,4 @@
-import { toQueryMonth } from '@/components/datePickers/DateRangeQuery';
+import { toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 
 import { localPage } from '../localPage';
 import { analysisPaths, storeVisitDetailPath } from '../roleTable';
@@ -13,7 +13,7 @@ describe('the month sent for a shown date', () => {
     ['2024年03月', '2024-03'],
     ['2024年03月15日', '2024-03'],
     ['', ''],
-  ])('%s → %s', (shown, sent) => expect(toQueryMonth(shown)).toBe(sent));
+  ])('%s → %s', (shown, sent) => expect(toRequestMonth(shown)).toBe(sent));
 });
 
 describe('period labels', () => {

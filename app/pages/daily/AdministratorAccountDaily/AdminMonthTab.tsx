@@ -1,0 +1,62 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
+import { type DateRangeQuery, toRequestMonth } from '@/components/datePickers/DateRangeQuery';
+import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+
+import type { AdminMonthStatistics } from '../adminDaily';
+import { getAdminMonthDailyStatistics } from '../api';
+import { AdminFirstLoad, AdminMonthlyCard } from '../components/AdminStatisticsCards';
+import { useNewestPages } from '../useNewestPages';
+import { adminThisMonth, styles } from './AdminDayTab';
+
+const MONTH_PAGE_LIMIT = 5;
+const monthKey = (month: AdminMonthStatistics, index: number) => `${month.dailyTime}#${index}`;
+
+/** This month in both fields, shown as months ("2024年05月01日" → "2024年05月"). */
+function thisMonthAsMonths(): DateRangeQuery {
+  const day = adminThisMonth();
+  const month = (text: string) => `${text.split('月')[0]}月`;
+  return { ...day, startTime: month(day.startTime), endTime: month(day.endTime) };
+}
+
+/**
+ * "月报数据": the company-wide months over a month range (at most a year, checked by the bar),
+ * five a page. Without a busy flag any fetch goes out; only the newest one's answer lands.
+ */
+export function AdminMonthTab({ testID }: { tabLabel: string; testID: string }) {
+  const [initialRange] = useState(thisMonthAsMonths);
+  const bar = useRef<DateRangeBarHandle>(null);
+  const list = useRef<RefreshableListHandle>(null);
+  const onFetch = useNewestPages<AdminMonthStatistics>((page, signal) => {
+    const range = bar.current?.dateQuery ?? initialRange;
+    return getAdminMonthDailyStatistics(
+      { curPage: page, startTime: toRequestMonth(range.startTime), endTime: toRequestMonth(range.endTime), type: range.type },
+      signal,
+    );
+  }, MONTH_PAGE_LIMIT);
+  const reload = useCallback(() => list.current?.reload(), []);
+
+  const renderItem = useCallback(
+    (month: AdminMonthStatistics, index: number) => <AdminMonthlyCard month={month} testID={`${testID}.month.${index}`} />,
+    [testID],
+  );
+  const firstLoadView = useCallback(() => <AdminFirstLoad testID={`${testID}.loading`} />, [testID]);
+
+  return (
+    <View style={styles.area} testID={testID}>
+      <DateRangePicker ref={bar} dateQuery={initialRange} onDateSearch={reload} format="YYYY年MM月" testID={`${testID}.dates`} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={monthKey}
+        firstLoadView={firstLoadView}
+        style={styles.list}
+        testID={`${testID}.list`}
+      />
+    </View>
+  );
+}
