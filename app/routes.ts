@@ -431,6 +431,10 @@ export interface DeclaredParams {
   RecordAdmin: { userId?: string | number; userName?: string } | undefined;
   /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
   RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
+  /** One day's members: the day, a department to narrow to (the city's drill-down), the weekday after the day. */
+  DailyByDirectorTeam: { dailyTime?: string; orgLongNumber?: string; orgId?: string; dailyWeek?: string } | undefined;
+  /** One day's departments of the city. */
+  DepartList: { dailyTime?: string; dailyWeek?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
