@@ -447,6 +447,10 @@ export interface DeclaredParams {
   MoreShopVisit: { startTime?: string; endTime?: string; type?: number | string } | undefined;
   /** One day by branch company: the day, its weekday, and the branches without a report. */
   DailyCompanyList: { dailyTime?: string; dailyWeek?: string; uncommittedList?: string[] } | undefined;
+  /** One day's members: the day, a department to narrow to (the city's drill-down), the weekday after the day. */
+  DailyByDirectorTeam: { dailyTime?: string; orgLongNumber?: string; orgId?: string; dailyWeek?: string } | undefined;
+  /** One day's departments of the city. */
+  DepartList: { dailyTime?: string; dailyWeek?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

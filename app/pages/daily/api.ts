@@ -1,6 +1,6 @@
 import { asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
-import { type Answer, anyResult, ask } from '@/net/answer';
+import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
 import { getJSON, postJSON, ResponseStatus } from '@/net/manager';
 
 import {
@@ -13,8 +13,9 @@ import {
   readBranchDay,
 } from './adminDaily';
 import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
+import { type CityDay, type DayMember, type DepartmentDay, readCityDay, readDayMember, readDepartmentDay } from './leaderDays';
 import { type DailyReportListRow, type DailySubmissionDay, pageOf, readListRow, readSubmissionDay } from './listTypes';
-import { DailyPaths, staffSavePaths } from './roleTable';
+import { DailyPaths, dailyRole, staffSavePaths } from './roleTable';
 import { type DailyStatistics, readReport, readStatistics, type StaffDailyReport } from './types';
 
 /** The query of a day's figures; a key without a value is left out. */
@@ -131,4 +132,58 @@ export function getAdminBranchStatistics(
   signal?: AbortSignal,
 ): Promise<Answer<BranchDayStatistics[]>> {
   return ask(getJSON<unknown>(DailyPaths.adminBranches, { ...query }, signal), pageOf(readBranchDay), signal);
+}
+
+/** GET "daily/director/getDirectorDailyStatistics": one page of the director's days. */
+export function getDirectorDailyStatistics(query: DayStatisticsQuery, signal?: AbortSignal): Promise<Answer<DailySubmissionDay[]>> {
+  return ask(getJSON<unknown>(DailyPaths.directorStatistics, { ...query }, signal), pageOf(readSubmissionDay), signal);
+}
+
+/** The query of a day's members: the day, the page, the user's unit and erp id, and a department when named. */
+export interface DayMembersQuery {
+  dailyTime: string;
+  curPage: number;
+  orgunitId: string;
+  userErpId: string;
+  orgLongNumber?: string;
+}
+
+/**
+ * GET one page of a day's members (10 a page) from the endpoint of the signed-in role:
+ * "cityGeneralDaily/getPersonalDailyDetail" for the city general manager, else
+ * "daily/director/getDirectorDailyStatisticsDetail".
+ */
+export function getDayMembers(roleType: number, query: DayMembersQuery, signal?: AbortSignal): Promise<Answer<DayMember[]>> {
+  const { orgLongNumber, ...named } = query;
+  const params: Record<string, unknown> = { ...named, pageSize: 10 };
+  if (orgLongNumber) params.orgLongNumber = orgLongNumber;
+  return ask(
+    getJSON<unknown>(dailyRole(roleType).dayMembers, params, signal),
+    pageOf(readDayMember),
+    signal,
+  );
+}
+
+/** GET "cityGeneralDaily/brankOrgunitPageList": every department of a day at once (a bare list). */
+export function getCityDepartments(query: { dailyTime: string; orgunitId: string; userErpId: string }, signal?: AbortSignal): Promise<Answer<DepartmentDay[]>> {
+  return ask(
+    getJSON<unknown>(DailyPaths.cityDepartments, { ...query }, signal),
+    (result) => (Array.isArray(result) ? result.map(readDepartmentDay) : INVALID),
+    signal,
+  );
+}
+
+/** The query of a page of the city's days: the bar's dates as "YYYY-MM-DD" ("" after a quick item). */
+export interface CityDaysQuery {
+  curPage: number;
+  startDate: string;
+  endDate: string;
+  type: number;
+  orgunitId: string;
+  userErpId: string;
+}
+
+/** GET "cityGeneralDaily/getPageListByDays": one page of the city's days; no page size is sent. */
+export function getCityDays(query: CityDaysQuery, signal?: AbortSignal): Promise<Answer<CityDay[]>> {
+  return ask(getJSON<unknown>(DailyPaths.cityByDays, { ...query }, signal), pageOf(readCityDay), signal);
 }

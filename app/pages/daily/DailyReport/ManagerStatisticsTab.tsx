@@ -1,18 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { RefreshTexts } from '@/components/list/refreshTexts';
-import { StatusSpinner } from '@/components/StatusSpinner';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
+import type { Answer } from '@/net/answer';
 
-import { getManagerDailyStatistics } from '../api';
+import { type DayStatisticsQuery, getManagerDailyStatistics } from '../api';
 import { DailyStatisticsRow } from '../components/DailyStatisticsRow';
+import { useFirstLoadView } from '../components/FirstLoadView';
 import { SubmissionNamesDialog } from '../components/SubmissionNamesDialog';
 import type { DailySubmissionDay } from '../listTypes';
 import { useSingleFlightPages } from '../useSingleFlightPages';
@@ -25,8 +24,20 @@ function thisMonth(): DateRangeQuery {
   return { startTime, endTime, type: CUSTOM_RANGE };
 }
 
-/** "日报统计": the team's days over its own range, one request out at a time; a day's link shows its names. */
-export function ManagerStatisticsTab({ testID }: { tabLabel: string; testID: string }) {
+export interface DayStatisticsTabProps {
+  tabLabel: string;
+  testID: string;
+  /** The page read (the manager's by default). */
+  load?: (query: DayStatisticsQuery, signal: AbortSignal) => Promise<Answer<DailySubmissionDay[]>>;
+  /** A press on a day's card outside its link; without it only the link responds. */
+  onOpenDay?: (day: DailySubmissionDay) => void;
+}
+
+/**
+ * "日报统计": the team's days over its own range, one request out at a time; a day's link shows
+ * its names, and with `onOpenDay` the rest of the card opens the day.
+ */
+export function ManagerStatisticsTab({ testID, load = getManagerDailyStatistics, onOpenDay }: DayStatisticsTabProps) {
   const [initialRange] = useState(thisMonth);
   const bar = useRef<DateRangeBarHandle>(null);
   const [shown, setShown] = useState<DailySubmissionDay | null>(null);
@@ -34,25 +45,17 @@ export function ManagerStatisticsTab({ testID }: { tabLabel: string; testID: str
   const list = useRef<RefreshableListHandle>(null);
   const days = useSingleFlightPages<DailySubmissionDay>(list, (page, signal) => {
     const range = bar.current?.dateQuery ?? initialRange;
-    return getManagerDailyStatistics(
+    return load(
       { curPage: page, startTime: toRequestDate(range.startTime), endTime: toRequestDate(range.endTime), type: range.type, roleType: getRoleType() },
       signal,
     );
   });
 
   const renderItem = useCallback(
-    (day: DailySubmissionDay, index: number) => <DailyStatisticsRow day={day} onNames={setShown} testID={`${testID}.day.${index}`} />,
-    [testID],
+    (day: DailySubmissionDay, index: number) => <DailyStatisticsRow day={day} onNames={setShown} onPress={onOpenDay} testID={`${testID}.day.${index}`} />,
+    [onOpenDay, testID],
   );
-  const firstLoadView = useCallback(
-    () => (
-      <View style={styles.loading} testID={`${testID}.loading`}>
-        <StatusSpinner />
-        <Text style={styles.loadingText}>{RefreshTexts.refreshing}</Text>
-      </View>
-    ),
-    [testID],
-  );
+  const firstLoadView = useFirstLoadView(testID);
 
   return (
     <View style={styles.area} testID={testID}>
@@ -74,6 +77,4 @@ export function ManagerStatisticsTab({ testID }: { tabLabel: string; testID: str
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#F5F6F8' },
   list: { flex: 1 },
-  loading: { paddingTop: 80, alignItems: 'center' },
-  loadingText: { fontSize: 14, color: '#7e7e7e', marginTop: 6 },
 });

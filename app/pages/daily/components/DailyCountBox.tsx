@@ -43,17 +43,17 @@ export function DailyCountBox({ count, testID }: { count: DailyCount; testID: st
   );
 }
 
-/** Counters in lines of three (the last line may be shorter), boxes of equal width. */
-export function DailyCountGrid({ counts, testID }: { counts: readonly DailyCount[]; testID: string }) {
-  const lines: DailyCount[][] = [];
+/** Counters in lines of three (the last line may be shorter), boxes of equal width; null is an empty cell. */
+export function DailyCountGrid({ counts, testID }: { counts: readonly (DailyCount | null)[]; testID: string }) {
+  const lines: (DailyCount | null)[][] = [];
   for (let i = 0; i < counts.length; i += 3) lines.push(counts.slice(i, i + 3));
   return (
     <View testID={testID}>
       {lines.map((line, i) => (
         <View key={i} style={DailyCountStyles.line}>
-          {line.map((count) => (
-            <DailyCountBox key={count.key} count={count} testID={`${testID}.${count.key}`} />
-          ))}
+          {line.map((count, j) =>
+            count ? <DailyCountBox key={count.key} count={count} testID={`${testID}.${count.key}`} /> : <View key={`empty${j}`} style={DailyCountStyles.box} />,
+          )}
           {line.length < 3 ? Array.from({ length: 3 - line.length }, (_, j) => <View key={`pad${j}`} style={DailyCountStyles.box} />) : null}
         </View>
       ))}

@@ -8,23 +8,21 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { IconFont } from '@/components/IconFont';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { StatusSpinner } from '@/components/StatusSpinner';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
 import { refusalMessage } from '@/net/answer';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 
 import { getOwnDailyPage } from '../api';
 import type { DailyReportListRow as Row } from '../listTypes';
 import { OWN_PAGE_LIMIT, type OwnListMember, type OwnListWho, ownPageQuery } from '../ownListMember';
+import { loadUserUnit } from '../storedUser';
 import { DailyReportListRow } from './DailyReportListRow';
+import { useFirstLoadView } from './FirstLoadView';
 
 export interface MyDailyReportListProps {
   member: OwnListMember;
@@ -45,9 +43,8 @@ function thisMonth(): DateRangeQuery {
 async function whoFor(member: OwnListMember): Promise<OwnListWho | null> {
   const roleType = getRoleType();
   if (member.who === 'roleType') return { roleType };
-  const user = parseUserRecord(await load('userData'));
-  if (!user) return null;
-  return { roleType, orgunitId: str(user.commpanyId), userErpId: str(user.erpId) };
+  const unit = await loadUserUnit();
+  return unit ? { roleType, ...unit } : null;
 }
 
 const rowKey = (row: Row, index: number) => `${row.dailyId}#${index}`;
@@ -110,15 +107,7 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
     (row: Row, index: number) => <DailyReportListRow row={row} onOpen={open} testID={`${testID}.row.${index}`} />,
     [open, testID],
   );
-  const firstLoadView = useCallback(
-    () => (
-      <View style={styles.loading} testID={`${testID}.loading`}>
-        {textOnlyLoading ? null : <StatusSpinner />}
-        <Text style={styles.loadingText}>{RefreshTexts.refreshing}</Text>
-      </View>
-    ),
-    [textOnlyLoading, testID],
-  );
+  const firstLoadView = useFirstLoadView(testID, textOnlyLoading);
 
   return (
     <View style={styles.area} testID={testID}>
@@ -153,8 +142,6 @@ function allLoadedView() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: '#F5F6F8' },
   list: { flex: 1 },
-  loading: { paddingTop: 80, alignItems: 'center' },
-  loadingText: { fontSize: 14, color: '#7e7e7e', marginTop: 6 },
   end: { paddingTop: 10, paddingBottom: 96 },
   endText: { color: '#7e7e7e', textAlign: 'center' },
   create: {

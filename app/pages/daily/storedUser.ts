@@ -1,0 +1,16 @@
+import { str } from '@/lib/normalise';
+import { parseUserRecord } from '@/pages/frame/userRecord';
+import { load } from '@/platform/storage';
+
+/** The signed-in user's unit and erp id as the leaders' reads name them. */
+export interface UserUnit {
+  orgunitId: string;
+  userErpId: string;
+}
+
+/** `commpanyId` and `erpId` of the stored `userData`; null when there is no readable record. */
+export async function loadUserUnit(): Promise<UserUnit | null> {
+  const user = parseUserRecord(await load('userData'));
+  if (!user) return null;
+  return { orgunitId: str(user.commpanyId), userErpId: str(user.erpId) };
+}
