@@ -25,6 +25,12 @@ function mapProviderSetting(): 'inert' | 'fake' {
   return !setting(process.env.EXPO_PUBLIC_MANAGER_ORIGIN) && pageOrigin() ? 'fake' : 'inert';
 }
 
+/** The origin of the map provider's web direction page: an https origin the build names, else the default. */
+function mapWebOriginSetting(): string {
+  const named = setting(process.env.EXPO_PUBLIC_MAP_WEB_ORIGIN);
+  return /^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(named) ? named : 'https://api.map.baidu.com';
+}
+
 export const Config = {
   /** Base address of the manager API. */
   managerBaseURL: `${managerOrigin}/vellane-manager`,
@@ -42,4 +48,7 @@ export const Config = {
   quickLoginPassword: process.env.EXPO_PUBLIC_QUICK_LOGIN_PASSWORD ?? '',
   /** Which provider the local map pages use. */
   mapProvider: mapProviderSetting(),
+  /** Where the navigation hand-off goes when the map app is missing, and the source it names. */
+  mapWebOrigin: mapWebOriginSetting(),
+  mapSource: setting(process.env.EXPO_PUBLIC_MAP_SOURCE) || 'chengli.workbench',
 } as const;

@@ -451,6 +451,16 @@ export interface DeclaredParams {
   DailyByDirectorTeam: { dailyTime?: string; orgLongNumber?: string; orgId?: string; dailyWeek?: string } | undefined;
   /** One day's departments of the city. */
   DepartList: { dailyTime?: string; dailyWeek?: string } | undefined;
+  /** The store form: add ({isEdit: false}) or edit the store the detail holds. */
+  ShopAddOrModify: { isEdit?: boolean | string; shopInfo?: object } | undefined;
+  /** The store address picker: the answer's event, the form's draft (address and coordinates read), the area text. */
+  ShopAddress:
+    | { deviceEventName?: string; shopInfo?: { addressName?: unknown; lng?: unknown; lat?: unknown }; areaDistinct?: string }
+    | undefined;
+  /** A store's place: its region names, its address text and coordinates as the record holds them. */
+  ShopAddressReveal:
+    | { cityName?: string; countyName?: string; areaName?: string; faddress?: string; lng?: unknown; lat?: unknown }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -32,6 +32,16 @@ const PAGES = {
     body: '<div id="area"></div><div id="map"></div><div id="status" role="status"></div><div id="hits"></div>',
     scripts: ['protocol.js', 'bridge.js', 'providers.js', 'shoplocationPage.js'],
   },
+  'index.html': {
+    title: '选择门店地址',
+    body: '<div id="area"></div><div id="map"></div>',
+    scripts: ['protocol.js', 'bridge.js', 'providers.js', 'addressPage.js'],
+  },
+  'reveal.html': {
+    title: '门店地址',
+    body: '<div id="map"></div>',
+    scripts: ['protocol.js', 'bridge.js', 'providers.js', 'revealPage.js'],
+  },
 };
 
 const hash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;

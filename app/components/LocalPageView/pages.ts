@@ -6,4 +6,6 @@ import type { LocalPageName } from './types';
  */
 export const localPageModules: Record<LocalPageName, number | string> = {
   shoplocation: require('@/pages/LocalMap/shoplocation.html'),
+  index: require('@/pages/LocalMap/index.html'),
+  reveal: require('@/pages/LocalMap/reveal.html'),
 };

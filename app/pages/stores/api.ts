@@ -116,3 +116,23 @@ const visitDays: Reader<VisitDay[]> = (result) =>
 export function visitingRecord(storeId: string | number, signal?: AbortSignal): Promise<Answer<VisitDay[]>> {
   return ask(getJSON<unknown>('storeVisit/statistics/getVisitingRecord', { storeId }, signal), visitDays, signal);
 }
+
+/** The body of "outReachStore/saveOrUpdate": a new store (`id` null) or the changed one. */
+export interface StoreSaveBody {
+  id: string | number | null;
+  fkcompanyid: string | number;
+  fname: string;
+  ftel: string;
+  faddress: string;
+  flng: unknown;
+  flat: unknown;
+  cityId: string | number;
+  countyId: string | number;
+  areaId: string | number;
+  contacterList: Record<string, unknown>[];
+}
+
+/** POST "outReachStore/saveOrUpdate": adds or updates a store with its contacts. */
+export function saveOrUpdateStore(body: StoreSaveBody): Promise<Answer<unknown>> {
+  return ask(postJSON<unknown>('outReachStore/saveOrUpdate', body), anyResult);
+}

@@ -1,4 +1,4 @@
 import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of the stores, loaded with their chunk when the first one opens. */
-export const storeScreens = lazyScreens(['ShopInfo'], () => import('./storesChunk'));
+export const storeScreens = lazyScreens(['ShopInfo', 'ShopAddOrModify', 'ShopAddress', 'ShopAddressReveal'], () => import('./storesChunk'));

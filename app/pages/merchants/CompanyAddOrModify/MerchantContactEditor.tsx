@@ -15,10 +15,22 @@ export interface MerchantContactEditorProps {
   delFunc: (index: number) => void;
   sendLinkmanData: (index: number, field: ContactField, text: string) => void;
   testID: string;
+  /** The name row's label (the store form's "联系人"). */
+  nameLabel?: string;
+  /** At most this many characters of name and position. */
+  textMaxLength?: number;
 }
 
 /** One contact block: "联系人N" (with "删除" from the second on), name, position and phone. */
-export function MerchantContactEditor({ linkman, linkmanNO, delFunc, sendLinkmanData, testID }: MerchantContactEditorProps) {
+export function MerchantContactEditor({
+  linkman,
+  linkmanNO,
+  delFunc,
+  sendLinkmanData,
+  testID,
+  nameLabel = '联系人姓名',
+  textMaxLength = 30,
+}: MerchantContactEditorProps) {
   return (
     <View testID={testID}>
       <View style={styles.head}>
@@ -29,8 +41,8 @@ export function MerchantContactEditor({ linkman, linkmanNO, delFunc, sendLinkman
           </Pressable>
         ) : null}
       </View>
-      <FormInputRow label="联系人姓名" required value={linkman.name} placeholder="请输入联系人姓名" maxLength={30} onChange={(t) => sendLinkmanData(linkmanNO, 'name', t)} testID={`${testID}.name`} />
-      <FormInputRow label="联系人职位" required value={linkman.position} placeholder="请输入联系人职位" maxLength={30} onChange={(t) => sendLinkmanData(linkmanNO, 'position', t)} testID={`${testID}.position`} />
+      <FormInputRow label={nameLabel} required value={linkman.name} placeholder="请输入联系人姓名" maxLength={textMaxLength} onChange={(t) => sendLinkmanData(linkmanNO, 'name', t)} testID={`${testID}.name`} />
+      <FormInputRow label="联系人职位" required value={linkman.position} placeholder="请输入联系人职位" maxLength={textMaxLength} onChange={(t) => sendLinkmanData(linkmanNO, 'position', t)} testID={`${testID}.position`} />
       <FormInputRow
         label="联系人电话"
         required

@@ -1,0 +1,216 @@
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Text } from '@/components/base/Text';
+import { ConfirmContent } from '@/components/ConfirmContent';
+import { IconFont } from '@/components/IconFont';
+import { ValueText } from '@/components/ValueText';
+import { AppEventChannel } from '@/lib/events';
+import { digitsOnly } from '@/lib/formText';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { asObject, str } from '@/lib/normalise';
+import { flagParam } from '@/lib/routeParams';
+import { isIOS } from '@/platform/device';
+import { toast } from '@/platform/toast';
+import type { ScreenProps } from '@/routes';
+
+import { getAreas } from '@/pages/merchants/api';
+import type { AreaNode } from '@/pages/merchants/areaNode';
+import { areaIdsByNames, areaPickerData } from '@/pages/merchants/areaPicker';
+import { AreaWheelPicker } from '@/pages/merchants/components/AreaWheelPicker';
+import { FormInputRow, formStyles, RowLabel } from '@/pages/merchants/components/FormRows';
+
+import { saveOrUpdateStore } from '../api';
+import { type ContactField, StoreContactBlock } from './StoreContactBlock';
+import { buildStoreBody, draftFromRecord, newStoreContact, newStoreDraft, type StoreFormDraft, storeProblem } from './storeFormDraft';
+
+const TEST_ID = 'storeForm';
+const BACK_AFTER_SAVE_MS = 500;
+export const MERCHANT_EVENT = 'CompanyChoiceDevice';
+export const ADDRESS_EVENT = 'ShopAddressChoiceDevice';
+
+/** A row that opens a choice: the picked value (or "请选择") and an arrow. */
+function ChoiceRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+      <RowLabel label={label} required />
+      <View style={styles.value}>
+        <ValueText placeText="请选择" val={value} />
+      </View>
+      <IconFont name="icon_arrow_right" size={14} color="#a8a8a8" />
+    </Pressable>
+  );
+}
+
+/**
+ * "添加门店" / "编辑门店": a store's merchant, name, phone, area and address with its contacts,
+ * checked in a fixed order and sent to "outReachStore/saveOrUpdate".
+ */
+export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrModify'>) {
+  const params = route.params ?? {};
+  const isEdit = flagParam(params.isEdit);
+  const [start] = useState(() => (isEdit ? draftFromRecord(params.shopInfo) : { draft: newStoreDraft(), areaDistinct: '' }));
+  const [draft, setDraft] = useState<StoreFormDraft>(start.draft);
+  const [areaDistinct, setAreaDistinct] = useState(start.areaDistinct);
+  const [tree, setTree] = useState<AreaNode[]>([]);
+  const [areaOpen, setAreaOpen] = useState(false);
+  const pickerData = useMemo(() => areaPickerData(tree), [tree]);
+  const latest = useRef(draft);
+  useEffect(() => {
+    latest.current = draft;
+  });
+  const set = useCallback(<K extends keyof StoreFormDraft>(key: K, value: StoreFormDraft[K]) => setDraft((d) => ({ ...d, [key]: value })), []);
+
+  const { dialog, release } = useBackGuard({
+    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} testID={`${TEST_ID}.leave`} />,
+    okText: '确认',
+    testID: `${TEST_ID}.dialog`,
+  });
+  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const sending = usePreventDoubleSubmit();
+  // After a successful save the form only waits to leave: a further 确认 sends nothing.
+  const saved = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void getAreas().then((answer) => {
+      if (alive && answer.ok) setTree(answer.result);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useAppEvent(MERCHANT_EVENT, (payload: unknown) => {
+    const merchant = asObject<{ fname: unknown; id: unknown }>(payload);
+    setDraft((d) => ({ ...d, companyName: str(merchant.fname), fkcompanyid: typeof merchant.id === 'number' ? merchant.id : str(merchant.id) }));
+  });
+  useAppEvent(ADDRESS_EVENT, (payload: unknown) => {
+    const place = asObject<{ addressName: unknown; lng: unknown; lat: unknown }>(payload);
+    setDraft((d) => ({ ...d, addressName: str(place.addressName), lng: place.lng ?? '', lat: place.lat ?? '' }));
+  });
+
+  const save = useCallback(() => {
+    if (saved.current) return;
+    void sending.run(async () => {
+      const d = latest.current;
+      const problem = storeProblem(d);
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      const answer = await saveOrUpdateStore(buildStoreBody(d));
+      if (answer.ok) {
+        saved.current = true;
+        toast(isEdit ? '编辑成功' : '添加成功');
+        AppEventChannel.emit(isEdit ? 'GetShopInfo' : 'ShopList');
+        release();
+        backLater();
+      } else if (answer.kind === 'refused') toast(answer.message);
+    });
+  }, [sending, isEdit, release, backLater]);
+
+  const returnBack = useCallback(() => {
+    Keyboard.dismiss();
+    navigation.goBack();
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: isEdit ? '编辑门店' : '添加门店',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} />,
+      headerRight: () => (
+        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={styles.submit}>
+          <Text style={styles.submitText}>确认</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation, isEdit, save, returnBack]);
+
+  const openMerchants = () => {
+    if (isEdit) return;
+    navigation.navigate('CompanyChoiceList', { returnpageName: 'ShopAddOrModify', deviceEventName: MERCHANT_EVENT });
+  };
+  const openAddress = () => {
+    if (areaDistinct === '') {
+      toast('请选择公司地区');
+      return;
+    }
+    navigation.navigate('ShopAddress', { deviceEventName: ADDRESS_EVENT, shopInfo: latest.current, areaDistinct });
+  };
+  const pickArea = (names: [string, string, string]) => {
+    setAreaOpen(false);
+    setAreaDistinct(names.join(' '));
+    const ids = areaIdsByNames(tree, names);
+    if (ids) setDraft((d) => ({ ...d, shiId: ids.cityId, quId: ids.countyId, pianQuId: ids.areaId }));
+  };
+  const changeContact = useCallback((index: number, field: ContactField, text: string) => {
+    setDraft((d) => ({ ...d, contacters: d.contacters.map((c, i) => (i === index ? { ...c, [field]: text } : c)) }));
+  }, []);
+  const deleteContact = useCallback((index: number) => {
+    setDraft((d) => ({ ...d, contacters: d.contacters.filter((_c, i) => i !== index) }));
+  }, []);
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.section}>
+          <Text style={formStyles.heading}>基本信息</Text>
+          <ChoiceRow label="公司名称" value={draft.companyName} onPress={openMerchants} testID={`${TEST_ID}.company`} />
+          <FormInputRow label="门店名称" required value={draft.shopName} placeholder="请输入门店名称" onChange={(t) => set('shopName', t)} testID={`${TEST_ID}.name`} />
+          <FormInputRow
+            label="门店电话"
+            value={draft.shopPhone}
+            placeholder="请输入门店电话"
+            keyboardType="number-pad"
+            onChange={(t) => set('shopPhone', digitsOnly(t, 11))}
+            testID={`${TEST_ID}.phone`}
+          />
+          <ChoiceRow label="门店地区" value={areaDistinct} onPress={() => pickerData.length > 0 && setAreaOpen(true)} testID={`${TEST_ID}.area`} />
+          <ChoiceRow label="门店地址" value={draft.addressName} onPress={openAddress} testID={`${TEST_ID}.address`} />
+        </View>
+        <View style={formStyles.section}>
+          <Text style={formStyles.heading}>对方联系人信息</Text>
+          {draft.contacters.map((c, i) => (
+            <StoreContactBlock key={i} linkman={c} linkmanNO={i} delFunc={deleteContact} sendLinkmanData={changeContact} testID={`${TEST_ID}.contact.${i}`} />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.addContact}
+            onPress={() => setDraft((d) => ({ ...d, contacters: [...d.contacters, newStoreContact()] }))}
+            testID={`${TEST_ID}.addContact`}
+          >
+            <Text style={styles.addText}>+添加联系人</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <AreaWheelPicker visible={areaOpen} data={pickerData} onPick={pickArea} onCancel={() => setAreaOpen(false)} testID={`${TEST_ID}.areaPicker`} />
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 30 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  value: { flex: 1, alignItems: 'flex-end' },
+  submit: { marginRight: 10, paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#0053FB', justifyContent: 'center' },
+  submitText: { fontSize: 14, color: '#fff' },
+  addContact: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 15, color: '#0053FB' },
+});
