@@ -1,6 +1,7 @@
-import { type Answer, anyResult, ask, type Reader } from '@/net/answer';
+import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, str } from '@/lib/normalise';
+import { getPersonRoleType } from '@/lib/roles';
 
 /** The endpoints of the store visits. */
 export const VisitPaths = {
@@ -17,6 +18,18 @@ export const VisitPaths = {
   personalDays: 'storeVisit/getPersonalPageList',
   /** A person's visit days, read by any role but the specialist. */
   memberDays: 'cityDirector/getPersonalVisitPageList',
+  /** A manager's own visit days. */
+  managerDays: 'storeVisit/getManagerPersonalPageList',
+  /** A director's (or deputy general manager's) own visit days. */
+  directorDays: 'director/getVisitList',
+  /** The staff's visits day by day. */
+  teamDayStats: 'storeVisit/getTeamStoreVisitStatisticPageList',
+  /** The members' visit targets and results. */
+  memberFigures: 'cityDirector/getPersonStoreVisitPageList',
+  /** An organisation's visit totals with its departments. */
+  teamVisit: 'director/getTeamVisit',
+  /** The national average of visits per person. */
+  visitAvg: 'director/getVisitAvg',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -84,4 +97,64 @@ export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unk
  */
 export function getVisitDays(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
   return ask(getJSON<unknown>(path, params, signal), anyResult, signal);
+}
+
+/** One member of the member table, fields as the server sends them, with its derived role type. */
+export interface MemberVisitRow {
+  userName?: unknown;
+  userId?: unknown;
+  orgId?: unknown;
+  deptId?: unknown;
+  isPrimary?: unknown;
+  userStatus?: unknown;
+  interDate?: unknown;
+  completion?: unknown;
+  targetAmout?: unknown;
+  realAmount?: unknown;
+  positionTypeId?: unknown;
+  roleType: number;
+  [field: string]: unknown;
+}
+
+/** Only a list is a table; each row (an object) gets the role type of its position. */
+const memberRows: Reader<MemberVisitRow[]> = (result) =>
+  Array.isArray(result) ? result.map((row) => ({ ...asObject(row), roleType: getPersonRoleType(row) })) : INVALID;
+
+/** GET "cityDirector/getPersonStoreVisitPageList": a unit's members with their visit figures. */
+export function getMemberVisitFigures(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<MemberVisitRow[]>> {
+  return ask(getJSON<unknown>(VisitPaths.memberFigures, query, signal), memberRows, signal);
+}
+
+/** One department of an organisation's totals. */
+export interface DepartmentVisitRow {
+  orgName?: unknown;
+  inJobNum?: unknown;
+  visitSum?: unknown;
+  visitAvg?: unknown;
+  accompanySum?: unknown;
+  longNumber?: unknown;
+}
+
+/** An organisation's visit totals; `list` always a list of department objects. */
+export interface TeamVisitTotals {
+  visitNum?: unknown;
+  visitAvg?: unknown;
+  accompanyVisitNum?: unknown;
+  list: DepartmentVisitRow[];
+}
+
+const teamTotals: Reader<TeamVisitTotals> = (result) => {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+  const totals = result as Record<string, unknown>;
+  return { ...totals, list: asList(totals.list).map((row) => asObject<DepartmentVisitRow>(row)) };
+};
+
+/** GET "director/getTeamVisit": the organisation's totals over a range. */
+export function getTeamVisit(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<TeamVisitTotals>> {
+  return ask(getJSON<unknown>(VisitPaths.teamVisit, query, signal), teamTotals, signal);
+}
+
+/** GET "director/getVisitAvg": the national average as it comes (shown, never reformatted). */
+export function getVisitAvg(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(VisitPaths.visitAvg, query, signal), anyResult, signal);
 }
