@@ -391,6 +391,9 @@ export interface DeclaredParams {
         share?: boolean;
       }
     | undefined;
+  /** The visit dashboards read no params; `tabIndex` mirrors the tab shown, for the header. */
+  ShopVisitManage: { tabIndex?: number } | undefined;
+  ShopVisitManageDirect: { tabIndex?: number } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -13,6 +13,8 @@ export interface HeaderSearchOptions {
   /** What a tap does; the button does nothing until the screen has handed it one. */
   onSearch?: (() => void) | null;
   testID?: string;
+  /** The glyph's size (20 unless a screen asks for another). */
+  iconSize?: number;
 }
 
 const hitSlop = { left: 10, right: 10, top: 10, bottom: 10 };
@@ -23,13 +25,14 @@ export interface HeaderSearchButtonProps {
   color: string;
   onPress: () => void;
   testID: string;
+  size?: number;
 }
 
 /** The search button of a header's right side, labelled "搜索". */
-export function HeaderSearchButton({ icon, color, onPress, testID }: HeaderSearchButtonProps) {
+export function HeaderSearchButton({ icon, color, onPress, testID, size = 20 }: HeaderSearchButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="搜索" hitSlop={hitSlop} testID={testID} style={styles.side} onPress={onPress}>
-      <IconFont name={icon} size={20} color={color} />
+      <IconFont name={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -38,7 +41,7 @@ export function HeaderSearchButton({ icon, color, onPress, testID }: HeaderSearc
  * The search button at the right of a screen's header (an empty place of the same width while it
  * is hidden). The tap runs the action the screen registered last.
  */
-export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search' }: HeaderSearchOptions) {
+export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search', iconSize }: HeaderSearchOptions) {
   const action = useRef<(() => void) | null>(null);
   useEffect(() => {
     action.current = onSearch ?? null;
@@ -48,12 +51,12 @@ export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testI
     navigation.setOptions({
       headerRight: () =>
         shown ? (
-          <HeaderSearchButton icon="icon_search" color="#3a3a3a" testID={testID} onPress={() => action.current?.()} />
+          <HeaderSearchButton icon="icon_search" color="#3a3a3a" size={iconSize} testID={testID} onPress={() => action.current?.()} />
         ) : (
           <View style={styles.side} />
         ),
     });
-  }, [navigation, shown, testID]);
+  }, [navigation, shown, testID, iconSize]);
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,8 @@ import { ShopVisitAdd } from './ShopVisitAdd';
 import { ShopVisitDetail } from './ShopVisitDetail';
 import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
 import { ShopVisitEdit } from './ShopVisitEdit';
+import { ShopVisitManage } from './ShopVisitManage';
+import { ShopVisitManageDirect } from './ShopVisitManageDirect';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
 
 /** The store visits' chunk: their screens by route name. */
@@ -19,4 +21,6 @@ export const screens: ScreenMap = {
   ShopVisitDetailByLeader,
   ShopVisitEdit,
   ShopVisitManagePersonal,
+  ShopVisitManage,
+  ShopVisitManageDirect,
 };
