@@ -411,15 +411,6 @@ export interface VisitListParams {
   roleType?: number | string;
 }
 
-/** The params of a visit day's detail screens. */
-export interface VisitDayParams {
-  visitDate?: string;
-  userId?: string | number;
-  orgunitId?: string | number;
-  departmentId?: string | number;
-  userName?: string;
-}
-
 export type RootStackParamList = {
   [K in RouteName]: K extends keyof DeclaredParams ? DeclaredParams[K] : AnyParams;
 };

@@ -24,7 +24,9 @@ function MemberName({ row }: { row: MemberVisitRow }) {
         {str(row.userName)}
         {concurrentMark(row.isPrimary) ? <Text style={styles.mark}>{concurrentMark(row.isPrimary)}</Text> : null}
       </Text>
-      <Text style={styles.entry}>{entryLine(row)}</Text>
+      <Text style={styles.entry} numberOfLines={1}>
+        {entryLine(row)}
+      </Text>
     </View>
   );
 }
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F2F7' },
   name: { fontSize: 15, color: '#292A2D' },
   mark: { fontSize: 11, color: '#81848B' },
-  entry: { marginTop: 4, fontSize: 11, color: '#9699A0' },
+  entry: { marginTop: 4, fontSize: 10, color: '#9699A0' },
 });

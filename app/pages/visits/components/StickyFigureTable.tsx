@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
   figureLine: { flexDirection: 'row', alignItems: 'center' },
   figure: { paddingHorizontal: 12, fontSize: 15, color: '#292A2D' },
   first: { position: 'absolute', left: 0, top: 0, width: FIRST_WIDTH, backgroundColor: '#fff', zIndex: 1 },
-  firstPress: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  firstPress: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
 });
