@@ -461,6 +461,9 @@ export interface DeclaredParams {
   ShopAddressReveal:
     | { cityName?: string; countyName?: string; areaName?: string; faddress?: string; lng?: unknown; lat?: unknown }
     | undefined;
+  /** The visit dashboards read no params; `tabIndex` mirrors the tab shown, for the header. */
+  ShopVisitManage: { tabIndex?: number } | undefined;
+  ShopVisitManageDirect: { tabIndex?: number } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

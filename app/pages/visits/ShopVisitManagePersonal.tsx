@@ -1,25 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { type DateRangeQuery, initialDateQuery } from '@/components/datePickers/DateRangeQuery';
 import { ListDateType } from '@/components/datePickers/ListDateType';
-import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { IconFont } from '@/components/IconFont';
-import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { RefreshTexts } from '@/components/list/refreshTexts';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
-import { isIOS } from '@/platform/device';
 import type { ScreenProps, VisitListParams } from '@/routes';
-import { screen } from '@/ScreenMetrics';
 
 import { VisitDayCard } from './components/VisitDayCard';
+import { VisitDaysPane } from './components/VisitDaysPane';
 import { useVisitDayFetch } from './components/useVisitDayFetch';
 import { VisitSearchPanel } from './components/VisitSearchPanel';
 import { personalDaysPath, personalDaysQuery, type VisitDayRow } from './visitDays';
@@ -42,12 +37,6 @@ export function initialVisitRange(params: VisitListParams): DateRangeQuery {
 /** "门店拜访记录", with "-" and the member's name when one is given. */
 export const visitListTitle = (userName: unknown) => (str(userName) ? `门店拜访记录-${str(userName)}` : '门店拜访记录');
 
-const dayKey = (row: VisitDayRow, index: number) => `${str(row.visitDate)}#${index}`;
-const allLoadedView = () => (
-  <View style={styles.end} testID={`${TEST_ID}.allLoaded`}>
-    <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
-  </View>
-);
 
 /**
  * 门店拜访记录: one person's visit days over a date range, a card per day in the server's order;
@@ -91,24 +80,17 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
 
   return (
     <View style={styles.page} testID={TEST_ID}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={reload} testID={`${TEST_ID}.dates`} />
-      <RefreshableList
-        ref={list}
+      <VisitDaysPane
+        bar={bar}
+        list={list}
+        initialRange={initialRange}
+        onDateSearch={reload}
         onFetch={onFetch}
         renderItem={renderItem}
-        keyExtractor={dayKey}
-        paginationAllLoadedView={allLoadedView}
-        style={styles.list}
-        testID={`${TEST_ID}.list`}
+        addLabel={role === 1 ? '添加门店拜访' : undefined}
+        onAdd={() => navigation.navigate('ShopVisitAdd', undefined)}
+        testID={TEST_ID}
       />
-      {role === 1 ? (
-        <View style={styles.addStrip} pointerEvents="box-none">
-          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('ShopVisitAdd', undefined)} style={styles.add} testID={`${TEST_ID}.add`}>
-            <IconFont name="tianjia" size={16} color="#fff" />
-            <Text style={styles.addText}>添加门店拜访</Text>
-          </Pressable>
-        </View>
-      ) : null}
       <VisitSearchPanel
         visible={search.visible}
         closeSearchBox={closeSearchBox}
@@ -122,22 +104,6 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
   );
 }
 
-const tallIOS = isIOS && screen.aspectRatio > 1.8;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F1F2F7' },
-  list: { flex: 1 },
-  end: { paddingTop: 10, paddingBottom: 120 },
-  endText: { color: '#7e7e7e', textAlign: 'center' },
-  addStrip: { position: 'absolute', left: 0, right: 0, bottom: tallIOS ? 42 : 28, alignItems: 'center' },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: screen.width - 60,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#00b4ed',
-  },
-  addText: { marginLeft: 6, fontSize: 16, color: '#fff' },
 });

@@ -3,6 +3,7 @@ import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 
 import { readBucket, type StoreVisitStatRow, type VisitAnalysisBucket, type VisitAnalysisReport, type VisitMonthQuery } from './analysis/analysisTypes';
+import { getPersonRoleType } from '@/lib/roles';
 
 /** The endpoints of the store visits. */
 export const VisitPaths = {
@@ -21,6 +22,18 @@ export const VisitPaths = {
   memberDays: 'cityDirector/getPersonalVisitPageList',
   /** A store's visits, newest first, with their total. */
   storeVisits: 'storeVisit/statistics/getVisitingRecordList',
+  /** A manager's own visit days. */
+  managerDays: 'storeVisit/getManagerPersonalPageList',
+  /** A director's (or deputy general manager's) own visit days. */
+  directorDays: 'director/getVisitList',
+  /** The staff's visits day by day. */
+  teamDayStats: 'storeVisit/getTeamStoreVisitStatisticPageList',
+  /** The members' visit targets and results. */
+  memberFigures: 'cityDirector/getPersonStoreVisitPageList',
+  /** An organisation's visit totals with its departments. */
+  teamVisit: 'director/getTeamVisit',
+  /** The national average of visits per person. */
+  visitAvg: 'director/getVisitAvg',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -143,4 +156,64 @@ export function getVisitAnalysisReport(path: string, query: VisitMonthQuery, sig
 /** GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent. */
 export function getStoreVisitDetail(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<StoreVisitStatRow[]>> {
   return ask(getJSON<unknown>(path, { curPage: 1, ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
+}
+
+/** One member of the member table, fields as the server sends them, with its derived role type. */
+export interface MemberVisitRow {
+  userName?: unknown;
+  userId?: unknown;
+  orgId?: unknown;
+  deptId?: unknown;
+  isPrimary?: unknown;
+  userStatus?: unknown;
+  interDate?: unknown;
+  completion?: unknown;
+  targetAmout?: unknown;
+  realAmount?: unknown;
+  positionTypeId?: unknown;
+  roleType: number;
+  [field: string]: unknown;
+}
+
+/** Only a list is a table; each row (an object) gets the role type of its position. */
+const memberRows: Reader<MemberVisitRow[]> = (result) =>
+  Array.isArray(result) ? result.map((row) => ({ ...asObject(row), roleType: getPersonRoleType(row) })) : INVALID;
+
+/** GET "cityDirector/getPersonStoreVisitPageList": a unit's members with their visit figures. */
+export function getMemberVisitFigures(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<MemberVisitRow[]>> {
+  return ask(getJSON<unknown>(VisitPaths.memberFigures, query, signal), memberRows, signal);
+}
+
+/** One department of an organisation's totals. */
+export interface DepartmentVisitRow {
+  orgName?: unknown;
+  inJobNum?: unknown;
+  visitSum?: unknown;
+  visitAvg?: unknown;
+  accompanySum?: unknown;
+  longNumber?: unknown;
+}
+
+/** An organisation's visit totals; `list` always a list of department objects. */
+export interface TeamVisitTotals {
+  visitNum?: unknown;
+  visitAvg?: unknown;
+  accompanyVisitNum?: unknown;
+  list: DepartmentVisitRow[];
+}
+
+const teamTotals: Reader<TeamVisitTotals> = (result) => {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+  const totals = result as Record<string, unknown>;
+  return { ...totals, list: asList(totals.list).map((row) => asObject<DepartmentVisitRow>(row)) };
+};
+
+/** GET "director/getTeamVisit": the organisation's totals over a range. */
+export function getTeamVisit(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<TeamVisitTotals>> {
+  return ask(getJSON<unknown>(VisitPaths.teamVisit, query, signal), teamTotals, signal);
+}
+
+/** GET "director/getVisitAvg": the national average as it comes (shown, never reformatted). */
+export function getVisitAvg(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
+  return ask(getJSON<unknown>(VisitPaths.visitAvg, query, signal), anyResult, signal);
 }

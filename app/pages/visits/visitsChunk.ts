@@ -8,6 +8,8 @@ import { ShopVisitAdd } from './ShopVisitAdd';
 import { ShopVisitDetail } from './ShopVisitDetail';
 import { ShopVisitDetailByLeader } from './ShopVisitDetailByLeader';
 import { ShopVisitEdit } from './ShopVisitEdit';
+import { ShopVisitManage } from './ShopVisitManage';
+import { ShopVisitManageDirect } from './ShopVisitManageDirect';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
 import { ShopVisitList } from './ShopVisitList';
 import { MoreShopVisit } from './MoreShopVisit';
@@ -26,4 +28,6 @@ export const screens: ScreenMap = {
   ShopVisitAnalyse,
   ShopVisitTeamAnalyse,
   MoreShopVisit,
+  ShopVisitManage,
+  ShopVisitManageDirect,
 };
