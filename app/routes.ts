@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
+import type { BrokerRecord } from '@/pages/stores/brokers/types';
 import type {
   ContractParams,
   DealChangeParams,
@@ -431,6 +432,12 @@ export interface DeclaredParams {
   RecordAdmin: { userId?: string | number; userName?: string } | undefined;
   /** The team's records; a range ("YYYY年MM月DD日", both or neither) starts the 报备明细 tab. */
   RecordAdminTeam: { startTime?: string; endTime?: string } | undefined;
+  /** A store's brokers. */
+  ShopAgentList: { storeId?: string | number } | undefined;
+  /** The broker form: edit the loaded `brokerInfo` with `isEdit` true, else add one. */
+  AgentAdd: { isEdit?: boolean | string; brokerInfo?: BrokerRecord } | undefined;
+  /** The store chooser: a merchant's stores, the answer under `deviceEventName`. */
+  ShopChoice: { companyId?: string | number; deviceEventName?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -1,6 +1,11 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { AgentAdd } from './brokers/AgentAdd';
+import { AgentAdmin } from './brokers/AgentAdmin';
+import { AgentAdminSearch } from './brokers/AgentAdminSearch';
+import { ShopAgentList } from './brokers/ShopAgentList';
+import { ShopChoice } from './brokers/ShopChoice';
 import { ShopInfo } from './ShopInfo';
 
 /** The stores' chunk: their screens by route name. */
-export const screens: ScreenMap = { ShopInfo };
+export const screens: ScreenMap = { ShopInfo, AgentAdmin, AgentAdminSearch, ShopAgentList, ShopChoice, AgentAdd };
