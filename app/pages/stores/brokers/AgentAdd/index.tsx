@@ -155,17 +155,18 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
           </View>
         </Pressable>
         <FormInputRow label="姓名" required value={form.name} placeholder="请输入经纪人名称" onChange={(t) => set('name', t)} testID={`${TEST_ID}.name`} />
+        {/* The filters cut to 11 digits and 18 characters after dropping the rest, so a pasted
+            "139-1234-5678" keeps all its digits (an input limit would cut it first). */}
         <FormInputRow
           label="手机号"
           required
           value={form.phone}
           placeholder="请输入经纪人手机号"
           keyboardType="phone-pad"
-          maxLength={11}
           onChange={(t) => set('phone', phoneText(t))}
           testID={`${TEST_ID}.phone`}
         />
-        <FormInputRow label="身份证" value={form.idCard} placeholder="请输入经纪人身份证" maxLength={18} onChange={(t) => set('idCard', idCardText(t))} testID={`${TEST_ID}.idCard`} />
+        <FormInputRow label="身份证" value={form.idCard} placeholder="请输入经纪人身份证" onChange={(t) => set('idCard', idCardText(t))} testID={`${TEST_ID}.idCard`} />
         <FormChoiceRow label="岗位" required value={form.positionLabel} onPress={() => setPositionSheet((open) => !open)} testID={`${TEST_ID}.position`} />
         <FormChoiceRow
           label="公司"

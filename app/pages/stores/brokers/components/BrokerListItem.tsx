@@ -27,49 +27,47 @@ export interface BrokerListItemProps {
 export const BrokerListItem = memo(function BrokerListItem({ item, isShare = false, onCall, testID = 'brokerRow' }: BrokerListItemProps) {
   const navigation = useNavigation();
   const name = str(item.fname);
+  // The call button lies over the row as its sibling: a control inside a control cannot be reached.
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.row}
-      onPress={() => navigation.navigate('AgentInfo', { AgentId: item.id })}
-      testID={testID}
-    >
-      <View style={styles.top}>
-        <BrokerAvatar url={item.fphotourl} size={50} testID={`${testID}.photo`} />
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <View style={styles.line}>
-            <BindBadge bindStatus={item.bindStatus} testID={`${testID}.badge`} />
-            <Text style={styles.clip} numberOfLines={1}>
-              {str(item.ftxtcompanyname)}
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AgentInfo', { AgentId: item.id })} testID={testID}>
+        <View style={[styles.top, !isShare && styles.callRoom]}>
+          <BrokerAvatar url={item.fphotourl} size={50} testID={`${testID}.photo`} />
+          <View style={styles.body}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
             </Text>
-            <Text style={styles.clip} numberOfLines={1}>
-              {str(item.ftxtstorename)}
-            </Text>
+            <View style={styles.line}>
+              <BindBadge bindStatus={item.bindStatus} testID={`${testID}.badge`} />
+              <Text style={styles.clip} numberOfLines={1}>
+                {str(item.ftxtcompanyname)}
+              </Text>
+              <Text style={styles.clip} numberOfLines={1}>
+                {str(item.ftxtstorename)}
+              </Text>
+            </View>
           </View>
         </View>
-        {isShare ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`拨打${name}的电话`}
-            hitSlop={8}
-            style={styles.call}
-            onPress={() => onCall(item.fusername)}
-            testID={`${testID}.call`}
-          >
-            <IconFont name="dianhua" size={18} color="#fff" />
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.foot}>
-        <Text style={styles.small}>{`注册时间: ${str(item.fcreatetime)}`}</Text>
-        <Text style={styles.small} testID={`${testID}.source`}>
-          {storeLabel(sourceStatus, item.faccountsource)}
-        </Text>
-      </View>
-    </Pressable>
+        <View style={styles.foot}>
+          <Text style={styles.small}>{`注册时间: ${str(item.fcreatetime)}`}</Text>
+          <Text style={styles.small} testID={`${testID}.source`}>
+            {storeLabel(sourceStatus, item.faccountsource)}
+          </Text>
+        </View>
+      </Pressable>
+      {isShare ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`拨打${name}的电话`}
+          hitSlop={8}
+          style={styles.call}
+          onPress={() => onCall(item.fusername)}
+          testID={`${testID}.call`}
+        >
+          <IconFont name="dianhua" size={18} color="#fff" />
+        </Pressable>
+      )}
+    </View>
   );
 });
 
@@ -80,7 +78,8 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#3a3a3a', marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   clip: { maxWidth: 80, fontSize: 12, color: '#7d7d7d', marginRight: 6 },
-  call: { width: 34, height: 34, borderRadius: 17, backgroundColor: '#2ecc71', alignItems: 'center', justifyContent: 'center' },
+  callRoom: { paddingRight: 44 },
+  call: { position: 'absolute', right: 15, top: 20, width: 34, height: 34, borderRadius: 17, backgroundColor: '#2ecc71', alignItems: 'center', justifyContent: 'center' },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
