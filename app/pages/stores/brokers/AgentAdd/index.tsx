@@ -48,7 +48,8 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
   const [positionSheet, setPositionSheet] = useState(false);
   const set = useCallback(<K extends keyof AgentForm>(key: K, value: AgentForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
 
-  const photos = usePhotoUpload<'photo'>(0, (_slot, url) => set('photoUrl', url));
+  // The album compresses fully on iOS and not at all elsewhere.
+  const photos = usePhotoUpload<'photo'>(isIOS ? 0 : 1, (_slot, url) => set('photoUrl', url));
   const { dialog, release } = useBackGuard({
     content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
     okText: '确认',
