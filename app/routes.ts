@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
+import type { BrokerRecord } from '@/pages/stores/brokers/types';
 import type {
   ContractParams,
   DealChangeParams,
@@ -464,6 +465,12 @@ export interface DeclaredParams {
   /** The visit dashboards read no params; `tabIndex` mirrors the tab shown, for the header. */
   ShopVisitManage: { tabIndex?: number } | undefined;
   ShopVisitManageDirect: { tabIndex?: number } | undefined;
+  /** A store's brokers. */
+  ShopAgentList: { storeId?: string | number } | undefined;
+  /** The broker form: edit the loaded `brokerInfo` with `isEdit` true, else add one. */
+  AgentAdd: { isEdit?: boolean | string; brokerInfo?: BrokerRecord } | undefined;
+  /** The store chooser: a merchant's stores, the answer under `deviceEventName`. */
+  ShopChoice: { companyId?: string | number; deviceEventName?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -2,8 +2,23 @@ import type { ScreenMap } from '@/screenMap';
 
 import { ShopAddress } from './addressMap/ShopAddress';
 import { ShopAddressReveal } from './addressMap/ShopAddressReveal';
+import { AgentAdd } from './brokers/AgentAdd';
+import { AgentAdmin } from './brokers/AgentAdmin';
+import { AgentAdminSearch } from './brokers/AgentAdminSearch';
+import { ShopAgentList } from './brokers/ShopAgentList';
+import { ShopChoice } from './brokers/ShopChoice';
 import { ShopAddOrModify } from './ShopAddOrModify';
 import { ShopInfo } from './ShopInfo';
 
 /** The stores' chunk: their screens by route name. */
-export const screens: ScreenMap = { ShopInfo, ShopAddOrModify, ShopAddress, ShopAddressReveal };
+export const screens: ScreenMap = {
+  ShopInfo,
+  ShopAddOrModify,
+  ShopAddress,
+  ShopAddressReveal,
+  AgentAdmin,
+  AgentAdminSearch,
+  ShopAgentList,
+  ShopChoice,
+  AgentAdd,
+};

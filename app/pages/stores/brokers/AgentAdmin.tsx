@@ -1,0 +1,106 @@
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { PagedList } from '@/components/list/PagedList';
+import { pageItems } from '@/components/list/PagedResult';
+import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { countLabel } from '@/components/tabBars/countLabel';
+import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import { str } from '@/lib/normalise';
+import { formatThousands } from '@/lib/NumberUtils';
+import type { ApiResponse } from '@/net/manager';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { BrokerLists } from './brokersApi';
+import { BrokerListItem } from './components/BrokerListItem';
+import { useBrokerDialer } from './components/useBrokerDialer';
+import type { BrokerRecord } from './types';
+import { useBrokerCounts } from './useBrokerCounts';
+
+const PARAMS = { pageSize: 10 };
+const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+
+interface TabPageProps {
+  tabLabel: string;
+  path: string;
+  emitName: string;
+  isShare?: boolean;
+  /** Runs on every good page (the counts reload). */
+  onPage: () => void;
+  onCall: (phone: unknown) => void;
+  testID: string;
+}
+
+function BrokerTab({ path, emitName, isShare, onPage, onCall, testID }: TabPageProps) {
+  const transform = useCallback(
+    (answer: ApiResponse<unknown>) => {
+      onPage();
+      return pageItems<BrokerRecord>(answer);
+    },
+    [onPage],
+  );
+  const row = useCallback(
+    (item: BrokerRecord, index: number) => <BrokerListItem item={item} isShare={isShare} onCall={onCall} testID={`${testID}.row.${index}`} />,
+    [isShare, onCall, testID],
+  );
+  return (
+    <View style={styles.page} testID={testID}>
+      <PagedList<BrokerRecord> path={path} params={PARAMS} transform={transform} emitName={emitName} childItem={row} keyExtractor={brokerKey} testID={`${testID}.list`} />
+    </View>
+  );
+}
+
+/** 经纪管理: the brokers the user follows, the unbound ones and those shared with the user, each tab counted. */
+export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
+  useCommonHeader(navigation, '经纪管理');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderSearchButton icon="magnifier" color="#3a3a3a" onPress={() => navigation.navigate('AgentAdminSearch', undefined)} testID="agentAdmin.search" />
+      ),
+    });
+  }, [navigation]);
+
+  const { counts, reload } = useBrokerCounts();
+  const { dialog, call } = useBrokerDialer('agentAdmin.dialog');
+  const labels = useMemo(
+    () => ({
+      mine: countLabel('我跟进的', formatThousands(counts.myBroker)),
+      unbound: countLabel('未绑定', formatThousands(counts.unboundBroker)),
+      shared: countLabel('共享给我的', formatThousands(counts.shareBroker)),
+    }),
+    [counts],
+  );
+
+  return (
+    <View style={styles.screen} testID="agentAdmin">
+      <ScrollableTabView>
+        <BrokerTab tabLabel={labels.mine} path={BrokerLists.mine} emitName="AgentList" onPage={reload} onCall={call} testID="agentAdmin.mine" />
+        <BrokerTab tabLabel={labels.unbound} path={BrokerLists.unbound} emitName="NoBindAgentList" onPage={reload} onCall={call} testID="agentAdmin.unbound" />
+        <BrokerTab tabLabel={labels.shared} path={BrokerLists.shared} emitName="ShareAgentList" isShare onPage={reload} onCall={call} testID="agentAdmin.shared" />
+      </ScrollableTabView>
+      <Pressable accessibilityRole="button" style={styles.bar} onPress={() => navigation.navigate('AgentAdd', { isEdit: false })} testID="agentAdmin.add">
+        <IconFont name="icon_company_tianjiajjr" size={18} color="#00b4ed" />
+        <Text style={styles.barText}>添加经纪人</Text>
+      </Pressable>
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+  page: { flex: 1 },
+  bar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  barText: { fontSize: 12, color: '#00b4ed', marginTop: 2 },
+});

@@ -1,0 +1,39 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyText } from '@/components/EmptyText';
+import { PagedList } from '@/components/list/PagedList';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { storeBrokersPath } from './brokersApi';
+import { BrokerListItem } from './components/BrokerListItem';
+import { useBrokerDialer } from './components/useBrokerDialer';
+import type { BrokerRecord } from './types';
+
+const PARAMS = { pageSize: 10 };
+const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+
+/** 门店经纪人: the brokers of one store, paged, without a reload event. */
+export function ShopAgentList({ navigation, route }: ScreenProps<'ShopAgentList'>) {
+  useCommonHeader(navigation, '门店经纪人');
+  const storeId = route.params?.storeId;
+  const { dialog, call } = useBrokerDialer('shopAgentList.dialog');
+  const row = useCallback((item: BrokerRecord, index: number) => <BrokerListItem item={item} onCall={call} testID={`shopAgentList.row.${index}`} />, [call]);
+  const hasStore = typeof storeId === 'number' || (typeof storeId === 'string' && storeId !== '');
+  return (
+    <View style={styles.screen} testID="shopAgentList">
+      {hasStore ? (
+        <PagedList<BrokerRecord> path={storeBrokersPath(storeId)} params={PARAMS} childItem={row} keyExtractor={brokerKey} testID="shopAgentList.list" />
+      ) : (
+        <EmptyText />
+      )}
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+});
