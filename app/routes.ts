@@ -441,6 +441,7 @@ export interface DeclaredParams {
         entityType?: string;
       }
     | undefined;
+  DailySystemLogged: (NewSigningRouteParams & { tabIndex?: number | string; orgId?: string | number }) | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
