@@ -76,7 +76,7 @@ export function DealFilterBar({ range, dealCount, getContractFilterBarData, test
               aria-checked={on}
               style={styles.option}
               onPress={() => onTick(option)}
-              testID={`${testID}.option.${option.value}`}
+              testID={`${testID}.panel.option.${option.value}`}
             >
               <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
               {on ? <IconFont name="zhengque" size={14} color={ACCENT} /> : null}
