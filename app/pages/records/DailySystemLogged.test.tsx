@@ -181,15 +181,15 @@ describe('DailySystemLogged', () => {
   });
 
   it('10 rows ask for the next page; a refused page ends the list, keeps the count and shows no toast', async () => {
-    api.get(P.report, page(10, 15));
+    api.get(P.report, page(10, 15), status('E0001', '错误'));
     renderScreen('DailySystemLogged', day);
     await settle();
     expect(api.to(P.look)).toHaveLength(0);
-    api.get(P.report, status('E0001', '错误'));
     act(() => screen.getByTestId('dailySystemLogged.report.list').props.onEndReached({ distanceFromEnd: 0 }));
     await settle();
     expect(sent(api, P.report).map((q) => q.curPage)).toEqual([1, 2]);
     expect(text('dailySystemLogged.report.count')).toBe('共15条报备');
+    expect(screen.getByText('没有更多数据了', hidden)).toBeTruthy();
     // The refused page ended the list: reaching the end again asks nothing more.
     act(() => screen.getByTestId('dailySystemLogged.report.list').props.onEndReached({ distanceFromEnd: 0 }));
     await settle();
@@ -198,7 +198,7 @@ describe('DailySystemLogged', () => {
   });
 
   it.each([
-    ['a failed first page', { status: 500 }],
+    ['a failed first page', { http: 500 }], ['no network', 'network'],
     ['a result without items', ok({ recordCount: 4 })],
     ['a null result', ok(null)],
   ])('%s: the empty view, the count stays 0, no toast', async (_name, answer) => {
