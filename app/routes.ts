@@ -471,6 +471,7 @@ export interface DeclaredParams {
   AgentAdd: { isEdit?: boolean | string; brokerInfo?: BrokerRecord } | undefined;
   /** The store chooser: a merchant's stores, the answer under `deviceEventName`. */
   ShopChoice: { companyId?: string | number; deviceEventName?: string } | undefined;
+  DailySystemLogged: (NewSigningRouteParams & { tabIndex?: number | string; orgId?: string | number }) | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -15,8 +15,10 @@ const refusing: RangeRules = { customType: 3, check: 'refuse' };
 export interface StartEndDateBarProps extends RangeBarProps {
   /** How picks are checked; the refusing policy unless a screen needs another. */
   rules?: RangeRules;
-  /** The words before the two fields. */
+  /** The words before the two fields; "" draws none. */
   label?: string;
+  /** What the two fields show while empty. */
+  placeholders?: readonly [string, string];
 }
 
 /**
@@ -28,6 +30,7 @@ export function StartEndDateBar({
   onDateSearch,
   rules = refusing,
   label = '日期筛选：',
+  placeholders = ['开始日期', '结束日期'],
   mode = 'date',
   format = 'YYYY年MM月DD日',
   testID = 'startEndDateBar',
@@ -37,10 +40,10 @@ export function StartEndDateBar({
   const { startTime, endTime } = bar.query;
   return (
     <View style={[S.bar, styles.bar]} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
       <DateField
         text={startTime}
-        placeholder="开始日期"
+        placeholder={placeholders[0]}
         active={!!startTime}
         format={format}
         mode={mode}
@@ -50,7 +53,7 @@ export function StartEndDateBar({
       <Text style={S.tilde}>~</Text>
       <DateField
         text={endTime}
-        placeholder="结束日期"
+        placeholder={placeholders[1]}
         active={!!endTime}
         format={format}
         mode={mode}

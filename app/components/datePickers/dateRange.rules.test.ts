@@ -6,6 +6,7 @@ const statsBar: RangeRules = { customType: 4, check: 'order' };
 const listBar: RangeRules = { customType: 3, check: 'order' };
 const refusingBar: RangeRules = { customType: 3, check: 'refuse' };
 const uncheckedBar: RangeRules = { customType: 3, check: 'unchecked' };
+const takingBar: RangeRules = { customType: 3, check: 'take' };
 
 const q = (startTime: string, endTime: string, type: number): DateRangeQuery => ({ startTime, endTime, type });
 const tooLong = '日期选择范围请不要不超过1年';
@@ -59,6 +60,17 @@ describe('date-range bar rules', () => {
     ['an end on the start day is taken', 'end', q('2024年03月20日', '', 3), '2024年03月20日', q('2024年03月20日', '2024年03月20日', 3), true, undefined],
   ] as const)('unchecked bar: %s', (_name, side, before, picked, after, search, message) => {
     const step = side === 'start' ? pickStart(uncheckedBar, before, picked) : pickEnd(uncheckedBar, before, picked);
+    expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
+  });
+
+  it.each([
+    ['start after the end is shown but not searched', 'start', q('2024-03-01', '2024-03-10', 3), '2024-03-20', q('2024-03-20', '2024-03-10', 3), false, order],
+    ['start with no end is taken and searched', 'start', q('', '', 3), '2024-03-20', q('2024-03-20', '', 3), true, undefined],
+    ['start on the end day is searched', 'start', q('2024-03-01', '2024-03-10', 3), '2024-03-10', q('2024-03-10', '2024-03-10', 3), true, undefined],
+    ['end first is refused', 'end', q('', '', 3), '2024-03-31', q('', '', 3), false, '请先选择开始日期'],
+    ['end before the start is refused', 'end', q('2024-03-20', '2024-03-25', 3), '2024-03-19', q('2024-03-20', '2024-03-25', 3), false, order],
+  ] as const)('taking bar: %s', (_name, side, before, picked, after, search, message) => {
+    const step = side === 'start' ? pickStart(takingBar, before, picked) : pickEnd(takingBar, before, picked);
     expect(step).toEqual({ query: after, search, ...(message ? { message } : {}) });
   });
 

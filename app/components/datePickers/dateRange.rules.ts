@@ -15,12 +15,13 @@ export interface RangeStep {
 /**
  * How a bar checks a range: by calendar month (at most a year), or by day order. Under 'order'
  * a start after the end is still held; under 'refuse' it is refused and the range stays; under
- * 'unchecked' any start is taken without comparison and searches once both dates are set.
- * Every policy but 'month' checks an end date against the start.
+ * 'unchecked' any start is taken without comparison and searches once both dates are set; under
+ * 'take' any start is taken and shown, and searches unless it lies after a set end (then it
+ * toasts and searches nothing). Every policy but 'month' checks an end date against the start.
  */
 export interface RangeRules {
   customType: number;
-  check: 'month' | 'order' | 'refuse' | 'unchecked';
+  check: 'month' | 'order' | 'refuse' | 'unchecked' | 'take';
 }
 
 export const startAfterEndText = '结束日期要大于开始日期';
@@ -40,7 +41,7 @@ export function pickStart(rules: RangeRules, query: DateRangeQuery, picked: stri
     const { ok, message } = monthCheck(picked, next.endTime);
     return ok ? { query: next, search: true } : { query: next, search: false, message };
   }
-  if (!next.endTime) return { query: next, search: false };
+  if (!next.endTime) return { query: next, search: rules.check === 'take' };
   if (rules.check === 'unchecked') return { query: next, search: true };
   if (!checkDateRange(picked, next.endTime)) {
     return { query: rules.check === 'refuse' ? query : next, search: false, message: startAfterEndText };

@@ -2,6 +2,8 @@ import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { asObject, num } from '@/lib/normalise';
 
+import { type RecordPage, recordPage } from './recordsApi';
+
 /**
  * The monthly signing lists of the daily reports. The list and the search endpoint of a kind
  * differ only in the final "s".
@@ -32,4 +34,18 @@ const signingPage: Reader<SigningPage> = (result) => {
 /** GET one page of a monthly signing list with the query as built by `signingQuery`. */
 export function monthSigningPage<T>(path: SigningListPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<SigningPage<T>>> {
   return ask(getJSON<unknown>(path, query, signal), signingPage, signal) as Promise<Answer<SigningPage<T>>>;
+}
+
+/** The records the system logged for a daily report, by tab; each answer is a page of rows. */
+export const SystemLoggedPaths = Object.freeze({
+  report: 'daily/getTodayReportPageList',
+  look: 'daily/getTodayLookPageList',
+  deal: 'daily/getTodayDealPageList',
+});
+
+export type SystemLoggedPath = (typeof SystemLoggedPaths)[keyof typeof SystemLoggedPaths];
+
+/** GET one page of a system-logged list with its tab's query and `curPage`. */
+export function systemLoggedPage(path: SystemLoggedPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
+  return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
 }

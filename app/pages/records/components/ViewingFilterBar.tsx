@@ -1,0 +1,88 @@
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { AppEventChannel } from '@/lib/events';
+import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
+import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
+
+import type { LoggedRange } from '../systemLogged';
+import { BAR_ROW, StatusDateBar } from './StatusDateBar';
+import { useFilterBarDates } from './useFilterBarDates';
+
+export interface FilterBarHandle {
+  /** Closes the status panel; nothing else changes. */
+  closeAll: () => void;
+}
+
+export interface LookFilterData {
+  lookStatus: string;
+  startTime: string;
+  endTime: string;
+}
+
+export interface ViewingFilterBarProps {
+  /** The screen's viewing range when the bar mounts. */
+  range: LoggedRange;
+  lookCount: number;
+  /** The bar's status and range after each change; the screen reloads from page 1. */
+  getLookFilterBarData: (data: LookFilterData) => void;
+  testID?: string;
+  ref?: Ref<FilterBarHandle>;
+}
+
+const HEAD = '带看状态';
+
+/**
+ * The viewing tab's bar: one viewing state out of four (no choice clears it) and a range of
+ * viewing days, over the count line.
+ */
+export function ViewingFilterBar({ range, lookCount, getLookFilterBarData, testID = 'viewingFilterBar', ref }: ViewingFilterBarProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<StatusOption<string> | null>(null);
+  const chosenKey = useRef('');
+  const hand = useRef(getLookFilterBarData);
+  useEffect(() => {
+    hand.current = getLookFilterBarData;
+  });
+  const closePanel = useCallback(() => setOpen(false), []);
+  useImperativeHandle(ref, () => ({ closeAll: closePanel }), [closePanel]);
+
+  const onRange = useCallback((r: LoggedRange) => hand.current({ lookStatus: chosenKey.current, ...r }), []);
+  const dates = useFilterBarDates(range, closePanel, onRange);
+
+  const onHead = () => {
+    AppEventChannel.emit('closeSerachBox');
+    setOpen((o) => !o);
+  };
+  const onChoose = (option: StatusOption<string>) => {
+    chosenKey.current = option.key;
+    setChosen(option);
+    setOpen(false);
+    hand.current({ lookStatus: option.key, ...dates.current() });
+  };
+
+  return (
+    <StatusDateBar
+      headText={chosen ? chosen.value : HEAD}
+      lit={!!chosen || open}
+      open={open}
+      onHead={onHead}
+      startTime={dates.startTime}
+      endTime={dates.endTime}
+      placeholders={['带看开始日期', '带看结束日期']}
+      onStart={dates.onStart}
+      onEnd={dates.onEnd}
+      countText={`共${lookCount}条带看`}
+      panel={
+        <FilterPanel
+          options={dictionaries.lookStatusList}
+          chosen={chosen?.key ?? ''}
+          onChoose={onChoose}
+          onDismiss={closePanel}
+          top={BAR_ROW}
+          testID={`${testID}.panel`}
+        />
+      }
+      testID={testID}
+    />
+  );
+}
