@@ -13,7 +13,8 @@ import { CompanyStatsTab } from './CompanyStatsTab';
 import { type GuideStep, TabGuide } from './components/TabGuide';
 import { TipPane } from './components/TipPane';
 import { ReportStatsTab } from './ReportStatsTab';
-import { StoreStatsTab, VisitStatsTab } from './laterTabs';
+import { VisitStatsTab } from './laterTabs';
+import { StoreStatsTab } from './StoreStatsTab';
 import type { StatsTabProps } from './types';
 import { createFocusSource } from './useStatsTab';
 
@@ -122,7 +123,7 @@ export function WorkbenchStats({ navigation, route }: WorkbenchStatsProps) {
     });
   }, []);
 
-  const open = useCallback((name: RouteName) => navigation.navigate(name as never), [navigation]);
+  const open = useCallback((name: RouteName, params?: object) => (navigation as unknown as { navigate: (n: string, p?: object) => void }).navigate(name, params), [navigation]);
   const Tab = TABS[selected];
 
   return (

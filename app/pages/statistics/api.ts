@@ -1,7 +1,8 @@
 import { type Answer, ask, type Reader } from '@/net/answer';
-import { getJSON } from '@/net/manager';
+import { getJSON, postJSON } from '@/net/manager';
 
-import { POOL_RULE_PATH, statsRole } from './roleTable';
+import { type RankQuery, type RankRead, readPersonRanking, readTeamRanking } from './ranking/rankRules';
+import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath } from './roleTable';
 import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';
 
 /** A figure record: a copy of the result (an empty record for null or a result that is none). */
@@ -31,4 +32,31 @@ export function getCycelConfig(signal?: AbortSignal): Promise<Answer<unknown>> {
 /** GET the report, viewing and deal figures of the user's role (no `targetId`). */
 export function getReportFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
   return ask(getJSON<unknown>(statsRole(roleType).reportPath, params(query), signal), figures, signal);
+}
+
+/** GET or POST the store output of the user's role (`targetId` 5): the POSTs send the query as their JSON body. */
+export function getStoreOutput(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  const { method, path } = storeStatsRole(roleType).output;
+  const request = method === 'post' ? postJSON<unknown>(path, { ...query }, undefined, signal) : getJSON<unknown>(path, params(query), signal);
+  return ask(request, figures, signal);
+}
+
+/** GET the store figures of the user's role (`targetId` 5). */
+export function getStoreFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(storeStatsRole(roleType).countsPath, params(query), signal), figures, signal);
+}
+
+/** GET the number of stores about to move into the public pool (`targetId` 5). */
+export function getStorePoolCount(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<string>> {
+  return ask(getJSON<unknown>(storeStatsRole(roleType).poolCountPath, params(query), signal), count, signal);
+}
+
+/** POST "workbenchStatistics/getStoreRankNew": the specialist ranking (with `personType`). */
+export function getPersonRanking(query: RankQuery, signal?: AbortSignal): Promise<Answer<RankRead>> {
+  return ask(postJSON<unknown>(PERSON_RANK_PATH, query, undefined, signal), readPersonRanking, signal);
+}
+
+/** POST the team ranking of the stored role type (without `personType`). */
+export function getTeamRanking(storedRoleType: unknown, query: RankQuery, signal?: AbortSignal): Promise<Answer<RankRead>> {
+  return ask(postJSON<unknown>(teamRankPath(storedRoleType), query, undefined, signal), readTeamRanking, signal);
 }

@@ -3,11 +3,6 @@ import { View } from 'react-native';
 
 import type { StatsTabProps } from './types';
 
-/** 管理门店: its body comes with the store statistics. */
-export function StoreStatsTab(_: StatsTabProps) {
-  return <View style={{ flex: 1 }} testID="storeStats" />;
-}
-
 /** 门店拜访: its body comes with the visit statistics. */
 export function VisitStatsTab(_: StatsTabProps) {
   return <View style={{ flex: 1 }} testID="visitStats" />;

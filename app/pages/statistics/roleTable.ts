@@ -107,3 +107,91 @@ export function statsRole(roleType: unknown): StatsRoleRow {
 export function companyLinks(roleType: unknown): { due: RouteName | null; pool: RouteName | null } {
   return { due: dueCompanyScreen(roleType), pool: companyPoolScreen(roleType) };
 }
+
+/** What the store statistics tab and its ranking panel ask and show, by the process-wide role type. */
+export interface StoreStatsRow {
+  countsPath: string;
+  poolCountPath: string;
+  output: { method: 'get' | 'post'; path: string };
+  /** The team captions ("团队门店总数", "团队新增门店") rather than the user's own. */
+  team: boolean;
+  outputScreen: RouteName;
+  /** The event each load of the tab sends its ranking list. */
+  refreshEvent: 'parentRefreshShopRank' | 'parentRefreshShopRankTeam';
+  /** The ranking panel: the specialist's own, the administrator's top six, or the teams'. */
+  panel: 'personal' | 'top' | 'team';
+}
+
+const STORE_DIRECTOR: StoreStatsRow = Object.freeze({
+  countsPath: 'director/getDirectorStore',
+  poolCountPath: 'director/getDeptPoolCount',
+  output: { method: 'get' as const, path: 'director/getDirectorByStoreOutput' },
+  team: true,
+  outputScreen: 'OutputByDirector',
+  refreshEvent: 'parentRefreshShopRankTeam',
+  panel: 'team',
+});
+
+const STORE_ROWS: Record<number, StoreStatsRow> = {
+  1: Object.freeze({
+    countsPath: 'workbenchStatistics/getStore',
+    poolCountPath: 'workbenchStatistics/getDeptPoolCount',
+    output: { method: 'post' as const, path: 'workbenchStatistics/getStoreOutput' },
+    team: false,
+    outputScreen: 'Output',
+    refreshEvent: 'parentRefreshShopRank',
+    panel: 'personal',
+  }),
+  2: Object.freeze({
+    countsPath: 'workbenchManager/getManagerByStore',
+    poolCountPath: 'workbenchStatistics/manager/getDeptPoolCount',
+    output: { method: 'get' as const, path: 'workbenchManager/getManagerByStoreOutput' },
+    team: true,
+    outputScreen: 'outputByManager',
+    refreshEvent: 'parentRefreshShopRankTeam',
+    panel: 'team',
+  }),
+  5: Object.freeze({
+    countsPath: 'adminStatistics/getStore',
+    poolCountPath: 'adminStatistics/getDeptPoolCount',
+    output: { method: 'post' as const, path: 'adminStatistics/getStoreOutput' },
+    team: false,
+    outputScreen: 'Output',
+    refreshEvent: 'parentRefreshShopRank',
+    panel: 'top',
+  }),
+};
+
+/** Roles 3, 4 and any other post (0) take the directors' row. */
+export function storeStatsRole(roleType: unknown): StoreStatsRow {
+  return STORE_ROWS[Number(roleType)] ?? STORE_DIRECTOR;
+}
+
+export const PERSON_RANK_PATH = 'workbenchStatistics/getStoreRankNew';
+
+/** The team ranking of the role type read from the stored user record: the managers' for 2, the directors' else. */
+export function teamRankPath(storedRoleType: unknown): string {
+  return Number(storedRoleType) === 2 ? 'workbenchManager/getStoreRank' : 'director/getDirectorStoreRank';
+}
+
+/**
+ * The scope labels of a ranking panel: the specialist "全国" and the organisation ("-" when the
+ * stored record has none), the manager "全国" and the organisation (maybe empty, still a
+ * target), everyone else the single "全国".
+ */
+export function rankScopes(roleType: unknown, orgName: unknown): string[] {
+  const org = typeof orgName === 'string' ? orgName : '';
+  switch (Number(roleType)) {
+    case 1:
+      return ['全国', org || '-'];
+    case 2:
+      return ['全国', org];
+    default:
+      return ['全国'];
+  }
+}
+
+/** The measure labels of a ranking panel; the third reads "团队门店量" for the team roles. */
+export function rankMeasures(roleType: unknown): string[] {
+  return ['带看量', '成交量', storeStatsRole(roleType).team ? '团队门店量' : '门店量'];
+}
