@@ -1,5 +1,6 @@
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { asList } from '@/lib/normalise';
+import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 
 /**
  * One row of a ranking as the server sends it. Person rankings read `rank`, `userName`,
@@ -40,19 +41,14 @@ export interface RankQueryInput {
   personType?: string;
 }
 
-/** A shown day "YYYY年MM月DD日" as "YYYY-MM-DD": the first 年 and 月 become "-", the first 日 goes; "" stays "". */
-export function toQueryDay(shown: string): string {
-  return shown ? shown.replace('年', '-').replace('月', '-').replace('日', '') : '';
-}
-
 export function buildRankQuery({ range, scope, measure, pageSize, personType }: RankQueryInput): RankQuery {
   const query: RankQuery = {
     ...(pageSize !== undefined ? { pageSize } : {}),
     curPage: 1,
     rankType: scope + 1,
     tapType: measure + 1,
-    startDate: toQueryDay(range.startTime),
-    endDate: toQueryDay(range.endTime),
+    startDate: toRequestDate(range.startTime),
+    endDate: toRequestDate(range.endTime),
     type: range.type,
   };
   if (personType !== undefined) query.personType = personType;
