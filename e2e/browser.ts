@@ -127,6 +127,35 @@ export async function seedSession(page: Page, values: Record<string, string>): P
   await page.evaluate(`(() => { const e = ${JSON.stringify(values)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); })()`);
 }
 
+/** The post type of each role type the walks sign in as. */
+export const POST_TYPE_OF_ROLE: Readonly<Record<number, string>> = {
+  1: 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734',
+  2: '270687b6-f70e-4ec1-b5ee-b574666c81fb',
+  3: 'c1fa9e45-80b5-4873-aae9-09ccef2ce114',
+  4: '50fc6075-0770-4bf5-9823-fe218f2b22d2',
+  6: '648d511d-5292-491a-9779-6afe940022e9',
+};
+
+/**
+ * The demo account signed in with a post of `roleType`: the user record stored and answered by
+ * "user/detail" alike (call `__control/reset` after the test), on the Home tab. `user` adds to or
+ * replaces fields of the record.
+ */
+export async function signInWithRole(page: Page, roleType: number, user: Record<string, unknown> = {}): Promise<void> {
+  const record = {
+    name: '林晓澄',
+    roleType,
+    positionTypeId: POST_TYPE_OF_ROLE[roleType],
+    erpId: 'erp-10086',
+    commpanyId: 'org-sh-001',
+    authoURL: [],
+    positionDtoList: [],
+    ...user,
+  };
+  await override({ path: 'user/detail', status: 'C0000', result: record });
+  await seedSession(page, { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(record) });
+}
+
 /** The stand-in's demo account. */
 export const DEMO = { username: '13800138000', password: 'demo1234' };
 

@@ -1,18 +1,9 @@
-import { arrived, expectAccessible, override, phonePage, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { arrived, expectAccessible, phonePage, screenshot, seedSession, sentSince, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 const COUNTS = ['companySignedNum', 'signedBranchNum', 'renewCompanyNum', 'renewBranchNum', 'newBrokerNum', 'newReportNum', 'newLookNum', 'newDealNum'];
 
-const POSTS: Record<number, string> = {
-  1: 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734',
-  2: '270687b6-f70e-4ec1-b5ee-b574666c81fb',
-};
-
 /** The demo account as a specialist (1) or a manager (2): stored, and as the server sends it. */
-async function signedInAs(page: Parameters<typeof seedSession>[0], roleType: 1 | 2) {
-  const user = { name: '林晓澄', roleType, positionTypeId: POSTS[roleType], erpId: 'erp-10086', commpanyId: 'org-sh-001', authoURL: [], positionDtoList: [] };
-  await override({ path: 'user/detail', status: 'C0000', result: user });
-  await seedSession(page, { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(user) });
-}
+const signedInAs = (page: Parameters<typeof seedSession>[0], roleType: 1 | 2) => signInWithRole(page, roleType);
 
 describe('the staff daily report in the browser', () => {
   const browser = sharedBrowser();

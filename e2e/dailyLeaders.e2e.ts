@@ -1,28 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, override, phonePage, seedSession, sharedBrowser, standinURL } from './browser';
-
-const POSTS: Record<number, string> = {
-  3: 'c1fa9e45-80b5-4873-aae9-09ccef2ce114',
-  4: '50fc6075-0770-4bf5-9823-fe218f2b22d2',
-  6: '648d511d-5292-491a-9779-6afe940022e9',
-};
+import { arrived, expectAccessible, phonePage, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 /** The demo account as a director (3), a deputy general manager (4) or a city general manager (6). */
-async function signedInAs(page: Page, roleType: 3 | 4 | 6) {
-  const user = {
-    name: '林晓澄',
-    roleType,
-    positionTypeId: POSTS[roleType],
-    erpId: 'erp-10086',
-    commpanyId: 'org-hz-001',
-    orgunitName: '杭州分公司',
-    authoURL: [],
-    positionDtoList: [],
-  };
-  await override({ path: 'user/detail', status: 'C0000', result: user });
-  await seedSession(page, { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(user) });
-}
+const signedInAs = (page: Page, roleType: 3 | 4 | 6) => signInWithRole(page, roleType, { commpanyId: 'org-hz-001', orgunitName: '杭州分公司' });
 
 describe('the leaders’ daily reports in the browser', () => {
   const browser = sharedBrowser();

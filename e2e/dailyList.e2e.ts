@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, override, phonePage, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
-
-const POSTS: Record<number, string> = {
-  1: 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734',
-  2: '270687b6-f70e-4ec1-b5ee-b574666c81fb',
-};
+import { arrived, expectAccessible, phonePage, screenshot, sentSince, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 /** The demo account as a specialist (1) or a manager (2) who may open "日报数据", on the Home tab. */
 async function homeAs(page: Page, roleType: 1 | 2) {
-  const user = {
-    name: '林晓澄',
-    roleType,
-    positionTypeId: POSTS[roleType],
-    erpId: 'erp-10086',
-    commpanyId: 'org-sh-001',
-    authoURL: ['broker/app/show/DailyReport'],
-    positionDtoList: [],
-  };
-  await override({ path: 'user/detail', status: 'C0000', result: user });
-  await seedSession(page, { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(user) });
+  await signInWithRole(page, roleType, { authoURL: ['broker/app/show/DailyReport'] });
   await page.goto(`${standinURL()}/`);
   await page.getByTestId('home.entry.日报数据').first().click();
 }

@@ -1,26 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, override, phonePage, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
-
-const POSTS: Record<number, string> = {
-  3: 'c1fa9e45-80b5-4873-aae9-09ccef2ce114',
-  6: '648d511d-5292-491a-9779-6afe940022e9',
-};
+import { arrived, expectAccessible, phonePage, sentSince, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 /** The demo account as a director (3) or a city general manager (6), opening "日报数据" from Home. */
 async function homeAs(page: Page, roleType: 3 | 6) {
-  const user = {
-    name: '林晓澄',
-    roleType,
-    positionTypeId: POSTS[roleType],
-    erpId: 'erp-10086',
-    commpanyId: 'org-hz-001',
-    orgunitName: '杭州分公司',
-    authoURL: ['broker/app/show/DailyReport'],
-    positionDtoList: [],
-  };
-  await override({ path: 'user/detail', status: 'C0000', result: user });
-  await seedSession(page, { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome', userData: JSON.stringify(user) });
+  await signInWithRole(page, roleType, { commpanyId: 'org-hz-001', orgunitName: '杭州分公司', authoURL: ['broker/app/show/DailyReport'] });
   await page.goto(`${standinURL()}/`);
   await page.getByTestId('home.entry.日报数据').first().click();
 }
