@@ -1,7 +1,9 @@
 import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 
-import { POOL_RULE_PATH, statsRole } from './roleTable';
+import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
+
+import { POOL_RULE_PATH, statsRole, visitStatsRole, visitTotalsPath } from './roleTable';
 import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';
 
 /** A figure record: a copy of the result (an empty record for null or a result that is none). */
@@ -31,4 +33,14 @@ export function getCycelConfig(signal?: AbortSignal): Promise<Answer<unknown>> {
 /** GET the report, viewing and deal figures of the user's role (no `targetId`). */
 export function getReportFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
   return ask(getJSON<unknown>(statsRole(roleType).reportPath, params(query), signal), figures, signal);
+}
+
+/** GET the visit target figures of the user's role (no `targetId`). */
+export function getVisitFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(visitStatsRole(roleType).summaryPath, params(query), signal), figures, signal);
+}
+
+/** GET the visit and accompanied-visit totals of an analysis range ("…Total" beside the detail path). */
+export function getVisitTotals(detailPath: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(visitTotalsPath(detailPath), { ...query }, signal), figures, signal);
 }

@@ -8,7 +8,4 @@ export function StoreStatsTab(_: StatsTabProps) {
   return <View style={{ flex: 1 }} testID="storeStats" />;
 }
 
-/** 门店拜访: its body comes with the visit statistics. */
-export function VisitStatsTab(_: StatsTabProps) {
-  return <View style={{ flex: 1 }} testID="visitStats" />;
-}
+export { VisitStatsTab } from './visit/VisitStatsTab';
