@@ -78,14 +78,14 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
 
   const onDateSearch = useCallback((): Promise<unknown>[] => {
     const row = visitStatsRole(getRoleType());
-    const chartLoad = chart.current?.getShopVisitData() ?? Promise.resolve();
-    if (row.chart === 'admin') return [chartLoad];
+    const chartLoad = () => chart.current?.getShopVisitData() ?? Promise.resolve();
+    if (row.chart === 'admin') return [chartLoad()];
     if (!row.detailPath) {
       // No detail endpoints for this post: the pane settles on its zeros and an empty list.
       setTotals({});
       setStores([]);
       setListStatus('no-data-found');
-      return [chartLoad];
+      return [chartLoad()];
     }
     const query = monthQuery(analysisRange());
     const d = detail.begin();
@@ -112,7 +112,7 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
         if (answer.message) toast(answer.message);
       } else if (answer.kind !== 'cancelled') toast(NO_ANSWER);
     });
-    return [detailLoad, totalsLoad, chartLoad];
+    return [detailLoad, totalsLoad, chartLoad()];
   }, [analysisRange, detail, totalsGuard]);
 
   const load = useCallback(
