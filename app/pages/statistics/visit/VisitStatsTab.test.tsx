@@ -76,7 +76,7 @@ let api: FakeApi;
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 6, 10, 10), advanceTimers: true });
   api = await freshApp({ sid: 'sid-1' });
-  await seedStorage({ userData: { name: '林晓澄' }, barGuide: true });
+  await seedStorage({ userData: { name: '林晓澄' }, barGuide: 'true' });
   clearToastHistory();
   resetWebViewFake();
   setRoleType(2);
