@@ -13,7 +13,7 @@ import { CompanyStatsTab } from './CompanyStatsTab';
 import { type GuideStep, TabGuide } from './components/TabGuide';
 import { TipPane } from './components/TipPane';
 import { ReportStatsTab } from './ReportStatsTab';
-import { VisitStatsTab } from './laterTabs';
+import { VisitStatsTab } from './visit/VisitStatsTab';
 import { StoreStatsTab } from './StoreStatsTab';
 import type { StatsTabProps } from './types';
 import { createFocusSource } from './useStatsTab';

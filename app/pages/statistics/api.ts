@@ -2,7 +2,9 @@ import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
 import { type RankQuery, type RankRead, readPersonRanking, readTeamRanking } from './ranking/rankRules';
-import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath } from './roleTable';
+import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
+
+import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath, visitStatsRole, visitTotalsPath } from './roleTable';
 import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';
 
 /** A figure record: a copy of the result (an empty record for null or a result that is none). */
@@ -59,4 +61,14 @@ export function getPersonRanking(query: RankQuery, signal?: AbortSignal): Promis
 /** POST the team ranking of the stored role type (without `personType`). */
 export function getTeamRanking(storedRoleType: unknown, query: RankQuery, signal?: AbortSignal): Promise<Answer<RankRead>> {
   return ask(postJSON<unknown>(teamRankPath(storedRoleType), query, undefined, signal), readTeamRanking, signal);
+}
+
+/** GET the visit target figures of the user's role (no `targetId`). */
+export function getVisitFigures(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(visitStatsRole(roleType).summaryPath, params(query), signal), figures, signal);
+}
+
+/** GET the visit and accompanied-visit totals of an analysis range ("…Total" beside the detail path). */
+export function getVisitTotals(detailPath: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<Figures>> {
+  return ask(getJSON<unknown>(visitTotalsPath(detailPath), { ...query }, signal), figures, signal);
 }

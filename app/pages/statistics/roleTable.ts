@@ -195,3 +195,71 @@ export function rankScopes(roleType: unknown, orgName: unknown): string[] {
 export function rankMeasures(roleType: unknown): string[] {
   return ['带看量', '成交量', storeStatsRole(roleType).team ? '团队门店量' : '门店量'];
 }
+/** The visit tab's endpoints and links by role type; null where the role has none. */
+export interface VisitStatsRow {
+  summaryPath: string;
+  /** The visited stores of the analysis range; its totals live at the same path + "Total". */
+  detailPath: string | null;
+  chartPath: string;
+  /** Which chart the analysis pane draws. */
+  chart: 'personal' | 'team' | 'admin';
+  title: string;
+  /** The visit block's title link. */
+  manageScreen: RouteName | null;
+  /** The link of the title "门店拜访分析" (none for the administrator). */
+  analysisScreen: RouteName | null;
+}
+
+const DIRECTOR_VISIT_SUMMARY = 'storeVisit/statistics/director/getStatisticsData';
+const DIRECTOR_VISIT_CHART = 'storeVisit/director/getStoreVisitAnalysis';
+
+const VISIT_ROWS: Readonly<Record<number, VisitStatsRow>> = Object.freeze({
+  1: {
+    summaryPath: 'storeVisit/statistics/new/getData',
+    detailPath: 'storeVisit/statistics/getStatisticStoreVisitDetail',
+    chartPath: 'storeVisit/statistics/getStatisticStoreVisitAnalysis',
+    chart: 'personal',
+    title: '门店拜访',
+    manageScreen: 'ShopVisitManagePersonal',
+    analysisScreen: 'ShopVisitAnalyse',
+  },
+  2: {
+    summaryPath: 'storeVisit/statistics/manager/getStatisticsData',
+    detailPath: 'storeVisit/statistics/manager/getManagerStoreVisitDetail',
+    chartPath: 'storeVisit/manager/getStoreVisitAnalysis',
+    chart: 'team',
+    title: '团队门店拜访',
+    manageScreen: 'ShopVisitManage',
+    analysisScreen: 'ShopVisitTeamAnalyse',
+  },
+  3: {
+    summaryPath: DIRECTOR_VISIT_SUMMARY,
+    detailPath: 'storeVisit/statistics/director/getDirectorStoreVisitDetail',
+    chartPath: DIRECTOR_VISIT_CHART,
+    chart: 'team',
+    title: '团队门店拜访',
+    manageScreen: 'ShopVisitManageDirect',
+    analysisScreen: 'ShopVisitTeamAnalyse',
+  },
+  5: {
+    summaryPath: 'adminStatistics/getVisitData',
+    detailPath: null,
+    chartPath: 'adminStatistics/getStoreVisitAnalysis',
+    chart: 'admin',
+    title: '门店拜访',
+    manageScreen: 'VisitByAdmin',
+    analysisScreen: null,
+  },
+});
+
+/** Role 0 (any other post): the directors' summary and chart, no detail pane requests, no block link. */
+const OTHER_VISIT: VisitStatsRow = Object.freeze({ ...VISIT_ROWS[3], detailPath: null, manageScreen: null });
+
+export function visitStatsRole(roleType: unknown): VisitStatsRow {
+  const role = Number(roleType);
+  if (role === 4) return VISIT_ROWS[3];
+  return VISIT_ROWS[role] ?? OTHER_VISIT;
+}
+
+/** The totals endpoint of a visit-detail path. */
+export const visitTotalsPath = (detailPath: string): string => `${detailPath}Total`;

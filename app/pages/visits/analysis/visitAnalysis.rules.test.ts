@@ -142,3 +142,22 @@ describe('role endpoints', () => {
     [0, 'storeVisit/statistics/director/getDirectorStoreVisitDetail'],
   ])('visited stores for role %i', (role, path) => expect(storeVisitDetailPath(role)).toBe(path));
 });
+
+describe('the administrator\'s option and the tab\'s grid', () => {
+  const june = [bucket('2024-06-01', '2024-06-07', 9, 7), bucket('2024-06-08', '2024-06-14', 9, 101)];
+  it('admin: the national series alone in pink, day labels whatever the query, its axis from the national peak', () => {
+    const option = visitAnalysisOption('admin', june, { startDate: '2024-06-01', endDate: '2024-06-30', type: 2 });
+    expect(option.legend.data).toEqual([{ name: '全国平均拜访次数', icon: 'circle' }]);
+    expect(option.dataset.dimensions).toEqual(['product', '全国平均拜访次数']);
+    expect(option.dataset.source).toEqual([
+      { product: '06.01-06.07', 全国平均拜访次数: 7 },
+      { product: '06.08-06.14', 全国平均拜访次数: 101 },
+    ]);
+    expect(option.series).toEqual([expect.objectContaining({ name: '全国平均拜访次数', itemStyle: { color: '#FF77B4', borderRadius: 2 } })]);
+    expect([option.yAxis.interval, option.yAxis.max]).toEqual([30, 120]);
+    expect(option.grid).toEqual({ left: 32, right: 12, top: 32, bottom: 32 });
+  });
+  it('the tab\'s charts leave 40 on the left', () => {
+    expect(visitAnalysisOption('team', june, march, { gridLeft: 40 }).grid.left).toBe(40);
+  });
+});

@@ -6,6 +6,12 @@ import type { VisitAnalysisBucket, VisitMonthQuery } from './analysisTypes';
 /** Which series a chart draws: the user's own visits or the team's average, beside the national average. */
 export type VisitChartKind = 'personal' | 'team';
 
+/** A chart kind of the option builder: the two above, or the national average alone ('admin'). */
+export type VisitOptionKind = VisitChartKind | 'admin';
+
+/** The legend name of the administrator's chart, its one series. */
+export const ADMIN_ANALYSIS_NAME = '全国平均拜访次数';
+
 /** The two legend names of each kind, own (or team) first. */
 export const ANALYSIS_NAMES: Readonly<Record<VisitChartKind, readonly [string, string]>> = {
   personal: ['我的拜访次数', '全国平均拜访次数'],
@@ -41,15 +47,24 @@ export function isAnalysisEmpty(buckets: readonly VisitAnalysisBucket[]): boolea
  * `gridLeft` makes room for wider axis labels (32 by default).
  */
 export function visitAnalysisOption(
-  kind: VisitChartKind,
+  kind: VisitOptionKind,
   buckets: readonly VisitAnalysisBucket[],
   query: Pick<VisitMonthQuery, 'startDate' | 'endDate' | 'type'>,
   { gridLeft = 32 }: { gridLeft?: number } = {},
 ) {
-  const [own, national] = ANALYSIS_NAMES[kind];
-  const oneMonth = isOneMonth(query);
-  const source = buckets.map((b) => ({ product: periodLabel(b, oneMonth), [own]: num(b.myVisitSum), [national]: num(b.nationwideAvg) }));
-  const { interval, max } = axisScale(source.flatMap((row) => [row[own], row[national]]));
+  // The administrator's chart has the national series alone, always labelled by first and last day.
+  const names: readonly string[] = kind === 'admin' ? [ADMIN_ANALYSIS_NAME] : ANALYSIS_NAMES[kind];
+  const oneMonth = kind === 'admin' || isOneMonth(query);
+  const source = buckets.map((b) => {
+    const row: Record<string, string | number> = { product: periodLabel(b, oneMonth) };
+    if (kind === 'admin') row[ADMIN_ANALYSIS_NAME] = num(b.nationwideAvg);
+    else {
+      row[names[0]] = num(b.myVisitSum);
+      row[names[1]] = num(b.nationwideAvg);
+    }
+    return row;
+  });
+  const { interval, max } = axisScale(source.flatMap((row) => names.map((name) => row[name] as number)));
   const bar = (name: string, color: string) => ({
     type: 'bar',
     name,
@@ -62,14 +77,14 @@ export function visitAnalysisOption(
     grid: { left: gridLeft, right: 12, top: 32, bottom: 32 },
     legend: {
       top: 0,
-      data: [own, national].map((name) => ({ name, icon: 'circle' })),
+      data: names.map((name) => ({ name, icon: 'circle' })),
       itemWidth: 6,
       itemHeight: 6,
       itemGap: 24,
       textStyle: { fontSize: 13, color: GREY },
     },
     tooltip: { trigger: 'axis', confine: true },
-    dataset: { dimensions: ['product', own, national], source },
+    dataset: { dimensions: ['product', ...names], source },
     dataZoom: [{ type: 'inside', startValue: 0, endValue: 3 }],
     xAxis: {
       type: 'category',
@@ -84,6 +99,6 @@ export function visitAnalysisOption(
       axisLabel: { fontSize: 12, color: GREY },
       splitLine: { lineStyle: { color: '#F0F1F4' } },
     },
-    series: [bar(own, COLOURS[0]), bar(national, COLOURS[1])],
+    series: kind === 'admin' ? [bar(ADMIN_ANALYSIS_NAME, COLOURS[1])] : [bar(names[0], COLOURS[0]), bar(names[1], COLOURS[1])],
   };
 }
