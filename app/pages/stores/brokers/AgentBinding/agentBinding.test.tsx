@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
+import { manager } from '@/net/managerClient';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
+
+import { reopenBroker } from '../brokersApi';
 
 import { expectLabelledControls } from '../../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi';
@@ -92,6 +95,24 @@ describe('AgentBinding', () => {
     expect(screen.getByText('已绑定')).toBeTruthy();
     expect(screen.getByTestId('agentInfo.header.place')).toBeTruthy();
     expect(screen.getByTestId('agentInfo.bar.leave')).toBeTruthy();
+  });
+
+  it('sends the body as a URL-encoded form, with that content type and the default params', async () => {
+    api.post(REOPEN, ok({ msg: '绑定成功' }));
+    let type: unknown;
+    const id = manager.interceptors.request.use((config) => {
+      type = config.headers?.['Content-Type'];
+      return config;
+    });
+    try {
+      await expect(reopenBroker({ storeId: 'S 1', brokerId: 'B7', companyId: 'C&2' })).resolves.toEqual({ ok: true, message: '', result: { succeeded: true, msg: '绑定成功' } });
+    } finally {
+      manager.interceptors.request.eject(id);
+    }
+    expect(type).toBe('application/x-www-form-urlencoded');
+    const [sent] = api.to(REOPEN);
+    expect(sent.body).toBe('storeId=S%201&brokerId=B7&companyId=C%262');
+    expect(sent.params).toEqual(expect.objectContaining({ source: 'MANAGER_APP' }));
   });
 
   it.each([
