@@ -472,6 +472,9 @@ export interface DeclaredParams {
   /** The store chooser: a merchant's stores, the answer under `deviceEventName`. */
   ShopChoice: { companyId?: string | number; deviceEventName?: string } | undefined;
   DailySystemLogged: (NewSigningRouteParams & { tabIndex?: number | string; orgId?: string | number }) | undefined;
+  /** The broker detail and the binding of an unbound broker: the broker's `id`. */
+  AgentInfo: { AgentId?: string | number } | undefined;
+  AgentBinding: { AgentId?: string | number } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

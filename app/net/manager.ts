@@ -75,3 +75,11 @@ export async function postJSON<T>(
   const res = await withManager((manager) => manager.post<ApiResponse<T>>(path, body, { params, signal }));
   return res.data;
 }
+
+/** POST of a body already URL-encoded as a form (`formEncode`), sent with that content type. */
+export async function postForm<T>(path: string, body: string, signal?: AbortSignal) {
+  const res = await withManager((manager) =>
+    manager.post<ApiResponse<T>>(path, body, { signal, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }),
+  );
+  return res.data;
+}

@@ -4,7 +4,9 @@ import { ShopAddress } from './addressMap/ShopAddress';
 import { ShopAddressReveal } from './addressMap/ShopAddressReveal';
 import { AgentAdd } from './brokers/AgentAdd';
 import { AgentAdmin } from './brokers/AgentAdmin';
+import { AgentBinding } from './brokers/AgentBinding';
 import { AgentAdminSearch } from './brokers/AgentAdminSearch';
+import { AgentInfo } from './brokers/AgentInfo';
 import { ShopAgentList } from './brokers/ShopAgentList';
 import { ShopChoice } from './brokers/ShopChoice';
 import { ShopAddOrModify } from './ShopAddOrModify';
@@ -21,4 +23,6 @@ export const screens: ScreenMap = {
   ShopAgentList,
   ShopChoice,
   AgentAdd,
+  AgentInfo,
+  AgentBinding,
 };

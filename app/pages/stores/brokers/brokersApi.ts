@@ -1,9 +1,11 @@
-import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
-import { getJSON, postJSON } from '@/net/manager';
-import { asObject, num } from '@/lib/normalise';
+import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
+import { ResponseStatus } from '@/net/ApiResponse';
+import { getJSON, postForm, postJSON } from '@/net/manager';
+import { formEncode } from '@/lib/formEncode';
+import { asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
-import type { BrokerCounts, StoreChoice } from './types';
+import type { BrokerCounts, BrokerRecord, StoreChoice } from './types';
 
 /** The list endpoints of the broker screens (paged, `curPage` and `pageSize`, rows in `result.items`). */
 export const BrokerLists = {
@@ -54,4 +56,65 @@ export interface BrokerBody {
 export function saveBroker(body: BrokerBody, update: boolean): Promise<Answer<unknown>> {
   const path = update ? 'broker/updateBroker' : 'broker/addBroker';
   return ask(postJSON<unknown>(path, body), anyResult);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+const detail: Reader<BrokerRecord> = (result) => {
+  const broker = isRecord(result) ? result.broker : undefined;
+  return isRecord(broker) ? (broker as BrokerRecord) : INVALID;
+};
+
+/** GET "broker/detail/<brokerId>": the broker (`result.broker`), the id one encoded segment. */
+export function brokerDetail(brokerId: string | number, signal?: AbortSignal): Promise<Answer<BrokerRecord>> {
+  return ask(getJSON<unknown>(pathWith('broker/detail', brokerId), undefined, signal), detail, signal);
+}
+
+/** An answer the screen shows whatever its status: whether it succeeded, and its `result.msg` ("" for none). */
+export interface ServerNote {
+  succeeded: boolean;
+  msg: string;
+}
+
+/** Hands the reader the status beside the result, so a refusal's `result.msg` can be read too. */
+function withStatus(request: Promise<unknown>): () => Promise<unknown> {
+  return async () => {
+    const body = await request;
+    if (!isRecord(body)) return body;
+    return { ...body, result: { succeeded: body.status === ResponseStatus.success, result: body.result } };
+  };
+}
+
+const note: Reader<ServerNote> = (value) => {
+  const v = asObject<{ succeeded: unknown; result: unknown }>(value);
+  return { succeeded: v.succeeded === true, msg: isRecord(v.result) ? str(v.result.msg) : '' };
+};
+
+/** POST "broker/leaveBroker/<brokerId>" without a body: the broker leaves. */
+export function leaveBroker(brokerId: string | number): Promise<Answer<ServerNote>> {
+  return askAnyStatus(withStatus(postJSON<unknown>(pathWith('broker/leaveBroker', brokerId))), note);
+}
+
+/** POST "broker/sendPsw": the broker's new password, sent to the broker's phone. */
+export function sendBrokerPassword(brokerId: string | number, password: string): Promise<Answer<ServerNote>> {
+  return askAnyStatus(withStatus(postJSON<unknown>('broker/sendPsw', { brokerId, isReset: true, password })), note);
+}
+
+export interface BindingTarget {
+  storeId: string | number;
+  brokerId: string | number;
+  companyId: string | number;
+}
+
+/** The field of `GetAgentInfoEvent` that carries a binding's note to the detail beneath it. */
+export const BINDING_NOTE = 'bindingNote';
+
+/** POST "broker/reopenBroker": binds the broker to a merchant's store; the app's one form-encoded body. */
+export function reopenBroker({ storeId, brokerId, companyId }: BindingTarget): Promise<Answer<ServerNote>> {
+  const body = formEncode([
+    ['storeId', storeId],
+    ['brokerId', brokerId],
+    ['companyId', companyId],
+  ]);
+  return ask(postForm<unknown>('broker/reopenBroker', body), (result) => ({ succeeded: true, msg: isRecord(result) ? str(result.msg) : '' }));
 }
