@@ -171,7 +171,7 @@ export function CityDashboard({ navigation, route }: CityDashboardProps) {
     <View style={[styles.page, { paddingTop: insets.top }]} testID="cityDashboard">
       <SectionTabStrip ref={strip} tabs={SECTIONS} activeTab={activeTab} handleLocation={handleLocation} />
       <View style={styles.topBar}>
-        <DateRangePicker ref={topBar} dateQuery={initialTop} format="YYYY年MM月" onDateSearch={onTopDateSearch} testID="cityDashboard.range" />
+        <DateRangePicker ref={topBar} dateQuery={initialTop} format="YYYY年MM月" keepOnRefusal onDateSearch={onTopDateSearch} testID="cityDashboard.range" />
       </View>
       <ScrollView
         ref={content}
@@ -193,7 +193,7 @@ export function CityDashboard({ navigation, route }: CityDashboardProps) {
           {!gardenRunning && hasField(record(2)) ? <Slots.GardenOverviewChart key={answers[2].id} data={record(2)} /> : state(2)}
           <Heading text="上数营收/回佣/上数项佣" testID="cityDashboard.revenue" />
           <View style={styles.sectionBar}>
-            <MonthRangePicker ref={revenueBar} dateQuery={initialSix} onDateSearch={() => void send(3)} testID="cityDashboard.revenueRange" />
+            <MonthRangePicker keepOnRefusal ref={revenueBar} dateQuery={initialSix} onDateSearch={() => void send(3)} testID="cityDashboard.revenueRange" />
           </View>
           {listShown(3) ? <Slots.RevenueBarChart key={answers[3].id} data={list(3)} /> : state(3)}
           <Heading
@@ -205,7 +205,7 @@ export function CityDashboard({ navigation, route }: CityDashboardProps) {
             }}
           />
           <View style={styles.sectionBar}>
-            <MonthRangePicker ref={transitionBar} dateQuery={initialSix} onDateSearch={() => void send(4)} testID="cityDashboard.transitionRange" />
+            <MonthRangePicker keepOnRefusal ref={transitionBar} dateQuery={initialSix} onDateSearch={() => void send(4)} testID="cityDashboard.transitionRange" />
           </View>
           {listShown(4) ? <Slots.ReportLookDealChart key={answers[4].id} data={list(4)} /> : state(4)}
         </Section>
@@ -217,7 +217,7 @@ export function CityDashboard({ navigation, route }: CityDashboardProps) {
           {recordShown(6) ? <Slots.StoreOverview key={answers[6].id} data={record(6)} /> : state(6)}
           <Heading text="门店拜访" testID="cityDashboard.visit" onDetail={() => displayLink('ChannelListForShopVisit', rangeOf('visit'))} />
           <View style={styles.sectionBar}>
-            <MonthRangePicker ref={visitBar} dateQuery={initialSix} onDateSearch={() => void send(7)} testID="cityDashboard.visitRange" />
+            <MonthRangePicker keepOnRefusal ref={visitBar} dateQuery={initialSix} onDateSearch={() => void send(7)} testID="cityDashboard.visitRange" />
           </View>
           {listShown(7) ? <Slots.VisitTrendChart key={answers[7].id} data={list(7)} /> : state(7)}
         </Section>
