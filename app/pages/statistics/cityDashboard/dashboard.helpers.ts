@@ -121,6 +121,7 @@ export function gaugeOption(percent: number, colour: string): EChartsCoreOption 
         max: 100,
         splitNumber: 0,
         radius: '100%',
+        itemStyle: { color: colour },
         progress: { show: true, width: 8, roundCap: true, itemStyle: { color: colour } },
         axisLine: { roundCap: true, lineStyle: { width: 8 } },
         pointer: { width: 0 },
