@@ -28,6 +28,15 @@ describe('date-range bar rules', () => {
   });
 
   it.each([
+    ['start after the end month', 'start', q('2021年01月', '2021年02月', 3), '2021年03月', reversed],
+    ['end thirteen months on', 'end', q('2021年01月', '2021年02月', 3), '2022年01月', tooLong],
+  ] as const)('month bar that keeps its range on refusal: %s', (_name, side, before, picked, message) => {
+    const keeping: RangeRules = { ...monthBar, keepOnRefusal: true };
+    const step = side === 'start' ? pickStart(keeping, before, picked) : pickEnd(keeping, before, picked);
+    expect(step).toEqual({ query: before, search: false, message });
+  });
+
+  it.each([
     ['end first after a quick item', statsBar, 'end', q('', '', 2), '2021年03月05日', q('', '', 2), false, '请先选择开始日期'],
     ['start without an end waits', statsBar, 'start', q('', '', 5), '2021年03月05日', q('2021年03月05日', '', 4), false, undefined],
     ['start after the end is held but not searched', listBar, 'start', q('', '2021年03月01日', 3), '2021年03月02日', q('2021年03月02日', '2021年03月01日', 3), false, order],

@@ -22,6 +22,8 @@ export interface RangeStep {
 export interface RangeRules {
   customType: number;
   check: 'month' | 'order' | 'refuse' | 'unchecked' | 'take';
+  /** Under 'month': a refused pick leaves the range as it was instead of holding the pick. */
+  keepOnRefusal?: boolean;
 }
 
 export const startAfterEndText = '结束日期要大于开始日期';
@@ -39,7 +41,7 @@ export function pickStart(rules: RangeRules, query: DateRangeQuery, picked: stri
   const next: DateRangeQuery = { ...query, startTime: picked, type: rules.customType };
   if (rules.check === 'month') {
     const { ok, message } = monthCheck(picked, next.endTime);
-    return ok ? { query: next, search: true } : { query: next, search: false, message };
+    return ok ? { query: next, search: true } : { query: rules.keepOnRefusal ? query : next, search: false, message };
   }
   if (!next.endTime) return { query: next, search: rules.check === 'take' };
   if (rules.check === 'unchecked') return { query: next, search: true };
@@ -57,7 +59,7 @@ export function pickEnd(rules: RangeRules, query: DateRangeQuery, picked: string
   if (rules.check === 'month') {
     const next: DateRangeQuery = { ...query, endTime: picked };
     const { ok, message } = monthCheck(next.startTime, picked);
-    return ok ? { query: next, search: true } : { query: next, search: false, message };
+    return ok ? { query: next, search: true } : { query: rules.keepOnRefusal ? query : next, search: false, message };
   }
   if (!query.startTime) return { query, search: false, message: startFirstText };
   if (!checkDateRange(query.startTime, picked)) return { query, search: false, message: startAfterEndText };

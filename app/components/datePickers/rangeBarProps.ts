@@ -14,5 +14,7 @@ export interface RangeBarProps {
   /** The pattern of the shown and held dates. */
   format?: string;
   testID?: string;
+  /** The month bars: a refused pick leaves the range as it was (by default the pick is held). */
+  keepOnRefusal?: boolean;
   ref?: Ref<DateRangeBarHandle>;
 }
