@@ -8,6 +8,8 @@ import { AgentAdminSearch } from './brokers/AgentAdminSearch';
 import { ShopAgentList } from './brokers/ShopAgentList';
 import { ShopChoice } from './brokers/ShopChoice';
 import { ShopAddOrModify } from './ShopAddOrModify';
+import { ShopAdmin } from './ShopAdmin';
+import { ShopAdminSearch } from './ShopAdminSearch';
 import { ShopInfo } from './ShopInfo';
 
 /** The stores' chunk: their screens by route name. */
@@ -21,4 +23,6 @@ export const screens: ScreenMap = {
   ShopAgentList,
   ShopChoice,
   AgentAdd,
+  ShopAdmin,
+  ShopAdminSearch,
 };
