@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import type { Answer } from '@/net/answer';
 
 import { getAreas } from '../api';
 import type { AreaNode } from '../areaNode';
@@ -26,6 +27,7 @@ export function useAreaFilterMachine<S, A, W>(
   step: (state: S, action: A | { type: 'areas'; cities: readonly AreaNode[] | null }) => FilterStep<S, W>,
   initial: S,
   parent: FilterHost<W>,
+  loadAreas: (signal: AbortSignal) => Promise<Answer<AreaNode[]>> = getAreas,
 ): { state: S; dispatch: (action: A) => void } {
   const [state, setState] = useState<S>(initial);
   const current = useRef(state);
@@ -47,13 +49,15 @@ export function useAreaFilterMachine<S, A, W>(
   const areas = useLatestRequest();
   useEffect(() => {
     const ticket = areas.begin();
-    void getAreas(ticket.signal).then((answer) => {
+    void loadAreas(ticket.signal).then((answer) => {
       if (!ticket.isCurrent()) return;
       areas.settle(ticket);
       if (!answer.ok && answer.kind === 'cancelled') return;
       // No tree (a failure, a refusal, an answer that is no list of cities): both panes stay empty.
       run({ type: 'areas', cities: answer.ok ? answer.result : null });
     });
+    // The tree is asked for once, with the loader the bar was first drawn with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [areas, run]);
 
   return { state, dispatch: run as (action: A) => void };

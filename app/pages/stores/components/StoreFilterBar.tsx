@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { StatusOption } from '@/lib/StatusDictionaries';
+import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
 import { AreaFilterPanel, type AreaPanelLook } from '@/pages/merchants/components/AreaFilterPanel';
 import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
 import { type FilterHost, useAreaFilterMachine } from '@/pages/merchants/components/useAreaFilterMachine';
@@ -56,7 +57,12 @@ const panelOptions: Readonly<Record<StoreOptionHead, StatusOption<string>[]>> = 
  * the bar is first shown; without it the city panes stay empty.
  */
 export function StoreFilterBar({ parent, testID = 'storeFilter' }: StoreFilterBarProps) {
-  const { state, dispatch } = useAreaFilterMachine<StoreFilterState, StoreFilterAction, StoreFilterWrite>(storeFilterStep, initialStoreFilter, parent);
+  const { state, dispatch } = useAreaFilterMachine<StoreFilterState, StoreFilterAction, StoreFilterWrite>(
+    storeFilterStep,
+    initialStoreFilter,
+    parent,
+    getAreasBareCitiesAllowed,
+  );
 
   const on = useMemo(
     () => ({
