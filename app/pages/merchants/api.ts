@@ -221,6 +221,12 @@ export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
   return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cityTree, signal);
 }
 
+/** The same request for a bar that takes a city without `childArea` as a city without counties. */
+export function getAreasBareCitiesAllowed(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
+  const cities = (result: unknown) => (Array.isArray(result) ? asList<unknown>(result).map(readAreaNode) : INVALID);
+  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cities, signal);
+}
+
 /** A channel team (department) of the city with its people and merchant figures, as sent. */
 export interface CityTeamRow {
   name?: unknown;

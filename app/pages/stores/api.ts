@@ -1,4 +1,4 @@
-import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
+import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
@@ -135,4 +135,78 @@ export interface StoreSaveBody {
 /** POST "outReachStore/saveOrUpdate": adds or updates a store with its contacts. */
 export function saveOrUpdateStore(body: StoreSaveBody): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>('outReachStore/saveOrUpdate', body), anyResult);
+}
+
+/** The list endpoints of store management (GET, rows in `result.items`). */
+export const StoreLists = {
+  counts: 'outReachStore/getClassStatistics',
+  mine: 'outReachStore/selectMyStore',
+  shared: 'outReachStore/selectShareStore',
+  search: 'outReachStore/queryAuthStoreList',
+} as const;
+
+/** The followed list asks pages of 10; a shared page of fewer than 10 rows is the last. */
+export const STORE_LIST_PAGE = 10;
+
+/** The two tab counts; a field that came without a number is left out, so the label keeps its count. */
+export interface StoreCounts {
+  myStore?: number;
+  shareStore?: number;
+}
+
+const countField = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return undefined;
+};
+
+/** The counts of a result; a result that is no record is no usable answer. */
+const storeCounts: Reader<StoreCounts> = (result) => {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+  const r = asObject<{ myStore: unknown; shareStore: unknown }>(result);
+  const counts: StoreCounts = {};
+  const mine = countField(r.myStore);
+  const shared = countField(r.shareStore);
+  if (mine !== undefined) counts.myStore = mine;
+  if (shared !== undefined) counts.shareStore = shared;
+  return counts;
+};
+
+/**
+ * GET "outReachStore/getClassStatistics": how many stores the user follows and how many are
+ * shared with the user. Its status is not looked at: a result with the counts is taken whatever
+ * the envelope says.
+ */
+export function getClassStatistics(signal?: AbortSignal): Promise<Answer<StoreCounts>> {
+  return askAnyStatus(getJSON<unknown>(StoreLists.counts, undefined, signal), storeCounts, signal);
+}
+
+/** GET "outReachStore/selectMyStore": page `curPage` (10 a page) of the stores the user follows. */
+export function selectMyStore(curPage: number, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
+  return ask(getJSON<unknown>(StoreLists.mine, { curPage, pageSize: STORE_LIST_PAGE }, signal), pageItems<StoreRecord>(), signal);
+}
+
+/** The shared list's query as its filter bar writes it; sent whole, never with a `pageSize`. */
+export interface ShareStoreParams {
+  curPage: number;
+  /** A city's id or "". */
+  cityId: string;
+  /** County ids joined by "," or "". */
+  countyId: string;
+  /** "", "OUTREACH" or "SALES". */
+  companyType: string;
+  /** "", "ALL", "NORMAL" or "CLOSED". */
+  status: string;
+}
+
+export const initialShareStoreParams = (): ShareStoreParams => ({ curPage: 1, cityId: '', countyId: '', companyType: '', status: '' });
+
+/** GET "outReachStore/selectShareStore": a page of the stores shared with the user, with a copy of `params`. */
+export function selectShareStore(params: ShareStoreParams, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
+  return ask(getJSON<unknown>(StoreLists.shared, { ...params }, signal), pageItems<StoreRecord>(), signal);
+}
+
+/** The search's query: the text as typed in `keyword`, always the first page of 20. */
+export function queryAuthStoreList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
+  return ask(getJSON<unknown>(StoreLists.search, params, signal), pageItems<StoreRecord>(), signal);
 }

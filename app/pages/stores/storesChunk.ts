@@ -10,6 +10,8 @@ import { AgentInfo } from './brokers/AgentInfo';
 import { ShopAgentList } from './brokers/ShopAgentList';
 import { ShopChoice } from './brokers/ShopChoice';
 import { ShopAddOrModify } from './ShopAddOrModify';
+import { ShopAdmin } from './ShopAdmin';
+import { ShopAdminSearch } from './ShopAdminSearch';
 import { ShopInfo } from './ShopInfo';
 
 /** The stores' chunk: their screens by route name. */
@@ -25,4 +27,6 @@ export const screens: ScreenMap = {
   AgentAdd,
   AgentInfo,
   AgentBinding,
+  ShopAdmin,
+  ShopAdminSearch,
 };

@@ -1,12 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 
-import { type ChannelParams, getAreas } from '../api';
+import type { ChannelParams } from '../api';
 import { AreaFilterPanel } from './AreaFilterPanel';
 import {
   type ChannelAction,
@@ -21,6 +20,7 @@ import {
   type OptionHead,
 } from './channelFilter';
 import { FilterPanel } from './FilterPanel';
+import { useAreaFilterMachine } from './useAreaFilterMachine';
 
 const ACCENT = '#205AFF';
 const BAR_HEIGHT = 44;
@@ -53,32 +53,7 @@ const panelOptions: Readonly<Record<OptionHead, StatusOption<string>[]>> = {
  * once, when the bar is built; without it the city panes stay empty.
  */
 export function ChannelFilterBar({ parent, testID = 'channelFilter' }: ChannelFilterBarProps) {
-  const [state, setState] = useState<ChannelFilterState>(initialChannelFilter);
-  const current = useRef(state);
-  const host = useRef(parent);
-  useEffect(() => {
-    host.current = parent;
-  });
-
-  const dispatch = useCallback((action: ChannelAction) => {
-    const step = channelStep(current.current, action);
-    current.current = step.state;
-    setState(step.state);
-    if (step.write) host.current.setParams(step.write);
-    if (step.reload) host.current.reload();
-  }, []);
-
-  const areas = useLatestRequest();
-  useEffect(() => {
-    const ticket = areas.begin();
-    void getAreas(ticket.signal).then((answer) => {
-      if (!ticket.isCurrent()) return;
-      areas.settle(ticket);
-      if (!answer.ok && answer.kind === 'cancelled') return;
-      // No tree (a failure, a refusal, an answer that is no list of cities): both panes stay empty.
-      dispatch({ type: 'areas', cities: answer.ok ? answer.result : null });
-    });
-  }, [areas, dispatch]);
+  const { state, dispatch } = useAreaFilterMachine<ChannelFilterState, ChannelAction, Partial<ChannelParams>>(channelStep, initialChannelFilter, parent);
 
   const handlers = useMemo(
     () => ({

@@ -23,6 +23,8 @@ export interface FilterPanelProps {
   /** The most the list takes before it scrolls (half the window, at least 132, unless told). */
   maxHeight?: number;
   testID: string;
+  /** The marked option's colour and medium weight, the others' colour and the text size of a bar with its own look. */
+  look?: { accent: string; plain: string; fontSize: number };
 }
 
 /**
@@ -39,7 +41,9 @@ export function FilterPanel({
   rowHeight = 44,
   maxHeight,
   testID,
+  look,
 }: FilterPanelProps) {
+  const accent = look?.accent ?? ACCENT;
   const { height } = useWindowDimensions();
   return (
     <FilterLayer top={top} onDismiss={onDismiss} testID={testID}>
@@ -60,8 +64,17 @@ export function FilterPanel({
                 style={[styles.option, { height: rowHeight }]}
                 onPress={() => onChoose(option)}
               >
-                <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
-                {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
+                <Text
+                  style={[
+                    styles.optionText,
+                    look ? { color: look.plain, fontSize: look.fontSize } : null,
+                    on && { color: accent },
+                    on && look ? styles.medium : null,
+                  ]}
+                >
+                  {option.value}
+                </Text>
+                {on ? <IconFont name="zhengque" size={16} color={accent} /> : null}
               </Pressable>
             );
           })}
@@ -81,5 +94,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#f0f0f0',
   },
   optionText: { fontSize: 14, color: '#3a3a3a' },
-  accent: { color: ACCENT },
+  medium: { fontWeight: '500' },
 });

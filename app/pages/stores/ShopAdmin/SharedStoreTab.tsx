@@ -1,0 +1,114 @@
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshTexts } from '@/components/list/refreshTexts';
+import { ListStatusView } from '@/components/ListStatusView';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { system } from '@/ScreenMetrics';
+
+import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '../api';
+import { STORE_FILTER_BAR_HEIGHT, StoreFilterBar, type StoreFilterHost } from '../components/StoreFilterBar';
+import { StoreListItem } from '../components/StoreListItem';
+import type { StoreRecord } from '../types';
+
+const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const sharedRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.shared.row.${index}`} />;
+const spinner = () => <ListStatusView />;
+const endBand = () => (
+  <View style={styles.end} testID="shopAdmin.shared.end">
+    <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
+  </View>
+);
+
+interface SharedStoreTabProps {
+  tabLabel: string;
+}
+
+/**
+ * 共享给我的: the stores shared with the user under the store filter bar. Every page request
+ * sends a copy of the parameters as they are when it is made; a page answered for a query that
+ * a later choice replaced is dropped. A refused or failed page is an empty one.
+ */
+export function SharedStoreTab(_: SharedStoreTabProps) {
+  const params = useRef<ShareStoreParams>(initialShareStoreParams());
+  const list = useRef<RefreshableListHandle>(null);
+  const latest = useLatestRequest();
+
+  const onFetch = useCallback<PageFetch<StoreRecord>>(
+    (page, complete, abort) => {
+      params.current.curPage = page;
+      const ticket = latest.begin();
+      void selectShareStore({ ...params.current }, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        latest.settle(ticket);
+        if (!answer.ok && answer.kind === 'cancelled') return;
+        try {
+          complete(answer.ok ? answer.result : [], STORE_LIST_PAGE);
+        } catch {
+          abort();
+        }
+      });
+    },
+    [latest],
+  );
+
+  const host = useMemo<StoreFilterHost>(
+    () => ({
+      setParams: (values) => {
+        params.current = { ...params.current, ...values };
+      },
+      reload: () => list.current?.reload(),
+    }),
+    [],
+  );
+
+  const ios = system.isIOS;
+  const body = (
+    <RefreshableList
+      ref={list}
+      onFetch={onFetch}
+      renderItem={sharedRow}
+      keyExtractor={storeKey}
+      refreshable={false}
+      paginationFetchingView={spinner}
+      paginationWaitingView={spinner}
+      paginationAllLoadedView={endBand}
+      emptyView={endBand}
+      style={styles.list}
+      contentContainerStyle={ios ? null : styles.androidBottom}
+      testID="shopAdmin.shared.list"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="shopAdmin.shared">
+      {ios ? (
+        <>
+          <View style={styles.below}>{body}</View>
+          <View style={styles.overlay}>
+            <StoreFilterBar parent={host} />
+          </View>
+        </>
+      ) : (
+        <>
+          <StoreFilterBar parent={host} />
+          {body}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // On iOS the bar and its panels lie over the list, which starts under the bar.
+  below: { flex: 1, marginTop: STORE_FILTER_BAR_HEIGHT },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  list: { flex: 1, backgroundColor: '#F1F2F7' },
+  androidBottom: { paddingBottom: 50 },
+  end: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  endText: { fontSize: 14, color: '#7e7e7e' },
+});

@@ -1,0 +1,101 @@
+import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { PagedList } from '@/components/list/PagedList';
+import { pageItems } from '@/components/list/PagedResult';
+import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { countLabel } from '@/components/tabBars/countLabel';
+import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import { str } from '@/lib/normalise';
+import { formatThousands } from '@/lib/NumberUtils';
+import type { ApiResponse } from '@/net/manager';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { STORE_LIST_PAGE, StoreLists } from '../api';
+import { StoreListItem } from '../components/StoreListItem';
+import type { StoreRecord } from '../types';
+import { SharedStoreTab } from './SharedStoreTab';
+import { useStoreCounts } from './useStoreCounts';
+
+const MINE_PARAMS = { pageSize: STORE_LIST_PAGE };
+const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.mine.row.${index}`} />;
+
+function FollowedStoreTab({ onPage }: { tabLabel: string; onPage: () => void }) {
+  const transform = useCallback(
+    (answer: ApiResponse<unknown>) => {
+      onPage();
+      return pageItems<StoreRecord>(answer);
+    },
+    [onPage],
+  );
+  return (
+    <View style={styles.page} testID="shopAdmin.mine">
+      <PagedList<StoreRecord>
+        path={StoreLists.mine}
+        params={MINE_PARAMS}
+        transform={transform}
+        emitName="ShopList"
+        childItem={mineRow}
+        keyExtractor={storeKey}
+        testID="shopAdmin.mine.list"
+      />
+    </View>
+  );
+}
+
+/** 门店管理: the stores the user follows and those shared with the user, each tab counted. */
+export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
+  useCommonHeader(navigation, '门店管理');
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderSearchButton icon="magnifier" color="#9EA3AB" onPress={() => navigation.navigate('ShopAdminSearch', undefined)} testID="shopAdmin.search" />
+      ),
+    });
+  }, [navigation]);
+
+  const { counts, reload } = useStoreCounts();
+  const labels = useMemo(
+    () => ({
+      mine: countLabel('我跟进的', formatThousands(counts.followCount)),
+      shared: countLabel('共享给我的', formatThousands(counts.shareCount)),
+    }),
+    [counts],
+  );
+
+  return (
+    <View style={styles.screen} testID="shopAdmin">
+      <ScrollableTabView>
+        <FollowedStoreTab tabLabel={labels.mine} onPage={reload} />
+        <SharedStoreTab tabLabel={labels.shared} />
+      </ScrollableTabView>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.bar}
+        onPress={() => navigation.navigate('ShopAddOrModify', { isEdit: false })}
+        testID="shopAdmin.add"
+      >
+        <IconFont name="icon_company_tianjiags" size={24} color="#9EA3AB" />
+        <Text style={styles.barText}>添加门店</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+  page: { flex: 1 },
+  bar: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  barText: { fontSize: 12, color: '#3a3a3a', marginTop: 2 },
+});
