@@ -471,6 +471,14 @@ export interface DeclaredParams {
   AgentAdd: { isEdit?: boolean | string; brokerInfo?: BrokerRecord } | undefined;
   /** The store chooser: a merchant's stores, the answer under `deviceEventName`. */
   ShopChoice: { companyId?: string | number; deviceEventName?: string } | undefined;
+  /** A city's visit view: the opener's range ("YYYY年MM月DD日") and unit, each only when non-empty; other params are ignored. */
+  ChannelListForShopVisit:
+    | { startTime?: string; endTime?: string; orgunitId?: unknown; userErpId?: unknown; orgLongNumber?: unknown; [ignored: string]: unknown }
+    | undefined;
+  /** A department's members: the card's range (quick ranges as "") and its unit, passed on as given. */
+  TeamMemberForShopVisit:
+    | { startTime?: string; endTime?: string; type?: number | string; orgLongNumber?: unknown; orgunitId?: unknown; userErpId?: unknown }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
