@@ -60,7 +60,7 @@ export function TeamDepartmentsPane({
   const summary = !stated || departments.length ? <TeamVisitSummaryCard item={teamData} visitAvg={national} testID={`${testID}.summary`} /> : null;
   const empty = stated ? <LoadStatusView status={loadingStatus} onRefresh={load} /> : null;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={testID}>
       <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={load} testID={`${testID}.dates`} />
       <FlatList
         data={departments}
