@@ -230,7 +230,6 @@ describe('a department\u2019s members', () => {
     expect(within(byId('cityMembers.table.row.1.figures')).getAllByText('0', hidden)).toHaveLength(2);
     expect(within(byId('cityMembers.table.row.0.figures')).getByText('85%', hidden)).toBeTruthy();
 
-    let node: any = second.getByText('渠道拓展专员', hidden);
     // The post title sits outside the name's touch target.
     expect(within(byId('cityMembers.table.row.1.name')).queryByText('渠道拓展专员', hidden)).toBeNull();
     expect(second.getByText('渠道拓展专员', hidden)).toBeTruthy();

@@ -158,7 +158,7 @@ export function StickyFigureTable<T>({
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', height: HEADER_HEIGHT, backgroundColor: '#FAFAFC' },
-  headCell: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  headCell: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   headText: { fontSize: 13, color: '#81848B' },
   body: { flex: 1 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F0F0F0' },
