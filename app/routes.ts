@@ -475,6 +475,14 @@ export interface DeclaredParams {
   /** The broker detail and the binding of an unbound broker: the broker's `id`. */
   AgentInfo: { AgentId?: string | number } | undefined;
   AgentBinding: { AgentId?: string | number } | undefined;
+  /** A city's visit view: the opener's range ("YYYY年MM月DD日") and unit, each only when non-empty; other params are ignored. */
+  ChannelListForShopVisit:
+    | { startTime?: string; endTime?: string; orgunitId?: unknown; userErpId?: unknown; orgLongNumber?: unknown; [ignored: string]: unknown }
+    | undefined;
+  /** A department's members: the card's range (quick ranges as "") and its unit, passed on as given. */
+  TeamMemberForShopVisit:
+    | { startTime?: string; endTime?: string; type?: number | string; orgLongNumber?: unknown; orgunitId?: unknown; userErpId?: unknown }
+    | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -1,13 +1,12 @@
 import React from 'react';
 
-import { str } from '@/lib/normalise';
 import type { ScreenProps } from '@/routes';
 
 import { type MemberVisitRow, VisitPaths } from './api';
 import { MemberTablePane } from './components/MemberTablePane';
 import { useMemberTable } from './components/useMemberTable';
 import { VisitDashboardFrame } from './components/VisitDashboardFrame';
-import { setIds } from './visitDays';
+import { memberDaysParams } from './visitDays';
 
 /**
  * 门店拜访管理 of a manager: the dashboard frame with the members' targets and results in tab 1
@@ -17,14 +16,7 @@ export function ShopVisitManage({ navigation }: ScreenProps<'ShopVisitManage'>) 
   const { bar, initialRange, rows, load } = useMemberTable();
   const onMember = (row: MemberVisitRow) => {
     const range = bar.current?.dateQuery ?? initialRange;
-    navigation.navigate('ShopVisitManagePersonal', {
-      userName: str(row.userName),
-      ...setIds({ userId: row.userId, orgunitId: row.orgId, departmentId: row.deptId }),
-      startTime: range.startTime,
-      endTime: range.endTime,
-      type: range.type,
-      roleType: row.roleType,
-    });
+    navigation.navigate('ShopVisitManagePersonal', memberDaysParams(row, range));
   };
   return (
     <VisitDashboardFrame

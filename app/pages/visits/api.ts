@@ -34,6 +34,12 @@ export const VisitPaths = {
   teamVisit: 'director/getTeamVisit',
   /** The national average of visits per person. */
   visitAvg: 'director/getVisitAvg',
+  /** A city's (or an org unit's) visit totals with its departments. */
+  cityVisit: 'cityDirector/list',
+  /** The administrator's visit and accompanying-visit totals. */
+  adminTotals: 'adminStatistics/getVisitAndAccompanyData',
+  /** The administrator's org units with their visit figures, a page at a time. */
+  orgunitPage: 'adminStatistics/getOrgunitVisitPageList',
 } as const;
 
 /** A page of picker rows; rows are taken as the server gives them. */
@@ -202,11 +208,15 @@ export interface TeamVisitTotals {
   list: DepartmentVisitRow[];
 }
 
-const teamTotals: Reader<TeamVisitTotals> = (result) => {
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
-  const totals = result as Record<string, unknown>;
-  return { ...totals, list: asList(totals.list).map((row) => asObject<DepartmentVisitRow>(row)) };
-};
+/** Totals whose departments come under `field`; a result that is no record is rejected. */
+const totalsWithDepartments =
+  (field: string): Reader<TeamVisitTotals> =>
+  (result) => {
+    if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+    const totals = result as Record<string, unknown>;
+    return { ...totals, list: asList(totals[field]).map((row) => asObject<DepartmentVisitRow>(row)) };
+  };
+const teamTotals = totalsWithDepartments('list');
 
 /** GET "director/getTeamVisit": the organisation's totals over a range. */
 export function getTeamVisit(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<TeamVisitTotals>> {
@@ -216,4 +226,45 @@ export function getTeamVisit(query: Record<string, unknown>, signal?: AbortSigna
 /** GET "director/getVisitAvg": the national average as it comes (shown, never reformatted). */
 export function getVisitAvg(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
   return ask(getJSON<unknown>(VisitPaths.visitAvg, query, signal), anyResult, signal);
+}
+
+/** GET "cityDirector/list": a city's totals; its departments (`orgBranchStoreVisitListVos`) as `list`. */
+export function getCityVisit(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<TeamVisitTotals>> {
+  return ask(getJSON<unknown>(VisitPaths.cityVisit, query, signal), totalsWithDepartments('orgBranchStoreVisitListVos'), signal);
+}
+
+/** The administrator's totals of a range. */
+export interface AdminVisitTotals {
+  visitSum?: unknown;
+  accompanySum?: unknown;
+}
+
+const adminTotals: Reader<AdminVisitTotals> = (result) =>
+  result && typeof result === 'object' && !Array.isArray(result) ? { ...(result as AdminVisitTotals) } : INVALID;
+
+/** GET "adminStatistics/getVisitAndAccompanyData". */
+export function getAdminVisitTotals(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<AdminVisitTotals>> {
+  return ask(getJSON<unknown>(VisitPaths.adminTotals, query, signal), adminTotals, signal);
+}
+
+/** One org unit of the administrator's list, fields as sent. */
+export interface OrgunitVisitRow {
+  orgunitName?: unknown;
+  inJobNum?: unknown;
+  visitSum?: unknown;
+  visitAvg?: unknown;
+  accompanySum?: unknown;
+  orgunitId?: unknown;
+  longNumber?: unknown;
+}
+
+/** A page needs its list of `items`; anything else is no usable answer. */
+const orgunitRows: Reader<OrgunitVisitRow[]> = (result) => {
+  const items = asObject<{ items: unknown }>(result).items;
+  return Array.isArray(items) ? items.map((row) => asObject<OrgunitVisitRow>(row)) : INVALID;
+};
+
+/** GET "adminStatistics/getOrgunitVisitPageList" (`curPage` in the query; no page size is sent). */
+export function getOrgunitVisitPage(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<OrgunitVisitRow[]>> {
+  return ask(getJSON<unknown>(VisitPaths.orgunitPage, query, signal), orgunitRows, signal);
 }

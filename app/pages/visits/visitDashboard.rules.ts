@@ -99,3 +99,57 @@ export function averageVerdict(own: unknown, national: unknown): AverageVerdict 
   if (a !== undefined && b !== undefined) tint = a > b ? 'above' : a < b ? 'below' : 'neutral';
   return { word, text, tint };
 }
+
+// ---- the city view ----
+
+const given = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Who a city view reads: the opener's unit and person when non-empty, else the stored user's; the long number only from the opener. */
+export interface CityIdentity {
+  orgunitId: unknown;
+  userErpId: unknown;
+  orgLongNumber?: unknown;
+}
+
+export function cityIdentity(params: { orgunitId?: unknown; userErpId?: unknown; orgLongNumber?: unknown } | null | undefined, userData: unknown): CityIdentity {
+  const p = params ?? {};
+  const user = asObject<{ commpanyId: unknown; erpId: unknown }>(userData);
+  const identity: CityIdentity = {
+    userErpId: given(p.userErpId) ? p.userErpId : user.erpId,
+    orgunitId: given(p.orgunitId) ? p.orgunitId : user.commpanyId,
+  };
+  if (given(p.orgLongNumber)) identity.orgLongNumber = p.orgLongNumber;
+  return identity;
+}
+
+/** The city view's first range: each end from the opener when non-empty, else this month's; custom range. */
+export function cityInitialRange(params: { startTime?: unknown; endTime?: unknown } | null | undefined, month: [string, string]): DateRangeQuery {
+  const p = params ?? {};
+  return {
+    startTime: given(p.startTime) ? str(p.startTime) : month[0],
+    endTime: given(p.endTime) ? str(p.endTime) : month[1],
+    type: 3,
+  };
+}
+
+/** The member screen's range: absent ends are this month's, "" (a quick range) is kept; no type is 3. */
+export function memberInitialRange(params: { startTime?: unknown; endTime?: unknown; type?: unknown } | null | undefined, month: [string, string]): DateRangeQuery {
+  const p = params ?? {};
+  const type = Number(p.type);
+  return {
+    startTime: p.startTime === undefined || p.startTime === null ? month[0] : str(p.startTime),
+    endTime: p.endTime === undefined || p.endTime === null ? month[1] : str(p.endTime),
+    type: p.type === undefined || p.type === null || p.type === '' || !Number.isFinite(type) ? 3 : type,
+  };
+}
+
+/** The member query's own fields, exactly as the opener gave them; a missing one is not sent. */
+export function memberIdentity(params: { orgLongNumber?: unknown; orgunitId?: unknown; userErpId?: unknown } | null | undefined): Record<string, unknown> {
+  const p = params ?? {};
+  const out: Record<string, unknown> = {};
+  for (const key of ['orgLongNumber', 'orgunitId', 'userErpId'] as const) if (p[key] !== undefined) out[key] = p[key];
+  return out;
+}
+
+/** "离职" after the name of anyone not in service (`userStatus` other than 1). */
+export const leftMark = (userStatus: unknown): string => (userStatus === 1 || userStatus === '1' ? '' : '离职');

@@ -79,6 +79,21 @@ export const dayDetailRoute = (role: number): 'ShopVisitDetail' | 'ShopVisitDeta
   role === 1 ? 'ShopVisitDetail' : 'ShopVisitDetailByLeader';
 
 /** The ids of a member, each only when set. */
+/** What a member row opens: that member's visit days over the range a bar shows now. */
+export function memberDaysParams(
+  row: { userName?: unknown; userId?: unknown; orgId?: unknown; deptId?: unknown; roleType: number },
+  range: { startTime: string; endTime: string; type: number },
+) {
+  return {
+    userName: str(row.userName),
+    ...setIds({ userId: row.userId, orgunitId: row.orgId, departmentId: row.deptId }),
+    startTime: range.startTime,
+    endTime: range.endTime,
+    type: range.type,
+    roleType: row.roleType,
+  };
+}
+
 export function setIds(ids: { userId?: unknown; orgunitId?: unknown; departmentId?: unknown }): Record<string, string | number> {
   const out: Record<string, string | number> = {};
   for (const key of ['userId', 'orgunitId', 'departmentId'] as const) {

@@ -13,6 +13,9 @@ import { ShopVisitManageDirect } from './ShopVisitManageDirect';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
 import { ShopVisitList } from './ShopVisitList';
 import { MoreShopVisit } from './MoreShopVisit';
+import { ChannelListForShopVisit } from './ChannelListForShopVisit';
+import { TeamMemberForShopVisit } from './TeamMemberForShopVisit';
+import { VisitByAdmin } from './VisitByAdmin';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -30,4 +33,7 @@ export const screens: ScreenMap = {
   MoreShopVisit,
   ShopVisitManage,
   ShopVisitManageDirect,
+  ChannelListForShopVisit,
+  TeamMemberForShopVisit,
+  VisitByAdmin,
 };

@@ -6,6 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
+  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -25,8 +26,19 @@ export interface StickyFigureTableProps<T> {
   figureTitles: readonly string[];
   rows: readonly T[];
   keyOf: (row: T, index: number) => string;
-  /** The first column of a row. */
-  renderFirst: (row: T, index: number) => ReactNode;
+  /** The first column of a row; with `firstPressOwn` it places the row's `press` itself. */
+  renderFirst: (row: T, index: number, press: (() => void) | undefined) => ReactNode;
+  /** The first column is not one touch target: `renderFirst` decides what opens the row. */
+  firstPressOwn?: boolean;
+  /** The fixed first column's width (120 by default). */
+  firstWidth?: number;
+  /** Each figure column's width; by default they share the rest of the window (80 at least). */
+  figureWidth?: number;
+  /** Pull-to-refresh of the rows, when given. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** Drawn in place of the rows while there are none. */
+  emptyView?: ReactNode;
   /** The figure texts of a row, one per figure column. */
   figuresOf: (row: T) => readonly string[];
   /** A tap on a row's first column or on its figures. */
@@ -52,11 +64,17 @@ export function StickyFigureTable<T>({
   onPressRow,
   rowHeight = 70,
   footerHeight = 150,
+  firstPressOwn = false,
+  firstWidth = FIRST_WIDTH,
+  figureWidth: fixedFigureWidth,
+  onRefresh,
+  refreshing = false,
+  emptyView,
   testID,
 }: StickyFigureTableProps<T>) {
   const { width } = useWindowDimensions();
-  const figureWidth = Math.max(MIN_FIGURE_WIDTH, (width - FIRST_WIDTH) / Math.max(figureTitles.length, 1));
-  const contentWidth = FIRST_WIDTH + figureWidth * figureTitles.length;
+  const figureWidth = fixedFigureWidth ?? Math.max(MIN_FIGURE_WIDTH, (width - firstWidth) / Math.max(figureTitles.length, 1));
+  const contentWidth = firstWidth + figureWidth * figureTitles.length;
   const [height, setHeight] = useState<number | undefined>(undefined);
   const header = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
@@ -77,7 +95,7 @@ export function StickyFigureTable<T>({
       const press = onPressRow ? () => onPressRow(item) : undefined;
       return (
         <View style={[styles.row, { height: rowHeight }]} testID={`${testID}.row.${index}`}>
-          <View style={[styles.figures, { marginLeft: FIRST_WIDTH }]}>
+          <View style={[styles.figures, { marginLeft: firstWidth }]}>
             <Pressable accessibilityRole="button" onPress={press} style={styles.figureLine} testID={`${testID}.row.${index}.figures`}>
               {figuresOf(item).map((text, i) => (
                 <Text key={figureTitles[i] ?? i} style={[styles.figure, { width: figureWidth }]}>
@@ -86,22 +104,28 @@ export function StickyFigureTable<T>({
               ))}
             </Pressable>
           </View>
-          <Animated.View style={[styles.first, { height: rowHeight, transform: [{ translateX: offset }] }]}>
-            <Pressable accessibilityRole="button" onPress={press} style={styles.firstPress} testID={`${testID}.row.${index}.name`}>
-              {renderFirst(item, index)}
-            </Pressable>
+          <Animated.View style={[styles.first, { width: firstWidth, height: rowHeight, transform: [{ translateX: offset }] }]}>
+            {firstPressOwn ? (
+              <View style={styles.firstPress} testID={`${testID}.row.${index}.first`}>
+                {renderFirst(item, index, press)}
+              </View>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={press} style={styles.firstPress} testID={`${testID}.row.${index}.name`}>
+                {renderFirst(item, index, press)}
+              </Pressable>
+            )}
           </Animated.View>
         </View>
       );
     },
-    [onPressRow, rowHeight, testID, figuresOf, figureTitles, figureWidth, offset, renderFirst],
+    [onPressRow, rowHeight, testID, figuresOf, figureTitles, figureWidth, firstWidth, firstPressOwn, offset, renderFirst],
   );
   const getItemLayout = useCallback((_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }), [rowHeight]);
 
   return (
     <View style={styles.table} testID={testID}>
       <View style={styles.header}>
-        <View style={[styles.headCell, { width: FIRST_WIDTH }]}>
+        <View style={[styles.headCell, { width: firstWidth }]}>
           <Text style={styles.headText}>{firstTitle}</Text>
         </View>
         <ScrollView ref={header} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} testID={`${testID}.header`}>
@@ -119,7 +143,9 @@ export function StickyFigureTable<T>({
             renderItem={renderItem}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}
+            ListEmptyComponent={emptyView ? <View style={{ width }}>{emptyView}</View> : null}
             ListFooterComponent={<View style={{ height: footerHeight }} />}
+            refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
             style={{ width: contentWidth, height }}
             testID={`${testID}.rows`}
           />
@@ -132,7 +158,7 @@ export function StickyFigureTable<T>({
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', height: HEADER_HEIGHT, backgroundColor: '#FAFAFC' },
-  headCell: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 12 },
+  headCell: { height: HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   headText: { fontSize: 13, color: '#81848B' },
   body: { flex: 1 },
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#F0F0F0' },

@@ -1,11 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
 import { AverageVerdictPill } from './AverageVerdictPill';
-import { VisitFigureColumns } from './VisitFigureColumns';
+import { type VisitFigure, VisitFigureColumns } from './VisitFigureColumns';
 
 export interface TeamVisitSummaryCardProps {
   /** The organisation's totals; empty figures before the first answer. */
@@ -15,26 +15,41 @@ export interface TeamVisitSummaryCardProps {
   testID?: string;
 }
 
-/** The blue card of an organisation's totals (not touchable), set against the national average. */
-export const TeamVisitSummaryCard = memo(function TeamVisitSummaryCard({ item, visitAvg, testID = 'teamVisitSummary' }: TeamVisitSummaryCardProps) {
-  const totals = item ?? {};
+export interface SummaryCardFrameProps {
+  figures: readonly (VisitFigure | null)[];
+  /** What follows the figures (the verdict pill). */
+  children?: ReactNode;
+  testID: string;
+}
+
+/** The blue totals card with its "汇总数据" badge; not touchable. */
+export function SummaryCardFrame({ figures, children, testID }: SummaryCardFrameProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.badge}>
         <IconFont name="yejibaogao" size={14} color="#4971FF" />
         <Text style={styles.badgeText}>汇总数据</Text>
       </View>
-      <VisitFigureColumns
-        light
-        testID={`${testID}.figures`}
-        figures={[
-          { label: '总拜访', value: totals.visitNum },
-          { label: '平均拜访', value: totals.visitAvg },
-          { label: '总陪访', value: totals.accompanyVisitNum },
-        ]}
-      />
-      <AverageVerdictPill own={totals.visitAvg} national={visitAvg} testID={`${testID}.pill`} />
+      <VisitFigureColumns light testID={`${testID}.figures`} figures={figures} />
+      {children}
     </View>
+  );
+}
+
+/** The blue card of an organisation's totals (not touchable), set against the national average. */
+export const TeamVisitSummaryCard = memo(function TeamVisitSummaryCard({ item, visitAvg, testID = 'teamVisitSummary' }: TeamVisitSummaryCardProps) {
+  const totals = item ?? {};
+  return (
+    <SummaryCardFrame
+      testID={testID}
+      figures={[
+        { label: '总拜访', value: totals.visitNum },
+        { label: '平均拜访', value: totals.visitAvg },
+        { label: '总陪访', value: totals.accompanyVisitNum },
+      ]}
+    >
+      <AverageVerdictPill own={totals.visitAvg} national={visitAvg} testID={`${testID}.pill`} />
+    </SummaryCardFrame>
   );
 });
 

@@ -12,11 +12,12 @@ export interface VisitFigure {
 
 const aligns: TextStyle['textAlign'][] = ['left', 'center', 'right'];
 
-/** Three visit figures of a team card, "label" over "value次", aligned left, centre and right. */
-export const VisitFigureColumns = memo(function VisitFigureColumns({ figures, light, testID }: { figures: readonly VisitFigure[]; light?: boolean; testID?: string }) {
+/** Three visit figures of a team card, "label" over "value次", aligned left, centre and right; null leaves its column empty. */
+export const VisitFigureColumns = memo(function VisitFigureColumns({ figures, light, testID }: { figures: readonly (VisitFigure | null)[]; light?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
       {figures.map((f, i) => {
+        if (!f) return <View key={`blank#${i}`} style={styles.column} />;
         const textAlign = aligns[i] ?? 'center';
         return (
           <View key={f.label} style={styles.column}>

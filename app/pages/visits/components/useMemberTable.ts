@@ -1,6 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asObject } from '@/lib/normalise';
 import { loadJSON } from '@/platform/storage';
@@ -9,36 +11,59 @@ import { getMemberVisitFigures, type MemberVisitRow } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';
 import { findOrgLongNumber, teamRangeQuery } from '../visitDashboard.rules';
 
+/** The unit and person fields of the member query. */
+export type MemberTableIdentity = () => Promise<Record<string, unknown>>;
+
+/** The stored user's own unit, company and ERP id. */
+const ownUnit: MemberTableIdentity = async () => {
+  const user = asObject<{ commpanyId: unknown; erpId: unknown }>(await loadJSON<unknown>('userData', null));
+  return { orgLongNumber: findOrgLongNumber(user), orgunitId: user.commpanyId, userErpId: user.erpId };
+};
+const thisMonth = () => initialVisitRange({});
+
+export interface MemberTableOptions {
+  /** Whose members: the stored user's own unit by default. */
+  identity?: MemberTableIdentity;
+  /** The bar's first range; this month by default. */
+  initialRange?: () => DateRangeQuery;
+}
+
 /**
- * The manager's member table over its own date range: loaded by `load` (each switch to its tab
- * and each change of its range; never at mount), with the stored user's unit, company and ERP
- * id. Only the newest load may paint, and none after the screen has gone; a failed or refused
- * load keeps the rows shown.
+ * A member table over its own date range, loaded by `load` (the owner says when). Only the
+ * newest load may paint, and none after the screen has gone; a failed or refused load keeps the
+ * rows shown and reads "request-failed"; a good one "" with rows, "no-data-found" without.
  */
-export function useMemberTable() {
-  const [initialRange] = useState(() => initialVisitRange({}));
+export function useMemberTable({ identity = ownUnit, initialRange: firstRange = thisMonth }: MemberTableOptions = {}) {
+  const [initialRange] = useState(firstRange);
   const bar = useRef<DateRangeBarHandle>(null);
   const [rows, setRows] = useState<MemberVisitRow[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingStatus, setLoadingStatus] = useState<LoadingStatus>('data-loading');
   const guard = useLatestRequest();
+  const identityRef = useRef(identity);
+  useEffect(() => {
+    identityRef.current = identity;
+  });
 
   const load = useCallback(() => {
     const range = bar.current?.dateQuery ?? initialRange;
     const ticket = guard.begin();
+    setRefreshing(true);
     void (async () => {
-      const user = asObject<{ commpanyId: unknown; erpId: unknown }>(await loadJSON<unknown>('userData', null));
+      const who = await identityRef.current();
       if (!ticket.isCurrent()) return;
-      const query = {
-        ...teamRangeQuery(range),
-        orgLongNumber: findOrgLongNumber(user),
-        orgunitId: user.commpanyId,
-        userErpId: user.erpId,
-      };
-      const answer = await getMemberVisitFigures(query, ticket.signal);
+      const answer = await getMemberVisitFigures({ ...teamRangeQuery(range), ...who }, ticket.signal);
       if (!ticket.isCurrent()) return;
       guard.settle(ticket);
-      if (answer.ok) setRows(answer.result);
+      setRefreshing(false);
+      if (answer.ok) {
+        setRows(answer.result);
+        setLoadingStatus(answer.result.length ? '' : 'no-data-found');
+      } else {
+        setLoadingStatus('request-failed');
+      }
     })();
   }, [guard, initialRange]);
 
-  return { bar, initialRange, rows, load };
+  return { bar, initialRange, rows, refreshing, loadingStatus, load };
 }

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import type { Answer } from '@/net/answer';
 import { asObject } from '@/lib/normalise';
 import { loadJSON } from '@/platform/storage';
 
@@ -9,21 +12,39 @@ import { getTeamVisit, getVisitAvg, type TeamVisitTotals } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';
 import { teamRangeQuery } from '../visitDashboard.rules';
 
+/** The totals request of a load, given the range as the endpoints take it. */
+export type TeamTotalsFetch = (query: ReturnType<typeof teamRangeQuery>, signal: AbortSignal) => Promise<Answer<TeamVisitTotals>>;
+
+export interface TeamVisitsOptions {
+  /** The totals request; the director's organisation by default. */
+  fetchTeam?: TeamTotalsFetch;
+  /** The bar's first range; this month by default. */
+  initialRange?: () => DateRangeQuery;
+}
+
+const directorTeam: TeamTotalsFetch = (query, signal) => getTeamVisit(query, signal);
+const thisMonth = () => initialVisitRange({});
+
 /**
- * The director's organisation totals and the national average over tab 1's own range, loaded by
- * `load` (each switch to the tab, each change of its range, each pull): both asked at once, each
- * landing on its own; only the newest answer of each may paint, and a failure keeps what was
- * shown. The stored user is read once, at mount.
+ * An organisation's totals and the national average over a date bar's range, loaded by `load`
+ * (the owner says when: a switch to a tab, a change of the range, a pull, 刷新): both asked at
+ * once, each landing on its own; only the newest answer of each may paint, and a failure keeps
+ * what was shown (the load state then reads "request-failed"). The stored user is read once, at mount.
  */
-export function useTeamVisits() {
-  const [initialRange] = useState(() => initialVisitRange({}));
+export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRange = thisMonth }: TeamVisitsOptions = {}) {
+  const [initialRange] = useState(firstRange);
   const bar = useRef<DateRangeBarHandle>(null);
   const [teamData, setTeamData] = useState<TeamVisitTotals | null>(null);
   const [national, setNational] = useState<unknown>(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadingStatus, setLoadingStatus] = useState<LoadingStatus>('data-loading');
   const [user, setUser] = useState<{ commpanyId?: unknown; erpId?: unknown }>({});
   const teamGuard = useLatestRequest();
   const averageGuard = useLatestRequest();
+  const fetchRef = useRef(fetchTeam);
+  useEffect(() => {
+    fetchRef.current = fetchTeam;
+  });
 
   useEffect(() => {
     let alive = true;
@@ -45,13 +66,18 @@ export function useTeamVisits() {
     });
     const team = teamGuard.begin();
     setRefreshing(true);
-    void getTeamVisit(query, team.signal).then((answer) => {
+    void fetchRef.current(query, team.signal).then((answer) => {
       if (!team.isCurrent()) return;
       teamGuard.settle(team);
       setRefreshing(false);
-      if (answer.ok) setTeamData(answer.result);
+      if (answer.ok) {
+        setTeamData(answer.result);
+        setLoadingStatus('no-data-found');
+      } else {
+        setLoadingStatus('request-failed');
+      }
     });
   }, [averageGuard, teamGuard, initialRange]);
 
-  return { bar, initialRange, teamData, national, refreshing, user, load };
+  return { bar, initialRange, teamData, national, refreshing, loadingStatus, user, load };
 }
