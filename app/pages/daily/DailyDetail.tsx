@@ -1,13 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { getRoleType } from '@/lib/appGlobals';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { asList, str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
 import type { ScreenProps } from '@/routes';
 
-import { getDailyInfo } from './api';
 import { dailyStyles as S } from './components/dailyStyles';
 import { MonthBox } from './components/MonthBox';
 import { PaneHeader } from './components/PaneHeader';
@@ -17,76 +14,29 @@ import { ReportNotes } from './components/ReportNotes';
 import { useReportViewHeader } from './components/useReportViewHeader';
 import { ValueWithUnit } from './components/ValueWithUnit';
 import { VisitRowsView } from './components/VisitRowsView';
-import type { CounterContext } from './counters';
-import { dotsToDashes } from './dailyDates';
 import { Panes } from './panes';
 import { dailyRole } from './roleTable';
 import { readVisitRow } from './types';
-import { useDailyStatistics } from './useDailyStatistics';
-import { useLatestRecord } from './useLatestRecord';
+import { useStaffReportView } from './useStaffReportView';
 
 const TEST_ID = 'dailyDetail';
 
-interface DetailParams {
-  dailyId?: unknown;
-  dailyTime?: unknown;
-  userId?: unknown;
-  name?: unknown;
-  roleType?: unknown;
-  orgId?: unknown;
-  userOrgId?: unknown;
-  orgLongNumber?: unknown;
-}
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * "查看日报": one staff report, read-only, beside the system's figures of its day. One's own
  * report (no `userId`) offers "编辑"; "Companydetailchange" loads the report and figures again.
  */
 export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
-  const p = (route.params ?? {}) as DetailParams;
-  const dailyId = str(p.dailyId);
-  const routeDay = str(p.dailyTime);
-  const userId = given(p.userId) ? str(p.userId) : undefined;
-  const name = str(p.name);
-  const [ownerRole] = useState(() => (given(p.roleType) ? Number(p.roleType) : getRoleType()));
-  const orgId = given(p.userOrgId) ? str(p.userOrgId) : str(p.orgId);
-  const orgLongNumber = str(p.orgLongNumber);
-
-  const readReport = useCallback((signal: AbortSignal) => getDailyInfo(dailyId, signal), [dailyId]);
-  const { record: report, load: loadReport } = useLatestRecord(readReport);
-  const stats = useDailyStatistics();
-  const { getCountData } = stats;
-
-  const loadAll = useCallback(() => {
-    loadReport();
-    getCountData(routeDay, { roleType: ownerRole, currentDay: dotsToDashes(routeDay), userId, orgId, orgLongNumber });
-  }, [loadReport, getCountData, routeDay, ownerRole, userId, orgId, orgLongNumber]);
-
-  useEffect(() => {
-    loadAll();
-    // Once when the view opens; later loads come with "Companydetailchange".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useAppEvent('Companydetailchange', loadAll);
-
-  const loadedId = str(report?.dailyId);
+  const { report, loadedId, stats, ownerRole, own, title, context } = useStaffReportView(route.params, { zeroRoleIsNone: false, preferUserOrgId: true });
   const edit = useCallback(() => {
     // Inert until a report has arrived: the form edits what was loaded, never an empty record.
     if (!report || !loadedId) return;
     navigate('DailyAdd', { isEdit: true, edit: report });
   }, [report, loadedId]);
 
-  useReportViewHeader({ navigation, title: name ? `查看日报-${name}` : '查看日报', own: userId === undefined, ready: !!loadedId, onEdit: edit, testID: TEST_ID });
+  useReportViewHeader({ navigation, title, own, ready: !!loadedId, onEdit: edit, testID: TEST_ID });
 
   const r = report ?? {};
-  const context: CounterContext = {
-    dailyTime: str(r.dailyTime) || routeDay,
-    roleType: ownerRole,
-    userId: userId ?? '',
-    range: stats.range,
-  };
   const visits = asList(r.accompanyVisiters).map(readVisitRow);
 
   return (
