@@ -475,6 +475,11 @@ export interface DeclaredParams {
   /** The broker detail and the binding of an unbound broker: the broker's `id`. */
   AgentInfo: { AgentId?: string | number } | undefined;
   AgentBinding: { AgentId?: string | number } | undefined;
+  /** A store's update records. */
+  ShopInfoModifyRecode: { storeId?: string | number } | undefined;
+  /** A merchant's stores and brokers: the merchant's `id` and its name for the title. */
+  ShopLists: { reservationId?: string | number; name?: string } | undefined;
+  AgentList: { reservationId?: string | number; name?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -13,6 +13,7 @@ import { ShopVisitManageDirect } from './ShopVisitManageDirect';
 import { ShopVisitManagePersonal } from './ShopVisitManagePersonal';
 import { ShopVisitList } from './ShopVisitList';
 import { MoreShopVisit } from './MoreShopVisit';
+import { ShopVisit } from './ShopVisit';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -30,4 +31,5 @@ export const screens: ScreenMap = {
   MoreShopVisit,
   ShopVisitManage,
   ShopVisitManageDirect,
+  ShopVisit,
 };
