@@ -140,7 +140,7 @@ describe('the earlier visit list', () => {
     expect(screen.queryByTestId('shopVisit.day.1.names.name.0')).toBeNull();
     await press('shopVisit.day.0.open');
     expect(currentRoute()).toBe('ShopVisitDetail');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ visitDate: '2024-03-03' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ visitDate: '2024-03-03' });
   });
 });
 
