@@ -41,8 +41,8 @@ describe('route table', () => {
   });
 
   it('opens a route without its screen on the placeholder with its params', async () => {
-    renderScreen('ShopInfoModifyRecode', { shopId: 's-1' });
-    expect(await screen.findByText('ShopInfoModifyRecode', { exact: true })).toBeTruthy();
+    renderScreen('editlist', { shopId: 's-1' });
+    expect(await screen.findByText('editlist', { exact: true })).toBeTruthy();
     expect(screen.getByTestId('placeholder.params').props.children).toContain('"shopId": "s-1"');
   });
 });

@@ -483,6 +483,11 @@ export interface DeclaredParams {
   TeamMemberForShopVisit:
     | { startTime?: string; endTime?: string; type?: number | string; orgLongNumber?: unknown; orgunitId?: unknown; userErpId?: unknown }
     | undefined;
+  /** A store's update records. */
+  ShopInfoModifyRecode: { storeId?: string | number } | undefined;
+  /** A merchant's stores and brokers: the merchant's `id` and its name for the title. */
+  ShopLists: { reservationId?: string | number; name?: string } | undefined;
+  AgentList: { reservationId?: string | number; name?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

@@ -7,13 +7,13 @@ import { useDateRangeBar } from './useDateRangeBar';
 
 type ViewProps = Omit<DateRangeBarViewProps, 'query' | 'customType' | 'onStart' | 'onEnd' | 'onQuick'>;
 
-export interface RangeBarOwnProps extends ViewProps, Pick<RangeBarProps, 'dateQuery' | 'onDateSearch' | 'ref'> {
+export interface RangeBarOwnProps extends ViewProps, Pick<RangeBarProps, 'dateQuery' | 'onDateSearch' | 'ref' | 'toastPosition'> {
   rules: RangeRules;
 }
 
 /** A range bar's query (under its rules) wired to the row that draws it; each named bar is one of these. */
-export function RangeBar({ dateQuery, onDateSearch, rules, ref, ...view }: RangeBarOwnProps) {
-  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
+export function RangeBar({ dateQuery, onDateSearch, rules, ref, toastPosition, ...view }: RangeBarOwnProps) {
+  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref, toastPosition });
   return (
     <DateRangeBarView
       {...view}

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
 
+import type { ToastPosition } from '@/platform/toast';
+
 import type { DatePickerMode } from './datePickerTypes';
 import type { DateRangeQuery } from './DateRangeQuery';
 import type { DateRangeBarHandle } from './useDateRangeBar';
@@ -17,4 +19,6 @@ export interface RangeBarProps {
   /** The month bars: a refused pick leaves the range as it was (by default the pick is held). */
   keepOnRefusal?: boolean;
   ref?: Ref<DateRangeBarHandle>;
+  /** Where the bar's refusals show (a third down the window by default). */
+  toastPosition?: ToastPosition;
 }

@@ -1,6 +1,6 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { toast } from '@/platform/toast';
+import { toast, type ToastPosition } from '@/platform/toast';
 
 import { pickEnd, pickQuick, pickStart, type RangeRules, type RangeStep } from './dateRange.rules';
 import { type DateRangeQuery, initialDateQuery } from './DateRangeQuery';
@@ -18,6 +18,7 @@ export interface DateRangeBarOptions {
   onDateSearch: (query: DateRangeQuery) => void;
   rules: RangeRules;
   ref?: Ref<DateRangeBarHandle>;
+  toastPosition?: ToastPosition;
 }
 
 /**
@@ -25,20 +26,22 @@ export interface DateRangeBarOptions {
  * goes through the bar's rules; the query is in place before `onDateSearch` runs, so a screen
  * reading it inside the callback sees the new values.
  */
-export function useDateRangeBar({ dateQuery, onDateSearch, rules, ref }: DateRangeBarOptions) {
+export function useDateRangeBar({ dateQuery, onDateSearch, rules, ref, toastPosition }: DateRangeBarOptions) {
   const [query, setQuery] = useState(() => initialDateQuery(dateQuery, rules.customType));
   const current = useRef(query);
   const search = useRef(onDateSearch);
   const rulesRef = useRef(rules);
+  const position = useRef(toastPosition);
   useEffect(() => {
     search.current = onDateSearch;
     rulesRef.current = rules;
+    position.current = toastPosition;
   });
 
   const apply = useCallback((step: RangeStep) => {
     current.current = step.query;
     setQuery(step.query);
-    if (step.message) toast(step.message);
+    if (step.message) toast(step.message, position.current ? { position: position.current } : undefined);
     if (step.search) search.current(step.query);
   }, []);
 

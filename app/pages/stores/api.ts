@@ -210,3 +210,29 @@ export function selectShareStore(params: ShareStoreParams, signal?: AbortSignal)
 export function queryAuthStoreList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
   return ask(getJSON<unknown>(StoreLists.search, params, signal), pageItems<StoreRecord>(), signal);
 }
+
+/** A merchant's store counts: enabled and disabled, as the server sends them ("0" when absent). */
+export interface MerchantStoreCounts {
+  normal: string;
+  closed: string;
+}
+
+const countText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value !== '' ? value : '0');
+
+/** GET "outReachStore/groupByCompanyId": how many of the merchant's stores are enabled and disabled. */
+export function groupByCompanyId(companyId: string | number | undefined, signal?: AbortSignal): Promise<Answer<MerchantStoreCounts>> {
+  return ask(
+    getJSON<unknown>('outReachStore/groupByCompanyId', { companyId }, signal),
+    (result) => {
+      const counts = asObject<{ normal?: unknown; closed?: unknown }>(result);
+      return { normal: countText(counts.normal), closed: countText(counts.closed) };
+    },
+    signal,
+  );
+}
+
+/** A merchant's stores by status, 20 to a page. */
+export const MERCHANT_STORES_PATH = 'outReachStore/queryStoreList';
+/** A merchant's brokers, 20 to a page. */
+export const MERCHANT_BROKERS_PATH = '/outReachCompany/getBrokerByCompanyId';
+export const MERCHANT_LIST_PAGE = 20;

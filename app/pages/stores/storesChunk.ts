@@ -13,6 +13,9 @@ import { ShopAddOrModify } from './ShopAddOrModify';
 import { ShopAdmin } from './ShopAdmin';
 import { ShopAdminSearch } from './ShopAdminSearch';
 import { ShopInfo } from './ShopInfo';
+import { ShopInfoModifyRecode } from './ShopInfoModifyRecode';
+import { AgentList } from './merchant/AgentList';
+import { ShopLists } from './merchant/ShopLists';
 
 /** The stores' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -29,4 +32,7 @@ export const screens: ScreenMap = {
   AgentBinding,
   ShopAdmin,
   ShopAdminSearch,
+  ShopInfoModifyRecode,
+  ShopLists,
+  AgentList,
 };

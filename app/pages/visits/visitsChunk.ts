@@ -16,6 +16,7 @@ import { MoreShopVisit } from './MoreShopVisit';
 import { ChannelListForShopVisit } from './ChannelListForShopVisit';
 import { TeamMemberForShopVisit } from './TeamMemberForShopVisit';
 import { VisitByAdmin } from './VisitByAdmin';
+import { ShopVisit } from './ShopVisit';
 
 /** The store visits' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -36,4 +37,5 @@ export const screens: ScreenMap = {
   ChannelListForShopVisit,
   TeamMemberForShopVisit,
   VisitByAdmin,
+  ShopVisit,
 };

@@ -10,6 +10,7 @@ import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/c
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { str } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
+import type { ToastPosition } from '@/platform/toast';
 import { screen } from '@/ScreenMetrics';
 
 import type { VisitDayRow } from '../visitDays';
@@ -27,6 +28,8 @@ export interface VisitDaysPaneProps {
   /** The floating add button's label; no button without one. */
   addLabel?: string;
   onAdd?: () => void;
+  /** Where the date bar's refusals show. */
+  toastPosition?: ToastPosition;
   testID: string;
 }
 
@@ -34,7 +37,7 @@ export interface VisitDaysPaneProps {
  * A visit-day list under its date bar: a card per day, "没有更多数据了" after the last page with
  * room below it for the floating add button, when there is one.
  */
-export function VisitDaysPane({ bar, list, initialRange, onDateSearch, onFetch, renderItem, addLabel, onAdd, testID }: VisitDaysPaneProps) {
+export function VisitDaysPane({ bar, list, initialRange, onDateSearch, onFetch, renderItem, addLabel, onAdd, toastPosition, testID }: VisitDaysPaneProps) {
   const allLoadedView = React.useCallback(
     () => (
       <View style={styles.end} testID={`${testID}.allLoaded`}>
@@ -45,7 +48,7 @@ export function VisitDaysPane({ bar, list, initialRange, onDateSearch, onFetch, 
   );
   return (
     <View style={styles.page}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={onDateSearch} testID={`${testID}.dates`} />
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={onDateSearch} toastPosition={toastPosition} testID={`${testID}.dates`} />
       <RefreshableList
         ref={list}
         onFetch={onFetch}

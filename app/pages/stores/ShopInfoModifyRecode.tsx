@@ -1,0 +1,36 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyText } from '@/components/EmptyText';
+import { PagedList } from '@/components/list/PagedList';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { ModifyRecordItem } from './components/ModifyRecordItem';
+import type { OperationRecord } from './types';
+
+const UPDATES_PATH = 'outReachStore/queryUpdateRecords';
+const recordKey = (row: OperationRecord, index: number) => `${str(row.id)}#${index}`;
+const row = (item: OperationRecord, index: number) => <ModifyRecordItem item={item} testID={`modifyRecords.row.${index}`} />;
+
+/** 修改记录: a store's update log, ten to a page, each change with its record before and after. */
+export function ShopInfoModifyRecode({ navigation, route }: ScreenProps<'ShopInfoModifyRecode'>) {
+  useCommonHeader(navigation, '修改记录');
+  const storeId = route.params?.storeId;
+  const hasStore = typeof storeId === 'number' || (typeof storeId === 'string' && storeId !== '');
+  const params = useMemo(() => ({ storeId, pageSize: 10 }), [storeId]);
+  return (
+    <View style={styles.screen} testID="modifyRecords">
+      {hasStore ? (
+        <PagedList<OperationRecord> path={UPDATES_PATH} params={params} childItem={row} keyExtractor={recordKey} testID="modifyRecords.list" />
+      ) : (
+        <EmptyText />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+});

@@ -1,0 +1,35 @@
+import React, { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList } from '@/components/list/PagedList';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '../api';
+import { useBrokerDialer } from '../brokers/components/useBrokerDialer';
+import type { BrokerRecord } from '../brokers/types';
+import { useMerchantSearchArea } from './merchantHeader';
+import { MerchantBrokerRow } from './MerchantBrokerRow';
+
+const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+
+/** A merchant's brokers, 20 to a page; a changed broker ("AgentList") reloads them. */
+export function AgentList({ navigation, route }: ScreenProps<'AgentList'>) {
+  const companyId = route.params?.reservationId;
+  useCommonHeader(navigation, str(route.params?.name));
+  useMerchantSearchArea(navigation, 'agentList.search');
+  const { dialog, call } = useBrokerDialer('agentList.dialog');
+  const params = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId }), [companyId]);
+  const row = useCallback((item: BrokerRecord, index: number) => <MerchantBrokerRow item={item} onCall={call} testID={`agentList.row.${index}`} />, [call]);
+  return (
+    <View style={styles.screen} testID="agentList">
+      <PagedList<BrokerRecord> path={MERCHANT_BROKERS_PATH} params={params} emitName="AgentList" childItem={row} keyExtractor={brokerKey} testID="agentList.list" />
+      {dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+});

@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PagedList } from '@/components/list/PagedList';
+import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ScreenProps } from '@/routes';
+
+import { groupByCompanyId, MERCHANT_LIST_PAGE, MERCHANT_STORES_PATH, type MerchantStoreCounts } from '../api';
+import type { StoreRecord } from '../types';
+import { useMerchantSearchArea } from './merchantHeader';
+import { MerchantStoreRow } from './MerchantStoreRow';
+
+const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+
+/** The tab labels: "已启用(n)" and "已停用(n)". */
+export const storeTabLabels = (counts: MerchantStoreCounts) => ({ normal: `已启用(${counts.normal})`, closed: `已停用(${counts.closed})` });
+
+function StatusTab({ params, emitName, testID }: { tabLabel: string; params: Record<string, unknown>; emitName: string; testID: string }) {
+  const row = useCallback((item: StoreRecord, index: number) => <MerchantStoreRow item={item} testID={`${testID}.row.${index}`} />, [testID]);
+  return (
+    <View style={styles.page} testID={testID}>
+      <PagedList<StoreRecord> path={MERCHANT_STORES_PATH} params={params} emitName={emitName} childItem={row} keyExtractor={storeKey} testID={`${testID}.list`} />
+    </View>
+  );
+}
+
+/**
+ * A merchant's stores, enabled and disabled, each tab counted once as the screen opens. Added or
+ * closed stores ("ShopList") reload the enabled tab; the disabled one reloads on a pull.
+ */
+export function ShopLists({ navigation, route }: ScreenProps<'ShopLists'>) {
+  const companyId = route.params?.reservationId;
+  useCommonHeader(navigation, str(route.params?.name));
+  useMerchantSearchArea(navigation, 'shopLists.search');
+
+  const [counts, setCounts] = useState<MerchantStoreCounts>({ normal: '0', closed: '0' });
+  useEffect(() => {
+    const controller = new AbortController();
+    void groupByCompanyId(companyId, controller.signal).then((answer) => {
+      if (answer.ok) setCounts(answer.result);
+    });
+    return () => controller.abort();
+    // The counts are asked once, for the merchant the screen opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const labels = storeTabLabels(counts);
+  const normal = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId, status: 'NORMAL' }), [companyId]);
+  const closed = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId, status: 'CLOSED' }), [companyId]);
+  return (
+    <View style={styles.screen} testID="shopLists">
+      <ScrollableTabView>
+        <StatusTab tabLabel={labels.normal} params={normal} emitName="ShopList" testID="shopLists.normal" />
+        <StatusTab tabLabel={labels.closed} params={closed} emitName="ShopFollowList" testID="shopLists.closed" />
+      </ScrollableTabView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F1F2F7' },
+  page: { flex: 1 },
+});
