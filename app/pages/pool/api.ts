@@ -4,7 +4,7 @@ import { asObject, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 
 import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
-import type { PoolMerchantRow, StoreViewRow } from './types';
+import type { MerchantViewRow, PoolMerchantRow, StoreViewRow } from './types';
 
 /**
  * An application to put off an entry's move into the public pool (type 1) or to take it
@@ -247,4 +247,47 @@ export function getTeamPage<T extends object>(
   signal?: AbortSignal,
 ): Promise<Answer<CountedPage<T>>> {
   return ask(getJSON<unknown>(source.path, { ...source.query, curPage }, signal), countedRows<T>(source.rowsKey), signal);
+}
+
+/** The public pool's lists, 10 a page. */
+export const CustomPoolPaths = Object.freeze({
+  merchants: 'guestPool/getServiceMerchantList',
+  stores: 'guestPool/getStoreList',
+});
+export const CUSTOM_POOL_PAGE = 10;
+
+/** The merchant tab's query; `searchBox` is always sent as false. */
+export interface PoolMerchantQuery {
+  cityId: string;
+  countyId: string;
+  status: string;
+  searchBox: false;
+}
+
+/** The store tab's query. */
+export interface PoolStoreQuery {
+  cityId: string;
+  countyId: string;
+  status: string;
+}
+
+export const initialPoolMerchantQuery = (): PoolMerchantQuery => ({ cityId: '', countyId: '', status: '', searchBox: false });
+export const initialPoolStoreQuery = (): PoolStoreQuery => ({ cityId: '', countyId: '', status: '' });
+
+/** The record rows of `result.items`; a result without that list is no usable answer. */
+function itemRows<T extends object>(result: unknown): T[] | typeof INVALID {
+  const page = countedPage<T>(result);
+  return page === INVALID ? INVALID : page.items;
+}
+
+/** GET a page of the pool's merchants with the tab's query. */
+export function getServiceMerchantList(query: PoolMerchantQuery, curPage: number, signal?: AbortSignal): Promise<Answer<MerchantViewRow[]>> {
+  const params = { ...query, curPage, pageSize: CUSTOM_POOL_PAGE };
+  return ask(getJSON<unknown>(CustomPoolPaths.merchants, params, signal), itemRows<MerchantViewRow>, signal);
+}
+
+/** GET a page of the pool's stores with the tab's query. */
+export function getPoolStoreList(query: PoolStoreQuery, curPage: number, signal?: AbortSignal): Promise<Answer<StoreViewRow[]>> {
+  const params = { ...query, curPage, pageSize: CUSTOM_POOL_PAGE };
+  return ask(getJSON<unknown>(CustomPoolPaths.stores, params, signal), itemRows<StoreViewRow>, signal);
 }

@@ -1,5 +1,6 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { CustomPool } from './CustomPool';
 import { DelayDetail } from './DelayDetail';
 import { DueCompany } from './DueCompany';
 import { Follow } from './Follow';
@@ -27,4 +28,5 @@ export const screens: ScreenMap = {
   PublicPoolByDirector,
   PublicPoolByShopDirector,
   delayDetail: DelayDetail,
+  CustomPool,
 };

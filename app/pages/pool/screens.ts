@@ -14,6 +14,7 @@ export const poolScreens = lazyScreens(
     'PublicPoolByDirector',
     'PublicPoolByShopDirector',
     'delayDetail',
+    'CustomPool',
   ],
   () => import('./poolChunk'),
 );

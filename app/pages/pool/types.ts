@@ -80,3 +80,22 @@ export interface TeamDepartmentRow {
   /** The members of the store list. */
   list?: unknown;
 }
+
+/** A merchant as the public pool lists it; every field may be missing. */
+export interface MerchantViewRow {
+  /** The merchant's id (handed to `CompanyDetail` as `reservationId`). */
+  companyId?: string | number;
+  companyName?: string;
+  companyFullName?: string;
+  /** Use state: "YETOPEN", "NORMAL" or "CLOSED". */
+  status?: string;
+  /** True once the contract has expired. */
+  isOverdue?: boolean;
+  /** The contract's first and last day ("YYYY-MM-DD"); both missing without a signed contract. */
+  effectPeriodFrom?: string;
+  effectPeriodTo?: string;
+  cityName?: string;
+  countyName?: string;
+  areaName?: string;
+  address?: string;
+}
