@@ -3,7 +3,6 @@ import { gardenOptions } from './garden.options';
 import { reportLookDealOption, revenueHasData, revenueOption, revenueRows, visitTooltip, visitTrendOption } from './monthly.options';
 import { personStructureOption } from './personStructure.options';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 type Any = any;
 
 describe('project charts', () => {
