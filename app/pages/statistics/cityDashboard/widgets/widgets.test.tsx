@@ -14,8 +14,8 @@ const noAnswer = { persongAndBuildingData: {}, persongAndBuildingAvgData: {}, pe
 describe('panels before and after their answers', () => {
   it('shows neutral chips and zero money before any answer', () => {
     render(<PersonRatioPanel {...noAnswer} />);
-    expect(screen.getByTestId('personRatioPanel.chip1')).toHaveTextContent(`等于${NB}全国平均(个)`, { normalizeWhitespace: false });
-    expect(screen.getByTestId('personRatioPanel.chip4')).toHaveTextContent(`等于${NB}全国平均(家)`, { normalizeWhitespace: false });
+    expect(screen.getByTestId('personRatioPanel.chip1').props.children).toBe(`等于${NB}全国平均(个)`);
+    expect(screen.getByTestId('personRatioPanel.chip4').props.children).toBe(`等于${NB}全国平均(家)`);
     render(<PerCapitaPanel personalAvg={{}} />);
     expect(screen.getByTestId('perCapitaPanel.0.0')).toHaveTextContent('澄栎人均营收 0.00万城市人均营收 0.00万');
     expect(screen.getByTestId('perCapitaPanel.1.0')).toHaveTextContent('澄栎人均单量 套城市人均单量 套');
@@ -34,7 +34,7 @@ describe('panels before and after their answers', () => {
         persongAndStoreAvgData={{ subscribePersonStoreRate: 0.6 }}
       />,
     );
-    expect(screen.getByTestId('personRatioPanel.chip1')).toHaveTextContent(`高于${NB}全国平均(1.8个)`, { normalizeWhitespace: false });
+    expect(screen.getByTestId('personRatioPanel.chip1').props.children).toBe(`高于${NB}全国平均(1.8个)`);
     expect(colour('personRatioPanel.chip1')).toBe('#FD5A3F');
     expect(screen.getByTestId('personRatioPanel.chip6')).toHaveTextContent('-全国平均(0.6家)');
 
