@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, logIn, phonePage, screenshot, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, launch, logIn, override, phonePage, screenshot, sentSince, standinURL } from './browser';
 
 const GROUPS = [
   ['cityDirector/getDashbroadCompanyData', 'cityDirector/getDashbroadStoreData', 'cityDirector/chart/getStoreVisitCharData'],
@@ -92,5 +92,39 @@ describe('the city dashboard in the browser', () => {
     const url = new URL(page.url());
     expect(url.searchParams.get('startTime')).toBe(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-01`);
     expect(url.searchParams.get('endTime')).toBe(`${end.getFullYear()}-${pad(end.getMonth() + 1)}-${pad(end.getDate())}`);
+  });
+  it('scrolling to 财务情况 draws every section; an empty revenue list shows 暂无数据', async () => {
+    await override({ path: 'cityDirector/chart/getSubscribeChartData', status: 'C0000', result: [] });
+    const page = await phonePage(browser);
+    await asCityGeneralManager(page);
+    const opened = Date.now();
+    await page.getByTestId('tabBar.item.MyPlatform').click();
+    await page.getByTestId('cityTargetGauges').waitFor();
+
+    const content = page.getByTestId('cityDashboard.scroll');
+    const box = await content.boundingBox();
+    if (!box) throw new Error('no scrolled content');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 30 && !(await sentSince(opened, GROUPS[3][0])).length; turn += 1) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(250);
+    }
+    await page.getByTestId('cityDashboard.tab.5').click();
+    await page.getByTestId('financeChart').getByText('1,925.00').waitFor();
+
+    // Every chart is drawn as SVG: the widgets hold their charts, not empty boxes.
+    for (const id of ['gardenOverviewChart', 'revenueBarChart', 'reportLookDealChart', 'merchantOverview', 'storeOverview', 'visitTrendChart', 'personStructureChart']) {
+      const widget = page.getByTestId(id);
+      await widget.scrollIntoViewIfNeeded();
+      await widget.locator('svg path').first().waitFor({ state: 'attached' });
+    }
+    await page.getByTestId('revenueBarChart.empty').getByText('暂无数据').waitFor();
+    await page.getByTestId('merchantOverview.figures').getByText('-3.5%').waitFor();
+    await page.getByTestId('personRatioPanel.chip1').getByText('高于', { exact: false }).waitFor();
+    await page.getByTestId('perCapitaPanel').getByText('125.00').waitFor();
+    await page.getByTestId('cityDashboard.tab.5').click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'city-dashboard-finance');
+    await expectAccessible(page, 'CityDashboard charts');
   });
 });

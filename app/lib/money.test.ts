@@ -1,5 +1,5 @@
 import { shiftedFixedUp } from './decimalText';
-import { dec, fixed, keepFloat, readDecimal, round, toJsonNumber, twoDecimals } from './money';
+import { dec, fixed, keepFloat, readDecimal, round, toJsonNumber, twoDecimals, yuanToWan2 } from './money';
 
 describe('readDecimal', () => {
   it.each([
@@ -115,4 +115,15 @@ describe('shiftedFixedUp', () => {
       expect(shiftedFixedUp(value, 0, 2)).toBeNull();
     },
   );
+});
+
+describe('yuanToWan2', () => {
+  it.each([
+    [1500000, '150.00'],
+    [10050, '1.01'],
+    [1450, '0.15'],
+    [49, '0.00'],
+    ['-1450', '-0.14'],
+    [undefined, '0.00'],
+  ])('%p yuan → %p 万', (yuan, wan) => expect(yuanToWan2(yuan)).toBe(wan));
 });

@@ -73,3 +73,8 @@ export function toJsonNumber(value: unknown): number {
 export function plainText(value: unknown): string {
   return dec(value).toFixed();
 }
+
+/** An amount in yuan written in 万 with exactly two decimals, halves upward: 10050 → "1.01", 49 → "0.00". */
+export function yuanToWan2(yuan: unknown): string {
+  return fixed(dec(yuan).div(10000), 2, 'up');
+}

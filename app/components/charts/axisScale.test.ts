@@ -13,6 +13,14 @@ describe('axisScale', () => {
     [[80], 20, 80],
     [[81], 25, 100],
     [['33', null, 'x'], 10, 40],
+    [[7], 5, 20],
+    [[41.2], 15, 60],
+    [[100], 25, 100],
+    [[101], 30, 120],
+    [[137.5], 35, 140],
+    [[150], 40, 160],
+    [[null, 'x', 23], 10, 40],
+    [['150.00'], 40, 160],
   ])('largest of %p → interval %p, max %p', (values, interval, max) => {
     expect(axisScale(values)).toEqual({ interval, max });
   });

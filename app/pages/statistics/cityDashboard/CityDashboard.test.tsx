@@ -98,7 +98,7 @@ describe('the city dashboard: loading cycles and groups', () => {
     await open();
     expect(sentCount()).toEqual(Array(14).fill(0));
     expect(screen.getAllByText('加载中…', hidden)).toHaveLength(8);
-    for (const name of ['PersonRatioPanel', 'PerCapitaPanel', 'FinanceChart']) screen.getByTestId(`cityDashboard.slot.${name}`, hidden);
+    for (const id of ['personRatioPanel', 'perCapitaPanel', 'financeChart']) screen.getByTestId(id, hidden);
     for (const label of ['目标完成情况', '楼盘数据', '渠道统计', '人员结构', '人效情况', '财务情况']) expect(screen.getAllByText(label, hidden).length).toBe(2);
   });
 
@@ -187,7 +187,7 @@ describe('the city dashboard: answers', () => {
     expect(toastHistory()).toContain('目标数据异常');
     expect(toastHistory()).toHaveLength(1);
     expect(screen.getAllByText('出错啦，点击刷新重新加载', hidden)).toHaveLength(2);
-    screen.getByTestId('cityDashboard.slot.ReportLookDealChart', hidden);
+    screen.getByTestId('reportLookDealChart', hidden);
     fireEvent.press(screen.getAllByText('刷新', hidden)[0]);
     await settle();
     expect(sentCount().slice(0, 4)).toEqual([2, 1, 1, 1]);
@@ -201,7 +201,7 @@ describe('the city dashboard: answers', () => {
     fireEvent.press(blocks[blocks.length - 1]);
     await settle();
     expect(sentCount()).toEqual([2, 1, 1, 1, 1, 1, 1, 2, 0, 0, 0, 0, 0, 0]);
-    screen.getByTestId('cityDashboard.slot.PersonStructureChart', hidden);
+    screen.getByTestId('personStructureChart', hidden);
   });
 
   it('a null list and an answer 1 with no field: an error block without toast, an empty block', async () => {
@@ -216,13 +216,13 @@ describe('the city dashboard: answers', () => {
   it('the project overview keeps its chart when a reload fails; requests 9 to 14 keep theirs silently', async () => {
     answerAll({ 2: [ok({ hisGradenNum: 3 }), 'network'], 14: [ok({ f: 1 }), 'timeout'] });
     await open({ isRefreshPlatForm: true });
-    screen.getByTestId('cityDashboard.slot.GardenOverviewChart', hidden);
+    screen.getByTestId('gardenOverviewChart', hidden);
     const refresh = screen.getByTestId('cityDashboard.scroll', hidden).props.refreshControl.props;
     expect(refresh.refreshing).toBe(false);
     await act(async () => refresh.onRefresh());
     await settle();
     expect(sentCount()[1]).toBe(2);
-    screen.getByTestId('cityDashboard.slot.GardenOverviewChart', hidden);
+    screen.getByTestId('gardenOverviewChart', hidden);
     expect(toastHistory()).toEqual([]);
   });
 
