@@ -8,7 +8,7 @@ import { StatsStyles as S } from '@/components/styles/StatsStyles';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getFullPersonRanking } from '../api';
@@ -44,13 +44,14 @@ export function CountryRank({ navigation, route }: ScreenProps<'CountryRank'>) {
   useAppEvent<unknown>('setMyRank', (payload) => setMembers(entriesOf(payload)));
 
   const roleType = Number(route.params?.roleType);
-  useCommonHeader(navigation, roleType === 2 ? '全国专员业绩' : '全国业绩排名');
+  const title = roleType === 2 ? '全国专员业绩' : '全国业绩排名';
   const linked = Number(user?.roleType) !== 5;
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...commonHeaderOptions(navigation, title),
       headerRight: () => (linked ? <HeaderLink label="我团队组员排名" testID="countryRank.team" onPress={toggle} /> : null),
     });
-  }, [navigation, linked, toggle]);
+  }, [navigation, title, linked, toggle]);
 
   return (
     <View style={styles.screen} testID="countryRank">

@@ -65,7 +65,9 @@ export function RankScopeRow({ labels, active, onPick, testID }: { labels: reado
             aria-selected={selected}
             testID={`${testID}.${i}`}
           >
-            <Text style={[styles.scopeText, selected && styles.scopeActive]}>{label}</Text>
+            <Text style={[styles.scopeText, selected && styles.scopeActive]} testID={`${testID}.${i}.label`}>
+              {label}
+            </Text>
             <View style={[styles.underline, selected && styles.scopeUnderline]} />
           </Pressable>
         );

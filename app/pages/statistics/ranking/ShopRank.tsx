@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getTeamRanking } from '../api';
@@ -37,9 +37,10 @@ export function ShopRank({ navigation, route }: ScreenProps<'ShopRank'>) {
   useAppEvent<unknown>('setShopMyRank', (payload) => setMine(entryOf(payload)));
 
   const manager = Number(route.params?.roleType) === 2;
-  useCommonHeader(navigation, manager ? '更多业绩排名' : '全国团队业绩排名');
+  const title = manager ? '更多业绩排名' : '全国团队业绩排名';
   useLayoutEffect(() => {
     navigation.setOptions({
+      ...commonHeaderOptions(navigation, title),
       headerRight: () => (
         <HeaderLink
           label="全国专员业绩"
@@ -51,7 +52,7 @@ export function ShopRank({ navigation, route }: ScreenProps<'ShopRank'>) {
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, title]);
 
   return (
     <View style={styles.screen} testID="shopRank">
