@@ -25,7 +25,8 @@ const textOf = (id: string) => {
 const people = (n: number) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, userName: `专员${i + 1}`, isPrimary: '1', orgDepName: '一部', avg: 40 - i }));
 const teams = (n: number) => Array.from({ length: n }, (_, i) => ({ rank: i + 1, orgDepName: `团队${i + 1}`, personNum: 5, avg: 20 - i }));
 const lists = () => screen.UNSAFE_getAllByType(FlatList).filter((l) => /\.list$/.test(String(l.props.testID)));
-const reachEnd = (i = 0) => act(() => lists()[i].props.onEndReached({ distanceFromEnd: 0 }));
+const reachEnd = (list?: string) =>
+  act(() => (lists().find((l) => !list || l.props.testID === `${list}.list`) ?? lists()[0]).props.onEndReached({ distanceFromEnd: 0 }));
 /** The rows a list holds (FlatList draws only the first screenful in a test renderer). */
 const rows = (list: string) => (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === `${list}.list`)?.props.data ?? []).length;
 type Link = { props: { onPress: () => void; label: string } } | null;
@@ -201,5 +202,60 @@ describe('the specialist ranking', () => {
     expect(AppEventChannel.listenerCount('setMyRank')).toBe(before + 1);
     view.unmount();
     expect(AppEventChannel.listenerCount('setMyRank')).toBe(before);
+  });
+});
+
+describe('the specialist ranking modal', () => {
+  type Body = Record<string, unknown>;
+  const entries35 = { list: people(35), currRankList: [{ rank: 5, userName: '林晓澄', avg: 7 }] };
+  it('starts from the tab range, pages in memory, tells the tab its entry; refusal keeps rows; scope and measure reload', async () => {
+    const modalAnswers = [ok(entries35), status('E0001', '稍后再试'), ok({ list: people(3) }), ok({ list: people(2), currRankList: [] })];
+    api.get('workbenchStatistics/getStore', ok({}));
+    api.get('workbenchStatistics/getDeptPoolCount', ok(5));
+    api.post('workbenchStatistics/getStoreOutput', ok({}));
+    api.get('workbenchManager/getCycelConfig', ok(1));
+    api.post(PERSON_RANK, (req) => ((req.body as Body).pageSize ? ok({ list: people(6) }) : modalAnswers.shift()!));
+    setRoleType(1);
+    await seedStorage({ userData: { name: '林晓澄', roleType: 1 } });
+    renderScreen('Platform', { platFormIndex: 1 });
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('storeStats.date.quick.2'));
+    await settle();
+    const topCount = () => bodies(PERSON_RANK).filter((b) => (b as Body).pageSize).length;
+    const tops = topCount();
+    fireEvent.press(screen.getByTestId('storeStats.ranking.title'));
+    await settle();
+    const modal = () => bodies(PERSON_RANK).filter((b) => !(b as Body).pageSize);
+    expect(modal()).toEqual([{ curPage: 1, rankType: 1, tapType: 1, startDate: '', endDate: '', type: 2, personType: '1' }]);
+    expect(textOf('rankModal.scope.1.label')).toBe('-');
+    for (const n of [10, 20, 30, 35, 35]) {
+      expect(rows('rankModal.list0')).toBe(n);
+      reachEnd('rankModal.list0');
+      await settle();
+    }
+    expect(modal()).toHaveLength(1);
+    expect([textOf('rankModal.myRank.place'), textOf('rankModal.myRank.unit')]).toEqual(['05', '条']);
+    clearToastHistory();
+
+    fireEvent.press(screen.getByTestId('rankModal.scope.1'));
+    await settle();
+    expect(modal()[1]).toEqual(expect.objectContaining({ rankType: 2, tapType: 1 }));
+    expect(toastHistory()).toEqual(['稍后再试']);
+    expect(rows('rankModal.list0')).toBe(35);
+
+    fireEvent.press(screen.getByTestId('rankModal.tabs.1'));
+    await settle();
+    expect(modal()[2]).toEqual(expect.objectContaining({ rankType: 2, tapType: 2 }));
+    expect(textOf('rankModal.list1.row.0.unit')).toBe('套');
+    expect(screen.queryByTestId('rankModal.myRank', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('rankModal.list1.date.quick.3'));
+    await settle();
+    expect(modal()[3]).toEqual(expect.objectContaining({ type: 3, tapType: 2, startDate: '', endDate: '' }));
+    expect([textOf('rankModal.myRank.place'), textOf('rankModal.myRank.unit')]).toEqual(['', '套']);
+    expect(toastHistory()).toEqual(['稍后再试', '数据已更新', '数据已更新']);
+    // The modal's range is its own: the tab's top six were not asked again.
+    expect(topCount()).toBe(tops);
   });
 });
