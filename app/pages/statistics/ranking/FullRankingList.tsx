@@ -128,6 +128,7 @@ export function FullRankingList<R extends RankRead>({
       <RefreshableList<RankEntry>
         ref={list}
         onFetch={onFetch}
+        focusable
         refreshable={refreshable}
         renderItem={(entry, i) => <Row entry={entry} measure={measure} testID={`${testID}.row.${i}`} />}
         keyExtractor={(_, i) => String(i)}
