@@ -252,6 +252,14 @@ type NewSigningRouteParams = {
  * Route params by name. A feature declares its screens' params here as it builds them;
  * every other route takes a plain optional object.
  */
+/** A full ranking's range ("YYYY年MM月DD日" dates, empty for a quick type) and the caller's role type. */
+export interface RankScreenParams {
+  startTime?: string;
+  endTime?: string;
+  type?: number | string;
+  roleType?: number | string;
+}
+
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -488,6 +496,9 @@ export interface DeclaredParams {
   /** A merchant's stores and brokers: the merchant's `id` and its name for the title. */
   ShopLists: { reservationId?: string | number; name?: string } | undefined;
   AgentList: { reservationId?: string | number; name?: string } | undefined;
+  /** The full rankings: the range they start from; the screen adds the stored `roleType`. */
+  ShopRank: RankScreenParams | undefined;
+  CountryRank: RankScreenParams | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

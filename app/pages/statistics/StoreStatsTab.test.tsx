@@ -146,8 +146,10 @@ describe('the store statistics tab', () => {
     await settle();
     expect(screen.queryByTestId('rankModal.body')).toBeNull();
     fireEvent.press(screen.getByTestId('rankList.more'));
-    await settle();
+    // The reopened modal shows the earlier bar until its own first answer replaces it.
     expect(textOf('rankModal.myRank.place')).toBe('07');
+    await settle();
+    expect(textOf('rankModal.myRank.place')).toBe('02');
     act(() => AppEventChannel.emit('setMyRank', { rank: 12, avg: 9, tabTwoIndex: 2 }));
     expect([textOf('rankModal.myRank.place'), textOf('rankModal.myRank.unit')]).toEqual(['12', '家']);
     act(() => AppEventChannel.emit('setMyRank', {}));
@@ -189,7 +191,7 @@ describe('the store statistics tab', () => {
 
     fireEvent.press(screen.getByTestId('rankList.more'));
     await settle();
-    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'ShopRank', params: { startTime: '', endTime: '', type: 2 } }));
+    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'ShopRank', params: expect.objectContaining({ startTime: '', endTime: '', type: 2 }) }));
   });
 
   it.each([
@@ -208,7 +210,7 @@ describe('the store statistics tab', () => {
     fireEvent.press(screen.getByTestId('storeStats.ranking.title'));
     await settle();
     expect(navigationRef.getCurrentRoute()).toEqual(
-      expect.objectContaining({ name: 'CountryRank', params: { startTime: '2024年02月01日', endTime: '2024年02月29日', type: 4 } }),
+      expect.objectContaining({ name: 'CountryRank', params: expect.objectContaining({ startTime: '2024年02月01日', endTime: '2024年02月29日', type: 4 }) }),
     );
     act(() => navigationRef.goBack());
     await settle();

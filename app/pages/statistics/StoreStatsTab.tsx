@@ -22,6 +22,7 @@ import { StatsPage } from './components/StatsPage';
 import { TargetBlock } from './components/TargetBlock';
 import { type RankHost, RankPanelPersonal, RankPanelTeam } from './ranking/RankPanels';
 import { entryOf, type RankEntry } from './ranking/rankRules';
+import { RankModal } from './ranking/RankModal';
 import { StoreRankModal } from './ranking/StoreRankModal';
 import { statsRole, storeStatsRole } from './roleTable';
 import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.helpers';
@@ -49,6 +50,7 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
   const [cycleText, setCycleText] = useState('');
   const [modal, setModal] = useState(false);
   const [myRank, setMyRank] = useState<RankEntry>({});
+  const [modalRange, setModalRange] = useState<DateRangeQuery | null>(null);
   const main = useLatestRequest();
   const pool = useLatestRequest();
   const out = useLatestRequest();
@@ -56,7 +58,6 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
   const range = useRef<DateRangeQuery | null>(null);
   const built = useRef(false);
 
-  useAppEvent('openModal', () => setModal(true));
   useAppEvent<unknown>('setMyRank', (payload) => setMyRank(entryOf(payload)));
 
   const load = useCallback(
@@ -95,6 +96,12 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
     }),
     [header, initial, open],
   );
+  // The modal's lists start from the range the tab shows when it opens.
+  const openModal = () => {
+    setModalRange(host.range());
+    setModal(true);
+  };
+  useAppEvent('openModal', openModal);
   const openCountryRank = () => {
     const { startTime, endTime, type } = host.range();
     open('CountryRank', { startTime, endTime, type });
@@ -161,7 +168,7 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
       <View style={S.rankPlane} testID="storeStats.ranking">
         <Pressable
           style={S.rankPlaneTitleBox}
-          onPress={personal ? () => setModal(true) : openCountryRank}
+          onPress={personal ? () => openModal() : openCountryRank}
           accessibilityRole="button"
           testID="storeStats.ranking.title"
         >
@@ -177,7 +184,9 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
         </Pressable>
         {personal ? <RankPanelPersonal host={host} /> : <RankPanelTeam host={host} roleType={roleType} />}
       </View>
-      <StoreRankModal visible={modal} onClose={() => setModal(false)} myRank={myRank} />
+      <StoreRankModal visible={modal} onClose={() => setModal(false)} myRank={myRank}>
+        {modalRange ? <RankModal range={modalRange} /> : null}
+      </StoreRankModal>
     </StatsPage>
   );
 }

@@ -1,7 +1,7 @@
 import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
-import { type RankQuery, type RankRead, readPersonRanking, readTeamRanking } from './ranking/rankRules';
+import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readPersonRanking, readTeamRanking } from './ranking/rankRules';
 import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
 
 import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath, visitStatsRole, visitTotalsPath } from './roleTable';
@@ -51,6 +51,11 @@ export function getStoreFigures(roleType: unknown, query: StatsQuery, signal?: A
 /** GET the number of stores about to move into the public pool (`targetId` 5). */
 export function getStorePoolCount(roleType: unknown, query: StatsQuery, signal?: AbortSignal): Promise<Answer<string>> {
   return ask(getJSON<unknown>(storeStatsRole(roleType).poolCountPath, params(query), signal), count, signal);
+}
+
+/** POST "workbenchStatistics/getStoreRankNew": the whole specialist ranking of the full lists. */
+export function getFullPersonRanking(query: RankQuery, signal?: AbortSignal): Promise<Answer<FullPersonRead>> {
+  return ask(postJSON<unknown>(PERSON_RANK_PATH, query, undefined, signal), readFullPersonRanking, signal);
 }
 
 /** POST "workbenchStatistics/getStoreRankNew": the specialist ranking (with `personType`). */

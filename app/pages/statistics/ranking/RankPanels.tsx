@@ -5,8 +5,6 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { Text } from '@/components/base/Text';
 import { StatsStyles as S } from '@/components/styles/StatsStyles';
 import { AppEventChannel } from '@/lib/events';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load as loadStored } from '@/platform/storage';
 import type { RouteName } from '@/routes';
 
 import { getPersonRanking, getTeamRanking } from '../api';
@@ -14,6 +12,7 @@ import { StatsImages } from '../components/images';
 import { rankMeasures, rankScopes, storeStatsRole } from '../roleTable';
 import { buildRankQuery, hasFields } from './rankRules';
 import { MyRankBar, PersonRankRow, TeamRankBar, TeamRankRow } from './RankEntryViews';
+import { storedUser } from './storedUser';
 import { useRankList } from './useRankList';
 
 /** What a ranking panel needs of its tab: the range in view and a way to open a route. */
@@ -46,9 +45,6 @@ const TOP = 6;
 /** The range of the tab as a ranking screen takes it. */
 const rangeParams = (range: DateRangeQuery) => ({ startTime: range.startTime, endTime: range.endTime, type: range.type });
 
-async function storedUser() {
-  return parseUserRecord(await loadStored('userData')) ?? {};
-}
 
 function ListFrame({ loading, children, onMore }: { loading: boolean; children: React.ReactNode; onMore: () => void }) {
   return (

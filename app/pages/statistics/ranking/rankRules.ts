@@ -141,3 +141,12 @@ export function readTeamRanking(result: unknown): RankRead {
   const own = entryOf(first.currRankDto);
   return { kind: 'rows', list: entriesOf(first.list), own, ownList: hasFields(own) ? [own] : [] };
 }
+
+/** A whole specialist ranking: as `readPersonRanking`, and whether the answer carried `currRankList` at all. */
+export type FullPersonRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[]; ownSent: boolean } | { kind: 'empty' } | { kind: 'unreadable' };
+
+export function readFullPersonRanking(result: unknown): FullPersonRead {
+  const read = readPersonRanking(result);
+  if (read.kind !== 'rows') return read;
+  return { ...read, ownSent: Array.isArray((result as Record<string, unknown>).currRankList) };
+}
