@@ -88,7 +88,7 @@ describe('the one-person expiry and pool lists in the browser', () => {
 
     // A hit closes the sheet and opens the merchant.
     const tapped = Date.now();
-    await sheet.getByTestId('expiringMerchantCard.mc-001').click();
+    await sheet.getByTestId('expiringMerchantCard.mc-001').first().click();
     await page.getByTestId('companyDetail').getByTestId('companyDetail.fullName').getByText('杭州星河房地产经纪有限公司').waitFor();
     const [merchant] = await arrived(tapped, 'outReachCompany/getCompanyById');
     expect(merchant.query).toEqual(expect.objectContaining({ id: 'mc-001' }));
