@@ -1,46 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { arrived, expectAccessible, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { leader, sessionOf, thisMonth } from './visitWalks';
 
 const ADMIN_POST = '4371b559-5264-4d25-8565-1c5f7ee27584';
 const CITY_POST = '648d511d-5292-491a-9779-6afe940022e9';
 
-/** A stored user of the walks. */
-function leader(name: string, positionId: string, positionName: string, positionTypeId: string, roleType: number) {
-  return {
-    name,
-    phoneNumber: '13800138003',
-    orgunitName: '深圳分公司',
-    commpanyId: 'org-sz-001',
-    erpId: `erp-${positionId}`,
-    orgId: 'org-sz',
-    positionId,
-    positionName,
-    positionTypeId,
-    empDays: 300,
-    agree: 'Y',
-    authoURL: ['broker/app/show/ShopVisit'],
-    positionDtoList: [{ positionId, positionName, positionTypeId, isPrimary: 1, orgId: 'org-sz', orgLongNumber: 'CL!SZ' }],
-    roleType,
-  };
-}
-const admin = leader('钱管理员', 'pos-admin', '工作台管理员', ADMIN_POST, 5);
-const cityManager = leader('孙城市总', 'pos-city', '城市总', CITY_POST, 6);
-const sessionOf = (sid: string, user: { roleType: number }) => ({
-  managerSid: sid,
-  xieyi: '1',
-  routeName: 'TabNewHome',
-  roleType: String(user.roleType),
-  userData: JSON.stringify(user),
-});
+const admin = leader({ name: '钱管理员', positionId: 'pos-admin', positionName: '工作台管理员', positionTypeId: ADMIN_POST, roleType: 5, orgId: 'org-sz', orgLongNumber: 'CL!SZ', phoneNumber: '13800138003' });
+const cityManager = leader({ name: '孙城市总', positionId: 'pos-city', positionName: '城市总', positionTypeId: CITY_POST, roleType: 6, orgId: 'org-sz', orgLongNumber: 'CL!SZ', phoneNumber: '13800138003' });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function thisMonth(): [string, string] {
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const ym = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  return [`${ym}-01`, `${ym}-${pad(last.getDate())}`];
-}
 
 describe('the city and administrator visit views in the browser', () => {
   const browser = sharedBrowser();

@@ -1,47 +1,14 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { arrived, expectAccessible, screenshot, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { leader, sessionOf, thisMonth } from './visitWalks';
 
 const MANAGER_POST = '270687b6-f70e-4ec1-b5ee-b574666c81fb';
 const DIRECTOR_POST = 'c1fa9e45-80b5-4873-aae9-09ccef2ce114';
 
-/** A stored user of the walks; the stand-in's user/detail answers the same for its session. */
-function leader(name: string, positionId: string, positionName: string, positionTypeId: string, orgId: string, orgLongNumber: string, roleType: number) {
-  return {
-    name,
-    phoneNumber: '13800138002',
-    orgunitName: '深圳分公司',
-    commpanyId: 'org-sz-001',
-    erpId: `erp-${positionId}`,
-    orgId,
-    positionId,
-    positionName,
-    positionTypeId,
-    empDays: 300,
-    agree: 'Y',
-    authoURL: ['broker/app/show/ShopVisit'],
-    positionDtoList: [{ positionId, positionName, positionTypeId, isPrimary: 1, orgId, orgLongNumber }],
-    roleType,
-  };
-}
-const manager = leader('王经理', 'pos-sz-manager', '渠道拓展经理', MANAGER_POST, 'org-sz-channel-1', 'CL!SZ!QD01', 2);
-const director = leader('赵总监', 'pos-sz-director', '渠道拓展总监', DIRECTOR_POST, 'org-sz-channel', 'CL!SZ', 3);
-const sessionOf = (sid: string, user: { roleType: number }) => ({
-  managerSid: sid,
-  xieyi: '1',
-  routeName: 'TabNewHome',
-  roleType: String(user.roleType),
-  userData: JSON.stringify(user),
-});
+const manager = leader({ name: '王经理', positionId: 'pos-sz-manager', positionName: '渠道拓展经理', positionTypeId: MANAGER_POST, orgId: 'org-sz-channel-1', orgLongNumber: 'CL!SZ!QD01', roleType: 2 });
+const director = leader({ name: '赵总监', positionId: 'pos-sz-director', positionName: '渠道拓展总监', positionTypeId: DIRECTOR_POST, orgId: 'org-sz-channel', orgLongNumber: 'CL!SZ', roleType: 3 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The first and last day of this month as the dashboards send them. */
-function thisMonth(): [string, string] {
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const ym = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  return [`${ym}-01`, `${ym}-${pad(last.getDate())}`];
-}
 
 describe('the leaders\u2019 visit dashboards in the browser', () => {
   const browser = sharedBrowser();

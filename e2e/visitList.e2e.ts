@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { arrived, expectAccessible, launch, override, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { thisMonth } from './visitWalks';
 
 /** A channel-expansion specialist (渠道拓展专员) who may open 门店拜访 from the home menu. */
 const SPECIALIST_POST = 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734';
@@ -26,14 +27,6 @@ const here = { latitude: 22.5401, longitude: 113.9302 };
 /** A tiny PNG handed to the browser's file chooser as the camera's shot. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** The first and last day of this month as the list sends them. */
-function thisMonth(): [string, string] {
-  const now = new Date();
-  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
-  const ym = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-  return [`${ym}-01`, `${ym}-${pad(last.getDate())}`];
-}
 
 /** The list after the check-in: the new day first. */
 const afterCheckIn = {
