@@ -179,3 +179,21 @@ export function areaParams(choice: AreaChoice): { cityId: string; countyId: stri
 export function areaHeadMark(choice: AreaChoice): string {
   return choice.kind === 'counties' ? choice.countyIds.join(',') : '';
 }
+
+/** The pane actions every area bar takes alike: the tree's arrival and taps on a city or a county. */
+export type AreaPaneAction =
+  | { type: 'areas'; cities: readonly AreaNode[] | null }
+  | { type: 'city'; index: number }
+  | { type: 'row'; index: number };
+
+/** The panes after a pane action: the tree prepared on arrival (no tree, empty panes), a tap applied. */
+export function paneArea(area: AreaFilterState, action: AreaPaneAction): AreaFilterState {
+  switch (action.type) {
+    case 'areas':
+      return action.cities ? prepareAreas(action.cities) : noAreas;
+    case 'city':
+      return tapCity(area, action.index);
+    case 'row':
+      return tapRow(area, action.index);
+  }
+}

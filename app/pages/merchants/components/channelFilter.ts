@@ -1,15 +1,13 @@
 import type { ChannelParams } from '../api';
 import type { AreaNode } from '../areaNode';
 import {
-  type AreaFilterState,
   areaChoice,
+  type AreaFilterState,
   areaHeadMark,
   areaParams,
   noAreas,
-  prepareAreas,
+  paneArea,
   resetAreas,
-  tapCity,
-  tapRow,
 } from './areaFilter';
 
 /**
@@ -104,16 +102,14 @@ const placeCleared = { cityId: '', countyId: '' };
 export function channelStep(state: ChannelFilterState, action: ChannelAction): ChannelStep {
   switch (action.type) {
     case 'areas':
-      return stay({ ...state, area: action.cities ? prepareAreas(action.cities) : noAreas });
+    case 'city':
+    case 'row':
+      return stay({ ...state, area: paneArea(state.area, action) });
     case 'head':
       // With a panel open, any head only closes it.
       return stay({ ...state, open: state.open === null ? action.head : null });
     case 'shade':
       return { state: { ...state, open: null }, write: placeCleared, reload: true };
-    case 'city':
-      return stay({ ...state, area: tapCity(state.area, action.index) });
-    case 'row':
-      return stay({ ...state, area: tapRow(state.area, action.index) });
     case 'reset':
       return {
         state: { ...state, open: null, marks: { ...state.marks, city: '' }, area: resetAreas(state.area) },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
@@ -12,6 +12,23 @@ export interface FilterStep<S, W> {
   write: W | null;
   reload: boolean;
 }
+
+/** The area panel's controls, each one action of the bar's machine. */
+export interface AreaHandlers {
+  city: (index: number) => void;
+  row: (index: number) => void;
+  reset: () => void;
+  confirm: () => void;
+  shade: () => void;
+}
+
+/** The area panel actions every area bar's machine takes. */
+export type AreaAction =
+  | { type: 'city'; index: number }
+  | { type: 'row'; index: number }
+  | { type: 'reset' }
+  | { type: 'confirm' }
+  | { type: 'shade' };
 
 export interface FilterHost<W> {
   setParams: (values: W) => void;
@@ -28,7 +45,7 @@ export function useAreaFilterMachine<S, A, W>(
   initial: S,
   parent: FilterHost<W>,
   loadAreas: (signal: AbortSignal) => Promise<Answer<AreaNode[]>> = getAreas,
-): { state: S; dispatch: (action: A) => void } {
+): { state: S; dispatch: (action: A) => void; on: AreaHandlers } {
   const [state, setState] = useState<S>(initial);
   const current = useRef(state);
   const host = useRef(parent);
@@ -60,5 +77,16 @@ export function useAreaFilterMachine<S, A, W>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [areas, run]);
 
-  return { state, dispatch: run as (action: A) => void };
+  const on = useMemo<AreaHandlers>(() => {
+    const send = run as (action: AreaAction) => void;
+    return {
+      city: (index) => send({ type: 'city', index }),
+      row: (index) => send({ type: 'row', index }),
+      reset: () => send({ type: 'reset' }),
+      confirm: () => send({ type: 'confirm' }),
+      shade: () => send({ type: 'shade' }),
+    };
+  }, [run]);
+
+  return { state, dispatch: run as (action: A) => void, on };
 }

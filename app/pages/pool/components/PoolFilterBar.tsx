@@ -1,13 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
-import { AreaFilterPanel } from '@/pages/merchants/components/AreaFilterPanel';
-import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
+import { AreaFilterBarFrame, type HeadRowLook } from '@/pages/merchants/components/AreaFilterBarFrame';
 import { type FilterHost, useAreaFilterMachine } from '@/pages/merchants/components/useAreaFilterMachine';
 
 import {
@@ -15,7 +11,6 @@ import {
   initialPoolFilter,
   isPoolHeadLit,
   type PoolFilterAction,
-  type PoolFilterHead,
   PoolFilterHeads,
   type PoolFilterState,
   type PoolFilterStep,
@@ -23,8 +18,16 @@ import {
   type PoolStatusOption,
 } from './poolFilter';
 
-const ACCENT = '#205AFF';
 export const POOL_FILTER_BAR_HEIGHT = 44;
+
+const headLook: HeadRowLook = {
+  height: POOL_FILTER_BAR_HEIGHT,
+  accent: '#205AFF',
+  text: '#292A2D',
+  arrow: '#9699A0',
+  layout: 'start',
+  arrowLitWhenOpen: true,
+};
 
 /** What a pool bar needs of its host: a write into the tab's query, then a reload of its list from page 1. */
 export type PoolFilterHost = FilterHost<PoolFilterWrite>;
@@ -53,7 +56,7 @@ export function PoolFilterBar({ parent, testID, kind }: PoolFilterBarProps & { t
     },
     [kind],
   );
-  const { state, dispatch } = useAreaFilterMachine<PoolFilterState, PoolFilterAction, PoolFilterWrite>(
+  const { state, dispatch, on } = useAreaFilterMachine<PoolFilterState, PoolFilterAction, PoolFilterWrite>(
     step,
     initialPoolFilter,
     parent,
@@ -61,80 +64,31 @@ export function PoolFilterBar({ parent, testID, kind }: PoolFilterBarProps & { t
   );
   const panelOptions = useMemo<StatusOption<string>[]>(() => kind.options.map((o, i) => ({ key: String(i), value: o.label })), [kind]);
 
-  const on = useMemo(
-    () => ({
-      city: (index: number) => dispatch({ type: 'city', index }),
-      row: (index: number) => dispatch({ type: 'row', index }),
-      reset: () => dispatch({ type: 'reset' }),
-      confirm: () => dispatch({ type: 'confirm' }),
-      shade: () => dispatch({ type: 'shade' }),
-    }),
-    [dispatch],
+  const optionPanel = useMemo(
+    () =>
+      state.open === 'status'
+        ? {
+            options: panelOptions,
+            chosen: String(state.chosen),
+            onChoose: (option: StatusOption<string>) => dispatch({ type: 'option', index: Number(option.key) }),
+            rowHeight: 48,
+          }
+        : null,
+    [state.open, state.chosen, panelOptions, dispatch],
   );
 
-  const head = (which: PoolFilterHead) => {
-    const open = state.open === which;
-    const lit = isPoolHeadLit(state, which);
-    const text = state.texts[which];
-    return (
-      <Pressable
-        key={which}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        testID={`${testID}.${which}`}
-        style={styles.head}
-        onPress={() => dispatch({ type: 'head', head: which })}
-      >
-        <Text style={[styles.headText, lit && styles.lit]} numberOfLines={1} testID={`${testID}.${which}.text`}>
-          {text}
-        </Text>
-        <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit || open ? ACCENT : '#9699A0'} />
-      </Pressable>
-    );
-  };
-
-  const open = state.open;
   return (
-    <View style={styles.bar} testID={testID}>
-      <View style={styles.heads}>{PoolFilterHeads.map(head)}</View>
-      {open === 'city' ? (
-        <AreaFilterPanel
-          area={state.area}
-          onCity={on.city}
-          onRow={on.row}
-          onReset={on.reset}
-          onConfirm={on.confirm}
-          onDismiss={on.shade}
-          top={POOL_FILTER_BAR_HEIGHT}
-          testID={`${testID}.city.panel`}
-        />
-      ) : null}
-      {open === 'status' ? (
-        <FilterPanel
-          options={panelOptions}
-          chosen={String(state.chosen)}
-          onChoose={(option) => dispatch({ type: 'option', index: Number(option.key) })}
-          onDismiss={on.shade}
-          top={POOL_FILTER_BAR_HEIGHT}
-          rowHeight={48}
-          testID={`${testID}.status.panel`}
-        />
-      ) : null}
-    </View>
+    <AreaFilterBarFrame
+      testID={testID}
+      heads={PoolFilterHeads}
+      open={state.open}
+      headText={(which) => state.texts[which]}
+      isLit={(which) => isPoolHeadLit(state, which)}
+      onHead={(which) => dispatch({ type: 'head', head: which })}
+      look={headLook}
+      area={state.area}
+      on={on}
+      optionPanel={optionPanel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', zIndex: 10, elevation: 10 },
-  heads: {
-    flexDirection: 'row',
-    height: POOL_FILTER_BAR_HEIGHT,
-    paddingHorizontal: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, maxWidth: 220 },
-  headText: { fontSize: 14, color: '#292A2D', marginRight: 4, flexShrink: 1 },
-  lit: { color: ACCENT },
-});

@@ -1,13 +1,11 @@
 import type { AreaNode } from '@/pages/merchants/areaNode';
 import {
-  type AreaFilterState,
   areaChoice,
+  type AreaFilterState,
   areaParams,
   noAreas,
-  prepareAreas,
+  paneArea,
   resetAreas,
-  tapCity,
-  tapRow,
 } from '@/pages/merchants/components/areaFilter';
 
 /**
@@ -103,17 +101,15 @@ export function poolFilterReducer(options: readonly PoolStatusOption[]) {
   return function poolFilterStep(state: PoolFilterState, action: PoolFilterAction): PoolFilterStep {
     switch (action.type) {
       case 'areas':
-        return stay({ ...state, area: action.cities ? prepareAreas(action.cities) : noAreas });
+      case 'city':
+      case 'row':
+        return stay({ ...state, area: paneArea(state.area, action) });
       case 'head':
         // Its own open panel closes; any other head's panel is replaced by this one.
         return { ...stay({ ...state, open: state.open === action.head ? null : action.head }), closeSearch: true };
       case 'shade':
         // The dimmed layer closes the panel and applies nothing; the picks stay for the next opening.
         return stay({ ...state, open: null });
-      case 'city':
-        return stay({ ...state, area: tapCity(state.area, action.index) });
-      case 'row':
-        return stay({ ...state, area: tapRow(state.area, action.index) });
       case 'reset':
         return {
           state: { ...state, open: null, area: resetAreas(state.area), texts: { ...state.texts, city: PoolHeadTitles.city } },

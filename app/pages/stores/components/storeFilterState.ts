@@ -1,14 +1,12 @@
 import type { AreaNode } from '@/pages/merchants/areaNode';
 import {
-  type AreaFilterState,
   areaChoice,
+  type AreaFilterState,
   areaHeadMark,
   areaParams,
   noAreas,
-  prepareAreas,
+  paneArea,
   resetAreas,
-  tapCity,
-  tapRow,
 } from '@/pages/merchants/components/areaFilter';
 
 import type { ShareStoreParams } from '../api';
@@ -94,17 +92,15 @@ const stay = (state: StoreFilterState): StoreFilterStep => ({ state, write: null
 export function storeFilterStep(state: StoreFilterState, action: StoreFilterAction): StoreFilterStep {
   switch (action.type) {
     case 'areas':
-      return stay({ ...state, area: action.cities ? prepareAreas(action.cities) : noAreas });
+    case 'city':
+    case 'row':
+      return stay({ ...state, area: paneArea(state.area, action) });
     case 'head':
       // With a panel open, any head only closes it.
       return stay({ ...state, open: state.open === null ? action.head : null });
     case 'shade':
       // The dim layer closes the panel and applies nothing; the ticks stay for the next opening.
       return stay({ ...state, open: null });
-    case 'city':
-      return stay({ ...state, area: tapCity(state.area, action.index) });
-    case 'row':
-      return stay({ ...state, area: tapRow(state.area, action.index) });
     case 'reset':
       return {
         state: { ...state, open: null, marks: { ...state.marks, city: '' }, area: resetAreas(state.area) },
