@@ -1,19 +1,23 @@
-/**
- * The platform's cryptographically secure random source. It is the Web Crypto
- * `getRandomValues` of the JavaScript engine (the browser's, or the one the native runtime
- * installs); where there is none, `secureRandomBytes` throws instead of falling back to a
- * general-purpose generator, so a caller can tell the user rather than make a guessable secret.
- */
-export type RandomBytes = (count: number) => Uint8Array;
+import { nativeRandomBytes } from './nativeSource';
+import type { RandomBytes } from './types';
+
+export type { RandomBytes } from './types';
 
 interface CryptoLike {
   getRandomValues<T extends Uint8Array>(array: T): T;
 }
 
+/**
+ * The platform's cryptographically secure random source: the Web Crypto `getRandomValues` of
+ * the JavaScript engine where it has one (the browser), else the phone's own generator through
+ * expo-crypto. Where there is neither, `secureRandomBytes` throws instead of falling back to a
+ * general-purpose generator, so a caller can tell the user rather than make a guessable secret.
+ */
 const system: RandomBytes = (count) => {
   const crypto = (globalThis as { crypto?: CryptoLike }).crypto;
-  if (!crypto || typeof crypto.getRandomValues !== 'function') throw new Error('no secure random source');
-  return crypto.getRandomValues(new Uint8Array(count));
+  if (crypto && typeof crypto.getRandomValues === 'function') return crypto.getRandomValues(new Uint8Array(count));
+  if (nativeRandomBytes) return nativeRandomBytes(count);
+  throw new Error('no secure random source');
 };
 
 let source: RandomBytes = system;
