@@ -499,6 +499,10 @@ export interface DeclaredParams {
   /** The full rankings: the range they start from; the screen adds the stored `roleType`. */
   ShopRank: RankScreenParams | undefined;
   CountryRank: RankScreenParams | undefined;
+  /** The city general manager's stores: an optional shown range ("YYYY年MM月DD日", from the city dashboard). */
+  ShopnewAdminByChannel: { startTime?: string; endTime?: string; isCityDirector?: unknown } | undefined;
+  /** A city department's members: its name and long org number, and a shown range ("YYYY年MM月DD日"). */
+  ShopnewAdminByMember: { name?: string; longnumber?: string; startTime?: string; endTime?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

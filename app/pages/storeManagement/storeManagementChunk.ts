@@ -1,6 +1,8 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { ShopnewAdminByChannel } from './ShopnewAdminByChannel';
+import { ShopnewAdminByMember } from './ShopnewAdminByMember';
 import { ShopnewAdminByPersonal } from './ShopnewAdminByPersonal';
 
 /** The store management chunk: its screens by route name. */
-export const screens: ScreenMap = { ShopnewAdminByPersonal };
+export const screens: ScreenMap = { ShopnewAdminByPersonal, ShopnewAdminByChannel, ShopnewAdminByMember };

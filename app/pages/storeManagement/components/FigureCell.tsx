@@ -14,20 +14,23 @@ export interface FigureCellProps {
   align?: 'left' | 'center' | 'right';
   /** The figure in the accent colour (the deals). */
   highlight?: boolean;
+  /** A colour of its own for the figure and its unit (over `highlight`). */
+  color?: string;
   testID?: string;
 }
 
 const alignments = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
 /** A figure in the DIN face with its unit, over its label: one counter of a store card. */
-export const FigureCell = memo(function FigureCell({ value, unit, label, align = 'center', highlight = false, testID }: FigureCellProps) {
+export const FigureCell = memo(function FigureCell({ value, unit, label, align = 'center', highlight = false, color, testID }: FigureCellProps) {
+  const tone = color ? { color } : null;
   return (
     <View style={[styles.cell, { alignItems: alignments[align] }]} testID={testID}>
       <View style={styles.figureRow}>
-        <Text style={[styles.figure, highlight && styles.accent]} testID={testID ? `${testID}.value` : undefined}>
+        <Text style={[styles.figure, highlight && styles.accent, tone]} testID={testID ? `${testID}.value` : undefined}>
           {value}
         </Text>
-        <Text style={[styles.unit, highlight && styles.accent]}>{unit}</Text>
+        <Text style={[styles.unit, highlight && styles.accent, tone]}>{unit}</Text>
       </View>
       <Text style={styles.label}>{label}</Text>
     </View>

@@ -1,0 +1,47 @@
+import React, { type RefObject, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { LoadStatusView } from '@/components/LoadStatusView';
+import { str } from '@/lib/normalise';
+import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
+import type { StoreRecord } from '@/pages/stores/types';
+import { isIOS } from '@/platform/device';
+
+import { SharedStoreCard } from '../components/SharedStoreCard';
+
+const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const noRows = () => <LoadStatusView status="no-data-found" />;
+
+interface SharedStoresPageProps {
+  tabLabel: string;
+  filterHost: ShareStoreFilterHost;
+  closeSearchBox: () => void;
+  list: RefObject<RefreshableListHandle | null>;
+  onFetch: PageFetch<StoreRecord>;
+}
+
+/** 渠道资源库: the shared store filter bar over the city's shared stores. */
+export function SharedStoresPage({ filterHost, closeSearchBox, list, onFetch }: SharedStoresPageProps) {
+  const renderItem = useCallback((row: StoreRecord) => <SharedStoreCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
+  return (
+    <View style={styles.page} testID="shopnewAdminByChannel.shared">
+      <ShareStoreFilterBar parent={filterHost} />
+      <RefreshableList
+        ref={list}
+        onFetch={onFetch}
+        renderItem={renderItem}
+        keyExtractor={storeKey}
+        emptyView={noRows}
+        style={styles.list}
+        testID="shopnewAdminByChannel.shared.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Android leaves room at the foot of the tab.
+  page: { flex: 1, backgroundColor: '#F1F2F7', paddingBottom: isIOS ? 0 : 50 },
+  list: { flex: 1 },
+});

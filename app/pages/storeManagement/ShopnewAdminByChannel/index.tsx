@@ -1,0 +1,152 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
+import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import type { TabBarProps } from '@/components/tabBars/types';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
+import type { StoreRecord } from '@/pages/stores/types';
+import type { ScreenProps } from '@/routes';
+
+import {
+  CHANNEL_SHARE_PATH,
+  channelShareParams,
+  type ChannelShareQuery,
+  channelShareStores,
+  type CityDepartmentStoreRow,
+  initialChannelShareQuery,
+  STORE_PAGE_SIZE,
+} from '../api';
+import { SharedStoreCard } from '../components/SharedStoreCard';
+import { CityStoresPage } from './CityStoresPage';
+import { SharedStoresPage } from './SharedStoresPage';
+import { useCityStoreTeams } from './useCityStoreTeams';
+
+const TABS = ['城市渠道资源', '渠道资源库'] as const;
+const SHARED_TAB = 1;
+const renderTabBar = (props: TabBarProps) => <EqualTabBar {...props} />;
+
+/** The place of a tab whose contents are built when it is first shown. */
+function NotShownYet(_: { tabLabel: string }) {
+  return <View style={styles.page} />;
+}
+
+/**
+ * 管理门店 of the city general manager: the city's channel departments with their stores over a
+ * date range, and the shared stores under the filter bar with the header's search.
+ */
+export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'ShopnewAdminByChannel'>) {
+  const params = route.params ?? {};
+  const teams = useCityStoreTeams(params.startTime, params.endTime);
+  const [tabIndex, setTabIndex] = useState(0);
+  // The shared list is built (and asks for page 1) when its tab is first shown, then kept.
+  const [sharedSeen, setSharedSeen] = useState(false);
+  const onChangeTab = useCallback(({ i }: { i: number }) => {
+    setTabIndex(i);
+    if (i === SHARED_TAB) setSharedSeen(true);
+  }, []);
+  const [sheet, setSheet] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
+
+  const shared = useRef<ChannelShareQuery>(initialChannelShareQuery());
+  const sharedList = useRef<RefreshableListHandle>(null);
+  const sharedGuard = useLatestRequest();
+
+  useCommonHeader(navigation, '管理门店');
+
+  const openSearchBox = useCallback(() => {
+    // The sheet searches within the filter in force, from its own first page.
+    const { curPage: _page, ...filter } = channelShareParams(shared.current);
+    setSheet({ visible: true, custParams: filter });
+  }, []);
+  const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
+  useHeaderSearch(navigation, {
+    shown: tabIndex === SHARED_TAB,
+    onSearch: tabIndex === SHARED_TAB ? openSearchBox : null,
+    testID: 'shopnewAdminByChannel.search',
+  });
+
+  const onDepartment = useCallback(
+    (row: CityDepartmentStoreRow) => {
+      const range = teams.currentRange();
+      navigation.navigate('ShopnewAdminByMember', {
+        name: str(row.name),
+        longnumber: str(row.orgLongNumber),
+        startTime: range.startTime,
+        endTime: range.endTime,
+      });
+    },
+    [navigation, teams],
+  );
+
+  /** A failed or refused page is an empty one; page 1 brings the list back to its top. */
+  const fetchShared = useCallback<PageFetch<StoreRecord>>(
+    (page, complete, abort) => {
+      shared.current = { ...shared.current, curPage: page };
+      const ticket = sharedGuard.begin();
+      void channelShareStores({ ...shared.current }, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        sharedGuard.settle(ticket);
+        try {
+          complete(answer.ok ? answer.result.items : [], STORE_PAGE_SIZE);
+          if (page === 1) sharedList.current?.scrollToTop();
+        } catch {
+          abort();
+        }
+      });
+    },
+    [sharedGuard],
+  );
+
+  const filterHost = useMemo<ShareStoreFilterHost>(
+    () => ({
+      setParams: (values) => {
+        shared.current = { ...shared.current, ...values };
+      },
+      reload: () => sharedList.current?.reload(),
+    }),
+    [],
+  );
+
+  const sheetRow = useCallback((row: StoreRecord) => <SharedStoreCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
+
+  return (
+    <View style={styles.page} testID="shopnewAdminByChannel">
+      <ScrollableTabView initialPage={0} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+        <CityStoresPage
+          tabLabel={TABS[0]}
+          bar={teams.bar}
+          initialRange={teams.initialRange}
+          teamData={teams.teamData}
+          status={teams.status}
+          refreshing={teams.refreshing}
+          load={teams.load}
+          onDepartment={onDepartment}
+        />
+        {sharedSeen ? (
+          <SharedStoresPage tabLabel={TABS[1]} filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
+        ) : (
+          <NotShownYet tabLabel={TABS[1]} />
+        )}
+      </ScrollableTabView>
+      <SearchSheetModal<StoreRecord>
+        visible={sheet.visible}
+        path={CHANNEL_SHARE_PATH}
+        placeholderText="请输入门店名称/跟进人"
+        custParams={sheet.custParams}
+        childItem={sheetRow}
+        closeSearchBox={closeSearchBox}
+        testID="shopnewAdminByChannel.sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F2F7' },
+});
