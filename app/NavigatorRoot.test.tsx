@@ -8,7 +8,7 @@ import { resetManagerForTests, setup } from '@/net/manager';
 import { manager } from '@/net/managerClient';
 import { navigationRef } from '@/navigation';
 import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
-import { NavigatorRoot, isGuardedBack, mayShowAddress, restoreSession } from '@/NavigatorRoot';
+import { beginRestore, NavigatorRoot, isGuardedBack, mayShowAddress, restoreSession } from '@/NavigatorRoot';
 import { fakeApi, ok } from '../test/fakeApi';
 import { clearStorage, seedStorage } from '../test/render';
 
@@ -37,6 +37,16 @@ describe('start-up', () => {
     await manager.get('user/detail');
     expect(api.to('user/detail')[0].params.managerSid).toBe('sid-9');
     api.restore();
+  });
+
+  it('draws the stored route in its first render when the read began before it', async () => {
+    await seedStorage({ managerSid: 'sid-9', xieyi: '1', routeName: 'TabNewHome' });
+    beginRestore();
+    await act(async () => undefined);
+    render(<NavigatorRoot />);
+    // No await between the render and the query: the navigator is there at once.
+    expect(screen.getByText('首页')).toBeTruthy();
+    await act(async () => undefined);
   });
 
   it('opens Login and restores nothing when the agreement consent is missing', async () => {

@@ -117,33 +117,74 @@ export function mayShowAddress(pathname: string): boolean {
   return hasManagerSession() || isPublicAddress(pathname);
 }
 
-export function NavigatorRoot() {
-  const [start, setStart] = useState<StartState | null>(null);
+/** A session read started before the first render (the entry starts it), taken by the first root. */
+interface EarlyStart {
+  promise: Promise<StartState>;
+  value: StartState | null;
+}
+let early: EarlyStart | null = null;
 
+/**
+ * Starts reading the stored session at once, so that the first render of the root already has
+ * the start route (in the browser the storage answers before React's first render runs) and
+ * draws the navigator in that render rather than one round later.
+ */
+export function beginRestore() {
+  if (early) return;
+  const box: EarlyStart = { promise: restoreSession(), value: null };
+  void box.promise.then((s) => {
+    box.value = s;
+  });
+  early = box;
+}
+
+/**
+ * Registered in its own leaf rendered before the navigator: its effects run before the
+ * navigator's and the screens', so those are asked first by the back key.
+ */
+function StartServices() {
   useEffect(() => {
-    // Registered before the navigator mounts, so the navigator and the screens are asked first.
     const unsubscribe = onBackPress(createDoublePressExit());
     // A browser step back to a screen behind the login, after a logout, starts afresh on Login.
     const unguard = guardHistory(mayShowAddress);
     // Arriving notices become "MessageRefresh"; opened ones refresh the badge and "OpenNotification".
     const stopPush = startPushHandling({ onOpened: () => void UnreadService.getUnReadMsgNum() });
-    let alive = true;
-    restoreSession().then((s) => {
-      if (alive) setStart(s);
-    });
     return () => {
-      alive = false;
       unsubscribe();
       unguard();
       stopPush();
     };
   }, []);
+  return null;
+}
 
-  if (!start) return null;
+export function NavigatorRoot() {
+  const [start, setStart] = useState<StartState | null>(() => early?.value ?? null);
+
+  useEffect(() => {
+    const pending = early;
+    early = null;
+    if (start) return;
+    let alive = true;
+    (pending?.promise ?? restoreSession()).then((s) => {
+      if (alive) setStart(s);
+    });
+    return () => {
+      alive = false;
+    };
+    // The start is read once, when the root mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
     <>
-      <StatusBar style="dark" />
-      <AppNavigator start={start} />
+      <StartServices />
+      {start ? (
+        <>
+          <StatusBar style="dark" />
+          <AppNavigator start={start} />
+        </>
+      ) : null}
     </>
   );
 }
