@@ -499,6 +499,13 @@ export interface DeclaredParams {
   /** The full rankings: the range they start from; the screen adds the stored `roleType`. */
   ShopRank: RankScreenParams | undefined;
   CountryRank: RankScreenParams | undefined;
+  /** `share`: the user only shares the merchant (phones masked, no edit entry). */
+  CompanyAllDetail: { reservationId?: string | number; share?: boolean | string } | undefined;
+  editlist: { reservationId?: string | number } | undefined;
+  /** `reservationId` is the contract's id. */
+  CompanyContractDetail: { reservationId?: string | number; share?: boolean | string } | undefined;
+  /** `detailData`: the merchant the new contract is for. */
+  CompanyContractAdd: { detailData?: Record<string, unknown> } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
