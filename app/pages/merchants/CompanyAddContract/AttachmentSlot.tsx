@@ -36,7 +36,7 @@ export function AttachmentSlot({ slotKey, slot, onChoose, onDelete, readOnly = f
       );
     }
     return (
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={caption ?? '查看图片'} style={styles.box} onPress={() => onChoose(slotKey)} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={caption ?? '查看图片'} style={styles.box} onPress={() => onChoose(slotKey)} testID={testID}>
         {uri ? <Image source={{ uri }} style={styles.fill} testID={`${testID}.image`} /> : <View style={styles.fill} />}
       </Pressable>
     );

@@ -47,7 +47,7 @@ export function PictureViewer({ url, sheetOpen, onClose, onOpenSheet, onCloseShe
     <ModalLayer name="查看图片" visible={url !== null} transparent animationType="fade" onRequestClose={sheetOpen ? () => {} : onClose}>
       <View style={styles.layer} testID="pictureViewer">
         <View style={styles.band}>
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel="图片" onPress={onOpenSheet} testID="pictureViewer.picture">
+          <Pressable accessibilityRole="button" accessibilityLabel="图片，点按保存" onPress={onOpenSheet} testID="pictureViewer.picture">
             <Image source={url ? { uri: url } : PLACEHOLDER_PICTURE} style={{ width, height: height / 2 }} resizeMode="contain" testID="pictureViewer.image" />
           </Pressable>
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel} testID="pictureViewer.cancel">
