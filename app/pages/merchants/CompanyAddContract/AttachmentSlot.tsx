@@ -31,7 +31,7 @@ export function AttachmentSlot({ slotKey, slot, onChoose, onDelete, readOnly = f
     if (!slot.url) {
       return (
         <View style={[styles.box, styles.empty]} testID={testID}>
-          <Text style={styles.caption}>暂未上传</Text>
+          <Text style={[styles.caption, styles.unset]}>暂未上传</Text>
         </View>
       );
     }
@@ -68,5 +68,6 @@ const styles = StyleSheet.create({
   fill: { width: 152, height: 118 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { marginTop: 6, fontSize: 12, color: '#a8a8a8' },
+  unset: { marginTop: 0, color: '#666' },
   delete: { position: 'absolute', top: 0, right: 0, padding: 4 },
 });

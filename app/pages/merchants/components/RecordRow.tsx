@@ -49,10 +49,10 @@ export const RecordRow = memo(function RecordRow({
       {timeFirst ? (
         <>
           <View style={styles.head}>
-            <Text style={styles.meta}>{when}</Text>
+            <Text style={[styles.meta, styles.dark]}>{when}</Text>
             {author ? <Text style={[styles.meta, styles.blue]}>{author}</Text> : null}
           </View>
-          <Text style={[styles.meta, styles.below]} numberOfLines={lines > 0 ? lines : undefined}>
+          <Text style={[styles.meta, styles.dark, styles.below]} numberOfLines={lines > 0 ? lines : undefined}>
             {shown}
           </Text>
         </>
@@ -95,5 +95,6 @@ const styles = StyleSheet.create({
   meta: { fontSize: 12, color: '#9699A0' },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
   blue: { color: '#205AFF', marginLeft: 12 },
+  dark: { color: '#6B6E75' },
   below: { marginTop: 6, lineHeight: 18 },
 });
