@@ -41,8 +41,8 @@ describe('route table', () => {
   });
 
   it('opens a route without its screen on the placeholder with its params', async () => {
-    renderScreen('editlist', { shopId: 's-1' });
-    expect(await screen.findByText('editlist', { exact: true })).toBeTruthy();
+    renderScreen('PerformanceRelated', { shopId: 's-1' });
+    expect(await screen.findByText('PerformanceRelated', { exact: true })).toBeTruthy();
     expect(screen.getByTestId('placeholder.params').props.children).toContain('"shopId": "s-1"');
   });
 });

@@ -503,6 +503,13 @@ export interface DeclaredParams {
   ShopnewAdminByChannel: { startTime?: string; endTime?: string; isCityDirector?: unknown } | undefined;
   /** A city department's members: its name and long org number, and a shown range ("YYYY年MM月DD日"). */
   ShopnewAdminByMember: { name?: string; longnumber?: string; startTime?: string; endTime?: string } | undefined;
+  /** `share`: the user only shares the merchant (phones masked, no edit entry). */
+  CompanyAllDetail: { reservationId?: string | number; share?: boolean | string } | undefined;
+  editlist: { reservationId?: string | number } | undefined;
+  /** `reservationId` is the contract's id. */
+  CompanyContractDetail: { reservationId?: string | number; share?: boolean | string } | undefined;
+  /** `detailData`: the merchant the new contract is for. */
+  CompanyContractAdd: { detailData?: Record<string, unknown> } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

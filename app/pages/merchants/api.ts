@@ -486,3 +486,25 @@ export function turnOffCompany(id: string | number): Promise<Answer<unknown>> {
 export function turnOnCompany(id: string | number): Promise<Answer<unknown>> {
   return ask(postJSON<unknown>(pathWith(DetailPaths.turnOn, id)), anyResult);
 }
+
+// ---- The full detail, the operation records and the contract view ----
+
+/** GET "outReachCompany/getNomalRecords" {companyId, curPage} only: the server picks the kind and the page size (10). */
+export function operationRecords(companyId: unknown, curPage: number, signal?: AbortSignal): Promise<Answer<NotePage<MerchantNoteRow>>> {
+  const params = query([
+    ['companyId', companyId],
+    ['curPage', curPage],
+  ]);
+  return ask(getJSON<unknown>(DetailPaths.records, params, signal), (result) => notePage<MerchantNoteRow>(result), signal);
+}
+
+export const CONTRACT_BY_ID = 'outReachCompany/queryCompanyContractById';
+
+/** GET "outReachCompany/queryCompanyContractById" {id}: the whole contract; a result that is no record is no answer. */
+export function contractById(id: unknown, signal?: AbortSignal): Promise<Answer<Record<string, unknown>>> {
+  return ask(
+    getJSON<unknown>(CONTRACT_BY_ID, query([['id', id]]), signal),
+    (result) => (result && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : INVALID),
+    signal,
+  );
+}

@@ -7,6 +7,9 @@ import { CompanyAdminByPersonal } from './CompanyAdminByPersonal';
 import { CompanyAdminPersonalByLeader } from './CompanyAdminPersonalByLeader';
 import { CompanyAddContract } from './CompanyAddContract';
 import { CompanyAddOrModify } from './CompanyAddOrModify';
+import { CompanyAllDetail } from './CompanyAllDetail';
+import { CompanyContractAdd } from './CompanyContractAdd';
+import { CompanyContractDetail } from './CompanyContractDetail';
 import { CompanyDetail } from './CompanyDetail';
 import { CompanyAgainChoiceList } from './choosers/CompanyAgainChoiceList';
 import { CompanyAgainChoiceSearchList } from './choosers/CompanyAgainChoiceSearchList';
@@ -15,6 +18,7 @@ import { CompanyChoiceSearchList } from './choosers/CompanyChoiceSearchList';
 import { Companyfenpei } from './choosers/Companyfenpei';
 import { CompanySearch } from './choosers/CompanySearch';
 import { CompanySearchList } from './choosers/CompanySearchList';
+import { OperationRecords } from './OperationRecords';
 
 /** The merchants' chunk: their screens by route name. */
 export const screens: ScreenMap = {
@@ -33,4 +37,8 @@ export const screens: ScreenMap = {
   CompanyAgainChoiceList,
   CompanyAgainChoiceSearchList,
   CompanySearch,
+  CompanyAllDetail,
+  editlist: OperationRecords,
+  CompanyContractDetail,
+  CompanyContractAdd,
 };

@@ -18,6 +18,10 @@ export const merchantScreens = lazyScreens(
     'CompanyAgainChoiceList',
     'CompanyAgainChoiceSearchList',
     'CompanySearch',
+    'CompanyAllDetail',
+    'editlist',
+    'CompanyContractDetail',
+    'CompanyContractAdd',
   ],
   () => import('./merchantsChunk'),
 );

@@ -19,6 +19,8 @@ export interface RecordRowProps {
   time?: RecordTime;
   /** The author at the right of the text, the time alone below it (under the text with the time by default). */
   authorBeside?: boolean;
+  /** The time at the left and the author in blue at the right on the first line, the text below (the operation records). */
+  timeFirst?: boolean;
   /** The thin rule under the row (on by default). */
   rule?: boolean;
   /** The most lines of the text (3 by default); 0 shows it whole. */
@@ -33,6 +35,7 @@ export const RecordRow = memo(function RecordRow({
   text,
   time = 'dotted',
   authorBeside = false,
+  timeFirst = false,
   rule = true,
   lines = 3,
   testID,
@@ -43,7 +46,17 @@ export const RecordRow = memo(function RecordRow({
   const shown = text ?? str(record.content);
   return (
     <View style={[styles.row, rule && styles.rule]} testID={testID}>
-      {authorBeside ? (
+      {timeFirst ? (
+        <>
+          <View style={styles.head}>
+            <Text style={[styles.meta, styles.dark]}>{when}</Text>
+            {author ? <Text style={[styles.meta, styles.blue]}>{author}</Text> : null}
+          </View>
+          <Text style={[styles.meta, styles.dark, styles.below]} numberOfLines={lines > 0 ? lines : undefined}>
+            {shown}
+          </Text>
+        </>
+      ) : authorBeside ? (
         <>
           <View style={styles.beside}>
             <Text style={[styles.content, styles.grow]} numberOfLines={lines > 0 ? lines : undefined}>
@@ -80,4 +93,8 @@ const styles = StyleSheet.create({
   author: { marginLeft: 12, lineHeight: 20 },
   time: { marginTop: 6 },
   meta: { fontSize: 12, color: '#9699A0' },
+  head: { flexDirection: 'row', justifyContent: 'space-between' },
+  blue: { color: '#205AFF', marginLeft: 12 },
+  dark: { color: '#6B6E75' },
+  below: { marginTop: 6, lineHeight: 18 },
 });

@@ -1,0 +1,54 @@
+import React, { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { Text } from '@/components/base/Text';
+import { IconFont } from '@/components/IconFont';
+import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import type { ScreenProps } from '@/routes';
+
+/**
+ * The contract entry page ("合同信息"): a bare page whose one button opens the contract form for
+ * a new contract of the merchant handed in, with the merchant search in its header. Reached by
+ * route name, it may come without a merchant; the form then starts without one.
+ */
+export function CompanyContractAdd({ navigation, route }: ScreenProps<'CompanyContractAdd'>) {
+  const detailData = route.params?.detailData;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '合同信息',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <BackButton navigation={navigation} testID="contractAdd.back" />,
+      headerRight: () => (
+        <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page} testID="contractAdd">
+      <View style={styles.grow} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('CompanyAddContract', { detailData, isEdit: false })}
+          style={styles.button}
+          testID="contractAdd.add"
+        >
+          <IconFont name="magnifier" size={20} color="#505258" />
+          <Text style={styles.text}>添加合同</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  grow: { flex: 1 },
+  bar: { backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D9D9D9', alignItems: 'center', paddingVertical: 6 },
+  button: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 4 },
+  text: { fontSize: 12, color: '#505258', marginTop: 4 },
+});

@@ -1,0 +1,52 @@
+import React, { useCallback, useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { RefreshableList, type PageFetch } from '@/components/list/RefreshableList';
+import { CommonStyles as C } from '@/components/styles';
+import type { ScreenProps } from '@/routes';
+
+import { type MerchantNoteRow, operationRecords } from './api';
+import { RecordRow } from './components/RecordRow';
+
+/** The server sends the records in pages of 10; a shorter page is the last. */
+export const OPERATION_PAGE_LIMIT = 10;
+
+/** "操作记录": every record the server keeps on one merchant, page by page. */
+export function OperationRecords({ navigation, route }: ScreenProps<'editlist'>) {
+  const reservationId = route.params?.reservationId;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '操作记录',
+      headerTitleAlign: 'center',
+      headerBackVisible: false,
+      headerLeft: () => <BackButton navigation={navigation} testID="editlist.back" />,
+    });
+  }, [navigation]);
+
+  const onFetch = useCallback<PageFetch<MerchantNoteRow>>(
+    (page, complete) => {
+      void operationRecords(reservationId, page).then((answer) => complete(answer.ok ? answer.result.items : [], OPERATION_PAGE_LIMIT));
+    },
+    [reservationId],
+  );
+  const renderItem = useCallback(
+    (item: MerchantNoteRow, index: number) => (
+      <View style={styles.item}>
+        <RecordRow record={item} withAuthor time="asSent" timeFirst lines={0} testID={`editlist.row.${index}`} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={C.container} testID="editlist">
+      <RefreshableList onFetch={onFetch} renderItem={renderItem} pagination focusable testID="editlist.list" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { backgroundColor: '#fff', paddingHorizontal: 16 },
+});
