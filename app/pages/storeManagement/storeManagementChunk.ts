@@ -1,6 +1,7 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { ShopnewAdmin } from './ShopnewAdmin';
 import { ShopnewAdminByPersonal } from './ShopnewAdminByPersonal';
 
 /** The store management chunk: its screens by route name. */
-export const screens: ScreenMap = { ShopnewAdminByPersonal };
+export const screens: ScreenMap = { ShopnewAdmin, ShopnewAdminByPersonal };
