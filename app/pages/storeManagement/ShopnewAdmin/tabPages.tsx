@@ -1,4 +1,4 @@
-import React, { type RefObject, useCallback } from 'react';
+import React, { type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -34,15 +34,17 @@ const allLoaded = () => (
   </View>
 );
 /** The picture over "没有更多数据了" of an empty list. */
-const emptyPicture = (testID: string) => () => (
-  <View testID={testID}>
-    <EmptyListPicture />
-    {allLoaded()}
-  </View>
-);
-const followedEmpty = emptyPicture('shopnewAdmin.followed.empty');
-const sharedEmpty = emptyPicture('shopnewAdmin.shared.empty');
-const delayEmpty = emptyPicture('shopnewAdmin.delay.empty');
+function EmptyPicture({ testID }: { testID: string }) {
+  return (
+    <View testID={testID}>
+      <EmptyListPicture />
+      {allLoaded()}
+    </View>
+  );
+}
+const followedEmpty = () => <EmptyPicture testID="shopnewAdmin.followed.empty" />;
+const sharedEmpty = () => <EmptyPicture testID="shopnewAdmin.shared.empty" />;
+const delayEmpty = () => <EmptyPicture testID="shopnewAdmin.delay.empty" />;
 
 interface FollowedPageProps {
   host: StoreFilterBarHost;
@@ -146,14 +148,13 @@ const renderDelay = (row: DelayToPublicStoreRow) => <DelayToPublicStoreItem item
 
 /** 延期转公: the count line and the stores whose move into the pool was put off. */
 export function DelayPage({ delayCount, list, onFetch }: DelayPageProps) {
-  const render = useCallback(renderDelay, []);
   return (
     <View style={styles.page} testID="shopnewAdmin.delay">
       <Text style={styles.count} testID="shopnewAdmin.delayCount">{`延期转公门店${NBSP}${delayCount}家`}</Text>
       <RefreshableList
         ref={list}
         onFetch={onFetch}
-        renderItem={render}
+        renderItem={renderDelay}
         keyExtractor={delayKey}
         emptyView={delayEmpty}
         paginationAllLoadedView={allLoaded}
