@@ -42,6 +42,12 @@ const PAGES = {
     body: '<div id="map"></div>',
     scripts: ['protocol.js', 'bridge.js', 'providers.js', 'revealPage.js'],
   },
+  'shop.html': {
+    title: '门店楼盘分布',
+    body: '<div id="map"></div>',
+    style: '.city{font-size:12px;color:#999;padding:6px 12px}\n.point{font-size:13px;padding:2px 12px}\n.point.project{color:#FF7F28}\n.point.store{color:#205AFF}',
+    scripts: ['bridge.js', 'providers.js', 'distribution.js', 'distributionMap.js', 'shopPage.js'],
+  },
 };
 
 const hash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -49,11 +55,12 @@ const hash = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').dige
 /** The HTML of one page, built from its modules. */
 function buildPage(name) {
   const page = PAGES[name];
+  const style = page.style ? `${STYLE}\n${page.style}` : STYLE;
   const scripts = page.scripts.map((file) => `\n${readFileSync(join(DIR, 'lib', file), 'utf8')}`);
   const csp = [
     "default-src 'none'",
     `script-src ${scripts.map(hash).join(' ')}`,
-    `style-src ${hash(STYLE)}`,
+    `style-src ${hash(style)}`,
     'img-src data:',
     "connect-src 'none'",
     "base-uri 'none'",
@@ -66,7 +73,7 @@ function buildPage(name) {
     `<meta http-equiv="Content-Security-Policy" content="${csp}">`,
     '<meta name="referrer" content="no-referrer">',
     `<title>${page.title}</title>`,
-    `<style>${STYLE}</style>`,
+    `<style>${style}</style>`,
     `</head><body>${page.body}`,
     ...scripts.map((s) => `<script>${s}</script>`),
     '</body></html>',

@@ -8,4 +8,5 @@ export const localPageModules: Record<LocalPageName, number | string> = {
   shoplocation: require('@/pages/LocalMap/shoplocation.html'),
   index: require('@/pages/LocalMap/index.html'),
   reveal: require('@/pages/LocalMap/reveal.html'),
+  shop: require('@/pages/LocalMap/shop.html'),
 };

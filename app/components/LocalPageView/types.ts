@@ -1,7 +1,7 @@
 import type React from 'react';
 
 /** The local pages that ship with the app (app/pages/LocalMap/). */
-export type LocalPageName = 'shoplocation' | 'index' | 'reveal';
+export type LocalPageName = 'shoplocation' | 'index' | 'reveal' | 'shop';
 
 /**
  * How a text reaches the page:

@@ -6,3 +6,4 @@ export { UnderlineTabBar } from './UnderlineTabBar';
 export type { TabBarProps } from './types';
 export { countLabel } from './countLabel';
 export { LineTabBar } from './LineTabBar';
+export { ScrollingTabBar } from './ScrollingTabBar';

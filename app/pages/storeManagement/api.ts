@@ -1,7 +1,10 @@
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { asList, asObject } from '@/lib/normalise';
+import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/pages/stores/types';
+
+import { StoreManagementPaths } from './roleTable';
 
 /** The store lists ask for pages of 10. */
 export const STORE_PAGE_SIZE = 10;
@@ -129,37 +132,95 @@ export function cityDeptMembers(query: DeptMembersQuery, signal?: AbortSignal): 
   return ask(getJSON<unknown>('cityDirector/getCityDeptPersonData', params, signal), recordRows<DeptMemberStoreRow>, signal);
 }
 
-/** The shared store list of the city: its path, shared with its search. */
-export const CHANNEL_SHARE_PATH = 'outReachStore/selectShareStore';
+// ---- Store management (管理门店): its lists and the distribution map's points ----
 
-/**
- * The city's shared store query as its filter bar writes it: `userStatus` always empty, no
- * `pageSize`, and `status` only once the bar has set one.
- */
-export interface ChannelShareQuery {
-  curPage: number;
+/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
+export interface RowsPage<T> {
+  items: T[];
+  recordCount: number | string | null;
+}
+
+function rowsPage<T extends object>(): Reader<RowsPage<T>> {
+  return (result) => {
+    const page = storePage(result);
+    if (page === INVALID) return INVALID;
+    return page as unknown as RowsPage<T>;
+  };
+}
+
+/** The followed-store filter as `MyStoreFilterBar` hands it in ("" for none). */
+export interface FollowedStoreFilter {
+  status: string;
+  sort: string;
+}
+
+/** GET "outReachStore/selectMyStore" {status, sort, keyword "", curPage}: no `pageSize`, the count kept. */
+export function followedStores(filter: FollowedStoreFilter, curPage: number, signal?: AbortSignal): Promise<Answer<StorePage>> {
+  const query = { status: filter.status, sort: filter.sort, keyword: '', curPage };
+  return ask(getJSON<unknown>(StoreLists.mine, query, signal), storePage, signal);
+}
+
+/** The shared-store query as `ShareStoreFilterBar` writes it; `status` stays out until it is set. */
+export interface SharedStoreParams {
   cityId: string;
   countyId: string;
   companyType: string;
   status?: string;
 }
 
-export const initialChannelShareQuery = (): ChannelShareQuery => ({ curPage: 1, cityId: '', countyId: '', companyType: '' });
+export const initialSharedStoreParams = (): SharedStoreParams => ({ cityId: '', countyId: '', companyType: '' });
 
-/** The query as sent, in the server's order; a `status` without a value is left out. */
-export function channelShareParams(query: ChannelShareQuery): Record<string, unknown> {
-  const params: Record<string, unknown> = {
-    curPage: query.curPage,
-    cityId: query.cityId,
-    countyId: query.countyId,
-    companyType: query.companyType,
-    userStatus: '',
-  };
-  if (query.status !== undefined && query.status !== null && query.status !== '') params.status = query.status;
-  return params;
+/** The shared query as sent: `userStatus` always empty, `status` only with a value. */
+export function sharedStoreQuery(params: SharedStoreParams): Record<string, unknown> {
+  const query: Record<string, unknown> = { cityId: params.cityId, countyId: params.countyId, companyType: params.companyType, userStatus: '' };
+  if (params.status !== undefined && params.status !== null) query.status = params.status;
+  return query;
 }
 
-/** GET "outReachStore/selectShareStore": one page of the city's shared stores. */
-export function channelShareStores(query: ChannelShareQuery, signal?: AbortSignal): Promise<Answer<StorePage>> {
-  return ask(getJSON<unknown>(CHANNEL_SHARE_PATH, channelShareParams(query), signal), storePage, signal);
+/** GET "outReachStore/selectShareStore" {curPage, cityId, countyId, companyType, userStatus "", status?}. */
+export function sharedStores(params: SharedStoreParams, curPage: number, signal?: AbortSignal): Promise<Answer<StorePage>> {
+  return ask(getJSON<unknown>(StoreLists.shared, { curPage, ...sharedStoreQuery(params) }, signal), storePage, signal);
+}
+
+/** GET the team's stores (managers "outReachStore/getStoreTeamData", directors "director/getDirectorTeamStore"). */
+export function teamStores<T extends object>(path: string, curPage: number, range: StoreRange, signal?: AbortSignal): Promise<Answer<RowsPage<T>>> {
+  const query = { curPage, targetId: 5, startDate: range.startDate, endDate: range.endDate };
+  return ask(getJSON<unknown>(path, query, signal), rowsPage<T>(), signal);
+}
+
+/** A store whose move into the public pool was put off, as the 延期转公 lists send it. */
+export interface DelayToPublicStoreRow {
+  status?: unknown;
+  storeName?: unknown;
+  companyFullName?: unknown;
+  effectPeriodFromStr?: unknown;
+  effectPeriodToStr?: unknown;
+  orgName?: unknown;
+  followerName?: unknown;
+  dateType?: unknown;
+  flowDataId?: string | number;
+  remainTime?: unknown;
+}
+
+/** GET a 延期转公 list {curPage, pageSize 10, targetId 5, keyword ""} on the role's path. */
+export function delayedStores(path: string, curPage: number, signal?: AbortSignal): Promise<Answer<RowsPage<DelayToPublicStoreRow>>> {
+  const query = { curPage, pageSize: STORE_PAGE_SIZE, targetId: 5, keyword: '' };
+  return ask(getJSON<unknown>(path, query, signal), rowsPage<DelayToPublicStoreRow>(), signal);
+}
+
+/** The two lists of the distribution answer; a missing one is empty. */
+export interface Distribution {
+  gardenVoList: unknown[];
+  storeVoList: unknown[];
+}
+
+const distribution: Reader<Distribution> = (result) => {
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return INVALID;
+  const r = result as Record<string, unknown>;
+  return { gardenVoList: asList(r.gardenVoList), storeVoList: asList(r.storeVoList) };
+};
+
+/** GET "workbenchStatistics/getDistribution": the user's projects and stores for the map. */
+export function getDistribution(signal?: AbortSignal): Promise<Answer<Distribution>> {
+  return ask(getJSON<unknown>(StoreManagementPaths.distribution, undefined, signal), distribution, signal);
 }

@@ -1,8 +1,9 @@
 import type { ScreenMap } from '@/screenMap';
 
+import { ShopnewAdmin } from './ShopnewAdmin';
 import { ShopnewAdminByChannel } from './ShopnewAdminByChannel';
 import { ShopnewAdminByMember } from './ShopnewAdminByMember';
 import { ShopnewAdminByPersonal } from './ShopnewAdminByPersonal';
 
 /** The store management chunk: its screens by route name. */
-export const screens: ScreenMap = { ShopnewAdminByPersonal, ShopnewAdminByChannel, ShopnewAdminByMember };
+export const screens: ScreenMap = { ShopnewAdmin, ShopnewAdminByPersonal, ShopnewAdminByChannel, ShopnewAdminByMember };

@@ -19,3 +19,19 @@ declare module '*/build-localmap.cjs' {
   export function pageFile(name: string): string;
   export const pages: string[];
 }
+declare module '*/lib/distribution' {
+  export interface DistributionPoint {
+    name: string;
+    lng: number;
+    lat: number;
+    type: 1 | 2;
+  }
+  export function parseDistribution(text: unknown): { cityName: string; points: DistributionPoint[] } | null;
+}
+declare module '*/lib/distributionMap' {
+  export function createDistributionMap(name: string): {
+    name: string;
+    recorded: { cityName: string; points: unknown[] }[];
+    show(container: object, cityName: string, points: unknown[]): void;
+  };
+}

@@ -11,16 +11,16 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
+import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
 
 import {
-  CHANNEL_SHARE_PATH,
-  channelShareParams,
-  type ChannelShareQuery,
-  channelShareStores,
   type CityDepartmentStoreRow,
-  initialChannelShareQuery,
+  initialSharedStoreParams,
+  type SharedStoreParams,
+  sharedStoreQuery,
+  sharedStores,
   STORE_PAGE_SIZE,
 } from '../api';
 import { SharedStoreCard } from '../components/SharedStoreCard';
@@ -53,7 +53,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   }, []);
   const [sheet, setSheet] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
 
-  const shared = useRef<ChannelShareQuery>(initialChannelShareQuery());
+  const shared = useRef<SharedStoreParams>(initialSharedStoreParams());
   const sharedList = useRef<RefreshableListHandle>(null);
   const sharedGuard = useLatestRequest();
 
@@ -61,8 +61,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
 
   const openSearchBox = useCallback(() => {
     // The sheet searches within the filter in force, from its own first page.
-    const { curPage: _page, ...filter } = channelShareParams(shared.current);
-    setSheet({ visible: true, custParams: filter });
+    setSheet({ visible: true, custParams: sharedStoreQuery(shared.current) });
   }, []);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
   useHeaderSearch(navigation, {
@@ -87,9 +86,8 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   /** A failed or refused page is an empty one; page 1 brings the list back to its top. */
   const fetchShared = useCallback<PageFetch<StoreRecord>>(
     (page, complete, abort) => {
-      shared.current = { ...shared.current, curPage: page };
       const ticket = sharedGuard.begin();
-      void channelShareStores({ ...shared.current }, ticket.signal).then((answer) => {
+      void sharedStores({ ...shared.current }, page, ticket.signal).then((answer) => {
         if (!ticket.isCurrent()) return;
         sharedGuard.settle(ticket);
         try {
@@ -136,7 +134,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
       </ScrollableTabView>
       <SearchSheetModal<StoreRecord>
         visible={sheet.visible}
-        path={CHANNEL_SHARE_PATH}
+        path={StoreLists.shared}
         placeholderText="请输入门店名称/跟进人"
         custParams={sheet.custParams}
         childItem={sheetRow}

@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { arrived, expectAccessible, override, phonePage, screenshot, sentSince, sharedBrowser, signInWithRole, standinURL } from './browser';
+
+/** Taps a tab of the scrolling bar and waits until its page has slid fully into the window. */
+async function showTab(page: Page, label: string, pageID: string) {
+  await page.getByTestId('scrollingTabBar').getByText(label, { exact: true }).click();
+  const target = page.getByTestId(pageID);
+  for (let i = 0; i < 30; i += 1) {
+    const box = await target.boundingBox();
+    if (box && Math.abs(box.x) < 1) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${label} did not come into view`);
+}
+
+const hostile = '<img src=x onerror=alert(1)>&cityName=X';
+
+describe('管理门店 in the browser', () => {
+  const browser = sharedBrowser();
+
+  it('a manager: 我跟进的 filtered, a member from 我的团队, a 延期转公 application, the map message', async () => {
+    const page = await phonePage(browser());
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await signInWithRole(page, 2, { orgunitName: '东莞分公司' });
+    await override({
+      path: 'workbenchStatistics/getDistribution',
+      status: 'C0000',
+      result: {
+        gardenVoList: [{ registerName: '滨海花园', longitude: 113.93, latitude: 22.52 }],
+        storeVoList: [
+          { storeName: hostile, lng: 114.0, lat: 22.6 },
+          { storeName: '无坐标店', lng: null, lat: null },
+        ],
+      },
+    });
+
+    const since = Date.now();
+    await page.goto(`${standinURL()}/ShopnewAdmin`);
+    const screen = page.getByTestId('shopnewAdmin');
+    await page.getByText('管理门店').first().waitFor();
+    await screen.getByTestId('shopnewAdmin.followed.list').getByText('南山科技园店').waitFor();
+    const mine = await arrived(since, 'outReachStore/selectMyStore');
+    expect(mine).toHaveLength(1);
+    expect(mine[0].query).toEqual(expect.objectContaining({ status: '', sort: '', keyword: '', curPage: '1' }));
+    expect(mine[0].query).not.toHaveProperty('pageSize');
+    expect(await arrived(since, 'workbenchStatistics/getDistribution')).toHaveLength(1);
+    expect(await arrived(since, 'outReachStore/getClassStatistics')).toHaveLength(1);
+    expect(await sentSince(since, 'outReachStore/getStoreTeamData')).toEqual([]);
+    await screenshot(page, 'store-admin-followed');
+    await expectAccessible(page, 'ShopnewAdmin');
+
+    // 我跟进的, filtered by 已启用.
+    const filtered = Date.now();
+    await page.getByTestId('myStoreFilter.status').click();
+    await page.getByTestId('myStoreFilter.status.list.option.已启用').click();
+    const normal = await arrived(filtered, 'outReachStore/selectMyStore');
+    expect(normal).toHaveLength(1);
+    expect(normal[0].query).toEqual(expect.objectContaining({ status: 'NORMAL', curPage: '1' }));
+
+    // 我的团队: the count line and a member's stores.
+    const team = Date.now();
+    await showTab(page, '我的团队', 'shopnewAdmin.page.team');
+    await page.getByText('团队跟进的门店\u00a016家').waitFor();
+    const teamAsked = await arrived(team, 'outReachStore/getStoreTeamData');
+    expect(teamAsked[0].query).toEqual(expect.objectContaining({ curPage: '1', targetId: '5', startDate: '', endDate: '' }));
+    expect(await page.getByTestId('shopnewAdmin.search').count()).toBe(0);
+    await page.getByTestId('teamMemberStoreCard.emp-1').click();
+    await page.waitForURL(/\/ShopnewAdminByPersonal/);
+    await page.getByText('门店管理-李娜').first().waitFor();
+    expect(decodeURIComponent(page.url())).toContain('reservationId=emp-1');
+    await page.goBack();
+    await page.getByTestId('shopnewAdmin.page.team').waitFor();
+
+    // 延期转公: the count line, then a row's application.
+    const delayed = Date.now();
+    await showTab(page, '延期转公', 'shopnewAdmin.page.delay');
+    await page.getByText('延期转公门店\u00a02家').waitFor();
+    const delayAsked = await arrived(delayed, 'workbenchManager/getManagerStoreDelayList');
+    expect(delayAsked[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10', targetId: '5', keyword: '' }));
+    await page.getByTestId('delayStoreItem.wf-401.time').getByText('延期时间：一个月').waitFor();
+    await screenshot(page, 'store-admin-delay');
+    await page.getByTestId('delayStoreItem.wf-401').click();
+    await page.waitForURL(/\/delayDetail/);
+    await page.getByTestId('delayDetail').waitFor();
+    expect(decodeURIComponent(page.url())).toContain('reservationId=wf-401');
+    expect(await arrived(delayed, 'workbenchFlowData/getOne')).toEqual([expect.objectContaining({ query: expect.objectContaining({ id: 'wf-401' }) })]);
+    await page.goBack();
+    await page.getByTestId('shopnewAdmin.page.delay').waitFor();
+
+    // The map: one message, its names as plain text, centred on the office's city.
+    await showTab(page, '门店楼盘分布', 'shopnewAdmin.page.map');
+    const frame = page.frameLocator('iframe[title="shop"]');
+    await frame.locator('body[data-provider="fake"][data-points="2"]').waitFor();
+    await expect(frame.getByTestId('map.city').textContent()).resolves.toBe('东莞市');
+    await expect(frame.getByTestId('map.point').allTextContents()).resolves.toEqual(['滨海花园', hostile]);
+    expect(await frame.locator('img').count()).toBe(0);
+    await screenshot(page, 'store-admin-map');
+    expect(dialogs).toEqual([]);
+    await page.close();
+  });
+});
