@@ -1,4 +1,5 @@
 import { Paths } from 'expo-file-system';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { isIOS } from '@/platform/device';
 
@@ -15,10 +16,15 @@ function plainPath(uri: string): string {
   return path.length > 1 ? path.replace(/\/+$/, '') : path;
 }
 
+/** "/data/x y/a.jpg" → "file:///data/x%20y/a.jpg", the local address the photo library takes. */
+export function fileUri(path: string): string {
+  return `file://${encodeURI(path)}`;
+}
+
 /**
- * On the phone the pictures go to the app's library folder (iOS, beside its documents) or its
- * own files folder (Android). The build carries no photo-library module yet, so the hand-over
- * reports a failure rather than claiming a save that did not happen.
+ * On the phone the pictures are downloaded into the app's library folder (iOS, beside its
+ * documents) or its own files folder (Android), then copied into the photo library after the
+ * user allows adding photos (write access only).
  */
 export const systemPhotoAlbum: PhotoAlbum = {
   folder() {
@@ -27,8 +33,10 @@ export const systemPhotoAlbum: PhotoAlbum = {
     const parent = documents.slice(0, Math.max(0, documents.lastIndexOf('/')));
     return parent ? `${parent}/Library` : documents;
   },
-  async save() {
-    console.warn('photo album not available in this build');
-    return 'failed';
+  async save(path) {
+    const permission = await requestPermissionsAsync(true, ['photo']);
+    if (!permission.granted) return 'denied';
+    await saveToLibraryAsync(fileUri(path));
+    return 'saved';
   },
 };
