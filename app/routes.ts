@@ -499,6 +499,8 @@ export interface DeclaredParams {
   /** The full rankings: the range they start from; the screen adds the stored `roleType`. */
   ShopRank: RankScreenParams | undefined;
   CountryRank: RankScreenParams | undefined;
+  /** Store output: a member's ERP id (narrows the list) and name (for the title); none from the data tab. */
+  Output: { erpId?: string | number; userName?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

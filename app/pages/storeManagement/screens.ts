@@ -1,4 +1,7 @@
 import { lazyScreens } from '@/lazyScreens';
 
 /** Screens of store management, loaded with their chunk when the first one opens. */
-export const storeManagementScreens = lazyScreens(['ShopnewAdminByPersonal'], () => import('./storeManagementChunk'));
+export const storeManagementScreens = lazyScreens(
+  ['ShopnewAdminByPersonal', 'Output', 'outputByManager', 'OutputByDirector'],
+  () => import('./storeManagementChunk'),
+);
