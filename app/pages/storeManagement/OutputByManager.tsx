@@ -12,7 +12,7 @@ const request = (range: OutputRange, page: number, signal: AbortSignal) => manag
 const renderItem = (item: SpecialistOutputRecord) => <SpecialistOutputCard item={item} />;
 
 /** 门店产出 of a manager: a card per specialist of the team, paged by 10, over an optional range. */
-export function outputByManager({ navigation }: ScreenProps<'outputByManager'>) {
+export function OutputByManager({ navigation }: ScreenProps<'outputByManager'>) {
   useCommonHeader(navigation, '门店产出');
   return <TeamOutputScreen<SpecialistOutputRecord> request={request} renderItem={renderItem} testID="outputByManager" />;
 }

@@ -2,8 +2,8 @@ import type { ScreenMap } from '@/screenMap';
 
 import { Output } from './Output';
 import { OutputByDirector } from './OutputByDirector';
-import { outputByManager } from './OutputByManager';
+import { OutputByManager } from './OutputByManager';
 import { ShopnewAdminByPersonal } from './ShopnewAdminByPersonal';
 
 /** The store management chunk: its screens by route name. */
-export const screens: ScreenMap = { ShopnewAdminByPersonal, Output, outputByManager, OutputByDirector };
+export const screens: ScreenMap = { ShopnewAdminByPersonal, Output, outputByManager: OutputByManager, OutputByDirector };

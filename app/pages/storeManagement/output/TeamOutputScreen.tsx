@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useRef } from 'react';
+import React, { type ReactElement, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
@@ -27,7 +27,7 @@ export function TeamOutputScreen<T>({ request, renderItem, testID }: TeamOutputS
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
   const latest = useLatestRequest();
-  const emptyView = useRef(outputEmptyView(`${testID}.empty`)).current;
+  const [emptyView] = useState(() => outputEmptyView(`${testID}.empty`));
 
   const onFetch = useCallback<PageFetch<T>>(
     (page, complete, abort) => {
