@@ -102,9 +102,9 @@ describe('store output in the browser', () => {
     await page.close();
   });
 
-  it('opened by address (no leader tab needed): departments, a member list expanded, a member’s stores', async () => {
+  it('a director opened by address: departments, a member list expanded, a member’s stores', async () => {
     const page = await phonePage(browser());
-    await signInWithRole(page, 2);
+    await signInWithRole(page, 3);
     const opened = Date.now();
     await page.goto(`${standinURL()}/OutputByDirector`);
     const screen = page.getByTestId('outputByDirector');
