@@ -510,6 +510,8 @@ export interface DeclaredParams {
   CompanyContractDetail: { reservationId?: string | number; share?: boolean | string } | undefined;
   /** `detailData`: the merchant the new contract is for. */
   CompanyContractAdd: { detailData?: Record<string, unknown> } | undefined;
+  /** Store output: a member's ERP id (narrows the list) and name (for the title); none from the data tab. */
+  Output: { erpId?: string | number; userName?: string } | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

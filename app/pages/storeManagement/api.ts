@@ -224,3 +224,73 @@ const distribution: Reader<Distribution> = (result) => {
 export function getDistribution(signal?: AbortSignal): Promise<Answer<Distribution>> {
   return ask(getJSON<unknown>(StoreManagementPaths.distribution, undefined, signal), distribution, signal);
 }
+
+// ---- Store output ----
+
+/** The filters the output bar last handed over; dates as "YYYY-MM-DD" ("" for none). */
+export interface StoreOutputFilters {
+  status: string;
+  sort: string;
+  startDate: string;
+  endDate: string;
+  /** The chosen condition keys: 1 有报备, 2 有带看. */
+  sumType: readonly number[];
+}
+
+export const NO_OUTPUT_FILTERS: StoreOutputFilters = Object.freeze({ status: '', sort: '', startDate: '', endDate: '', sumType: Object.freeze([]) });
+
+/** A date as the output lists send it: "YYYY年MM月DD日" becomes "YYYY-MM-DD", anything else is kept. */
+function outputDate(value: string): string {
+  return value.replace('年', '-').replace('月', '-').replace('日', '');
+}
+
+const flag = (sumType: readonly number[], key: number): number | '' => (sumType.includes(key) ? 1 : '');
+
+/**
+ * The query of every store output request, in the order the server reads it. Empty values go as
+ * empty parameters; `erpId` only when a member is named. The list's own pages carry no `pageSize`.
+ */
+export function buildStoreOutputQuery(filters: StoreOutputFilters, page: number, keyword: string, erpId?: unknown): Record<string, string | number> {
+  const query: Record<string, string | number> = {
+    status: filters.status,
+    startDate: outputDate(filters.startDate),
+    endDate: outputDate(filters.endDate),
+    sort: filters.sort,
+    sumTypeOne: flag(filters.sumType, 1),
+    sumTypeTwo: flag(filters.sumType, 2),
+    // The bar offers no third condition.
+    sumTypeThree: '',
+    curPage: page,
+    keyword,
+    targetId: 5,
+  };
+  if ((typeof erpId === 'string' && erpId !== '') || (typeof erpId === 'number' && Number.isFinite(erpId))) query.erpId = erpId;
+  return query;
+}
+
+/** GET the role's store output list (see `outputPathFor`) with a built query. */
+export function storeOutputList(path: string, query: Record<string, string | number>, signal?: AbortSignal): Promise<Answer<StorePage>> {
+  return ask(getJSON<unknown>(path, query, signal), storePage, signal);
+}
+
+/** The range of a team output list, as sent ("" while not set). */
+export interface OutputRange {
+  startDate: string;
+  endDate: string;
+}
+
+/** A bare array of records; anything else is no answer. */
+const recordList: Reader<Record<string, unknown>[]> = (result) =>
+  Array.isArray(result) ? asList(result).map((row) => asObject<Record<string, unknown>>(row)) : INVALID;
+
+/** GET "workbenchManager/getManagerStoreOutputList": a page of 10 of the manager's specialists. */
+export function managerStoreOutputList(range: OutputRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+  const query = { startDate: range.startDate, endDate: range.endDate, curPage, pageSize: STORE_PAGE_SIZE };
+  return ask(getJSON<unknown>('workbenchManager/getManagerStoreOutputList', query, signal), recordList, signal);
+}
+
+/** GET "director/getDirectorStoreOutputList": every department of the director's, in one answer. */
+export function directorStoreOutputList(range: OutputRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+  const query = { startDate: range.startDate, endDate: range.endDate, curPage: 1, pageSize: STORE_PAGE_SIZE, targetId: 5 };
+  return ask(getJSON<unknown>('director/getDirectorStoreOutputList', query, signal), recordList, signal);
+}

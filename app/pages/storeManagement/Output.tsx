@@ -1,0 +1,125 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { afterTransition } from '@/lib/afterTransition';
+import { getRoleType } from '@/lib/appGlobals';
+import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { str } from '@/lib/normalise';
+import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import type { StoreRecord } from '@/pages/stores/types';
+import type { ScreenProps } from '@/routes';
+
+import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, storeOutputList, type StoreOutputFilters } from './api';
+import { OUTPUT_BAR_HEIGHT, StoreOutputFilterBar, type StoreOutputFilterHost } from './components/StoreOutputFilterBar';
+import { StoreOutputRow } from './components/StoreOutputRow';
+import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './output/listParts';
+import { outputPathFor } from './roleTable';
+
+const emptyView = outputEmptyView('output.empty');
+const rowKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+
+const copyOf = (f: StoreOutputFilters): StoreOutputFilters => ({ ...f, sumType: [...f.sumType] });
+
+/**
+ * 门店产出 (or 门店产出-<member>): stores with their reports, viewings and deals, filtered by the
+ * bar's hand-overs and searchable by merchant or store name. The endpoint follows the role at
+ * each request; a member named by the route (`erpId`) narrows every request to that member.
+ * A failed or malformed page is empty and the total keeps its last value.
+ */
+export function Output({ navigation, route }: ScreenProps<'Output'>) {
+  const params = route.params ?? {};
+  const erpId = params.erpId;
+  const userName = str(params.userName);
+  useCommonHeader(navigation, userName ? `门店产出-${userName}` : '门店产出');
+
+  const filters = useRef<StoreOutputFilters>(copyOf(NO_OUTPUT_FILTERS));
+  const [outputCount, setOutputCount] = useState<number | string>(0);
+  const [sheet, setSheet] = useState<{ visible: boolean; path: string; params: Record<string, unknown> }>({ visible: false, path: '', params: {} });
+  const [ready, setReady] = useState(false);
+  const list = useRef<RefreshableListHandle>(null);
+  const latest = useLatestRequest();
+
+  useEffect(() => afterTransition(() => setReady(true)), []);
+
+  const onFetch = useCallback<PageFetch<StoreRecord>>(
+    (page, complete, abort) => {
+      const ticket = latest.begin();
+      const query = buildStoreOutputQuery(filters.current, page, '', erpId);
+      void storeOutputList(outputPathFor(getRoleType()), query, ticket.signal).then((answer) => {
+        if (!ticket.isCurrent()) return;
+        latest.settle(ticket);
+        if (!answer.ok && answer.kind === 'cancelled') return;
+        try {
+          if (answer.ok && answer.result.recordCount !== null) setOutputCount(answer.result.recordCount);
+          complete(answer.ok ? answer.result.items : [], STORE_PAGE_SIZE);
+        } catch {
+          abort();
+        }
+      });
+    },
+    [erpId, latest],
+  );
+
+  const host = useMemo<StoreOutputFilterHost>(
+    () => ({
+      getFilterBarData: (data) => {
+        filters.current = copyOf(data);
+        list.current?.reload();
+      },
+      currentStatus: () => filters.current.status,
+    }),
+    [],
+  );
+
+  const openSearchBox = useCallback(() => {
+    const query = buildStoreOutputQuery(filters.current, 1, '', erpId);
+    setSheet({ visible: true, path: outputPathFor(getRoleType()), params: { ...query } });
+  }, [erpId]);
+  const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
+  useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: 'output.search' });
+  useAppEvent('closeSerachBox', closeSearchBox);
+
+  const renderRow = useCallback((item: StoreRecord) => <StoreOutputRow item={item} />, []);
+  const renderSheetRow = useCallback((item: StoreRecord) => <StoreOutputRow item={item} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
+
+  return (
+    <View style={S.screen} testID="output">
+      <View style={styles.below}>
+        <RefreshableList<StoreRecord>
+          ref={list}
+          onFetch={onFetch}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          paginationFetchingView={outputSpinner}
+          paginationWaitingView={outputSpinner}
+          paginationAllLoadedView={outputEndBand}
+          emptyView={emptyView}
+          style={S.list}
+          testID="output.list"
+        />
+      </View>
+      <View style={styles.overlay}>
+        <StoreOutputFilterBar parent={host} outputCount={outputCount} />
+      </View>
+      <SearchSheetModal<StoreRecord>
+        visible={sheet.visible}
+        path={sheet.path}
+        placeholderText="请输入商户/门店名称"
+        custParams={sheet.params}
+        childItem={renderSheetRow}
+        closeSearchBox={closeSearchBox}
+        testID="output.sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The bar and its panels lie over the list, which starts under the bar.
+  below: { flex: 1, marginTop: OUTPUT_BAR_HEIGHT },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+});

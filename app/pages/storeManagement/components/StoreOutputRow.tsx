@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { str } from '@/lib/normalise';
+import { zeroWhenFalsy } from '@/lib/NumberUtils';
+import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
+import type { StoreRecord } from '@/pages/stores/types';
+
+import { FigureCell } from './FigureCell';
+import { openStoreDetail, storeIdOf } from './openStore';
+import { StoreCardStyles as S } from './storeCardStyles';
+import { storeMerchantName } from './storeRowTexts';
+
+export interface StoreOutputRowProps {
+  item: StoreRecord;
+  /** Given inside the search sheet: the sheet closes before the store opens. */
+  closeSearchBox?: () => void;
+}
+
+/** A store of the output list: its state and name, its merchant, and its reports, viewings and deals (0 when missing). */
+export const StoreOutputRow = memo(function StoreOutputRow({ item, closeSearchBox }: StoreOutputRowProps) {
+  const navigation = useNavigation();
+  const id = `storeOutputRow.${str(item.id)}`;
+  const onPress = () => {
+    if (storeIdOf(item) === undefined) return;
+    closeSearchBox?.();
+    openStoreDetail(navigation, item);
+  };
+  return (
+    <Pressable style={S.card} accessibilityRole="button" testID={id} onPress={onPress}>
+      <View style={S.titleRow}>
+        <UseStateBadge code={item.status} testID={`${id}.badge`} />
+        <Text style={S.title} numberOfLines={1}>
+          {str(item.fname)}
+        </Text>
+      </View>
+      <Text style={S.sub} numberOfLines={1} testID={`${id}.merchant`}>
+        {storeMerchantName(item)}
+      </Text>
+      <View style={S.figures}>
+        <FigureCell value={zeroWhenFalsy(item.reportNum)} unit="条" label="已报备" align="left" testID={`${id}.reportNum`} />
+        <FigureCell value={zeroWhenFalsy(item.lookNum)} unit="条" label="已带看" align="center" testID={`${id}.lookNum`} />
+        <FigureCell value={zeroWhenFalsy(item.dealNum)} unit="套" label="已成交" align="right" highlight testID={`${id}.dealNum`} />
+      </View>
+    </Pressable>
+  );
+});
