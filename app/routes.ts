@@ -260,6 +260,17 @@ export interface RankScreenParams {
   roleType?: number | string;
 }
 
+/** The performance board's params, all optional. */
+export interface PerformanceRelatedParams {
+  /** One store's board; absent for the whole unit. */
+  storeId?: string | number;
+  /** The first and last day of every range at opening, "YYYY-MM-DD". */
+  startTime?: string;
+  endTime?: string;
+  /** Every query also names the user's unit, and the deals come from the unit-wide list. */
+  isRequestNewUrl?: boolean | string;
+}
+
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -499,6 +510,7 @@ export interface DeclaredParams {
   /** The full rankings: the range they start from; the screen adds the stored `roleType`. */
   ShopRank: RankScreenParams | undefined;
   CountryRank: RankScreenParams | undefined;
+  PerformanceRelated: PerformanceRelatedParams | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */
