@@ -40,9 +40,7 @@ describe('route table', () => {
     expect(await screen.findByTestId('commonEmpty')).toBeTruthy();
   });
 
-  it('opens a route without its screen on the placeholder with its params', async () => {
-    renderScreen('PerformanceRelated', { shopId: 's-1' });
-    expect(await screen.findByText('PerformanceRelated', { exact: true })).toBeTruthy();
-    expect(screen.getByTestId('placeholder.params').props.children).toContain('"shopId": "s-1"');
+  it('every route name opens a screen of its own', () => {
+    expect(RouteNames.filter((name) => !hasOwnScreen(name))).toEqual([]);
   });
 });

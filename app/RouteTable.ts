@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { withScreenBoundary } from '@/components/ScreenErrorBoundary';
-import { Placeholder } from '@/pages/frame/Placeholder';
 import { datePickerScreens } from '@/components/datePickers/screens';
 import { approvalScreens } from '@/pages/approvals/screens';
 import { frameScreens, laterFrameScreens } from '@/pages/frame/screens';
@@ -18,11 +17,11 @@ import { statisticsScreens } from '@/pages/statistics/screens';
 import { storeScreens } from '@/pages/stores/screens';
 import { storeManagementScreens } from '@/pages/storeManagement/screens';
 import { visitScreens } from '@/pages/visits/screens';
-import { type RouteName, RouteNames } from '@/routes';
+import type { RouteName } from '@/routes';
 import type { ScreenMap } from '@/screenMap';
 
 /**
- * Each feature's screens; a route whose feature has not built its screen opens the placeholder.
+ * Each feature's screens; every route name has one (RouteTable.test checks it).
  * A map from `lazyScreens` loads its feature's chunk when one of its routes first opens; a plain
  * map's screens are in the first bundle.
  */
@@ -57,7 +56,6 @@ function buildTable(): Record<RouteName, ComponentType<any>> {
     }
     return b;
   };
-  for (const name of RouteNames) table[name] = wrap(Placeholder);
   for (const screens of featureScreens) {
     for (const [name, screen] of Object.entries(screens)) {
       if (screen) table[name as RouteName] = wrap(screen);
@@ -69,7 +67,7 @@ function buildTable(): Record<RouteName, ComponentType<any>> {
 /** Every route name of the app and the screen it opens. */
 export const RouteTable = buildTable();
 
-/** Whether a screen of its own is built for a route (rather than the placeholder). */
+/** Whether a feature registers a screen for a route. */
 export function hasOwnScreen(name: RouteName): boolean {
   return featureScreens.some((screens) => !!screens[name]);
 }

@@ -260,6 +260,17 @@ export interface RankScreenParams {
   roleType?: number | string;
 }
 
+/** The performance board's params, all optional. */
+export interface PerformanceRelatedParams {
+  /** One store's board; absent for the whole unit. */
+  storeId?: string | number;
+  /** The first and last day of every range at opening, "YYYY-MM-DD". */
+  startTime?: string;
+  endTime?: string;
+  /** Every query also names the user's unit, and the deals come from the unit-wide list. */
+  isRequestNewUrl?: boolean | string;
+}
+
 export interface DeclaredParams {
   TabNewHome: { positionId?: string | number } | undefined;
   CommonWebView:
@@ -512,6 +523,7 @@ export interface DeclaredParams {
   CompanyContractAdd: { detailData?: Record<string, unknown> } | undefined;
   /** Store output: a member's ERP id (narrows the list) and name (for the title); none from the data tab. */
   Output: { erpId?: string | number; userName?: string } | undefined;
+  PerformanceRelated: PerformanceRelatedParams | undefined;
 }
 
 /** The params of a person's visit-day list (all optional; the range is read only with `userId`). */

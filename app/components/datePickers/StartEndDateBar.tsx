@@ -35,8 +35,9 @@ export function StartEndDateBar({
   format = 'YYYY年MM月DD日',
   testID = 'startEndDateBar',
   ref,
+  toastPosition,
 }: StartEndDateBarProps) {
-  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref });
+  const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref, toastPosition });
   const { startTime, endTime } = bar.query;
   return (
     <View style={[S.bar, styles.bar]} testID={testID}>

@@ -49,3 +49,18 @@ export type SystemLoggedPath = (typeof SystemLoggedPaths)[keyof typeof SystemLog
 export function systemLoggedPage(path: SystemLoggedPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
   return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
 }
+
+/** The performance board's lists; the deals of a board opened for the whole unit come from `dealFixed`. */
+export const PerformancePaths = Object.freeze({
+  report: 'performance/getReportList',
+  look: 'performance/getLookList',
+  deal: 'performance/getDealList',
+  dealFixed: 'performance/getDealListFixed',
+});
+
+export type PerformancePath = (typeof PerformancePaths)[keyof typeof PerformancePaths];
+
+/** GET one page of a performance board list with its tab's query and `curPage`. */
+export function performancePage(path: PerformancePath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
+  return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
+}

@@ -1,16 +1,13 @@
 import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
 import { type DealStatusOption, status as dictionaries } from '@/lib/StatusDictionaries';
-import { FilterLayer } from '@/pages/merchants/components/FilterLayer';
 
 import { type DealStatusParams, dealStatusParams } from '../dealStatusParams';
 import type { LoggedRange } from '../systemLogged';
-import { ACCENT, BAR_ROW, StatusDateBar } from './StatusDateBar';
-import { useFilterBarDates } from './useFilterBarDates';
+import { StatusDateBar } from './StatusDateBar';
+import { StatusFilterPanel } from './StatusFilterPanel';
+import { type FilterBarDateOptions, useFilterBarDates } from './useFilterBarDates';
 import type { FilterBarHandle } from './ViewingFilterBar';
 
 export type ContractFilterData = DealStatusParams & LoggedRange;
@@ -21,6 +18,8 @@ export interface DealFilterBarProps {
   dealCount: number;
   /** The ticked states and the range after 确定 or a valid date change; the screen reloads. */
   getContractFilterBarData: (data: ContractFilterData) => void;
+  /** The two fields' empty texts ("开始上数时间", "结束上数时间" unless told). */
+  placeholders?: readonly [string, string];
   testID?: string;
   ref?: Ref<FilterBarHandle>;
 }
@@ -35,7 +34,16 @@ export function toggleTick(ticked: readonly DealStatusOption[], option: DealStat
  * comma lists by their kind) and a range of deal-entry days, over the count line. 取消 or the shade
  * closes the panel and keeps the ticks for the next hand-over.
  */
-export function DealFilterBar({ range, dealCount, getContractFilterBarData, testID = 'dealFilterBar', ref }: DealFilterBarProps) {
+export function DealFilterBar({
+  range,
+  dealCount,
+  getContractFilterBarData,
+  placeholders = ['开始上数时间', '结束上数时间'],
+  rules,
+  toastPosition,
+  testID = 'dealFilterBar',
+  ref,
+}: DealFilterBarProps & FilterBarDateOptions) {
   const [open, setOpen] = useState(false);
   const [ticked, setTicked] = useState<readonly DealStatusOption[]>([]);
   const tickedNow = useRef(ticked);
@@ -47,7 +55,7 @@ export function DealFilterBar({ range, dealCount, getContractFilterBarData, test
   useImperativeHandle(ref, () => ({ closeAll: closePanel }), [closePanel]);
 
   const onRange = useCallback((r: LoggedRange) => hand.current({ ...dealStatusParams(tickedNow.current), ...r }), []);
-  const dates = useFilterBarDates(range, closePanel, onRange);
+  const dates = useFilterBarDates(range, closePanel, onRange, { rules, toastPosition });
 
   const onHead = () => {
     AppEventChannel.emit('closeSerachBox');
@@ -64,35 +72,17 @@ export function DealFilterBar({ range, dealCount, getContractFilterBarData, test
   };
 
   const panel = (
-    <FilterLayer top={BAR_ROW} onDismiss={closePanel} testID={`${testID}.panel`}>
-      <View style={styles.grid}>
-        {dictionaries.dealStatusList.map((option) => {
-          const on = ticked.some((t) => t.key === option.key);
-          return (
-            <Pressable
-              key={option.key}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              style={styles.option}
-              onPress={() => onTick(option)}
-              testID={`${testID}.panel.option.${option.value}`}
-            >
-              <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
-              {on ? <IconFont name="zhengque" size={14} color={ACCENT} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={closePanel} testID={`${testID}.cancel`}>
-          <Text style={styles.cancelText}>取消</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.confirm]} onPress={onConfirm} testID={`${testID}.confirm`}>
-          <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
-      </View>
-    </FilterLayer>
+    <StatusFilterPanel
+      multiple
+      options={dictionaries.dealStatusList}
+      ticked={ticked}
+      onTick={onTick}
+      onCancel={closePanel}
+      onConfirm={onConfirm}
+      onDismiss={closePanel}
+      testID={`${testID}.panel`}
+      buttonsTestID={testID}
+    />
   );
 
   return (
@@ -103,7 +93,7 @@ export function DealFilterBar({ range, dealCount, getContractFilterBarData, test
       onHead={onHead}
       startTime={dates.startTime}
       endTime={dates.endTime}
-      placeholders={['开始上数时间', '结束上数时间']}
+      placeholders={placeholders}
       onStart={dates.onStart}
       onEnd={dates.onEnd}
       countText={`共${dealCount}条成交`}
@@ -112,16 +102,3 @@ export function DealFilterBar({ range, dealCount, getContractFilterBarData, test
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingTop: 8 },
-  option: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
-  optionText: { fontSize: 14, color: '#3a3a3a' },
-  accent: { color: ACCENT },
-  buttons: { flexDirection: 'row', padding: 12 },
-  button: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: '#F1F2F7', marginRight: 12 },
-  confirm: { backgroundColor: ACCENT },
-  cancelText: { fontSize: 15, color: '#292A2D' },
-  confirmText: { fontSize: 15, color: '#fff' },
-});

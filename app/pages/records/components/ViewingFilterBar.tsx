@@ -2,11 +2,11 @@ import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, u
 
 import { AppEventChannel } from '@/lib/events';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
-import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
 
 import type { LoggedRange } from '../systemLogged';
-import { BAR_ROW, StatusDateBar } from './StatusDateBar';
-import { useFilterBarDates } from './useFilterBarDates';
+import { StatusDateBar } from './StatusDateBar';
+import { StatusFilterPanel } from './StatusFilterPanel';
+import { type FilterBarDateOptions, useFilterBarDates } from './useFilterBarDates';
 
 export interface FilterBarHandle {
   /** Closes the status panel; nothing else changes. */
@@ -35,7 +35,15 @@ const HEAD = '带看状态';
  * The viewing tab's bar: one viewing state out of four (no choice clears it) and a range of
  * viewing days, over the count line.
  */
-export function ViewingFilterBar({ range, lookCount, getLookFilterBarData, testID = 'viewingFilterBar', ref }: ViewingFilterBarProps) {
+export function ViewingFilterBar({
+  range,
+  lookCount,
+  getLookFilterBarData,
+  rules,
+  toastPosition,
+  testID = 'viewingFilterBar',
+  ref,
+}: ViewingFilterBarProps & FilterBarDateOptions) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<StatusOption<string> | null>(null);
   const chosenKey = useRef('');
@@ -47,7 +55,7 @@ export function ViewingFilterBar({ range, lookCount, getLookFilterBarData, testI
   useImperativeHandle(ref, () => ({ closeAll: closePanel }), [closePanel]);
 
   const onRange = useCallback((r: LoggedRange) => hand.current({ lookStatus: chosenKey.current, ...r }), []);
-  const dates = useFilterBarDates(range, closePanel, onRange);
+  const dates = useFilterBarDates(range, closePanel, onRange, { rules, toastPosition });
 
   const onHead = () => {
     AppEventChannel.emit('closeSerachBox');
@@ -73,12 +81,11 @@ export function ViewingFilterBar({ range, lookCount, getLookFilterBarData, testI
       onEnd={dates.onEnd}
       countText={`共${lookCount}条带看`}
       panel={
-        <FilterPanel
+        <StatusFilterPanel
           options={dictionaries.lookStatusList}
           chosen={chosen?.key ?? ''}
           onChoose={onChoose}
           onDismiss={closePanel}
-          top={BAR_ROW}
           testID={`${testID}.panel`}
         />
       }

@@ -1,0 +1,88 @@
+import type { RangeRules } from '@/components/datePickers/dateRange.rules';
+import { str } from '@/lib/normalise';
+import { flagParam } from '@/lib/routeParams';
+import { parseUserRecord } from '@/pages/frame/userRecord';
+import { load } from '@/platform/storage';
+import type { PerformanceRelatedParams } from '@/routes';
+
+import { type PerformancePath, PerformancePaths } from '../api';
+import type { DealStatusParams } from '../dealStatusParams';
+import type { LoggedRange } from '../systemLogged';
+
+/** The board's tabs, in their order. */
+export const BOARD_KINDS = ['report', 'look', 'deal'] as const;
+export type BoardKind = (typeof BOARD_KINDS)[number];
+
+export const BoardTabLabels: Record<BoardKind, string> = { report: '报备', look: '带看', deal: '成交' };
+export const BoardSearchPlaceholder: Record<BoardKind, string> = {
+  report: '请输入商户/门店名称',
+  look: '请输入商户/门店名称',
+  deal: '请输入商户/楼盘名称',
+};
+
+export const BOARD_PAGE_SIZE = 10;
+
+/**
+ * Every range of the board refuses a start after its end and an end before its start (or before
+ * any start); a start alone is held without a reload. Days compare as calendar days.
+ */
+export const boardRangeRules: RangeRules = { customType: 3, check: 'refuse' };
+
+/** What the board reads of its route; it never changes while the board shows. */
+export type PerformanceBoardParams = PerformanceRelatedParams;
+
+export interface BoardFilters {
+  look: { status: string };
+  deal: DealStatusParams;
+}
+
+export const noBoardFilters: BoardFilters = Object.freeze({
+  look: { status: '' },
+  deal: { turnedStatus: '', reviewStatus: '', settlementStatus: '' },
+});
+
+/** The range all three tabs open on: the route's days, "" where absent. */
+export function openingRange(params: PerformanceBoardParams | undefined): LoggedRange {
+  return { startTime: str(params?.startTime), endTime: str(params?.endTime) };
+}
+
+export function boardPath(kind: BoardKind, params: PerformanceBoardParams | undefined): PerformancePath {
+  if (kind === 'report') return PerformancePaths.report;
+  if (kind === 'look') return PerformancePaths.look;
+  return flagParam(params?.isRequestNewUrl) ? PerformancePaths.dealFixed : PerformancePaths.deal;
+}
+
+/**
+ * A tab's fixed query (no page, no typed text): its range, its filters, the store ("" for the
+ * whole unit) and, when given, the unit. Empty values go as empty texts.
+ */
+export function boardQuery(kind: BoardKind, params: PerformanceBoardParams | undefined, range: LoggedRange, filters: BoardFilters, orgunitId?: string) {
+  const query: Record<string, unknown> = { startDate: range.startTime, endDate: range.endTime };
+  if (kind === 'look') query.status = filters.look.status;
+  if (kind === 'deal') Object.assign(query, filters.deal);
+  query.storeId = str(params?.storeId);
+  if (orgunitId !== undefined) query.orgunitId = orgunitId;
+  return query;
+}
+
+/** The list query of a page: the fixed query with an empty `conditions` and ten a page. */
+export function boardListQuery(fixed: Record<string, unknown>, curPage: number): Record<string, unknown> {
+  return { ...fixed, curPage, conditions: '', pageSize: BOARD_PAGE_SIZE };
+}
+
+/** No readable user record: the query cannot name the unit. */
+export const NO_USER = Symbol('no user record');
+
+/**
+ * The unit to send, read afresh from the stored user record: undefined when the board does not
+ * send one, `NO_USER` when it must but the record is missing or unreadable (never throws).
+ */
+export async function boardUnit(params: PerformanceBoardParams | undefined): Promise<string | undefined | typeof NO_USER> {
+  if (!flagParam(params?.isRequestNewUrl)) return undefined;
+  try {
+    const user = parseUserRecord(await load('userData'));
+    return user ? str(user.commpanyId) : NO_USER;
+  } catch {
+    return NO_USER;
+  }
+}
