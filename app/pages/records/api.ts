@@ -45,11 +45,6 @@ export const SystemLoggedPaths = Object.freeze({
 
 export type SystemLoggedPath = (typeof SystemLoggedPaths)[keyof typeof SystemLoggedPaths];
 
-/** GET one page of a system-logged list with its tab's query and `curPage`. */
-export function systemLoggedPage(path: SystemLoggedPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
-  return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
-}
-
 /** The performance board's lists; the deals of a board opened for the whole unit come from `dealFixed`. */
 export const PerformancePaths = Object.freeze({
   report: 'performance/getReportList',
@@ -60,7 +55,7 @@ export const PerformancePaths = Object.freeze({
 
 export type PerformancePath = (typeof PerformancePaths)[keyof typeof PerformancePaths];
 
-/** GET one page of a performance board list with its tab's query and `curPage`. */
-export function performancePage(path: PerformancePath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
+/** GET one page of a system-logged or performance board list with its tab's query and `curPage`. */
+export function recordListPage(path: SystemLoggedPath | PerformancePath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
   return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
 }

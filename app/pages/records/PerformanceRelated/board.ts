@@ -6,19 +6,11 @@ import { load } from '@/platform/storage';
 import type { PerformanceRelatedParams } from '@/routes';
 
 import { type PerformancePath, PerformancePaths } from '../api';
-import type { DealStatusParams } from '../dealStatusParams';
-import type { LoggedRange } from '../systemLogged';
+import { LOGGED_KINDS, type LoggedFilters, type LoggedKind, type LoggedRange, noLoggedFilters } from '../systemLogged';
 
-/** The board's tabs, in their order. */
-export const BOARD_KINDS = ['report', 'look', 'deal'] as const;
-export type BoardKind = (typeof BOARD_KINDS)[number];
-
-export const BoardTabLabels: Record<BoardKind, string> = { report: '报备', look: '带看', deal: '成交' };
-export const BoardSearchPlaceholder: Record<BoardKind, string> = {
-  report: '请输入商户/门店名称',
-  look: '请输入商户/门店名称',
-  deal: '请输入商户/楼盘名称',
-};
+/** The board's tabs, in their order: those of the system-logged records. */
+export const BOARD_KINDS = LOGGED_KINDS;
+export type BoardKind = LoggedKind;
 
 export const BOARD_PAGE_SIZE = 10;
 
@@ -31,15 +23,8 @@ export const boardRangeRules: RangeRules = { customType: 3, check: 'refuse' };
 /** What the board reads of its route; it never changes while the board shows. */
 export type PerformanceBoardParams = PerformanceRelatedParams;
 
-export interface BoardFilters {
-  look: { status: string };
-  deal: DealStatusParams;
-}
-
-export const noBoardFilters: BoardFilters = Object.freeze({
-  look: { status: '' },
-  deal: { turnedStatus: '', reviewStatus: '', settlementStatus: '' },
-});
+export type BoardFilters = LoggedFilters;
+export const noBoardFilters: BoardFilters = noLoggedFilters;
 
 /** The range all three tabs open on: the route's days, "" where absent. */
 export function openingRange(params: PerformanceBoardParams | undefined): LoggedRange {
