@@ -103,15 +103,7 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
     <View style={styles.page} testID="companyAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={({ i }) => setTabIndex(i)} renderTabBar={renderTabBar}>
         <CityTeamsPage
-          tabLabel={TABS[0]}
-          bar={teams.bar}
-          initialRange={teams.initialRange}
-          teamData={teams.teamData}
-          status={teams.status}
-          refreshing={teams.refreshing}
-          load={teams.load}
-          onTeam={onTeam}
-        />
+          tabLabel={TABS[0]} teams={teams} onTeam={onTeam} />
         <SharedPoolPage tabLabel={TABS[1]} channelHost={channelHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
       </ScrollableTabView>
       <SearchSheetModal<MerchantRecord>

@@ -117,15 +117,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
     <View style={styles.page} testID="shopnewAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
         <CityStoresPage
-          tabLabel={TABS[0]}
-          bar={teams.bar}
-          initialRange={teams.initialRange}
-          teamData={teams.teamData}
-          status={teams.status}
-          refreshing={teams.refreshing}
-          load={teams.load}
-          onDepartment={onDepartment}
-        />
+          tabLabel={TABS[0]} teams={teams} onDepartment={onDepartment} />
         {sharedSeen ? (
           <SharedStoresPage tabLabel={TABS[1]} filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
         ) : (
