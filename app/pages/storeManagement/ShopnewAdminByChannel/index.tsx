@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
@@ -101,15 +102,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
     [sharedGuard],
   );
 
-  const filterHost = useMemo<ShareStoreFilterHost>(
-    () => ({
-      setParams: (values) => {
-        shared.current = { ...shared.current, ...values };
-      },
-      reload: () => sharedList.current?.reload(),
-    }),
-    [],
-  );
+  const filterHost: ShareStoreFilterHost = useListFilterHost(shared, sharedList);
 
   const sheetRow = useCallback((row: StoreRecord) => <SharedStoreCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
 
