@@ -1,11 +1,7 @@
-import React, { type RefObject, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
-import { Text } from '@/components/base/Text';
-import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
-import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { LoadingStatus } from '@/components/loadingStatus';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { RangedCardsPage } from '@/components/datePickers/RangedCardsPage';
+import type { RangedRows } from '@/components/datePickers/useRangedRows';
 import { str } from '@/lib/normalise';
 
 import type { CityTeamRow } from '../api';
@@ -15,49 +11,28 @@ const teamKey = (row: CityTeamRow, index: number) => `${str(row.orgLongNumber)}#
 
 interface CityTeamsPageProps {
   tabLabel: string;
-  bar: RefObject<DateRangeBarHandle | null>;
-  initialRange: { startTime: string; endTime: string };
-  teamData: CityTeamRow[];
-  status: LoadingStatus;
-  refreshing: boolean;
-  load: () => void;
+  teams: RangedRows<CityTeamRow>;
   onTeam: (row: CityTeamRow) => void;
 }
 
 /** 城市渠道资源: the date range over the city's team cards, with the load state while there are none. */
-export function CityTeamsPage({ bar, initialRange, teamData, status, refreshing, load, onTeam }: CityTeamsPageProps) {
+export function CityTeamsPage({ teams, onTeam }: CityTeamsPageProps) {
   const renderItem = useCallback(
     ({ item, index }: { item: CityTeamRow; index: number }) => (
       <CityTeamCard item={item} onPress={onTeam} testID={`companyAdminByChannel.team.${index}`} />
     ),
     [onTeam],
   );
-  const shown = teamData.length > 0;
   return (
-    <View style={styles.page} testID="companyAdminByChannel.teams">
-      <View style={styles.strip}>
-        <DateRangePicker ref={bar} dateQuery={initialRange} onDateSearch={load} testID="companyAdminByChannel.dates" />
-      </View>
-      <FlatList
-        data={teamData}
-        renderItem={renderItem}
-        keyExtractor={teamKey}
-        refreshControl={<RefreshControl refreshing={refreshing && status !== 'data-loading'} onRefresh={load} />}
-        ListEmptyComponent={<LoadStatusView status={status} onRefresh={load} />}
-        ListFooterComponent={
-          <View style={styles.footer}>{shown ? <Text style={styles.end}>没有更多数据了</Text> : null}</View>
-        }
-        style={styles.list}
-        testID="companyAdminByChannel.teams.list"
-      />
-    </View>
+    <RangedCardsPage
+      ranged={teams}
+      rows={teams.rows}
+      status={teams.status}
+      renderItem={renderItem}
+      keyExtractor={teamKey}
+      testID="companyAdminByChannel.teams"
+      datesTestID="companyAdminByChannel.dates"
+      listTestID="companyAdminByChannel.teams.list"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F2F7' },
-  strip: { backgroundColor: '#fff' },
-  list: { flex: 1 },
-  footer: { paddingBottom: 50 },
-  end: { textAlign: 'center', fontSize: 12, color: '#9699A0', paddingVertical: 12 },
-});

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
@@ -87,15 +88,7 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
     [sharedGuard],
   );
 
-  const channelHost = useMemo<ChannelFilterHost>(
-    () => ({
-      setParams: (values) => {
-        channel.current = { ...channel.current, ...values };
-      },
-      reload: () => sharedList.current?.reload(),
-    }),
-    [],
-  );
+  const channelHost: ChannelFilterHost = useListFilterHost(channel, sharedList);
 
   const sheetRow = useCallback((row: MerchantRecord) => <SharedCompanyCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
 
@@ -103,15 +96,7 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
     <View style={styles.page} testID="companyAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={({ i }) => setTabIndex(i)} renderTabBar={renderTabBar}>
         <CityTeamsPage
-          tabLabel={TABS[0]}
-          bar={teams.bar}
-          initialRange={teams.initialRange}
-          teamData={teams.teamData}
-          status={teams.status}
-          refreshing={teams.refreshing}
-          load={teams.load}
-          onTeam={onTeam}
-        />
+          tabLabel={TABS[0]} teams={teams} onTeam={onTeam} />
         <SharedPoolPage tabLabel={TABS[1]} channelHost={channelHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
       </ScrollableTabView>
       <SearchSheetModal<MerchantRecord>

@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
@@ -101,15 +102,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
     [sharedGuard],
   );
 
-  const filterHost = useMemo<ShareStoreFilterHost>(
-    () => ({
-      setParams: (values) => {
-        shared.current = { ...shared.current, ...values };
-      },
-      reload: () => sharedList.current?.reload(),
-    }),
-    [],
-  );
+  const filterHost: ShareStoreFilterHost = useListFilterHost(shared, sharedList);
 
   const sheetRow = useCallback((row: StoreRecord) => <SharedStoreCard item={row} closeSearchBox={closeSearchBox} />, [closeSearchBox]);
 
@@ -117,15 +110,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
     <View style={styles.page} testID="shopnewAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
         <CityStoresPage
-          tabLabel={TABS[0]}
-          bar={teams.bar}
-          initialRange={teams.initialRange}
-          teamData={teams.teamData}
-          status={teams.status}
-          refreshing={teams.refreshing}
-          load={teams.load}
-          onDepartment={onDepartment}
-        />
+          tabLabel={TABS[0]} teams={teams} onDepartment={onDepartment} />
         {sharedSeen ? (
           <SharedStoresPage tabLabel={TABS[1]} filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
         ) : (
