@@ -29,29 +29,44 @@ export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { ite
       <Text style={S.sub} numberOfLines={1}>
         {str(item.companyFullName)}
       </Text>
-      <View style={styles.box}>
-        <View style={styles.line}>
-          <IconFont name="xiugaihetong" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1}>
-            {delayContractLine(item)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <IconFont name="touxiang" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.follower`}>
-            {delayFollowerLine(item)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <IconFont name="rili" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.time`}>
-            {`延期时间：${delayTimeText(item.dateType)}`}
-          </Text>
-        </View>
-      </View>
+      <DelayFacts contract={delayContractLine(item)} follower={delayFollowerLine(item)} dateType={item.dateType} testID={`delayItem.${id}`} />
     </Pressable>
   );
 });
+
+export interface DelayFactsProps {
+  contract: string;
+  follower: string;
+  /** The delay's code, shown as its time ("延期时间：…"). */
+  dateType: unknown;
+  testID: string;
+}
+
+/** The grey box of a delayed row: its contract's term, its follower and how long it is delayed. */
+export function DelayFacts({ contract, follower, dateType, testID }: DelayFactsProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.line}>
+        <IconFont name="xiugaihetong" size={13} color="#9699A0" />
+        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.contract`}>
+          {contract}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <IconFont name="touxiang" size={13} color="#9699A0" />
+        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.follower`}>
+          {follower}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <IconFont name="rili" size={13} color="#9699A0" />
+        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.time`}>
+          {`延期时间：${delayTimeText(dateType)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F8F8FB', borderRadius: 4, padding: 8, marginTop: 10 },

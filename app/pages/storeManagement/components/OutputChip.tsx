@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { FigureCell } from './FigureCell';
+import type { OutputCounts } from './outputRows';
 import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface OutputFigureProps {
@@ -25,16 +26,6 @@ export function OutputFigure({ value, unit, label, chip, highlight, testID }: Ou
       </View>
     </View>
   );
-}
-
-/** The output fields a specialist or member record carries: stores with reports, viewings and deals, and their records. */
-export interface OutputCounts {
-  reportSum?: unknown;
-  reportNum?: unknown;
-  lookSum?: unknown;
-  lookNum?: unknown;
-  dealSum?: unknown;
-  dealNum?: unknown;
 }
 
 export interface OutputFigureRowProps {
