@@ -20,15 +20,7 @@ export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { ite
   };
   return (
     <Pressable style={S.card} onPress={open} testID={`delayItem.${id}`} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.companyStatus} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.companyName)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.companyFullName)}
-      </Text>
+      <DelayTitle status={item.companyStatus} name={item.companyName} fullName={item.companyFullName} />
       <DelayFacts contract={delayContractLine(item)} follower={delayFollowerLine(item)} dateType={item.dateType} testID={`delayItem.${id}`} />
     </Pressable>
   );
@@ -42,28 +34,40 @@ export interface DelayFactsProps {
   testID: string;
 }
 
+/** The top of a delayed row: its state badge and name, then the full name of the merchant. */
+export function DelayTitle({ status, name, fullName, badgeTestID }: { status: unknown; name: unknown; fullName: unknown; badgeTestID?: string }) {
+  return (
+    <>
+      <View style={S.titleRow}>
+        <UseStateBadge code={status} testID={badgeTestID} />
+        <Text style={S.title} numberOfLines={1}>
+          {str(name)}
+        </Text>
+      </View>
+      <Text style={S.sub} numberOfLines={1}>
+        {str(fullName)}
+      </Text>
+    </>
+  );
+}
+
 /** The grey box of a delayed row: its contract's term, its follower and how long it is delayed. */
 export function DelayFacts({ contract, follower, dateType, testID }: DelayFactsProps) {
+  const lines = [
+    { key: 'contract', icon: 'xiugaihetong', text: contract },
+    { key: 'follower', icon: 'touxiang', text: follower },
+    { key: 'time', icon: 'rili', text: `延期时间：${delayTimeText(dateType)}` },
+  ] as const;
   return (
     <View style={styles.box}>
-      <View style={styles.line}>
-        <IconFont name="xiugaihetong" size={13} color="#9699A0" />
-        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.contract`}>
-          {contract}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <IconFont name="touxiang" size={13} color="#9699A0" />
-        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.follower`}>
-          {follower}
-        </Text>
-      </View>
-      <View style={styles.line}>
-        <IconFont name="rili" size={13} color="#9699A0" />
-        <Text style={S.lineText} numberOfLines={1} testID={`${testID}.time`}>
-          {`延期时间：${delayTimeText(dateType)}`}
-        </Text>
-      </View>
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line}>
+          <IconFont name={line.icon} size={13} color="#9699A0" />
+          <Text style={S.lineText} numberOfLines={1} testID={`${testID}.${line.key}`}>
+            {line.text}
+          </Text>
+        </View>
+      ))}
     </View>
   );
 }

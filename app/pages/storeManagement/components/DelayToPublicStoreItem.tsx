@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 import { contractLine } from '@/pages/merchants/contractText';
-import { DelayFacts } from '@/pages/merchants/components/DelayToPublicItem';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
+import { DelayFacts, DelayTitle } from '@/pages/merchants/components/DelayToPublicItem';
 
 import type { DelayToPublicStoreRow } from '../api';
 import { StoreCardStyles as S } from './storeCardStyles';
@@ -26,15 +24,7 @@ export const DelayToPublicStoreItem = memo(function DelayToPublicStoreItem({ ite
   };
   return (
     <Pressable style={S.card} onPress={open} testID={id} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`${id}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.storeName)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.companyFullName)}
-      </Text>
+      <DelayTitle status={item.status} name={item.storeName} fullName={item.companyFullName} badgeTestID={`${id}.badge`} />
       <DelayFacts contract={delayStoreContract(item)} follower={`跟进人：${str(item.orgName)} ${str(item.followerName)}`} dateType={item.dateType} testID={id} />
     </Pressable>
   );
