@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -28,32 +28,58 @@ const underline = require('@/assets/img/common/pic-up.png');
 export function TabBarRow({ tabs, activeTab, goToPage, look }: TabBarProps & { look: TabBarLook }) {
   return (
     <View style={[styles.bar, look.bar]} testID={look.testID} accessibilityRole="tablist">
-      {tabs.map((label, i) => {
-        const active = i === activeTab;
-        return (
-          <Pressable
-            key={`${i}-${label}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            accessibilityLabel={label}
-            testID={`${look.testID}.tab.${i}`}
-            hitSlop={look.hitSlop}
-            onPress={() => goToPage(i)}
-            style={[look.cell ?? styles.cell, look.row]}
-          >
-            <Text style={[styles.label, active ? look.active : look.inactive]}>{label}</Text>
-            {look.line ? (
-              <View style={[styles.lineMark, active ? look.line : null]} testID={active ? `${look.testID}.underline` : undefined} />
-            ) : (
-              <View style={styles.mark}>
-                {active ? <Image source={underline} style={styles.underline} testID={`${look.testID}.underline`} /> : null}
-              </View>
-            )}
-          </Pressable>
-        );
-      })}
+      {tabs.map((label, i) => (
+        <TabCell
+          key={`${i}-${label}`}
+          label={label}
+          active={i === activeTab}
+          testID={`${look.testID}.tab.${i}`}
+          underlineTestID={`${look.testID}.underline`}
+          hitSlop={look.hitSlop}
+          onPress={() => goToPage(i)}
+          style={[look.cell ?? styles.cell, look.row]}
+          labelStyle={[styles.label, i === activeTab ? look.active : look.inactive]}
+          line={look.line}
+        />
+      ))}
     </View>
+  );
+}
+
+export interface TabCellProps {
+  label: string;
+  active: boolean;
+  testID: string;
+  /** The testID of the mark under the active label. */
+  underlineTestID: string;
+  hitSlop?: TabBarLook['hitSlop'];
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+  /** A drawn line under the active label in place of the underline picture. */
+  line?: ViewStyle;
+}
+
+/** One tab of a bar: its label over the underline mark of the active tab (an empty box of the same height under the others). */
+export function TabCell({ label, active, testID, underlineTestID, hitSlop, onPress, style, labelStyle, line }: TabCellProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={style}
+    >
+      <Text style={labelStyle}>{label}</Text>
+      {line ? (
+        <View style={[styles.lineMark, active ? line : null]} testID={active ? underlineTestID : undefined} />
+      ) : (
+        <View style={styles.mark}>{active ? <Image source={underline} style={styles.underline} testID={underlineTestID} /> : null}</View>
+      )}
+    </Pressable>
   );
 }
 

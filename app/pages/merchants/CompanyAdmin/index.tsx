@@ -2,12 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { UnderlineTabBar } from '@/components/tabBars/UnderlineTabBar';
 import { getRoleType } from '@/lib/appGlobals';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { MyCompanyCard } from '../components/MyCompanyCard';
@@ -15,6 +13,7 @@ import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { type MerchantTab, roleScreen, TabLabels } from '../roleTable';
 import type { MerchantRecord } from '../types';
 import { DelayPage, FollowedPage, SharedPage, TeamPage } from './tabPages';
+import { useAdminHeader, useSheetRow } from './useAdminHeader';
 import { useCompanyAdmin } from './useCompanyAdmin';
 
 const renderTabBar = (props: TabBarProps) => <UnderlineTabBar {...props} />;
@@ -31,20 +30,10 @@ export function CompanyAdmin({ navigation }: ScreenProps<'CompanyAdmin'>) {
   const admin = useCompanyAdmin(role);
   const { counts, lists, fetch, sheet, openSearchBox, closeSearchBox } = admin;
 
-  useCommonHeader(navigation, '管理商户');
-  const searchable = tab === 'followed' || tab === 'shared';
-  useHeaderSearch(navigation, {
-    shown: searchable,
-    onSearch: searchable ? () => openSearchBox(tab) : null,
-    testID: 'companyAdmin.search',
-  });
+  useAdminHeader(navigation, { title: '管理商户', tab, openSearchBox, testID: 'companyAdmin.search' });
 
   const onAdd = useCallback(() => navigation.navigate('CompanyAddOrModify', { isEdit: false }), [navigation]);
-  const sheetRow = useCallback(
-    (row: MerchantRecord) =>
-      sheet.rows === 'my' ? <MyCompanyCard item={row} closeSearchBox={closeSearchBox} /> : <SharedCompanyCard item={row} closeSearchBox={closeSearchBox} />,
-    [closeSearchBox, sheet.rows],
-  );
+  const sheetRow = useSheetRow<MerchantRecord>(sheet.rows, closeSearchBox, MyCompanyCard, SharedCompanyCard);
 
   const pages = role.tabs.map((name) => {
     const tabLabel = TabLabels[name];

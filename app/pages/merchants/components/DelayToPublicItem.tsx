@@ -20,38 +20,57 @@ export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { ite
   };
   return (
     <Pressable style={S.card} onPress={open} testID={`delayItem.${id}`} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.companyStatus} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.companyName)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.companyFullName)}
-      </Text>
-      <View style={styles.box}>
-        <View style={styles.line}>
-          <IconFont name="xiugaihetong" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1}>
-            {delayContractLine(item)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <IconFont name="touxiang" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.follower`}>
-            {delayFollowerLine(item)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          <IconFont name="rili" size={13} color="#9699A0" />
-          <Text style={S.lineText} numberOfLines={1} testID={`delayItem.${id}.time`}>
-            {`延期时间：${delayTimeText(item.dateType)}`}
-          </Text>
-        </View>
-      </View>
+      <DelayTitle status={item.companyStatus} name={item.companyName} fullName={item.companyFullName} />
+      <DelayFacts contract={delayContractLine(item)} follower={delayFollowerLine(item)} dateType={item.dateType} testID={`delayItem.${id}`} />
     </Pressable>
   );
 });
+
+export interface DelayFactsProps {
+  contract: string;
+  follower: string;
+  /** The delay's code, shown as its time ("延期时间：…"). */
+  dateType: unknown;
+  testID: string;
+}
+
+/** The top of a delayed row: its state badge and name, then the full name of the merchant. */
+export function DelayTitle({ status, name, fullName, badgeTestID }: { status: unknown; name: unknown; fullName: unknown; badgeTestID?: string }) {
+  return (
+    <>
+      <View style={S.titleRow}>
+        <UseStateBadge code={status} testID={badgeTestID} />
+        <Text style={S.title} numberOfLines={1}>
+          {str(name)}
+        </Text>
+      </View>
+      <Text style={S.sub} numberOfLines={1}>
+        {str(fullName)}
+      </Text>
+    </>
+  );
+}
+
+/** The grey box of a delayed row: its contract's term, its follower and how long it is delayed. */
+export function DelayFacts({ contract, follower, dateType, testID }: DelayFactsProps) {
+  const lines = [
+    { key: 'contract', icon: 'xiugaihetong', text: contract },
+    { key: 'follower', icon: 'touxiang', text: follower },
+    { key: 'time', icon: 'rili', text: `延期时间：${delayTimeText(dateType)}` },
+  ] as const;
+  return (
+    <View style={styles.box}>
+      {lines.map((line) => (
+        <View key={line.key} style={styles.line}>
+          <IconFont name={line.icon} size={13} color="#9699A0" />
+          <Text style={S.lineText} numberOfLines={1} testID={`${testID}.${line.key}`}>
+            {line.text}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#F8F8FB', borderRadius: 4, padding: 8, marginTop: 10 },

@@ -2,12 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { ScrollingTabBar } from '@/components/tabBars/ScrollingTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useAdminHeader, useSheetRow } from '@/pages/merchants/CompanyAdmin/useAdminHeader';
 import { BuiltOnce } from '@/pages/records/components/BuiltOnce';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
@@ -34,20 +33,10 @@ export function ShopnewAdmin({ navigation }: ScreenProps<'ShopnewAdmin'>) {
   const admin = useShopnewAdmin(role);
   const { counts, lists, fetch, sheet, openSearchBox, closeSearchBox } = admin;
 
-  useCommonHeader(navigation, '管理门店');
-  const searchable = tab === 'followed' || tab === 'shared';
-  useHeaderSearch(navigation, {
-    shown: searchable,
-    onSearch: searchable ? () => openSearchBox(tab) : null,
-    testID: 'shopnewAdmin.search',
-  });
+  useAdminHeader(navigation, { title: '管理门店', tab, openSearchBox, testID: 'shopnewAdmin.search' });
 
   const onAdd = useCallback(() => navigation.navigate('ShopAddOrModify', { isEdit: false }), [navigation]);
-  const sheetRow = useCallback(
-    (row: StoreRecord) =>
-      sheet.rows === 'my' ? <MyStoreCard item={row} closeSearchBox={closeSearchBox} /> : <SharedStoreCard item={row} closeSearchBox={closeSearchBox} />,
-    [closeSearchBox, sheet.rows],
-  );
+  const sheetRow = useSheetRow<StoreRecord>(sheet.rows, closeSearchBox, MyStoreCard, SharedStoreCard);
 
   const contents = (name: StoreTab) => {
     switch (name) {

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { countOrZero } from '@/lib/NumberUtils';
 
-import { FigureCell } from './FigureCell';
+import { ZeroStoreLine } from './cardParts';
+import { DeptCardHead, ProducingStoreFigures } from './DeptCardHead';
 import { MemberOutputList } from './MemberOutputList';
 import type { DeptOutputRecord } from './outputRows';
 import { StoreCardStyles as S } from './storeCardStyles';
-import { projectManagerText, unchanged } from './teamStoreRows';
+import { unchanged } from './teamStoreRows';
+
+const FIGURE_KEYS = ['reportSum', 'lookSum', 'dealSum'] as const;
 
 export interface DeptOutputCardProps {
   item: DeptOutputRecord;
@@ -27,51 +27,12 @@ export const DeptOutputCard = memo(function DeptOutputCard({ item, testID }: Dep
   const navigation = useNavigation();
   const name = str(item.deptName);
   const id = testID ?? `deptOutputCard.${name}`;
-  const figure = (field: 'reportSum' | 'lookSum' | 'dealSum', label: string) => (
-    <FigureCell value={countOrZero(item[field])} unit="家" label={label} testID={`${id}.${field}`} />
-  );
   return (
     <View style={S.card} testID={id}>
-      <View style={S.titleRow}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={styles.total} testID={`${id}.zeroTotal`}>{`总门店数：${unchanged(item.zeroTotal)}家`}</Text>
-      </View>
-      <View style={styles.facts}>
-        <View style={styles.fact}>
-          <IconFont name="gerenziliao" size={14} color="#9699A0" />
-          <Text style={styles.factText} testID={`${id}.employees`}>{`在职人数：${countOrZero(item.employees)}人`}</Text>
-        </View>
-        <View style={styles.fact}>
-          <IconFont name="touxiang" size={14} color="#9699A0" />
-          <Text style={styles.factText} numberOfLines={1} testID={`${id}.projectName`}>
-            {projectManagerText(item.projectName)}
-          </Text>
-        </View>
-      </View>
-      <View style={S.figures}>
-        {figure('reportSum', '产生报备门店')}
-        {figure('lookSum', '产生带看门店')}
-        {figure('dealSum', '产生成交门店')}
-      </View>
-      <View style={S.line}>
-        <IconFont name="icon_home_fendian" size={14} color="#FF7F28" />
-        <Text style={S.lineText} testID={`${id}.zeroStore`}>
-          {`0产出门店：${unchanged(item.zeroStore)}家，占总量${unchanged(item.zeroScale)}%`}
-        </Text>
-      </View>
+      <DeptCardHead name={name} total={{ key: 'zeroTotal', value: item.zeroTotal }} employees={item.employees} projectName={item.projectName} testID={id} />
+      <ProducingStoreFigures record={item} keys={FIGURE_KEYS} testID={id} />
+      <ZeroStoreLine text={`0产出门店：${unchanged(item.zeroStore)}家，占总量${unchanged(item.zeroScale)}%`} testID={`${id}.zeroStore`} />
       <MemberOutputList dataSource={item.list} navigation={navigation} testID={`${id}.members`} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  name: { color: '#205AFF', fontSize: 18, fontWeight: '500', flexShrink: 1 },
-  divider: { width: 1, height: 14, backgroundColor: '#D8D8D8', marginHorizontal: 8 },
-  total: { fontSize: 14, color: '#67686C' },
-  facts: { flexDirection: 'row', marginTop: 10 },
-  fact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  factText: { flexShrink: 1, fontSize: 13, color: '#67686C', marginLeft: 6 },
 });

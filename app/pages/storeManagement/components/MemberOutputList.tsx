@@ -1,17 +1,14 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
-import { str } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
 import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
 import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
 import { isIOS } from '@/platform/device';
 
-import { OutputFigure } from './OutputChip';
+import { MemberRowStyles, MemberTitleRow, ZeroStoreLine } from './cardParts';
+import { OutputFigureRow } from './OutputChip';
 import { type MemberOutputRecord, memberOutputParams } from './outputRows';
-import { StoreCardStyles as S } from './storeCardStyles';
 import { unchanged } from './teamStoreRows';
 
 /** The height a member output row is taken to have until the rows are measured: 155 on iOS, 160 elsewhere. */
@@ -30,27 +27,10 @@ interface MemberOutputRowProps {
 const MemberOutputRow = memo(function MemberOutputRow({ member, index, navigation, testID }: MemberOutputRowProps) {
   const id = `${testID}.${index}`;
   return (
-    <Pressable style={styles.row} accessibilityRole="button" testID={id} onPress={() => navigation.navigate('Output', memberOutputParams(member.id, member.personName))}>
-      <View style={S.titleRow}>
-        <Text style={styles.name} numberOfLines={1}>
-          {str(member.personName)}
-        </Text>
-        <Text style={styles.position} numberOfLines={1}>
-          {str(member.positionName)}
-        </Text>
-        <IconFont name="arrow-right" size={14} color="#9699A0" />
-      </View>
-      <View style={S.line}>
-        <IconFont name="icon_home_fendian" size={14} color="#FF7F28" />
-        <Text style={S.lineText} testID={`${id}.zeroStore`}>
-          {`0产出门店：${unchanged(member.zeroStore)}家，占总量${unchanged(member.zeroScale)}%`}
-        </Text>
-      </View>
-      <View style={S.figures}>
-        <OutputFigure value={countOrZero(member.reportSum)} unit="家" label="有报备" chip={unchanged(member.reportNum)} testID={`${id}.report`} />
-        <OutputFigure value={countOrZero(member.lookSum)} unit="家" label="有带看" chip={unchanged(member.lookNum)} testID={`${id}.look`} />
-        <OutputFigure value={countOrZero(member.dealSum)} unit="家" label="已成交" chip={unchanged(member.dealNum)} highlight testID={`${id}.deal`} />
-      </View>
+    <Pressable style={MemberRowStyles.row} accessibilityRole="button" testID={id} onPress={() => navigation.navigate('Output', memberOutputParams(member.id, member.personName))}>
+      <MemberTitleRow name={member.personName} position={member.positionName} />
+      <ZeroStoreLine text={`0产出门店：${unchanged(member.zeroStore)}家，占总量${unchanged(member.zeroScale)}%`} testID={`${id}.zeroStore`} />
+      <OutputFigureRow record={member} sum={countOrZero} records={unchanged} reportLabel="有报备" lookLabel="有带看" dealUnit="家" testID={id} />
     </Pressable>
   );
 });
@@ -78,9 +58,3 @@ export function MemberOutputList({ dataSource, navigation, testID = 'memberOutpu
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#292A2D' },
-  position: { flex: 1, fontSize: 12, color: '#9699A0', marginLeft: 6 },
-});

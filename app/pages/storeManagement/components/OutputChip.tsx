@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { FigureCell } from './FigureCell';
+import type { OutputCounts } from './outputRows';
+import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface OutputFigureProps {
   value: string;
@@ -22,6 +24,29 @@ export function OutputFigure({ value, unit, label, chip, highlight, testID }: Ou
       <View style={styles.chip}>
         <Text style={styles.chipText} testID={`${testID}.chip`}>{`共${chip}条`}</Text>
       </View>
+    </View>
+  );
+}
+
+export interface OutputFigureRowProps {
+  record: OutputCounts;
+  /** How a store count is shown. */
+  sum: (value: unknown) => string;
+  /** How a chip's count of records is shown. */
+  records: (value: unknown) => string;
+  reportLabel: string;
+  lookLabel: string;
+  dealUnit: string;
+  testID: string;
+}
+
+/** The three output figures of a card, each over its chip: the reports, the viewings and the deals (highlighted, "已成交"). */
+export function OutputFigureRow({ record, sum, records, reportLabel, lookLabel, dealUnit, testID }: OutputFigureRowProps) {
+  return (
+    <View style={S.figures}>
+      <OutputFigure value={sum(record.reportSum)} unit="家" label={reportLabel} chip={records(record.reportNum)} testID={`${testID}.report`} />
+      <OutputFigure value={sum(record.lookSum)} unit="家" label={lookLabel} chip={records(record.lookNum)} testID={`${testID}.look`} />
+      <OutputFigure value={sum(record.dealSum)} unit={dealUnit} label="已成交" chip={records(record.dealNum)} highlight testID={`${testID}.deal`} />
     </View>
   );
 }

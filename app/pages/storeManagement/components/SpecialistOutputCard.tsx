@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 import { zeroWhenFalsy } from '@/lib/NumberUtils';
 
-import { OutputFigure } from './OutputChip';
+import { ArrowTitleRow, ZeroStoreLine } from './cardParts';
+import { OutputFigureRow } from './OutputChip';
 import { memberOutputParams, type SpecialistOutputRecord } from './outputRows';
 import { StoreCardStyles as S } from './storeCardStyles';
 import { concurrentMark, unchanged } from './teamStoreRows';
@@ -32,23 +31,9 @@ export const SpecialistOutputCard = memo(function SpecialistOutputCard({ item, t
       testID={id}
       onPress={() => (navigation.navigate as (name: string, params: object) => void)('Output', memberOutputParams(item.id, item.name))}
     >
-      <View style={S.titleRow}>
-        <Text style={S.title} numberOfLines={1} testID={`${id}.name`}>
-          {`${str(item.name)}${concurrentMark(item.isPrimary)}`}
-        </Text>
-        <IconFont name="arrow-right" size={14} color="#9699A0" />
-      </View>
-      <View style={S.line}>
-        <IconFont name="icon_home_fendian" size={14} color="#FF7F28" />
-        <Text style={S.lineText} testID={`${id}.zeroStore`}>
-          {`0产出门店：${unchanged(item.zeroStore)}家，占总量${unchanged(item.storeNoOutput)}%`}
-        </Text>
-      </View>
-      <View style={S.figures}>
-        <OutputFigure value={zeroWhenFalsy(item.reportSum)} unit="家" label="报备门店" chip={zeroWhenFalsy(item.reportNum)} testID={`${id}.report`} />
-        <OutputFigure value={zeroWhenFalsy(item.lookSum)} unit="家" label="带看门店" chip={zeroWhenFalsy(item.lookNum)} testID={`${id}.look`} />
-        <OutputFigure value={zeroWhenFalsy(item.dealSum)} unit="套" label="已成交" chip={zeroWhenFalsy(item.dealNum)} highlight testID={`${id}.deal`} />
-      </View>
+      <ArrowTitleRow title={`${str(item.name)}${concurrentMark(item.isPrimary)}`} testID={`${id}.name`} />
+      <ZeroStoreLine text={`0产出门店：${unchanged(item.zeroStore)}家，占总量${unchanged(item.storeNoOutput)}%`} testID={`${id}.zeroStore`} />
+      <OutputFigureRow record={item} sum={zeroWhenFalsy} records={zeroWhenFalsy} reportLabel="报备门店" lookLabel="带看门店" dealUnit="套" testID={id} />
     </Pressable>
   );
 });

@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { countOrZero } from '@/lib/NumberUtils';
 
+import { DeptCardHead, ProducingStoreFigures } from './DeptCardHead';
 import { ExpandableMemberStoreList } from './ExpandableMemberStoreList';
-import { FigureCell } from './FigureCell';
 import { StoreCardStyles as S } from './storeCardStyles';
-import { type DepartmentStoreRow, projectManagerText, unchanged } from './teamStoreRows';
+import type { DepartmentStoreRow } from './teamStoreRows';
+
+const FIGURE_KEYS = ['reportNum', 'lookNum', 'dealNum'] as const;
 
 export interface TeamDepartmentStoreCardProps {
   item: DepartmentStoreRow;
@@ -26,45 +25,11 @@ export const TeamDepartmentStoreCard = memo(function TeamDepartmentStoreCard({ i
   const navigation = useNavigation();
   const name = str(item.deptName);
   const id = testID ?? `teamDepartmentStoreCard.${name}`;
-  const figure = (field: 'reportNum' | 'lookNum' | 'dealNum', label: string) => (
-    <FigureCell value={countOrZero(item[field])} unit="家" label={label} testID={`${id}.${field}`} />
-  );
   return (
     <View style={S.card} testID={id}>
-      <View style={S.titleRow}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <View style={styles.divider} />
-        <Text style={styles.total} testID={`${id}.total`}>{`总门店数：${unchanged(item.total)}家`}</Text>
-      </View>
-      <View style={styles.facts}>
-        <View style={styles.fact}>
-          <IconFont name="gerenziliao" size={14} color="#9699A0" />
-          <Text style={styles.factText} testID={`${id}.employees`}>{`在职人数：${countOrZero(item.employees)}人`}</Text>
-        </View>
-        <View style={styles.fact}>
-          <IconFont name="touxiang" size={14} color="#9699A0" />
-          <Text style={styles.factText} numberOfLines={1} testID={`${id}.projectName`}>
-            {projectManagerText(item.projectName)}
-          </Text>
-        </View>
-      </View>
-      <View style={S.figures}>
-        {figure('reportNum', '产生报备门店')}
-        {figure('lookNum', '产生带看门店')}
-        {figure('dealNum', '产生成交门店')}
-      </View>
+      <DeptCardHead name={name} total={{ key: 'total', value: item.total }} employees={item.employees} projectName={item.projectName} testID={id} />
+      <ProducingStoreFigures record={item} keys={FIGURE_KEYS} testID={id} />
       <ExpandableMemberStoreList dataSource={item.baseDtoList} navigation={navigation} testID={`${id}.members`} />
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  name: { color: '#205AFF', fontSize: 18, fontWeight: '500', flexShrink: 1 },
-  divider: { width: 1, height: 14, backgroundColor: '#D8D8D8', marginHorizontal: 8 },
-  total: { fontSize: 14, color: '#67686C' },
-  facts: { flexDirection: 'row', marginTop: 10 },
-  fact: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  factText: { flexShrink: 1, fontSize: 13, color: '#67686C', marginLeft: 6 },
 });

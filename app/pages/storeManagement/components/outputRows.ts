@@ -1,12 +1,5 @@
-/** One specialist of a manager's team with the specialist's store output; every field may be missing. */
-export interface SpecialistOutputRecord {
-  id?: unknown;
-  name?: unknown;
-  /** The number 0 for a post held beside a main one. */
-  isPrimary?: unknown;
-  zeroStore?: unknown;
-  /** The share of stores without output, in per cent, as the server computed it. */
-  storeNoOutput?: unknown;
+/** The output fields of a specialist or member: stores with reports, viewings and deals, and their records. */
+export interface OutputCounts {
   reportSum?: unknown;
   reportNum?: unknown;
   lookSum?: unknown;
@@ -15,19 +8,24 @@ export interface SpecialistOutputRecord {
   dealNum?: unknown;
 }
 
+/** One specialist of a manager's team with the specialist's store output; every field may be missing. */
+export interface SpecialistOutputRecord extends OutputCounts {
+  id?: unknown;
+  name?: unknown;
+  /** The number 0 for a post held beside a main one. */
+  isPrimary?: unknown;
+  zeroStore?: unknown;
+  /** The share of stores without output, in per cent, as the server computed it. */
+  storeNoOutput?: unknown;
+}
+
 /** One member inside a department of a director's output answer. */
-export interface MemberOutputRecord {
+export interface MemberOutputRecord extends OutputCounts {
   id?: unknown;
   personName?: unknown;
   positionName?: unknown;
   zeroStore?: unknown;
   zeroScale?: unknown;
-  reportSum?: unknown;
-  reportNum?: unknown;
-  lookSum?: unknown;
-  lookNum?: unknown;
-  dealSum?: unknown;
-  dealNum?: unknown;
 }
 
 /** One department of a director's output answer. */
