@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { RangedCardsPage } from '@/components/datePickers/RangedCardsPage';
+import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -10,7 +10,6 @@ import { cityTeamMembers, type TeamMemberRow } from './api';
 import { MemberCompanyCard } from './components/MemberCompanyCard';
 
 const idOrText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-const memberKey = (row: TeamMemberRow, index: number) => `${str(row.erpId)}#${index}`;
 
 /**
  * 管理商户-<team>: the members of one city team with their merchants in cooperation over a date
@@ -44,25 +43,16 @@ export function CompanyAdminByMember({ navigation, route }: ScreenProps<'Company
     [currentRange, navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: TeamMemberRow; index: number }) => (
-      <MemberCompanyCard item={item} onPress={openMember} testID={`companyAdminByMember.member.${index}`} />
-    ),
-    [openMember],
-  );
-
-  // A failed reload hides the cards of the load before and shows the error view.
-  const complete = members.status === '';
   return (
-    <RangedCardsPage
+    <RangedCardList
       ranged={members}
-      rows={complete ? members.rows : []}
-      status={members.status}
-      renderItem={renderItem}
-      keyExtractor={memberKey}
+      Card={MemberCompanyCard}
+      onPress={openMember}
+      keyField="erpId"
       testID="companyAdminByMember"
-      datesTestID="companyAdminByMember.dates"
       listTestID="companyAdminByMember.list"
+      cardTestID="companyAdminByMember.member"
+      hideCardsOnFailure
     />
   );
 }

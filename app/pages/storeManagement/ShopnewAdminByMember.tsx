@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { RangedCardsPage } from '@/components/datePickers/RangedCardsPage';
+import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -10,7 +10,6 @@ import { cityDeptMembers, type DeptMemberStoreRow } from './api';
 import { MemberStoreCard } from './components/MemberStoreCard';
 
 const idOrText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-const memberKey = (row: DeptMemberStoreRow, index: number) => `${str(row.erpId)}#${index}`;
 
 /**
  * 管理门店-<department>: the members of one city department with their stores over a date range
@@ -43,24 +42,16 @@ export function ShopnewAdminByMember({ navigation, route }: ScreenProps<'Shopnew
     [currentRange, navigation],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: DeptMemberStoreRow; index: number }) => (
-      <MemberStoreCard item={item} onPress={openMember} testID={`shopnewAdminByMember.member.${index}`} />
-    ),
-    [openMember],
-  );
-
-  const complete = members.status === '';
   return (
-    <RangedCardsPage
+    <RangedCardList
       ranged={members}
-      rows={complete ? members.rows : []}
-      status={members.status}
-      renderItem={renderItem}
-      keyExtractor={memberKey}
+      Card={MemberStoreCard}
+      onPress={openMember}
+      keyField="erpId"
       testID="shopnewAdminByMember"
-      datesTestID="shopnewAdminByMember.dates"
       listTestID="shopnewAdminByMember.list"
+      cardTestID="shopnewAdminByMember.member"
+      hideCardsOnFailure
     />
   );
 }

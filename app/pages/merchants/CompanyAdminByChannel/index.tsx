@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
@@ -15,10 +16,10 @@ import type { ScreenProps } from '@/routes';
 
 import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, selectShareCompany, sharedQuery } from '../api';
 import type { ChannelFilterHost } from '../components/ChannelFilterBar';
+import { CityTeamCard } from '../components/CityTeamCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { MerchantPaths } from '../roleTable';
 import type { MerchantRecord } from '../types';
-import { CityTeamsPage } from './CityTeamsPage';
 import { SharedPoolPage } from './SharedPoolPage';
 import { useCityTeams } from './useCityTeams';
 
@@ -95,8 +96,17 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
   return (
     <View style={styles.page} testID="companyAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={({ i }) => setTabIndex(i)} renderTabBar={renderTabBar}>
-        <CityTeamsPage
-          tabLabel={TABS[0]} teams={teams} onTeam={onTeam} />
+        <RangedCardList
+          tabLabel={TABS[0]}
+          ranged={teams}
+          Card={CityTeamCard}
+          onPress={onTeam}
+          keyField="orgLongNumber"
+          testID="companyAdminByChannel.teams"
+          datesTestID="companyAdminByChannel.dates"
+          listTestID="companyAdminByChannel.teams.list"
+          cardTestID="companyAdminByChannel.team"
+        />
         <SharedPoolPage tabLabel={TABS[1]} channelHost={channelHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
       </ScrollableTabView>
       <SearchSheetModal<MerchantRecord>

@@ -2,6 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
@@ -24,8 +25,8 @@ import {
   sharedStores,
   STORE_PAGE_SIZE,
 } from '../api';
+import { CityTeamStoreCard } from '../components/CityTeamStoreCard';
 import { SharedStoreCard } from '../components/SharedStoreCard';
-import { CityStoresPage } from './CityStoresPage';
 import { SharedStoresPage } from './SharedStoresPage';
 import { useCityStoreTeams } from './useCityStoreTeams';
 
@@ -109,8 +110,17 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   return (
     <View style={styles.page} testID="shopnewAdminByChannel">
       <ScrollableTabView initialPage={0} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
-        <CityStoresPage
-          tabLabel={TABS[0]} teams={teams} onDepartment={onDepartment} />
+        <RangedCardList
+          tabLabel={TABS[0]}
+          ranged={teams}
+          Card={CityTeamStoreCard}
+          onPress={onDepartment}
+          keyField="orgLongNumber"
+          testID="shopnewAdminByChannel.teams"
+          datesTestID="shopnewAdminByChannel.dates"
+          listTestID="shopnewAdminByChannel.teams.list"
+          cardTestID="shopnewAdminByChannel.team"
+        />
         {sharedSeen ? (
           <SharedStoresPage tabLabel={TABS[1]} filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
         ) : (
