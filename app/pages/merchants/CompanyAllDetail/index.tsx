@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles as C } from '@/components/styles';
@@ -14,6 +13,7 @@ import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { merchantById } from '../api';
+import { useEditHeader } from '../components/useEditHeader';
 import { LabelValueRow, PLACEHOLDER_PICTURE, SectionCard, TextBlockRow } from '../components/DetailSections';
 import { hasContractState } from '../merchantCodes';
 import type { MerchantRecord } from '../types';
@@ -64,21 +64,7 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
     [navigation, reservationId],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '公司详细信息',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${ID}.back`} />,
-      headerRight: share
-        ? () => null
-        : () => (
-            <Pressable accessibilityRole="button" onPress={edit} style={C.rightBtn} testID={`${ID}.edit`}>
-              <Text style={styles.edit}>编辑</Text>
-            </Pressable>
-          ),
-    });
-  }, [navigation, share, edit]);
+  useEditHeader(navigation, '公司详细信息', share ? null : edit, ID);
 
   const contractId = str(asObject<{ id: unknown }>(record.contract).id);
   const openContract = () => {
@@ -157,7 +143,6 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
-  edit: { fontSize: 15, color: '#205AFF' },
   blue: { fontSize: 14, color: '#205AFF', marginRight: 4 },
   linkValue: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 20 },

@@ -1,8 +1,6 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
-import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -16,6 +14,7 @@ import { contractById } from '../api';
 import { AttachmentSlot } from '../CompanyAddContract/AttachmentSlot';
 import { emptySlots, type SlotKey, type Slots } from '../CompanyAddContract/contractForm';
 import { percent } from '../CompanyAllDetail/allDetail.rules';
+import { useEditHeader } from '../components/useEditHeader';
 import { LabelValueRow, SectionCard } from '../components/DetailSections';
 import { bracketed, contractContact, contractSlots, effectPeriod, NO_CONTACT, SLOT_ROWS, slotPicture, type ViewContact } from './contractView.rules';
 import { PictureViewer } from './PictureViewer';
@@ -67,21 +66,7 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
   });
   const edit = useCallback(() => navigation.navigate('CompanyAddContract', { detailData: contractRef.current, isEdit: true }), [navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '合同信息',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${ID}.back`} />,
-      headerRight: share
-        ? () => null
-        : () => (
-            <Pressable accessibilityRole="button" onPress={edit} style={C.rightBtn} testID={`${ID}.edit`}>
-              <Text style={styles.edit}>编辑</Text>
-            </Pressable>
-          ),
-    });
-  }, [navigation, share, edit]);
+  useEditHeader(navigation, '合同信息', share ? null : edit, ID);
 
   const open = useCallback((key: SlotKey) => {
     setSheetOpen(false);
@@ -151,6 +136,5 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
-  edit: { fontSize: 15, color: '#205AFF' },
   slots: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
 });
