@@ -21,15 +21,21 @@ import { isWeb } from '@/platform/device';
 import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
 import { load, loadJSON } from '@/platform/storage';
-import { RouteTable } from '@/RouteTable';
+import type { RouteTable as RouteTableType } from '@/RouteTable';
 import { type RootStackParamList, type RouteName, RouteNames, type ScreenProps } from '@/routes';
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 let stack: RootStack | null = null;
-/** Made at the navigator's first draw, so its modules do not run before Login's first paint. */
-function rootStack(): RootStack {
+let routeTable: typeof RouteTableType | null = null;
+/**
+ * The stack and the route table are made at the navigator's first draw, so that their modules
+ * (the tab shell, Dashboard, Home, the navigators) run after Login's first paint.
+ */
+function rootStack(): { Stack: RootStack; screens: typeof RouteTableType } {
   stack ??= createNativeStackNavigator<RootStackParamList>();
-  return stack;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  routeTable ??= (require('@/RouteTable') as { RouteTable: typeof RouteTableType }).RouteTable;
+  return { Stack: stack, screens: routeTable };
 }
 
 const SCREEN_BACKGROUND = '#f5f5f9';
@@ -87,7 +93,7 @@ export function isGuardedBack(
 }
 
 export function AppNavigator({ start, initialParams }: { start: StartState; initialParams?: object }) {
-  const Stack = rootStack();
+  const { Stack, screens } = rootStack();
   const onStateChange = (state: NavigationState | undefined) => {
     const name = focusedRouteName(state);
     if (name) setCurrentPage(name);
@@ -117,7 +123,7 @@ export function AppNavigator({ start, initialParams }: { start: StartState; init
           <Stack.Screen
             key={name}
             name={name}
-            component={RouteTable[name]}
+            component={screens[name]}
             initialParams={name === start.startRoute ? initialParams : undefined}
           />
         ))}
