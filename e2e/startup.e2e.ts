@@ -15,6 +15,10 @@ describe('start-up in the browser', () => {
     const page = await phonePage(browser());
     // At the first frame that shows the fields: focus the user name and type into it.
     await page.addInitScript(`(() => {
+      window.rects = () => ['login.username', 'login.password', 'login.agreement', 'login.submit'].map((id) => {
+        const r = document.querySelector('[data-testid="' + id + '"]').getBoundingClientRect();
+        return [id, r.x, r.y, r.width, r.height].join(' ');
+      });
       const tick = () => {
         const field = document.querySelector('[data-testid="login.username"]');
         if (!field || !(field.getBoundingClientRect().height > 0)) return requestAnimationFrame(tick);
@@ -22,12 +26,15 @@ describe('start-up in the browser', () => {
         field.focus();
         Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, '1380');
         field.dispatchEvent(new Event('input', { bubbles: true }));
+        window.__firstRects = rects();
       };
       requestAnimationFrame(tick);
     })()`);
     await page.goto(`${standinURL()}/`);
     await page.waitForURL(/\/Login$/);
     expect(await page.evaluate('window.__firstSeenAt')).toBe('/');
+    // The navigator's Login lays out exactly as the first one.
+    expect(await page.evaluate('rects()')).toEqual(await page.evaluate('window.__firstRects'));
     await page.keyboard.type('0000001');
     await expect(page.getByTestId('login.username').inputValue()).resolves.toBe('13800000001');
     expect(await page.evaluate('document.activeElement?.getAttribute("data-testid")')).toBe('login.username');
