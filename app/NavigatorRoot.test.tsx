@@ -8,7 +8,14 @@ import { resetManagerForTests, setup } from '@/net/manager';
 import { manager } from '@/net/managerClient';
 import { navigationRef } from '@/navigation';
 import { createDoublePressExit, EXIT_PROMPT } from '@/platform/backKey';
-import { beginRestore, NavigatorRoot, isGuardedBack, mayShowAddress, restoreSession } from '@/NavigatorRoot';
+import {
+  beginRestore,
+  NavigatorRoot,
+  isGuardedBack,
+  mayShowAddress,
+  opensOnLogin,
+  restoreSession,
+} from '@/NavigatorRoot';
 import { fakeApi, ok } from '../test/fakeApi';
 import { clearStorage, seedStorage } from '../test/render';
 
@@ -102,6 +109,53 @@ describe('browser history steps', () => {
   ])('%s with session %p may be shown: %p', (path, sid, allowed) => {
     setup({ managerSid: sid });
     expect(mayShowAddress(path)).toBe(allowed);
+  });
+});
+
+describe('Login drawn before the navigator', () => {
+  beforeEach(async () => {
+    await clearStorage();
+    resetManagerForTests();
+  });
+
+  it('hands typed text, the ticked box and a tapped agreement link over to the navigator', async () => {
+    beginRestore();
+    await act(async () => undefined);
+    render(<NavigatorRoot loginFirst />);
+    // Login is there in the first render, the navigator is not yet.
+    expect(navigationRef.isReady()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('login.username'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'secret');
+    fireEvent.press(screen.getByTestId('login.agreement'));
+    fireEvent.press(screen.getByTestId('login.link.service'));
+    expect(navigationRef.isReady()).toBe(false);
+
+    await waitFor(() => expect(getCurrentPage()).toBe('CommonWebView'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login', 'CommonWebView']);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(getCurrentPage()).toBe('Login'));
+    expect(screen.getByTestId('login.username').props.value).toBe('13800000001');
+    expect(screen.getByTestId('login.password').props.value).toBe('secret');
+    expect(screen.getByTestId('login.agreement').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a later Login, after the hand-over, starts empty', async () => {
+    beginRestore();
+    await act(async () => undefined);
+    render(<NavigatorRoot loginFirst />);
+    fireEvent.changeText(screen.getByTestId('login.username'), '13800000001');
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    screen.unmount();
+    render(<NavigatorRoot />);
+    expect(await screen.findByTestId('login.username')).toBeTruthy();
+    expect(screen.getByTestId('login.username').props.value).toBe('');
+  });
+
+  it.each([
+    [{ startRoute: 'Login', storedRoute: '', hasSession: false }, true],
+    [{ startRoute: 'TabNewHome', storedRoute: 'TabNewHome', hasSession: true }, false],
+  ] as const)('starting %j opens on Login alone: %p', (start, alone) => {
+    expect(opensOnLogin(start)).toBe(alone);
   });
 });
 

@@ -6,20 +6,39 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import { focusedRouteName, setCurrentPage, setRoleType } from '@/lib/appGlobals';
 import { storedRoleType } from '@/lib/roles';
-import { buildLinking, isPublicAddress } from '@/linking';
-import { navigationRef } from '@/navigation';
+import { allowedInitialURL, buildLinking, isPublicAddress, routeOfPath } from '@/linking';
+import { navigationRef, navigatorReady, whenNavigatorReady } from '@/navigation';
 import { hasManagerSession, initInterceptors, setup } from '@/net/manager';
+import { Login } from '@/pages/frame/Login';
+import { draftToHandOver } from '@/pages/frame/Login/loginDraft';
 import UnreadService from '@/pages/home/UnreadService';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
+import { isWeb } from '@/platform/device';
 import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
 import { load, loadJSON } from '@/platform/storage';
-import { RouteTable } from '@/RouteTable';
-import { type RootStackParamList, type RouteName, RouteNames } from '@/routes';
+import type { RouteTable as RouteTableType } from '@/RouteTable';
+import { type RootStackParamList, type RouteName, RouteNames, type ScreenProps } from '@/routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
+let stack: RootStack | null = null;
+let routeTable: typeof RouteTableType | null = null;
+/**
+ * The stack and the route table are made at the navigator's first draw, so that their modules
+ * (the tab shell, Dashboard, Home, the navigators) run after Login's first paint.
+ */
+function rootStack(): { Stack: RootStack; screens: typeof RouteTableType } {
+  stack ??= createNativeStackNavigator<RootStackParamList>();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  routeTable ??= (require('@/RouteTable') as { RouteTable: typeof RouteTableType }).RouteTable;
+  return { Stack: stack, screens: routeTable };
+}
+
+const SCREEN_BACKGROUND = '#f5f5f9';
 
 /** Header options every screen starts from; screens set their own title or hide the header. */
 export const defaultScreenOptions: NativeStackNavigationOptions = {
@@ -29,7 +48,7 @@ export const defaultScreenOptions: NativeStackNavigationOptions = {
   headerShadowVisible: true,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontWeight: '400', fontSize: 18, color: '#3a3a3a' },
-  contentStyle: { backgroundColor: '#f5f5f9' },
+  contentStyle: { backgroundColor: SCREEN_BACKGROUND },
 };
 
 export interface StartState {
@@ -74,6 +93,7 @@ export function isGuardedBack(
 }
 
 export function AppNavigator({ start, initialParams }: { start: StartState; initialParams?: object }) {
+  const { Stack, screens } = rootStack();
   const onStateChange = (state: NavigationState | undefined) => {
     const name = focusedRouteName(state);
     if (name) setCurrentPage(name);
@@ -84,6 +104,7 @@ export function AppNavigator({ start, initialParams }: { start: StartState; init
       linking={buildLinking(start.startRoute, start.hasSession)}
       onStateChange={onStateChange}
       onUnhandledAction={() => undefined}
+      onReady={navigatorReady}
       documentTitle={{ formatter: () => '澄栎工作台' }}
     >
       <Stack.Navigator
@@ -102,7 +123,7 @@ export function AppNavigator({ start, initialParams }: { start: StartState; init
           <Stack.Screen
             key={name}
             name={name}
-            component={RouteTable[name]}
+            component={screens[name]}
             initialParams={name === start.startRoute ? initialParams : undefined}
           />
         ))}
@@ -138,6 +159,61 @@ export function beginRestore() {
   early = box;
 }
 
+/** In the browser, where mounting the navigator costs the first paint most. */
+const loginFirstInBrowser = isWeb;
+
+/** Whether the navigator would open on Login: no session, and no public address asked for. */
+export function opensOnLogin(start: StartState): boolean {
+  if (start.hasSession || start.startRoute !== 'Login') return false;
+  if (typeof window === 'undefined' || !window.location) return true;
+  const allowed = allowedInitialURL(window.location.href, false);
+  return !allowed || routeOfPath(new URL(allowed).pathname) === 'Login';
+}
+
+/** Login's steps before the navigator is there: a link opens once it is; the header is hidden. */
+const navigationBeforeNavigator = {
+  navigate: (...args: Parameters<typeof navigationRef.navigate>) =>
+    whenNavigatorReady(() => navigationRef.navigate(...args)),
+  setOptions: () => undefined,
+} as unknown as ScreenProps<'Login'>['navigation'];
+
+/**
+ * Without a session the first frame shows Login alone, the navigator is mounted right after that
+ * frame has been painted: React Navigation's modules, its linking and its layout then run
+ * after Login is on the screen. The navigator's Login takes the form over (`draftToHandOver`),
+ * and with it the typed text, the agreement box and the focused field.
+ */
+function StartScreens({ start, loginFirst }: { start: StartState; loginFirst: boolean }) {
+  // Decided once: the address changes as soon as the navigator is there.
+  const [alone] = useState(() => loginFirst && opensOnLogin(start));
+  const [draft] = useState(() => (alone ? draftToHandOver() : undefined));
+  const [handedOver, setHandedOver] = useState(!alone);
+  useEffect(() => {
+    if (handedOver) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame's paint; the task after it, once painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setHandedOver(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Handed over once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (handedOver) return <AppNavigator start={start} />;
+  return (
+    <View style={styles.loginFirst}>
+      <Login navigation={navigationBeforeNavigator} route={{ key: 'Login', name: 'Login' }} draft={draft} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loginFirst: { flex: 1, backgroundColor: SCREEN_BACKGROUND },
+});
+
 /**
  * Registered in its own leaf rendered before the navigator: its effects run before the
  * navigator's and the screens', so those are asked first by the back key.
@@ -158,7 +234,7 @@ function StartServices() {
   return null;
 }
 
-export function NavigatorRoot() {
+export function NavigatorRoot({ loginFirst = loginFirstInBrowser }: { loginFirst?: boolean }) {
   const [start, setStart] = useState<StartState | null>(() => early?.value ?? null);
 
   useEffect(() => {
@@ -182,7 +258,7 @@ export function NavigatorRoot() {
       {start ? (
         <>
           <StatusBar style="dark" />
-          <AppNavigator start={start} />
+          <StartScreens start={start} loginFirst={loginFirst} />
         </>
       ) : null}
     </>

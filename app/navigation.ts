@@ -15,3 +15,16 @@ export function navigate<K extends RouteName>(name: K, params?: RootStackParamLi
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params ?? {}));
 }
+
+const waitingForNavigator: (() => void)[] = [];
+
+/** Runs a step now, or once the navigator is ready if it is not yet (see `navigatorReady`). */
+export function whenNavigatorReady(step: () => void): void {
+  if (navigationRef.isReady()) step();
+  else waitingForNavigator.push(step);
+}
+
+/** The navigator's `onReady`: runs the steps that waited for it, in order. */
+export function navigatorReady(): void {
+  for (const step of waitingForNavigator.splice(0)) step();
+}

@@ -4,6 +4,9 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/NavigatorRoot';
+// The navigator reads the route table at its first draw; loaded here, with the test file, its
+// lazy screens are among those test/setup.ts loads before the tests run.
+import '@/RouteTable';
 import { ToastOverlay } from '@/platform/toast';
 import type { RootStackParamList, RouteName } from '@/routes';
 

@@ -22,3 +22,5 @@ export function TextInput({ style, ...props }: TextInputProps & { ref?: React.Re
 }
 
 export type { TextProps, TextInputProps };
+/** What a ref to a `TextInput` holds (focus, blur). */
+export type TextInputHandle = RNTextInput;

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
+import { Text, type TextInputHandle } from '@/components/base/Text';
 import { AppConfig } from '@/lib/AppConfig';
 import { useScreenToast } from '@/pages/frame/components/ScreenToast';
 import { isAndroid, pick } from '@/platform/device';
@@ -14,12 +14,34 @@ import { AgreementRow } from './components/AgreementRow';
 import { ConsentDialog } from './components/ConsentDialog';
 import { LoginField } from './components/LoginField';
 import { QuickLoginSheet } from './components/QuickLoginSheet';
+import type { LoginDraft } from './loginDraft';
 import { useLogin } from './useLogin';
 
-/** The first screen without a session: credentials, the agreement box, the consent. */
-export function Login({ navigation }: ScreenProps<'Login'>) {
+/** Puts the caret back in a field taken over with the focus, after the text it holds. */
+function refocus(input: TextInputHandle | null) {
+  if (!input) return;
+  input.focus();
+  const end = (input as { value?: string }).value?.length;
+  const field = input as { setSelectionRange?: (from: number, to: number) => void };
+  if (end !== undefined) field.setSelectionRange?.(end, end);
+}
+
+/**
+ * The first screen without a session: credentials, the agreement box, the consent. `draft` is
+ * given to the Login drawn before the navigator (the Login the navigator mounts takes it over).
+ */
+export function Login({ navigation, draft }: ScreenProps<'Login'> & { draft?: LoginDraft }) {
   const [showToast, toastView] = useScreenToast('login.toast');
-  const login = useLogin(showToast);
+  const login = useLogin(showToast, draft);
+  const usernameInput = useRef<TextInputHandle>(null);
+  const passwordInput = useRef<TextInputHandle>(null);
+
+  useLayoutEffect(() => {
+    if (login.focusedAtMount === 'username') refocus(usernameInput.current);
+    if (login.focusedAtMount === 'password') refocus(passwordInput.current);
+    // Only a Login that takes a draft over with a focused field focuses it, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -48,6 +70,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
           </View>
           <View style={styles.form}>
             <LoginField
+              ref={usernameInput}
+              onFocus={() => login.setFocused('username')}
+              onBlur={() => login.setFocused(null)}
               value={login.username}
               onChangeText={login.setUsername}
               placeholder="请输入用户名"
@@ -57,6 +82,9 @@ export function Login({ navigation }: ScreenProps<'Login'>) {
             />
             <View style={styles.gap} />
             <LoginField
+              ref={passwordInput}
+              onFocus={() => login.setFocused('password')}
+              onBlur={() => login.setFocused(null)}
               value={login.password}
               onChangeText={login.setPassword}
               placeholder="请输入密码"

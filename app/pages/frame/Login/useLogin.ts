@@ -14,6 +14,7 @@ import { load, remove, save } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 
 import { type Account, parseAccounts } from './accounts';
+import { emptyDraft, handedOverDraft, type LoginDraft, settleHandOver } from './loginDraft';
 import { acceptSession, loadUser, requestSession } from './signIn';
 
 export const LoginTexts = {
@@ -30,17 +31,19 @@ const trim = (text: string) => text.trim();
  * The Login screen's state and flow: restore at mount, login, binding, user record, consent.
  * `showToast` is the screen's own toast; the agreement-box message uses the app-wide one.
  */
-export function useLogin(showToast: (text: string) => void) {
-  const [username, setUsernameState] = useState('');
-  const [password, setPasswordState] = useState('');
-  const [isChecked, setChecked] = useState(false);
+export function useLogin(showToast: (text: string) => void, ownDraft?: LoginDraft) {
+  // The Login drawn before the navigator writes into a draft that this one takes over.
+  const [draft] = useState(() => ownDraft ?? handedOverDraft() ?? emptyDraft());
+  const [username, setUsernameState] = useState(draft.username);
+  const [password, setPasswordState] = useState(draft.password);
+  const [isChecked, setChecked] = useState(draft.isChecked);
   const [pending, setPending] = useState(false);
   const [consentVisible, setConsentVisible] = useState(false);
   const [accounts, setAccounts] = useState<Account[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Mirrors of the state for handlers that must see the latest value at once (double taps).
-  const form = useRef({ username: '', password: '', isChecked: false, edited: false });
+  const form = useRef(draft);
   const alive = useRef(true);
   const pendingRef = useRef(false);
   const agreeing = useRef(false);
@@ -65,6 +68,7 @@ export function useLogin(showToast: (text: string) => void) {
   }, []);
 
   useEffect(() => {
+    if (!ownDraft) settleHandOver(draft);
     alive.current = true;
     // Every mount starts with a fresh cancel source, which also ends a forced-logout block.
     initInterceptors();
@@ -114,6 +118,8 @@ export function useLogin(showToast: (text: string) => void) {
       alive.current = false;
       offBack();
     };
+    // The draft is read once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [openSheet]);
 
   const run = useCallback(
@@ -170,7 +176,7 @@ export function useLogin(showToast: (text: string) => void) {
   const quickLogin = useCallback(
     (account: Account) => {
       const quickPassword = AppConfig.quickLoginPassword;
-      form.current = { ...form.current, username: account.phone, password: quickPassword, edited: true };
+      Object.assign(form.current, { username: account.phone, password: quickPassword, edited: true });
       setUsernameState(account.phone);
       setPasswordState(quickPassword);
       openSheet(false);
@@ -187,6 +193,11 @@ export function useLogin(showToast: (text: string) => void) {
     form.current.isChecked = next;
     setChecked(next);
     void save('isCheckedAgreement', next ? 1 : 0);
+  }, []);
+
+  /** Which field has the focus, kept in the draft. */
+  const setFocused = useCallback((field: LoginDraft['focused']) => {
+    form.current.focused = field;
   }, []);
 
   const clearAccounts = useCallback(() => {
@@ -218,6 +229,8 @@ export function useLogin(showToast: (text: string) => void) {
     password,
     setUsername,
     setPassword,
+    setFocused,
+    focusedAtMount: draft.focused,
     isChecked,
     toggleChecked,
     pending,

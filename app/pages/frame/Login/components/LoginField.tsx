@@ -1,9 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput, type TextInputProps } from '@/components/base/Text';
+import { Text, TextInput, type TextInputHandle, type TextInputProps } from '@/components/base/Text';
 
-interface Props extends Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'secureTextEntry' | 'returnKeyType' | 'onSubmitEditing'> {
+interface Props
+  extends Pick<
+    TextInputProps,
+    'keyboardType' | 'maxLength' | 'secureTextEntry' | 'returnKeyType' | 'onSubmitEditing' | 'onFocus' | 'onBlur'
+  > {
+  ref?: React.Ref<TextInputHandle>;
   value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
