@@ -222,6 +222,9 @@ describe('PerformanceRelated', () => {
     ['a failed request', { http: 500 }, '共0条报备'],
     ['no network', 'network', '共0条报备'],
     ['a result without items', ok({ recordCount: 4 }), '共0条报备'],
+    ['a refusal', status('C0001', '不允许'), '共0条报备'],
+    ['a null result', ok(null), '共0条报备'],
+    ['items that are no list', ok({ items: { a: 1 }, recordCount: 4 }), '共0条报备'],
   ])('%s: "没有更多数据了", the count stays, no toast', async (_name, answer, count) => {
     api.get(P.report, answer as never);
     renderScreen('PerformanceRelated', { storeId: 'S1' });
@@ -338,15 +341,36 @@ describe('PerformanceRelated', () => {
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'ReportDetail', params: { reservationId: 'R0' } }));
   });
 
-  it('an answer after the screen has gone is dropped', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    api.get(P.report, () => new Promise((r) => (answer = r)) as never);
+  it('an answer for a tab reloaded since is dropped: the newer rows and count stay', async () => {
+    let late: (v: unknown) => void = () => undefined;
+    api.get(P.report, () => new Promise((r) => (late = r)) as never, page(1, 5, 50));
     renderScreen('PerformanceRelated', { storeId: 'S1' });
     await settle();
-    act(() => navigationRef.goBack());
+    act(() => screen.getByTestId('performanceRelated.report.list').props.refreshControl.props.onRefresh());
     await settle();
+    expect(text('performanceRelated.report.count')).toBe('共5条报备');
+    late(page(2, 9));
+    await settle();
+    expect(text('performanceRelated.report.count')).toBe('共5条报备');
+    expect(screen.getByTestId('reportRecordRow.R50')).toBeTruthy();
+    expect(screen.queryByTestId('reportRecordRow.R0')).toBeNull();
+  });
+
+  it('an answer after the screen has gone is dropped, and its closeSerachBox listener is removed', async () => {
+    const before = AppEventChannel.listenerCount('closeSerachBox');
+    let answer: (v: unknown) => void = () => undefined;
+    api.get(P.report, () => new Promise((r) => (answer = r)) as never);
+    const { unmount } = renderScreen('PerformanceRelated', { storeId: 'S1' });
+    await settle();
+    expect(AppEventChannel.listenerCount('closeSerachBox')).toBe(before + 1);
+    unmount();
+    await settle();
+    expect(AppEventChannel.listenerCount('closeSerachBox')).toBe(before);
+    const errors = jest.spyOn(console, 'error');
     answer(page(2, 3));
     await settle();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
     expect(toastHistory()).toEqual([]);
   });
 });
