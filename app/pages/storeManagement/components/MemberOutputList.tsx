@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
+import { asList, asObject } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
 import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
 import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
@@ -48,9 +49,11 @@ export interface MemberOutputListProps {
 
 /** A department's members with their output, collapsed at first under "下拉展开其他组员数据" / "收起"; no members, no toggle. */
 export function MemberOutputList({ dataSource, navigation, testID = 'memberOutputList' }: MemberOutputListProps) {
+  // An entry that is no record shows as an empty member rather than breaking the card.
+  const members = useMemo(() => asList(dataSource).map((m) => asObject<MemberOutputRecord>(m)), [dataSource]);
   return (
     <ExpandableMemberList<MemberOutputRecord>
-      dataSource={dataSource}
+      dataSource={members}
       navigation={navigation}
       renderMember={renderMember}
       rowHeight={memberOutputRowHeight(isIOS)}
