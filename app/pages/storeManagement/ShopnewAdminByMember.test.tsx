@@ -106,6 +106,8 @@ describe('ShopnewAdminByMember', () => {
     ['a refusal', status('C0001', '不行')],
     ['no network', 'network' as const],
     ['no list', ok({ items: [] })],
+    ['HTTP 500', { http: 500 }],
+    ['a null result', ok(null)],
   ])('%s replaces the cards by the error view, whose 刷新 loads again', async (_name, failure) => {
     api.get(MEMBERS, ok([member('李一')]), failure, ok([member('王二')]));
     renderScreen('ShopnewAdminByMember', DEPT);

@@ -131,6 +131,8 @@ describe('ShopnewAdminByChannel: the city departments', () => {
     ['a refusal', status('C0001', '不行')],
     ['no network', 'network' as const],
     ['no list', ok({ items: [] })],
+    ['HTTP 500', { http: 500 }],
+    ['a null result', ok(null)],
   ])('%s before any success offers 刷新; after a success it keeps the cards; no toast', async (_name, failure) => {
     answer(api, failure, ok([dept('渠道一部')]), failure);
     renderScreen('ShopnewAdminByChannel');
