@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -328,6 +328,21 @@ describe('CompanyContractDetail', () => {
     expect(screen.queryByTestId('pictureViewer')).toBeNull();
     shown.mockRestore();
     log.mockRestore();
+  });
+
+  it('the back key does nothing while the sheet is open, and closes the viewer after it', async () => {
+    api.get(P.contract, ok(CONTRACT));
+    await open();
+    fireEvent.press(slot('hetou'));
+    fireEvent.press(text('pictureViewer.picture'));
+    const back = () => act(() => screen.UNSAFE_getAllByType(Modal).forEach((layer) => layer.props.visible && layer.props.onRequestClose?.()));
+    back();
+    expect(text('saveSheet')).toBeTruthy();
+    expect(text('pictureViewer')).toBeTruthy();
+    fireEvent.press(text('saveSheet.cancel'));
+    expect(screen.queryByTestId('saveSheet')).toBeNull();
+    back();
+    expect(screen.queryByTestId('pictureViewer')).toBeNull();
   });
 
   it('a failed save closes the viewer and says 保存失败', async () => {
