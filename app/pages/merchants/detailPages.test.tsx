@@ -157,6 +157,7 @@ describe('CompanyAllDetail', () => {
     ['a refusal', status('C0001', '无权'), ['请求失败！']],
     ['a result that is no record', ok('nothing'), ['请求失败！']],
     ['no network', 'network' as const, []],
+    ['an HTTP 500', { http: 500 }, []],
   ])('%s leaves the page as it was', async (_case, answer, toasts) => {
     api.get(P.merchant, ok(MERCHANT), answer);
     await open();
@@ -205,6 +206,8 @@ describe('editlist', () => {
   it.each([
     ['a refusal', status('C0001')],
     ['no network', 'network' as const],
+    ['an HTTP 500', { http: 500 }],
+    ['a result without items', ok(null)],
   ])('%s is an empty page; a record without user shows no name', async (_case, answer) => {
     api.get(P.records, answer);
     renderScreen('editlist', { reservationId: 'M1' });
@@ -297,7 +300,9 @@ describe('CompanyContractDetail', () => {
 
   it.each([
     ['a refusal', status('C0001'), ['请求失败！']],
+    ['a result that is no record', ok(null), ['请求失败！']],
     ['no network', 'network' as const, []],
+    ['an HTTP 500', { http: 500 }, []],
   ])('%s leaves the view as it was', async (_case, answer, toasts) => {
     api.get(P.contract, ok(CONTRACT), answer);
     await open();
