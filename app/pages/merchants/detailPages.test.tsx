@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Modal } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -157,6 +157,7 @@ describe('CompanyAllDetail', () => {
     ['a refusal', status('C0001', '无权'), ['请求失败！']],
     ['a result that is no record', ok('nothing'), ['请求失败！']],
     ['no network', 'network' as const, []],
+    ['an HTTP 500', { http: 500 }, []],
   ])('%s leaves the page as it was', async (_case, answer, toasts) => {
     api.get(P.merchant, ok(MERCHANT), answer);
     await open();
@@ -205,6 +206,8 @@ describe('editlist', () => {
   it.each([
     ['a refusal', status('C0001')],
     ['no network', 'network' as const],
+    ['an HTTP 500', { http: 500 }],
+    ['a result without items', ok(null)],
   ])('%s is an empty page; a record without user shows no name', async (_case, answer) => {
     api.get(P.records, answer);
     renderScreen('editlist', { reservationId: 'M1' });
@@ -297,7 +300,9 @@ describe('CompanyContractDetail', () => {
 
   it.each([
     ['a refusal', status('C0001'), ['请求失败！']],
+    ['a result that is no record', ok(null), ['请求失败！']],
     ['no network', 'network' as const, []],
+    ['an HTTP 500', { http: 500 }, []],
   ])('%s leaves the view as it was', async (_case, answer, toasts) => {
     api.get(P.contract, ok(CONTRACT), answer);
     await open();
@@ -328,6 +333,21 @@ describe('CompanyContractDetail', () => {
     expect(screen.queryByTestId('pictureViewer')).toBeNull();
     shown.mockRestore();
     log.mockRestore();
+  });
+
+  it('the back key does nothing while the sheet is open, and closes the viewer after it', async () => {
+    api.get(P.contract, ok(CONTRACT));
+    await open();
+    fireEvent.press(slot('hetou'));
+    fireEvent.press(text('pictureViewer.picture'));
+    const back = () => act(() => screen.UNSAFE_getAllByType(Modal).forEach((layer) => layer.props.visible && layer.props.onRequestClose?.()));
+    back();
+    expect(text('saveSheet')).toBeTruthy();
+    expect(text('pictureViewer')).toBeTruthy();
+    fireEvent.press(text('saveSheet.cancel'));
+    expect(screen.queryByTestId('saveSheet')).toBeNull();
+    back();
+    expect(screen.queryByTestId('pictureViewer')).toBeNull();
   });
 
   it('a failed save closes the viewer and says 保存失败', async () => {

@@ -1,7 +1,21 @@
-import { saveToAlbum } from './index';
+import { albumFolder, saveToAlbum } from './index';
 
 const mockRequestPermissions = jest.fn();
 const mockSaveToLibrary = jest.fn();
+let mockIOS = false;
+jest.mock('@/platform/device', () => ({
+  get isIOS() {
+    return mockIOS;
+  },
+}));
+const mockDocuments = { ios: 'file:///var/mobile/Containers/Data/Application/A1/Documents/', android: 'file:///data/user/0/app/files/' };
+jest.mock('expo-file-system', () => ({
+  Paths: {
+    get document() {
+      return { uri: mockIOS ? mockDocuments.ios : mockDocuments.android };
+    },
+  },
+}));
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: (...args: unknown[]) => mockRequestPermissions(...args),
   saveToLibraryAsync: (...args: unknown[]) => mockSaveToLibrary(...args),
@@ -11,6 +25,14 @@ describe('the phone album', () => {
   beforeEach(() => {
     mockRequestPermissions.mockReset();
     mockSaveToLibrary.mockReset();
+  });
+
+  it.each([
+    ['iOS: the library folder beside the documents', true, '/var/mobile/Containers/Data/Application/A1/Library'],
+    ['Android: the app’s own files folder', false, '/data/user/0/app/files'],
+  ])('downloads into %s', (_case, ios, folder) => {
+    mockIOS = ios;
+    expect(albumFolder()).toBe(folder);
   });
 
   it('asks to add photos only, then copies the file in by its local address', async () => {
