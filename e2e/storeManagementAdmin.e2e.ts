@@ -103,4 +103,40 @@ describe('管理门店 in the browser', () => {
     expect(dialogs).toEqual([]);
     await page.close();
   });
+  it('on a 320-point window the five tabs scroll sideways and a half-hidden label still changes the tab', async () => {
+    const context = await browser().newContext({ viewport: { width: 320, height: 640 }, locale: 'zh-CN', deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    await signInWithRole(page, 2);
+    await page.goto(`${standinURL()}/ShopnewAdmin`);
+    const strip = page.getByTestId('scrollingTabBar.strip');
+    await page.getByTestId('shopnewAdmin.followed.list').getByText('南山科技园店').waitFor();
+    const sizes = await strip.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth, left: el.scrollLeft }));
+    expect(sizes.scroll).toBeGreaterThan(sizes.client);
+    expect(sizes.client).toBeLessThanOrEqual(320);
+
+    const names = ['followed', 'team', 'shared', 'map', 'delay'];
+    let cut = -1;
+    let box: { x: number; y: number; width: number; height: number } | null = null;
+    for (let i = 0; i < names.length && cut < 0; i += 1) {
+      const b = await page.getByTestId(`scrollingTabBar.tab.${i}`).boundingBox();
+      if (b && b.x < 320 && b.x + b.width > 320) {
+        cut = i;
+        box = b;
+      }
+    }
+    expect(cut).toBeGreaterThan(0);
+    // A tap on the visible part of the cut label, without letting the browser scroll it into view.
+    await page.mouse.click(box!.x + (320 - box!.x) / 2, box!.y + box!.height / 2);
+    const target = page.getByTestId(`shopnewAdmin.page.${names[cut]}`);
+    for (let i = 0; i < 30; i += 1) {
+      const b = await target.boundingBox();
+      if (b && Math.abs(b.x) < 1) break;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(Math.abs((await target.boundingBox())!.x)).toBeLessThan(1);
+    await expect(page.getByTestId(`scrollingTabBar.tab.${cut}`).getAttribute('aria-selected')).resolves.toBe('true');
+    // The strip does not scroll by itself to the label that became active.
+    await expect(strip.evaluate((el) => el.scrollLeft)).resolves.toBe(sizes.left);
+    await context.close();
+  });
 });

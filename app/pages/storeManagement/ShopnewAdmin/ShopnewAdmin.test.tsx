@@ -163,6 +163,7 @@ describe('ShopnewAdmin', () => {
     await reachEnd('team');
     expect(api.to(P.managerTeam)).toHaveLength(1);
     expect(rows('team')).toHaveLength(10);
+    expect(within(screen.getByTestId('shopnewAdmin.team', hidden)).getByText('没有更多数据了', hidden)).toBeTruthy();
 
     await pick('shopnewAdmin.teamDates.end', 2024, 3, 1);
     expect(toasts()).toContain('请先选择开始日期');
@@ -277,5 +278,88 @@ describe('ShopnewAdmin', () => {
     act(() => AppEventChannel.emit('CompanyAdmins'));
     expect(heard).toHaveLength(1);
     off();
+  });
+  it('我的团队 dates: a start alone waits and a pull sends it with an empty end; a start after the end keeps the old one', async () => {
+    answerAll(api);
+    await open(2);
+    await showTab('我的团队');
+    const start = 'shopnewAdmin.teamDates.start';
+    expect(screen.getByText('日期筛选：')).toBeTruthy();
+    expect(screen.getByTestId(start).props.accessibilityLabel).toBe('开始日期');
+    await pick(start, 2024, 2, 20);
+    expect(api.to(P.managerTeam)).toHaveLength(1);
+    await act(async () => list('team').props.refreshControl.props.onRefresh());
+    await wait();
+    expect(sent(api, P.managerTeam).at(-1)).toEqual({ curPage: 1, targetId: 5, startDate: '2024-02-20', endDate: '' });
+
+    await pick('shopnewAdmin.teamDates.end', 2024, 3, 1);
+    expect(sent(api, P.managerTeam).at(-1)).toEqual({ curPage: 1, targetId: 5, startDate: '2024-02-20', endDate: '2024-03-01' });
+    const asked = api.to(P.managerTeam).length;
+    await pick(start, 2024, 3, 10);
+    expect(toasts().at(-1)).toBe('结束日期要大于开始日期');
+    expect(screen.getByTestId(start).props.accessibilityLabel).toBe('2024年02月20日');
+    expect(api.to(P.managerTeam)).toHaveLength(asked);
+  });
+
+  const failures: [string, FakeAnswer][] = [
+    ['HTTP 500', { http: 500 }],
+    ['a refusal', status('C0001', '不行')],
+    ['no result', ok(null)],
+    ['items of the wrong shape', ok({ items: 'x', recordCount: 9 })],
+  ];
+
+  it.each(failures)('%s leaves every list empty with its empty view, the counts as they were and no toast', async (_name, bad) => {
+    answerAll(api, { my: [bad], shared: [bad], managerTeam: [bad], managerDelay: [bad], distribution: [bad], counts: [bad] });
+    await open(2);
+    expect(screen.getByTestId('shopnewAdmin.followed.empty', hidden)).toBeTruthy();
+    expect(text('myStoreFilter.count')).toBe('我跟进的门店\u00a00家');
+    await showTab('我的团队');
+    expect(within(screen.getByTestId('shopnewAdmin.team', hidden)).getByTestId('list.empty', hidden)).toBeTruthy();
+    expect(text('shopnewAdmin.teamCount')).toBe('团队跟进的门店\u00a00家');
+    await showTab('渠道资源库');
+    expect(screen.getByTestId('shopnewAdmin.shared.empty', hidden)).toBeTruthy();
+    await showTab('延期转公');
+    expect(screen.getByTestId('shopnewAdmin.delay.empty', hidden)).toBeTruthy();
+    expect(text('shopnewAdmin.delayCount')).toBe('延期转公门店\u00a00家');
+    await showTab('门店楼盘分布');
+    await wait(750);
+    expect(postedToLocalPage().map((p) => p.text)).toEqual(['dataSource=[]&cityName=深圳市']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a points answer with stray lists still posts what it can; 添加门店 and back reloads nothing', async () => {
+    answerAll(api, { distribution: [ok({ gardenVoList: 'x', storeVoList: [{ storeName: '只有店', lng: 114.1 }] })] });
+    await open(1);
+    fireEvent.press(screen.getByTestId('shopnewAdmin.add'));
+    await wait();
+    act(() => navigationRef.goBack());
+    await wait();
+    // The form asks before it lets go.
+    fireEvent.press(screen.getByTestId('storeForm.dialog.button.1'));
+    await wait();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopnewAdmin');
+    expect(api.to(P.my)).toHaveLength(1);
+    expect(rows('followed')).toEqual(['s1', 's2', 's3']);
+    await showTab('门店楼盘分布');
+    await wait(750);
+    expect(postedToLocalPage().map((p) => p.text)).toEqual(['dataSource=[{"name":"只有店","lnglat":[114.1,null],"type":2}]&cityName=深圳市']);
+  });
+  it('渠道资源库: a 状态 choice reloads page 1 with it and the search keeps it; page 1 scrolls back to the top', async () => {
+    answerAll(api, { shared: [stores(10, 50), stores(3, 60)] });
+    await open(5);
+    await reachEnd('shared');
+    expect(rows('shared')).toHaveLength(13);
+    const scrolled = jest.spyOn(list('shared').instance, 'scrollToOffset');
+    fireEvent.press(screen.getByTestId('shareStoreFilter.status'));
+    fireEvent.press(screen.getByTestId('shareStoreFilter.status.panel.option.已启用'));
+    await wait();
+    expect(sent(api, P.shared).at(-1)).toEqual({ curPage: 1, cityId: '', countyId: '', companyType: '', userStatus: '', status: 'NORMAL' });
+    expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 }));
+    fireEvent.press(screen.getByTestId('shopnewAdmin.search'));
+    const input = screen.getByTestId('shopnewAdmin.sheet.input');
+    fireEvent.changeText(input, '李');
+    fireEvent(input, 'submitEditing');
+    await wait();
+    expect(sent(api, P.shared).at(-1)).toEqual({ cityId: '', countyId: '', companyType: '', userStatus: '', status: 'NORMAL', keyword: '李', curPage: 1, pageSize: 10 });
   });
 });
