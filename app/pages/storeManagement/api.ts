@@ -280,8 +280,7 @@ export interface OutputRange {
 }
 
 /** A bare array of records; anything else is no answer. */
-const recordList: Reader<Record<string, unknown>[]> = (result) =>
-  Array.isArray(result) ? asList(result).map((row) => asObject<Record<string, unknown>>(row)) : INVALID;
+const recordList = recordRows<Record<string, unknown>>;
 
 /** GET "workbenchManager/getManagerStoreOutputList": a page of 10 of the manager's specialists. */
 export function managerStoreOutputList(range: OutputRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {

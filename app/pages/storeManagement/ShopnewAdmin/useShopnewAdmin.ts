@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 import type { StatusSortHandle } from '@/pages/merchants/components/StatusSortFilter';
@@ -150,15 +151,7 @@ export function useShopnewAdmin(role: StoreRoleScreen) {
   }, []);
   const filterHost = useMemo<StoreFilterBarHost>(() => ({ closeSearchBox, getFilterBarData }), [closeSearchBox, getFilterBarData]);
 
-  const sharedHost = useMemo<ShareStoreFilterHost>(
-    () => ({
-      setParams: (values) => {
-        shared.current = { ...shared.current, ...values };
-      },
-      reload: () => sharedList.current?.reload(),
-    }),
-    [],
-  );
+  const sharedHost: ShareStoreFilterHost = useListFilterHost(shared, sharedList);
 
   const onTeamDates = useCallback(() => teamList.current?.reload(), []);
 
