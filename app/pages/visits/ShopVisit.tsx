@@ -2,11 +2,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/DateRangeQuery';
-import { ListDateType } from '@/components/datePickers/ListDateType';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { getRoleType } from '@/lib/appGlobals';
-import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asObject, str } from '@/lib/normalise';
@@ -16,7 +14,7 @@ import type { ScreenProps } from '@/routes';
 import { getVisitDays } from './api';
 import { VisitDayRowOld } from './components/VisitDayRowOld';
 import { VisitDaysPane } from './components/VisitDaysPane';
-import { VISIT_LIST_EVENT } from './ShopVisitManagePersonal';
+import { initialVisitRange, VISIT_LIST_EVENT } from './ShopVisitManagePersonal';
 import type { VisitDayRow } from './visitDays';
 
 /** Days to a page; a full page asks for the next. */
@@ -54,10 +52,7 @@ const pageRows = (result: unknown): VisitDayRow[] => {
 export function ShopVisit({ navigation }: ScreenProps<'ShopVisit'>) {
   useCommonHeader(navigation, '门店拜访记录');
   const [role] = useState(() => getRoleType());
-  const [initialRange] = useState<DateRangeQuery>(() => {
-    const [startTime, endTime] = getCurrentMonthRange();
-    return { startTime, endTime, type: ListDateType.custom };
-  });
+  const [initialRange] = useState(() => initialVisitRange({}));
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
   const companyName = useRef('');
