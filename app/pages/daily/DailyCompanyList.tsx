@@ -11,7 +11,8 @@ import type { ScreenProps } from '@/routes';
 
 import { type BranchDayStatistics, dayTitle, uncommittedLine } from './adminDaily';
 import { getAdminBranchStatistics } from './api';
-import { AdminFirstLoad, BranchDailyCard } from './components/AdminStatisticsCards';
+import { BranchDailyCard } from './components/AdminStatisticsCards';
+import { useFirstLoadView } from './components/FirstLoadView';
 import { useNewestPages } from './useNewestPages';
 
 const TEST_ID = 'dailyCompanyList';
@@ -49,7 +50,7 @@ export function DailyCompanyList({ navigation, route }: ScreenProps<'DailyCompan
     (branch: BranchDayStatistics, index: number) => <BranchDailyCard branch={branch} onOpen={open} testID={`${TEST_ID}.branch.${index}`} />,
     [open],
   );
-  const firstLoadView = useCallback(() => <AdminFirstLoad testID={`${TEST_ID}.loading`} />, []);
+  const firstLoadView = useFirstLoadView(TEST_ID);
 
   return (
     <View style={styles.page} testID={TEST_ID}>

@@ -12,7 +12,8 @@ import { useOpenLater } from '@/pages/reports/lists/useOpenLater';
 
 import type { AdminDayStatistics } from '../adminDaily';
 import { getAdminDailyStatistics } from '../api';
-import { AdminDailyCard, AdminFirstLoad } from '../components/AdminStatisticsCards';
+import { AdminDailyCard } from '../components/AdminStatisticsCards';
+import { useFirstLoadView } from '../components/FirstLoadView';
 import { useSingleFlightPages } from '../useSingleFlightPages';
 
 const CUSTOM_RANGE = 3;
@@ -51,7 +52,7 @@ export function AdminDayTab({ testID }: { tabLabel: string; testID: string }) {
     (day: AdminDayStatistics, index: number) => <AdminDailyCard day={day} onBranches={openBranches} testID={`${testID}.day.${index}`} />,
     [openBranches, testID],
   );
-  const firstLoadView = useCallback(() => <AdminFirstLoad testID={`${testID}.loading`} />, [testID]);
+  const firstLoadView = useFirstLoadView(testID);
 
   return (
     <View style={styles.area} testID={testID}>

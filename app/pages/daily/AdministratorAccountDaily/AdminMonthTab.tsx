@@ -8,7 +8,8 @@ import { RefreshableList, type RefreshableListHandle } from '@/components/list/R
 
 import type { AdminMonthStatistics } from '../adminDaily';
 import { getAdminMonthDailyStatistics } from '../api';
-import { AdminFirstLoad, AdminMonthlyCard } from '../components/AdminStatisticsCards';
+import { AdminMonthlyCard } from '../components/AdminStatisticsCards';
+import { useFirstLoadView } from '../components/FirstLoadView';
 import { useNewestPages } from '../useNewestPages';
 import { adminThisMonth, styles } from './AdminDayTab';
 
@@ -43,7 +44,7 @@ export function AdminMonthTab({ testID }: { tabLabel: string; testID: string }) 
     (month: AdminMonthStatistics, index: number) => <AdminMonthlyCard month={month} testID={`${testID}.month.${index}`} />,
     [testID],
   );
-  const firstLoadView = useCallback(() => <AdminFirstLoad testID={`${testID}.loading`} />, [testID]);
+  const firstLoadView = useFirstLoadView(testID);
 
   return (
     <View style={styles.area} testID={testID}>

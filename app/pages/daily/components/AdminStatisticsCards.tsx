@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { StatusSpinner } from '@/components/StatusSpinner';
-import { RefreshTexts } from '@/components/list/refreshTexts';
 
 import {
   type AdminDayStatistics,
@@ -80,16 +78,6 @@ export const BranchDailyCard = memo(function BranchDailyCard({
   );
 });
 
-/** The first load of the administrator's lists: a spinner over "加载中". */
-export function AdminFirstLoad({ testID }: { testID: string }) {
-  return (
-    <View style={styles.loading} testID={testID}>
-      <StatusSpinner />
-      <Text style={styles.loadingText}>{RefreshTexts.refreshing}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: 10, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
@@ -97,6 +85,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: '#292A2D', fontWeight: 'bold' },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8, marginBottom: 4 },
   linkText: { fontSize: 13, color: '#205AFF', marginRight: 4 },
-  loading: { paddingTop: 80, alignItems: 'center' },
-  loadingText: { fontSize: 14, color: '#7e7e7e', marginTop: 6 },
 });
