@@ -3,7 +3,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { recordListPage } from './api';
 import { DealFilterBar } from './components/DealFilterBar';
 import { RecordList } from './components/RecordList';
 import { DealRecordRow, ReportRecordRow, ViewingRecordRow } from './components/RecordRows';
@@ -11,6 +10,7 @@ import { RecordTabsView } from './components/RecordTabsView';
 import { takingRules } from './components/useFilterBarDates';
 import { type RecordTabQuery, useRecordTabs } from './components/useRecordTabs';
 import { ViewingFilterBar } from './components/ViewingFilterBar';
+import { recordListPage } from './recordsApi';
 import { firstTab, LOGGED_KINDS, type LoggedKind, LoggedPathOf, loggedQuery, startingRange, type SystemLoggedParams } from './systemLogged';
 
 const ROWS = { report: ReportRecordRow, look: ViewingRecordRow, deal: DealRecordRow } as const;

@@ -2,8 +2,6 @@ import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { asObject, num } from '@/lib/normalise';
 
-import { type RecordPage, recordPage } from './recordsApi';
-
 /**
  * The monthly signing lists of the daily reports. The list and the search endpoint of a kind
  * differ only in the final "s".
@@ -54,8 +52,3 @@ export const PerformancePaths = Object.freeze({
 });
 
 export type PerformancePath = (typeof PerformancePaths)[keyof typeof PerformancePaths];
-
-/** GET one page of a system-logged or performance board list with its tab's query and `curPage`. */
-export function recordListPage(path: SystemLoggedPath | PerformancePath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RecordPage>> {
-  return ask(getJSON<unknown>(path, query, signal), recordPage, signal);
-}

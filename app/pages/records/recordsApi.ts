@@ -2,6 +2,8 @@ import { asObject, num } from '@/lib/normalise';
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 
+import type { PerformancePath, SystemLoggedPath } from './api';
+
 /**
  * The endpoints of the business records: a person's report and deal lists (the signed-in user's
  * or a member's) and the team lists by role. Every answer is a page of rows with the list's total.
@@ -53,7 +55,7 @@ export interface TeamQuery {
   pageSize: number;
 }
 
-/** GET of one page of any record list. */
-export function recordListPage(path: RecordPath, query: Record<string, unknown> | TeamQuery, signal?: AbortSignal): Promise<Answer<RecordPage>> {
+/** GET of one page of any record list (also the system-logged and performance board lists). */
+export function recordListPage(path: RecordPath | SystemLoggedPath | PerformancePath, query: Record<string, unknown> | TeamQuery, signal?: AbortSignal): Promise<Answer<RecordPage>> {
   return ask(getJSON<unknown>(path, { ...query }, signal), recordPage, signal);
 }

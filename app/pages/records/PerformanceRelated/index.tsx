@@ -3,10 +3,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { recordListPage } from '../api';
 import { ReportRecordRow, ViewingRecordRow } from '../components/RecordRows';
 import { RecordTabsView } from '../components/RecordTabsView';
 import { type RecordTabQuery, useRecordTabs } from '../components/useRecordTabs';
+import { recordListPage } from '../recordsApi';
 import {
   BOARD_KINDS,
   type BoardKind,
