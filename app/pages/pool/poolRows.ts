@@ -1,8 +1,9 @@
+import { str } from '@/lib/normalise';
 import { contractLine } from '@/pages/merchants/contractText';
 
 /** Address parts run together with nothing between them; a missing or non-text part is left out. */
 export function joinAddress(parts: readonly unknown[]): string {
-  return parts.map((part) => (typeof part === 'string' ? part : typeof part === 'number' ? String(part) : '')).join('');
+  return parts.map((part) => str(part)).join('');
 }
 
 const present = (date: unknown) => typeof date === 'string' && date !== '';
