@@ -1,14 +1,8 @@
-// Metro: Expo's defaults, plus inline requires and one resolution fix for the chart library.
+// Metro: Expo's defaults, plus inline requires and resolution fixes for the chart library and axios.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-
-// Optional pieces of the chart library this app never uses, each resolved to a stand-in.
-const CHART_STAND_INS = {
-  'react-native-gesture-handler': 'chartsWithoutGestureHandler.js',
-  '@xmldom/xmldom': 'chartsWithoutXmlParser.js',
-};
 
 // echarts and zrender import tslib 2.3, whose "import" entry reads a default export that its
 // CommonJS file does not provide under Metro, so every helper comes out undefined and the bundle
@@ -22,11 +16,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // bundle. A request that asks for the fetch adapter by name fails as "not supported".
   if (moduleName === './fetch.js' && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'app', 'net', 'axiosWithoutFetch.js') };
-  }
-  // The chart library's optional pieces this app never uses (see the files).
-  if (/[\\/]@wuba[\\/]react-native-echarts[\\/]/.test(context.originModulePath)) {
-    const standIn = CHART_STAND_INS[moduleName];
-    if (standIn) return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', standIn) };
   }
   return resolve(context, moduleName, platform);
 };

@@ -50,15 +50,12 @@ describe('the shared look in the browser', () => {
     await page.close();
   });
 
-  describe('the bar-chart page', () => {
+  describe('the chart page', () => {
     let page: Page;
     const requested: string[] = [];
     const post = (text: string) => page.evaluate(`window.postMessage(${JSON.stringify(text)}, '*')`);
     const drawn = () => page.evaluate(`Number(document.body.getAttribute('data-drawn') || 0)`);
-    const labels = () =>
-      page.evaluate(
-        `echarts.getInstanceByDom(document.getElementById('chart')).getOption().dataset[0].source.map((r) => r.product)`,
-      );
+    const labels = () => page.evaluate(`[...document.querySelectorAll('#chart svg text')].map((t) => t.textContent)`);
     const option = (labels: string[]) =>
       `dataSource=${JSON.stringify({
         dataset: {
@@ -76,12 +73,9 @@ describe('the shared look in the browser', () => {
       page.on('request', (r) => requested.push(r.url()));
       // The page file the app ships as an asset, opened on its own.
       await page.setContent(
-        readFileSync(
-          join(__dirname, '..', 'app', 'components', 'myEcharts', 'LocalMap', 'barchart', 'barchart.html'),
-          'utf8',
-        ),
+        readFileSync(join(__dirname, '..', 'app', 'components', 'charts', 'page', 'chart.html'), 'utf8'),
       );
-      await page.waitForFunction('typeof echarts === "object"');
+      await page.waitForSelector('#chart svg');
     });
     afterAll(async () => {
       await page.close();
@@ -95,8 +89,10 @@ describe('the shared look in the browser', () => {
       await post(option(['一月', '二月']));
       await post(option(['三月', '四月', '五月']));
       await page.waitForFunction('Number(document.body.getAttribute("data-drawn")) === 2');
-      expect(await labels()).toEqual(['三月', '四月', '五月']);
-      await screenshot(page, 'shared-look-barchart');
+      const drawnLabels = (await labels()) as string[];
+      expect(drawnLabels).toEqual(expect.arrayContaining(['三月', '四月', '五月']));
+      expect(drawnLabels).not.toContain('一月');
+      await screenshot(page, 'shared-look-chart-page');
       expect(requested.filter((u) => !u.startsWith('about:') && !u.startsWith('data:'))).toEqual([]);
     });
   });

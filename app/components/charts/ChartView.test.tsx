@@ -1,29 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { consoleLines } from '../../../test/consoleLines';
+import { drawChart, svgPaths } from '../../../test/drawChart';
+import { lastWebViewProps, postedToWebView, resetWebViewFake } from '../../../test/webViewFake';
 import { ChartView } from './ChartView';
 import { ringGaugeOption } from './ringGaugeOption';
 
 const WIDTH = 120;
 const HEIGHT = 80;
 const COLOR = '#FF7F43';
+const PAGE_FILE = 'file:///data/user/0/com.chengli.workbench/cache/ExponentAsset-chart.html';
 
-/** The SVG paths that react-native-svg was given, with their fill as #RRGGBB. */
-function paths(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): { d: string; fill?: string }[] {
-  if (!node) return [];
-  if (Array.isArray(node)) return node.flatMap(paths);
-  const own =
-    node.type === 'RNSVGPath'
-      ? [{ d: String(node.props.d), fill: argbToHex(node.props.fill?.payload) }]
-      : [];
-  return [...own, ...(node.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : paths(c)))];
-}
-
-function argbToHex(argb: unknown): string | undefined {
-  return typeof argb === 'number' ? `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}` : undefined;
-}
+const mockDownload = jest.fn(async () => ({ localUri: PAGE_FILE, uri: 'asset:/chart.html' }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) } }));
 
 /** Where the coloured arc ends: the end point of its outer arc segment. */
 function arcEnd(d: string): [number, number] {
@@ -38,53 +28,57 @@ function expectedEnd(value: number): [number, number] {
   return [WIDTH / 2 + 40 * Math.cos(angle), HEIGHT / 2 - 40 * Math.sin(angle)];
 }
 
-/** The arcs drawn in the gauge's colour (the hidden needle is a line in the same colour). */
-function colouredArcs(json: ReturnType<ReturnType<typeof render>['toJSON']>) {
-  return paths(json).filter((p) => p.fill === COLOR && p.d.includes('A'));
-}
-
-function drawnArc(json: ReturnType<ReturnType<typeof render>['toJSON']>) {
-  const arc = colouredArcs(json)[0];
-  expect(arc).toBeDefined();
-  return arcEnd(arc!.d);
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-describe('ChartView', () => {
-  it('draws the gauge option as a coloured arc ending at the value, and redraws a new option whole', () => {
-    const view = render(
-      <ChartView option={ringGaugeOption({ value: 25, color: COLOR })} width={WIDTH} height={HEIGHT} testID="chart" />,
+describe('the ring gauge option, drawn by the chart core', () => {
+  it.each([0.5, 25, 75, 100])('ends its coloured arc at the value %p', (value) => {
+    const arcs = svgPaths(drawChart(ringGaugeOption({ value, color: COLOR }), WIDTH, HEIGHT)).filter(
+      (p) => p.fill === COLOR && p.d.includes('A'),
     );
-    act(() => jest.advanceTimersByTime(3000));
-    const [x, y] = drawnArc(view.toJSON());
-    expect(x).toBeCloseTo(expectedEnd(25)[0], 1);
-    expect(y).toBeCloseTo(expectedEnd(25)[1], 1);
+    // One arc in the gauge's colour (the hidden needle is a line in the same colour).
+    expect(arcs).toHaveLength(1);
+    const [x, y] = arcEnd(arcs[0].d);
+    expect(x).toBeCloseTo(expectedEnd(value)[0], 0);
+    expect(y).toBeCloseTo(expectedEnd(value)[1], 0);
+  });
+});
 
-    view.rerender(
-      <ChartView option={ringGaugeOption({ value: 75, color: COLOR })} width={WIDTH} height={HEIGHT} testID="chart" />,
-    );
-    act(() => jest.advanceTimersByTime(3000));
-    const [x2, y2] = drawnArc(view.toJSON());
-    expect(x2).toBeCloseTo(expectedEnd(75)[0], 1);
-    expect(y2).toBeCloseTo(expectedEnd(75)[1], 1);
-    expect(colouredArcs(view.toJSON())).toHaveLength(1);
+describe('ChartView on the phone', () => {
+  beforeEach(() => {
+    resetWebViewFake();
   });
 
-  it('keeps an empty box of the given size while it has no room to draw', () => {
-    const view = render(<ChartView option={ringGaugeOption({ value: 50, color: COLOR })} width={0} height={80} testID="chart" />);
+  it('draws in a web view over the chart page: the option goes as JSON once the page has loaded, and again whole when it changes', async () => {
+    const view = render(<ChartView option={ringGaugeOption({ value: 25, color: COLOR })} width={WIDTH} height={HEIGHT} testID="chart" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('chart')).toHaveStyle({ width: WIDTH, height: HEIGHT, pointerEvents: 'none' });
+    expect(lastWebViewProps()!.source).toEqual({ uri: PAGE_FILE });
+    expect(postedToWebView()).toEqual([]);
+
+    act(() => lastWebViewProps()!.onLoadEnd());
+    expect(postedToWebView()).toEqual([`dataSource=${JSON.stringify(ringGaugeOption({ value: 25, color: COLOR }))}`]);
+
+    view.rerender(<ChartView option={ringGaugeOption({ value: 75, color: COLOR })} width={WIDTH} height={HEIGHT} testID="chart" interactive />);
+    expect(postedToWebView()[1]).toBe(`dataSource=${JSON.stringify(ringGaugeOption({ value: 75, color: COLOR }))}`);
+    expect(screen.getByTestId('chart')).not.toHaveStyle({ pointerEvents: 'none' });
+    // A reload of the page (the system may drop a web view's page) draws the last option again.
+    act(() => lastWebViewProps()!.onLoadStart());
+    act(() => lastWebViewProps()!.onLoadEnd());
+    expect(postedToWebView()).toHaveLength(3);
+    expect(postedToWebView()[2]).toBe(postedToWebView()[1]);
+  });
+
+  it('keeps an empty box of the given size while it has no room to draw', async () => {
+    render(<ChartView option={ringGaugeOption({ value: 50, color: COLOR })} width={0} height={80} testID="chart" />);
+    await act(async () => undefined);
     expect(screen.getByTestId('chart')).toHaveStyle({ width: 0, height: 80 });
-    expect(paths(view.toJSON())).toHaveLength(0);
+    expect(lastWebViewProps()).toBeNull();
   });
 
-  it('survives an option the chart library rejects', () => {
-    // echarts throws on these null parts while it lays the gauge out.
-    const bad = { series: [{ type: 'gauge', progress: null, axisLine: null, detail: null }] };
-    const view = render(<ChartView option={bad} width={WIDTH} height={HEIGHT} testID="chart" />);
-    act(() => jest.advanceTimersByTime(100));
-    expect(screen.getByTestId('chart')).toBeTruthy();
+  it('refuses an option that JSON cannot carry whole, rather than drawing part of it', async () => {
+    const withFormatter = { tooltip: { formatter: () => 'x' }, series: [] };
+    render(<ChartView option={withFormatter} width={WIDTH} height={HEIGHT} testID="chart" />);
+    await act(async () => undefined);
+    act(() => lastWebViewProps()!.onLoadEnd());
+    expect(postedToWebView()).toEqual(['']);
     expect(consoleLines()).toContain('chart option could not be drawn');
-    view.unmount();
   });
 });

@@ -19,8 +19,14 @@ export interface ChartViewProps {
   interactive?: boolean;
 }
 
-/** The chart library and its drawing view: a chunk of its own, loaded with the first chart. */
-const engine = lazyModule(() => import('./chartEngine'));
+/**
+ * The chart library and its drawing view, loaded with the first chart: in the browser a chunk
+ * of its own, on the phone the chart page's file (the engine is ready once it is found).
+ */
+const engine = lazyModule(() => import('./chartEngine').then(async (mod) => {
+    await mod.ready();
+    return mod;
+  }));
 
 /** The load-failure view's picture, text and button need this much height. */
 const FULL_FAILURE_HEIGHT = 190;

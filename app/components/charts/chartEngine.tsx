@@ -1,48 +1,54 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { WebView } from 'react-native-webview';
 
+import { useChartMessages } from '@/components/myEcharts/useChartMessages';
+
+import { ChartPageWebView } from './ChartPageWebView';
 import type { ChartViewProps } from './ChartView';
-import { ChartSurface, echarts, type ECharts } from './echartsCore';
+import { chartPageUri, useChartPage } from './chartPageFile';
+import { messageOf } from './page/chartPage';
 
 /**
- * The chart chunk: the echarts core with the parts the app draws, and the view that draws an
- * option at a given size. A new size makes a new chart; a new option replaces the old one whole
- * (`notMerge`), so a chart never keeps a series of an earlier option.
+ * The phone's chart engine is the chart page (an HTML file of the app holding the chart
+ * library): it is ready once that file has been found among the app's files.
+ */
+export function ready(): Promise<unknown> {
+  return chartPageUri();
+}
+
+/**
+ * Draws an option at a given size in a web view over the chart page: the option goes to the
+ * page as JSON (so only data: a function in it would not arrive), and each new option replaces
+ * the one before whole. While it is not interactive the chart takes no touches, so a chart in a
+ * scroll view never steals the scroll.
  */
 export function ChartCanvas({ option, width, height, style, testID, interactive = false }: ChartViewProps) {
-  const surface = useRef<unknown>(null);
-  const chart = useRef<ECharts | null>(null);
+  const web = useRef<WebView>(null);
+  const page = useChartPage();
+  const messages = useChartMessages((text) => web.current?.postMessage(text));
+  const message = useMemo(() => messageOf(option), [option]);
   const drawable = width > 0 && height > 0;
 
   useEffect(() => {
-    if (!drawable || !surface.current) return undefined;
-    let instance: ECharts | null = null;
-    try {
-      instance = echarts.init(surface.current as HTMLElement, undefined, { renderer: 'svg', width, height });
-    } catch {
-      console.warn('chart could not start');
-      return undefined;
-    }
-    chart.current = instance;
-    return () => {
-      chart.current = null;
-      instance?.dispose();
-    };
-  }, [drawable, width, height]);
-
-  useEffect(() => {
-    if (!chart.current) return;
-    try {
-      chart.current.setOption(option, true);
-    } catch {
-      // A malformed option leaves the chart blank rather than taking the screen down.
+    if (message === null) {
       console.warn('chart option could not be drawn');
+      return;
     }
-  }, [option, width, height]);
+    messages.post(message);
+  }, [message, messages]);
 
   return (
     <View style={[styles.box, { width, height }, interactive ? null : styles.passive, style]} testID={testID}>
-      {drawable ? <ChartSurface ref={surface as never} handleGesture={interactive} /> : null}
+      {drawable && page ? (
+        <ChartPageWebView
+          ref={web}
+          page={page}
+          testID={testID ? `${testID}.page` : undefined}
+          onLoadStart={messages.loadStart}
+          onLoadEnd={messages.loadEnd}
+        />
+      ) : null}
     </View>
   );
 }

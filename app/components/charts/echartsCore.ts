@@ -2,7 +2,8 @@
 import './hostShim';
 
 // Each installer registers one chart type or component with the core; nothing else of the
-// library is bundled. A feature that draws another type adds its installer here.
+// library is bundled. A feature that draws another type adds its installer here (and rebuilds
+// the chart page: node scripts/build-chart-page.mjs).
 import 'echarts/lib/chart/bar';
 import 'echarts/lib/chart/funnel';
 import 'echarts/lib/chart/gauge';
@@ -15,15 +16,20 @@ import 'echarts/lib/component/legendPlain';
 import 'echarts/lib/component/title';
 import 'echarts/lib/component/tooltip';
 import * as echarts from 'echarts/core';
-
-import { ChartSurface, SVGRenderer } from './chartSurface';
+import SVGPainter from 'zrender/lib/svg/Painter';
 
 /**
- * The one echarts core of the app, drawn through the SVG renderer (react-native-svg on the
- * phone, the browser's own SVG on the web). It is only ever imported by the chart chunk
- * (`chartEngine.tsx`), which loads with the first chart drawn; elsewhere import its types only.
+ * The one echarts core of the app, drawn through its SVG renderer. Two places run it: the
+ * browser build's chart chunk (`chartEngine.web.tsx`, loaded with the first chart drawn) and
+ * the chart page the phone's web views show (`page/`, built into one HTML file). The phone's
+ * JavaScript bundle never holds it; elsewhere import its types only.
  */
+/** echarts' SVG renderer installer, without the canvas one its renderers module brings along. */
+function SVGRenderer(registers: { registerPainter(name: string, painter: unknown): void }): void {
+  registers.registerPainter('svg', SVGPainter);
+}
+
 echarts.use([SVGRenderer]);
 
-export { ChartSurface, echarts };
+export { echarts };
 export type { EChartsCoreOption, ECharts } from 'echarts/core';

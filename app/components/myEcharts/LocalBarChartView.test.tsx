@@ -7,8 +7,8 @@ import { LocalBarChartView, type LocalBarChartHandle } from '@/components/myEcha
 import { lastWebViewProps, postedToWebView, resetWebViewFake } from '../../../test/webViewFake';
 
 /** Where the asset system copied the page to, out of the app package. */
-const PAGE_FILE = 'file:///data/user/0/com.chengli.workbench/cache/ExponentAsset-barchart.html';
-const mockDownload = jest.fn(async () => ({ localUri: PAGE_FILE, uri: 'asset:/barchart.html' }));
+const PAGE_FILE = 'file:///data/user/0/com.chengli.workbench/cache/ExponentAsset-chart.html';
+const mockDownload = jest.fn(async () => ({ localUri: PAGE_FILE, uri: 'asset:/chart.html' }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: () => mockDownload() }) } }));
 
 async function mount() {
@@ -74,7 +74,7 @@ describe('LocalBarChartView', () => {
   });
 
   it('ships a page that holds its library and forbids every load', () => {
-    const page = readFileSync(join(__dirname, 'LocalMap', 'barchart', 'barchart.html'), 'utf8');
+    const page = readFileSync(join(__dirname, '..', 'charts', 'page', 'chart.html'), 'utf8');
     expect(page).toContain('echarts');
     expect(page).toContain("content=\"default-src 'none'; script-src 'unsafe-inline'");
     expect(page).not.toMatch(/<script[^>]+src=|https?:\/\/[^"' ]+\.js/);

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBarChartPage } from '@/components/myEcharts/barChartPage';
+import { useChartPage } from '@/components/charts/chartPageFile';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
 import { useChartMessages } from '@/components/myEcharts/useChartMessages';
 
@@ -14,7 +14,7 @@ export type { LocalBarChartHandle } from '@/components/myEcharts/types';
  */
 export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = useBarChartPage();
+  const page = useChartPage();
   const messages = useChartMessages((text) => frame.current?.contentWindow?.postMessage(text, '*'));
   useImperativeHandle(ref, () => ({ onPostMessage: messages.post, onLoadEnd: messages.loadEnd }), [messages]);
 
@@ -33,7 +33,7 @@ export function LocalBarChartView({ ref, onMessage }: LocalBarChartViewProps) {
       {page ? (
         <iframe
           ref={frame}
-          title="barchart"
+          title="chart"
           src={page}
           sandbox="allow-scripts"
           referrerPolicy="no-referrer"

@@ -1,21 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { optionOf } from '@/components/charts/page/chartPage';
+
+import { drawChart, svgPaths } from '../../../../../test/drawChart';
+import { resetWebViewFake, webViewWithTestID } from '../../../../../test/webViewFake';
 import { TargetGauges } from './TargetGauges';
 
 const WAN = 10000;
 
-/** Fill colours (#RRGGBB) of the SVG paths drawn under a node. */
-function drawnColours(node: ReactTestInstance): string[] {
-  return node
-    .findAll((n) => (n.type as unknown) === 'RNSVGPath' && typeof n.props.fill?.payload === 'number')
-    .map((n) => `#${(n.props.fill.payload & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`);
+/** Fill colours of what the chart drawn as `testID` shows, once its page has loaded. */
+function drawnColours(testID: string): string[] {
+  const web = webViewWithTestID(`${testID}.page`);
+  act(() => web?.props.onLoadEnd());
+  const option = optionOf(web?.posted.at(-1));
+  return option ? svgPaths(drawChart(option, 90, 90)).flatMap((p) => (p.fill ? [p.fill.toUpperCase()] : [])) : [];
 }
 
 const text = (id: string) => screen.getByTestId(id);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetWebViewFake();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('TargetGauges', () => {
@@ -32,7 +39,6 @@ describe('TargetGauges', () => {
         }}
       />,
     );
-    act(() => jest.advanceTimersByTime(3000));
     const cases = [
       ['total', '0', '完成50.00万', '目标-', '#FF7F43'],
       ['income', '25', '完成25.00万', '目标100.00万', '#4FB7FD'],
@@ -43,7 +49,7 @@ describe('TargetGauges', () => {
       expect(text(`${id}.percent`)).toHaveTextContent(percent);
       expect(text(`${id}.reached`)).toHaveTextContent(reached);
       expect(text(`${id}.target`)).toHaveTextContent(target);
-      expect(drawnColours(text(`${id}.chart`))).toContain(colour);
+      expect(drawnColours(`${id}.chart`)).toContain(colour);
     }
     expect(screen.getByText('上数营收')).toBeTruthy();
     expect(screen.getByText('回佣')).toBeTruthy();

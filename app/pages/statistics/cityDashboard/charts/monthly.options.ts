@@ -69,26 +69,26 @@ export function reportLookDealOption(data: readonly unknown[]): EChartsCoreOptio
 }
 
 /** The visit chart's tooltip: the touched month's visits only, not the national average. */
-export function visitTooltip(params: unknown): string {
-  const first = Array.isArray(params) ? params[0] : params;
-  const value = (first as { value?: Record<string, unknown> } | undefined)?.value?.['拜访量'];
-  return `拜访量 ${value === undefined || value === null ? '' : String(value)}`;
-}
+/**
+ * The visit chart's tooltip: the visits of the touched month only ("拜访量 n"). A template, not
+ * a function, since the phone's chart page receives the option as JSON.
+ */
+export const VISIT_TOOLTIP = '拜访量 {c0}';
 
 /** Store visits against the national average month by month, as received. */
 export function visitTrendOption(data: readonly unknown[]): EChartsCoreOption {
-  const rows = monthRows(data).map((r) => ({ product: monthLabel(r.dateTime), 拜访量: r.visitNum, 全国平均拜访: r.nationwideAvg }));
+  const rows = monthRows(data);
+  const bar = { type: 'bar', barWidth: 8, barGap: '50%' };
   return {
     grid: CHART_GRID,
     legend: topRightLegend(['拜访量', '全国平均拜访'], 'roundRect', 13),
-    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: visitTooltip },
-    dataset: { dimensions: ['product', '拜访量', '全国平均拜访'], source: rows },
-    xAxis: MONTH_AXIS,
-    yAxis: valueAxis('(次)', rows.flatMap((r) => [r.拜访量, r.全国平均拜访])),
+    tooltip: { trigger: 'axis', axisPointer: { type: 'shadow' }, formatter: VISIT_TOOLTIP },
+    xAxis: { ...MONTH_AXIS, data: rows.map((r) => monthLabel(r.dateTime)) },
+    yAxis: valueAxis('(次)', rows.flatMap((r) => [r.visitNum, r.nationwideAvg])),
     dataZoom: SIX_MONTHS_ZOOM,
     series: [
-      { type: 'bar', name: '拜访量', barWidth: 8, barGap: '50%', itemStyle: { color: '#05B1FF' } },
-      { type: 'bar', name: '全国平均拜访', barWidth: 8, barGap: '50%', itemStyle: { color: '#21EDD0' } },
+      { ...bar, name: '拜访量', itemStyle: { color: '#05B1FF' }, data: rows.map((r) => r.visitNum) },
+      { ...bar, name: '全国平均拜访', itemStyle: { color: '#21EDD0' }, data: rows.map((r) => r.nationwideAvg) },
     ],
   };
 }

@@ -1,7 +1,11 @@
+import '@/components/charts/hostShim';
 import { merchantRingOptions, storeRingOptions } from './channel.options';
 import { gardenOptions } from './garden.options';
-import { reportLookDealOption, revenueHasData, revenueOption, revenueRows, visitTooltip, visitTrendOption } from './monthly.options';
+import { reportLookDealOption, revenueHasData, revenueOption, revenueRows, visitTrendOption } from './monthly.options';
 import { personStructureOption } from './personStructure.options';
+
+/** echarts' own template filler, as its tooltip runs it on a string formatter. */
+const { formatTpl } = jest.requireActual<{ formatTpl(tpl: string, params: unknown[], encode: boolean): string }>('echarts/lib/util/format');
 
 type Any = any;
 
@@ -117,11 +121,19 @@ describe('visit chart', () => {
     expect(option.series.map((s: Any) => s.itemStyle.color)).toEqual(['#05B1FF', '#21EDD0']);
   });
 
-  it('tells only the visits of the touched month', () => {
-    const option = visitTrendOption([{ dateTime: '2024-03', visitNum: 37, nationwideAvg: 41.2 }]) as Any;
-    expect(option.tooltip.formatter).toBe(visitTooltip);
-    const row = option.dataset.source[0];
-    expect(visitTooltip([{ value: row, seriesIndex: 0 }, { value: row, seriesIndex: 1 }])).toBe('拜访量 37');
+  it('tells only the visits of the touched month, with a template the phone receives as JSON', () => {
+    const option = visitTrendOption([
+      { dateTime: '2024-03', visitNum: 37, nationwideAvg: 41.2 },
+      { dateTime: '2024-04', nationwideAvg: 40 },
+    ]) as Any;
+    expect(option.series.map((s: Any) => s.data)).toEqual([[37, undefined], [41.2, 40]]);
+    // What the phone's chart page receives, and the params echarts hands its axis tooltip there:
+    // one per series at the touched month.
+    const sent = JSON.parse(JSON.stringify(option));
+    const touched = (i: number) =>
+      sent.series.map((s: Any) => ({ seriesName: s.name, name: sent.xAxis.data[i], value: s.data[i], $vars: ['seriesName', 'name', 'value'] }));
+    expect(formatTpl(sent.tooltip.formatter, touched(0), true)).toBe('拜访量 37');
+    expect(formatTpl(option.tooltip.formatter, touched(1), true)).toBe('拜访量 ');
   });
 });
 

@@ -1,30 +1,15 @@
-import { act, render } from '@testing-library/react-native';
-import React from 'react';
-
-import { ChartView } from '@/components/charts/ChartView';
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 
-import { consoleLines } from '../../../../test/consoleLines';
+import { drawChart, svgTexts } from '../../../../test/drawChart';
 import { branchRevenueOption } from './branchRevenueOption';
 import { funnelOption } from './funnelOption';
 import { gardenDealOption } from './gardenDealOption';
 import { recognitionOption } from './recognitionOption';
 import { revenueShare } from './revenueShareOption';
 
-/** The texts react-native-svg was given to draw. */
-function drawnTexts(node: unknown): string[] {
-  if (!node || typeof node !== 'object') return [];
-  if (Array.isArray(node)) return node.flatMap(drawnTexts);
-  const n = node as { type: string; props: Record<string, unknown>; children?: unknown[] };
-  const own = n.type === 'RNSVGTSpan' && typeof n.props.content === 'string' ? [n.props.content] : [];
-  return [...own, ...(n.children ?? []).flatMap(drawnTexts)];
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-// Each option goes through the app's one chart core: a chart type or component left out of its
-// registration draws nothing (or warns), so this also guards that list.
+// Each option goes, as JSON, through the app's one chart core as the phone's chart page runs
+// it: a chart type or component left out of its registration draws nothing (or warns), and a
+// part JSON cannot carry goes missing, so this also guards both.
 it.each<[string, EChartsCoreOption, string[]]>([
   [
     'funnel',
@@ -55,10 +40,6 @@ it.each<[string, EChartsCoreOption, string[]]>([
     ['营收(万元)', '项目佣金(万元)', '246.80', '100.00', '杭州滨江分..'],
   ],
 ])('draws the %s', (_name, option, texts) => {
-  const view = render(<ChartView option={option} width={375} height={275} />);
-  act(() => jest.advanceTimersByTime(3000));
-  const drawn = drawnTexts(view.toJSON()).join('|');
+  const drawn = svgTexts(drawChart(option, 375, 275)).join('|');
   for (const text of texts) expect(drawn).toContain(text);
-  expect(consoleLines()).toEqual([]);
-  view.unmount();
 });
