@@ -36,7 +36,7 @@ export async function chartPage() {
     '<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">',
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:; font-src data:">`,
     `<style>@font-face{font-family:DIN;src:url(data:font/ttf;base64,${font}) format("truetype")}`,
-    'html,body,#chart{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent;-webkit-user-select:none;user-select:none}</style>',
+    'html,body,#chart{margin:0;padding:0;width:100%;height:100%;overflow:hidden;background:transparent;-webkit-user-select:none;user-select:none;-webkit-tap-highlight-color:transparent}</style>',
     '</head><body><div id="chart"></div>',
     `<script>${script}</script>`,
     '</body></html>',
