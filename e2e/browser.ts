@@ -177,11 +177,11 @@ export async function sentSince(since: number, path: string): Promise<LoggedRequ
   return (await requests()).filter((r) => r.at >= since && r.path === path);
 }
 
-/** The requests on a path since a moment, once at least one has come (5 s at most). */
-export async function arrived(since: number, path: string): Promise<LoggedRequest[]> {
+/** The requests on a path since a moment, once at least `count` have come (5 s at most). */
+export async function arrived(since: number, path: string, count = 1): Promise<LoggedRequest[]> {
   for (let tries = 0; tries < 50; tries += 1) {
     const sent = await sentSince(since, path);
-    if (sent.length) return sent;
+    if (sent.length >= count) return sent;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`no request to ${path}`);

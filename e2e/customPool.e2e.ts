@@ -1,4 +1,4 @@
-import { arrived, expectAccessible, logIn, phonePage, screenshot, sentSince, sharedBrowser } from './browser';
+import { arrived, expectAccessible, logIn, phonePage, screenshot, sharedBrowser } from './browser';
 
 describe('the public pool in the browser', () => {
   const browser = sharedBrowser();
@@ -27,7 +27,7 @@ describe('the public pool in the browser', () => {
     await page.getByTestId('poolMerchantFilter.city.text').getByText('杭州市-上城区-拱墅区').waitFor();
     // 已启用, then 确定: two reloads from page 1, the last one with both filters.
     await pool.getByText('星河经纪').waitFor();
-    const reloads = await sentSince(filtering, 'guestPool/getServiceMerchantList');
+    const reloads = await arrived(filtering, 'guestPool/getServiceMerchantList', 2);
     expect(reloads.map((r) => r.query.curPage)).toEqual(['1', '1']);
     expect(reloads[1]?.query).toEqual(expect.objectContaining({ cityId: '3301', countyId: '330102,330105', status: 'NORMAL', curPage: '1' }));
     await screenshot(page, 'custom-pool');

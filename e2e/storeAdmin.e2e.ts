@@ -69,7 +69,9 @@ describe('store management in the browser', () => {
     expect(status.query).toEqual(expect.objectContaining({ curPage: '1', companyType: 'OUTREACH', status: 'CLOSED', countyId: '330102,330105' }));
     await shared.getByText('城站店').waitFor();
 
-    // Ten rows ask for the next page with the same filters once the end is in reach; its one row ends the list.
+    // Ten rows ask for the next page with the same filters once the end is in reach; its one row
+    // ends the list. (A list of the filter before may have asked for its own page 2 meanwhile.)
+    const scrolling = Date.now();
     await page.getByTestId('shopAdmin.shared.list').evaluate((el) => {
       const box = el.querySelector('[data-testid="shopAdmin.shared.list"] > div') ?? el;
       el.scrollTop = el.scrollHeight;
@@ -78,7 +80,7 @@ describe('store management in the browser', () => {
     });
     await shared.getByText('清河坊店').waitFor();
     await page.getByTestId('shopAdmin.shared.end').getByText('没有更多数据了').waitFor();
-    const second = await sharedPage(byStatus, 2);
+    const second = await sharedPage(scrolling, 2);
     expect(second.query).toEqual(expect.objectContaining({ curPage: '2', cityId: '3301', countyId: '330102,330105', companyType: 'OUTREACH', status: 'CLOSED' }));
 
     // The search, and a store opened from it.
