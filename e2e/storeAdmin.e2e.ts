@@ -10,10 +10,10 @@ const specialist = {
 
 const SHARED = 'outReachStore/selectShareStore';
 
-/** The shared tab's request of page `n` since a moment, once it has come (5 s at most). */
-async function sharedPage(since: number, n: number): Promise<LoggedRequest> {
+/** The shared tab's request of page `n` (with that status, when given) since a moment, once it has come (5 s at most). */
+async function sharedPage(since: number, n: number, status?: string): Promise<LoggedRequest> {
   for (let tries = 0; tries < 50; tries += 1) {
-    const hit = (await sentSince(since, SHARED)).find((r) => r.query.curPage === String(n));
+    const hit = (await sentSince(since, SHARED)).find((r) => r.query.curPage === String(n) && (status === undefined || r.query.status === status));
     if (hit) return hit;
     await new Promise((r) => setTimeout(r, 100));
   }
@@ -70,8 +70,7 @@ describe('store management in the browser', () => {
     await shared.getByText('城站店').waitFor();
 
     // Ten rows ask for the next page with the same filters once the end is in reach; its one row
-    // ends the list. (A list of the filter before may have asked for its own page 2 meanwhile.)
-    const scrolling = Date.now();
+    // ends the list. (The list of the filter before may have asked for its own page 2 meanwhile.)
     await page.getByTestId('shopAdmin.shared.list').evaluate((el) => {
       const box = el.querySelector('[data-testid="shopAdmin.shared.list"] > div') ?? el;
       el.scrollTop = el.scrollHeight;
@@ -80,7 +79,7 @@ describe('store management in the browser', () => {
     });
     await shared.getByText('清河坊店').waitFor();
     await page.getByTestId('shopAdmin.shared.end').getByText('没有更多数据了').waitFor();
-    const second = await sharedPage(scrolling, 2);
+    const second = await sharedPage(byStatus, 2, 'CLOSED');
     expect(second.query).toEqual(expect.objectContaining({ curPage: '2', cityId: '3301', countyId: '330102,330105', companyType: 'OUTREACH', status: 'CLOSED' }));
 
     // The search, and a store opened from it.
