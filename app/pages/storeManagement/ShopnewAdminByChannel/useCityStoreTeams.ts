@@ -1,5 +1,5 @@
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
-import { asObject } from '@/lib/normalise';
+import { asObject, isUsableId } from '@/lib/normalise';
 import { loadJSON } from '@/platform/storage';
 
 import { type CityDepartmentStoreRow, cityStoreTeams } from '../api';
@@ -8,8 +8,7 @@ import { type CityDepartmentStoreRow, cityStoreTeams } from '../api';
 async function storedOrgunit(): Promise<string | number | null> {
   try {
     const id = asObject<{ commpanyId: unknown }>(await loadJSON<unknown>('userData', null)).commpanyId;
-    if (typeof id === 'number' && Number.isFinite(id)) return id;
-    return typeof id === 'string' && id !== '' ? id : null;
+    return isUsableId(id) ? id : null;
   } catch {
     return null;
   }
