@@ -15,6 +15,9 @@ export interface AppEvents {
   CountryPerformance: undefined;
 }
 
+/** The event (no payload) a filter bar emits so that an open search box closes; the name is spelt so. */
+export const CLOSE_SEARCH_BOX = 'closeSerachBox';
+
 type Listener = (payload: any) => void;
 
 class EventChannel {

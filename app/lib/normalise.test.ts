@@ -1,4 +1,4 @@
-import { asList, asObject, num, str } from './normalise';
+import { asList, asObject, isUsableId, num, str } from './normalise';
 
 const record = { a: 1 };
 const list = [1, 2];
@@ -38,5 +38,21 @@ describe('normalisers', () => {
     const first = asObject<{ x: number }>(null);
     first.x = 1;
     expect(asObject(null)).toEqual({});
+  });
+
+  it.each([
+    ['A1', true],
+    [' ', true],
+    [0, true],
+    [-2, true],
+    ['', false],
+    [NaN, false],
+    [Infinity, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [record, false],
+  ])('isUsableId(%p) is %p', (value, usable) => {
+    expect(isUsableId(value)).toBe(usable);
   });
 });

@@ -15,6 +15,11 @@ export function str(value: unknown, fallback = ''): string {
   return fallback;
 }
 
+/** Whether the value can name a record: a non-empty text or a finite number (0 included). */
+export function isUsableId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** A finite number: numbers as they are, numeric texts read, anything else the fallback. */
 export function num(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;

@@ -1,6 +1,5 @@
 import { str } from '@/lib/normalise';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 /** The signed-in user's unit and erp id as the leaders' reads name them. */
 export interface UserUnit {
@@ -10,7 +9,7 @@ export interface UserUnit {
 
 /** `commpanyId` and `erpId` of the stored `userData`; null when there is no readable record. */
 export async function loadUserUnit(): Promise<UserUnit | null> {
-  const user = parseUserRecord(await load('userData'));
+  const user = await loadUserRecord();
   if (!user) return null;
   return { orgunitId: str(user.commpanyId), userErpId: str(user.erpId) };
 }

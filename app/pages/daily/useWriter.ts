@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { parseUserRecord, str } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord, str } from '@/pages/frame/userRecord';
 
 /** What the daily reports read of the signed-in user's stored record. */
 export interface Writer {
@@ -33,13 +32,9 @@ export function useWriter(onLoaded?: (writer: Writer) => void): Writer {
       setWriter(read);
       first.current?.(read);
     };
-    void load('userData').then(
-      (text) => {
-        const r = parseUserRecord(text);
-        done({ name: str(r?.name), orgunitName: str(r?.orgunitName), commpanyId: str(r?.commpanyId), erpId: str(r?.erpId), loaded: true });
-      },
-      () => done({ ...NOBODY, loaded: true }),
-    );
+    void loadUserRecord().then((r) => {
+      done({ name: str(r?.name), orgunitName: str(r?.orgunitName), commpanyId: str(r?.commpanyId), erpId: str(r?.erpId), loaded: true });
+    });
     return () => {
       alive = false;
     };

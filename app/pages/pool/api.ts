@@ -1,6 +1,6 @@
 import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
-import { asObject, str } from '@/lib/normalise';
+import { asObject, isUsableId, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 
 import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
@@ -150,8 +150,7 @@ export interface ContractFilter {
 
 export const NO_CONTRACT_FILTER: ContractFilter = Object.freeze({ status: '', startTime: '', endTime: '' });
 
-const memberOf = (erpId: unknown): string | number | undefined =>
-  (typeof erpId === 'string' && erpId !== '') || (typeof erpId === 'number' && Number.isFinite(erpId)) ? erpId : undefined;
+const memberOf = (erpId: unknown): string | number | undefined => (isUsableId(erpId) ? erpId : undefined);
 
 /**
  * The query of the expiring-contract list without its page: the dates as the server takes them,

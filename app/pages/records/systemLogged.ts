@@ -1,8 +1,7 @@
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormatDecollate } from '@/lib/DateUtils';
 import { asObject, num, str } from '@/lib/normalise';
-import { parseUserRecord, type UserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { type SystemLoggedPath, SystemLoggedPaths } from './api';
 import type { DealStatusParams } from './dealStatusParams';
@@ -75,15 +74,6 @@ export function firstTab(params: SystemLoggedParams | undefined): number {
   return i === 1 || i === 2 ? i : 0;
 }
 
-/** The stored user record, or null when missing or unreadable (never throws). */
-async function storedUser(): Promise<UserRecord | null> {
-  try {
-    return parseUserRecord(await load('userData'));
-  } catch {
-    return null;
-  }
-}
-
 /**
  * One tab's query without its page, read afresh from the stored user record each time: the
  * range, the tab's filters (the report tab has none), whose records (the route's `userId`, else
@@ -97,7 +87,7 @@ export async function loggedQuery(
   range: LoggedRange,
   filters: LoggedFilters,
 ): Promise<Record<string, unknown>> {
-  const user = await storedUser();
+  const user = await loadUserRecord();
   const query: Record<string, unknown> = { startDate: range.startTime, endDate: range.endTime };
   if (kind === 'look') query.status = filters.look.status;
   if (kind === 'deal') Object.assign(query, filters.deal);

@@ -1,4 +1,4 @@
-import { str } from '@/lib/normalise';
+import { isUsableId, str } from '@/lib/normalise';
 
 /**
  * Text rules of the report and project rows, and the rule of the recent-projects record.
@@ -46,7 +46,7 @@ export function shelfLabel(putawayStatus: unknown): string {
  */
 export function readRecentProjects(stored: unknown): string[] | null {
   if (!Array.isArray(stored)) return null;
-  return stored.filter((id): id is string | number => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))).map(String);
+  return stored.filter(isUsableId).map(String);
 }
 
 /**

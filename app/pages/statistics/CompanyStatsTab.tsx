@@ -2,8 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { getRoleType } from '@/lib/appGlobals';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load as loadStored } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { getCompanyFigures, getCompanyPoolCount, getCycelConfig } from './api';
 import { CounterPair } from './components/CounterPair';
@@ -20,7 +19,7 @@ import { applyStatsAnswer, useStatsTab } from './useStatsTab';
 
 /** The organisation named in the pool rule sentence: the stored record's `orgunitName`, "" when unreadable. */
 async function storedOrgName(): Promise<string> {
-  const name = parseUserRecord(await loadStored('userData'))?.orgunitName;
+  const name = (await loadUserRecord())?.orgunitName;
   return typeof name === 'string' ? name : '';
 }
 

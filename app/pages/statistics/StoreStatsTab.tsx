@@ -9,8 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { storePoolScreen } from '@/pages/pool/roleTable';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load as loadStored } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { getCycelConfig, getStoreFigures, getStoreOutput, getStorePoolCount } from './api';
 import { CounterPair } from './components/CounterPair';
@@ -32,7 +31,7 @@ import { applyStatsAnswer, type LoadReason, useStatsTab } from './useStatsTab';
 const ACTIVITY_TIP = '活跃门店占比=带看总量/门店总量';
 
 async function storedOrgName(): Promise<unknown> {
-  return parseUserRecord(await loadStored('userData'))?.orgunitName;
+  return (await loadUserRecord())?.orgunitName;
 }
 
 /**

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TabBarLook, TabBarRow } from '@/components/tabBars/TabBarRow';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { parseUserRecord, type UserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord, type UserRecord } from '@/pages/frame/userRecord';
 import type { RouteName } from '@/routes';
-import { load, loadJSON, save } from '@/platform/storage';
+import { loadJSON, save } from '@/platform/storage';
 
 import { CompanyStatsTab } from './CompanyStatsTab';
 import { type GuideStep, TabGuide } from './components/TabGuide';
@@ -65,8 +65,8 @@ export function WorkbenchStats({ navigation, route }: WorkbenchStatsProps) {
   const reads = useRef(0);
   const readUser = useCallback(() => {
     const id = ++reads.current;
-    void load('userData').then((text) => {
-      if (id === reads.current) setUser(parseUserRecord(text) ?? {});
+    void loadUserRecord().then((record) => {
+      if (id === reads.current) setUser(record ?? {});
     });
   }, []);
 

@@ -6,6 +6,7 @@ import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
+import { CLOSE_SEARCH_BOX } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
@@ -81,7 +82,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
   }, [erpId]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
   useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: 'output.search' });
-  useAppEvent('closeSerachBox', closeSearchBox);
+  useAppEvent(CLOSE_SEARCH_BOX, closeSearchBox);
 
   const renderRow = useCallback((item: StoreRecord) => <StoreOutputRow item={item} />, []);
   const renderSheetRow = useCallback((item: StoreRecord) => <StoreOutputRow item={item} closeSearchBox={closeSearchBox} />, [closeSearchBox]);

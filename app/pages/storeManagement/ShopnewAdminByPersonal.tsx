@@ -10,7 +10,7 @@ import { RefreshTexts } from '@/components/list/refreshTexts';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { str } from '@/lib/normalise';
+import { isUsableId, str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
@@ -22,8 +22,7 @@ import { MyStoreFilterBar, type StoreFilterBarHost, type StoreFilterChoice } fro
 const CUSTOM_RANGE = 3;
 
 const shownDate = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
-const memberOf = (value: unknown): MemberId =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+const memberOf = (value: unknown): MemberId => (isUsableId(value) ? value : undefined);
 const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
 const renderItem = (row: StoreRecord) => <MyStoreCard item={row} />;
 const emptyView = () => <LoadStatusView status="no-data-found" />;

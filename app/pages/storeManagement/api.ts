@@ -1,6 +1,6 @@
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
-import { asList, asObject } from '@/lib/normalise';
+import { asList, asObject, isUsableId } from '@/lib/normalise';
 import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/pages/stores/types';
 
@@ -264,7 +264,7 @@ export function buildStoreOutputQuery(filters: StoreOutputFilters, page: number,
     keyword,
     targetId: 5,
   };
-  if ((typeof erpId === 'string' && erpId !== '') || (typeof erpId === 'number' && Number.isFinite(erpId))) query.erpId = erpId;
+  if (isUsableId(erpId)) query.erpId = erpId;
   return query;
 }
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 
 import { getCurrentMonthRange } from '@/lib/DateUtils';
-import { loadJSON } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -21,7 +21,7 @@ export function ChannelListForShopVisit({ navigation, route }: ScreenProps<'Chan
 
   const fetchTeam = useCallback<TeamTotalsFetch>(
     async (query, signal) => {
-      const user = await loadJSON<unknown>('userData', null);
+      const user = await loadUserRecord();
       return getCityVisit({ ...query, ...cityIdentity(params, user) }, signal);
     },
     [params],

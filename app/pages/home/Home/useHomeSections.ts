@@ -13,8 +13,7 @@ import {
   type OrgQuery,
 } from '@/pages/home/api';
 import { allowedEntries, type HomeMenuEntry } from '@/pages/home/HomeMenu';
-import { parseUserRecord, type UserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord, type UserRecord } from '@/pages/frame/userRecord';
 import { toast } from '@/platform/toast';
 
 import { hasFields, holds, orgQueryOf, SectionCodes } from './home.helpers';
@@ -219,7 +218,7 @@ export function useHomeSections() {
   /** Reads the stored user record and loads the sections for it; without one nothing is sent. */
   const initData = useCallback(async () => {
     const isCurrent = guards.begin('load');
-    const record = parseUserRecord(await load('userData'));
+    const record = await loadUserRecord();
     if (!isCurrent() || !record) return;
     setJurisdiction(record);
   }, [guards, setJurisdiction]);

@@ -1,13 +1,12 @@
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
-import { asObject, str } from '@/lib/normalise';
-import { loadJSON } from '@/platform/storage';
+import { str } from '@/lib/normalise';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { type CityTeamRow, cityTeams } from '../api';
 
 /** The user's organisation unit from the stored record; "" when there is none or it is unreadable. */
 async function storedOrgunit(): Promise<string> {
-  const record = await loadJSON<unknown>('userData', null);
-  return str(asObject<{ commpanyId: unknown }>(record).commpanyId);
+  return str((await loadUserRecord())?.commpanyId);
 }
 
 const fetchTeams: RangedFetch<CityTeamRow> = async (dates, ticket) => {

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { DateField } from '@/components/datePickers/DateField';
 import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
 import { IconFont } from '@/components/IconFont';
-import { AppEventChannel } from '@/lib/events';
+import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
 import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
 import { toast } from '@/platform/toast';
@@ -68,7 +68,7 @@ export function ContractFilterBar({ parent, testID = 'contractFilter', ref }: Co
     (step: FilterStep) => {
       apply(step.state);
       if (step.message) toast(step.message);
-      if (step.taken) AppEventChannel.emit('closeSerachBox');
+      if (step.taken) AppEventChannel.emit(CLOSE_SEARCH_BOX);
       if (step.handOver) host.current.getFilterBarData(filterValues(step.state));
     },
     [apply],
@@ -78,7 +78,7 @@ export function ContractFilterBar({ parent, testID = 'contractFilter', ref }: Co
 
   const onTrigger = () => {
     apply(tapTrigger(current.current));
-    AppEventChannel.emit('closeSerachBox');
+    AppEventChannel.emit(CLOSE_SEARCH_BOX);
   };
 
   const { menu, dates } = state;

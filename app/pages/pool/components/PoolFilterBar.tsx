@@ -1,13 +1,12 @@
 import React, { useMemo } from 'react';
 
-import { AppEventChannel } from '@/lib/events';
+import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
 import { AreaFilterBarFrame, type HeadRowLook } from '@/pages/merchants/components/AreaFilterBarFrame';
 import { type FilterHost, useAreaFilterMachine } from '@/pages/merchants/components/useAreaFilterMachine';
 
 import {
-  CLOSE_SEARCH_BOX,
   initialPoolFilter,
   isPoolHeadLit,
   type PoolFilterAction,

@@ -20,9 +20,6 @@ export const PoolFilterHeads: readonly PoolFilterHead[] = ['status', 'city'];
 
 export const PoolHeadTitles: Readonly<Record<PoolFilterHead, string>> = Object.freeze({ status: '状态', city: '城市' });
 
-/** The event the bars emit (no payload) so that an open search box closes. */
-export const CLOSE_SEARCH_BOX = 'closeSerachBox';
-
 export interface PoolStatusOption {
   label: string;
   value: string;

@@ -1,8 +1,7 @@
 import type { RangeRules } from '@/components/datePickers/dateRange.rules';
 import { str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 import type { PerformanceRelatedParams } from '@/routes';
 
 import { type PerformancePath, PerformancePaths } from '../api';
@@ -64,10 +63,6 @@ export const NO_USER = Symbol('no user record');
  */
 export async function boardUnit(params: PerformanceBoardParams | undefined): Promise<string | undefined | typeof NO_USER> {
   if (!flagParam(params?.isRequestNewUrl)) return undefined;
-  try {
-    const user = parseUserRecord(await load('userData'));
-    return user ? str(user.commpanyId) : NO_USER;
-  } catch {
-    return NO_USER;
-  }
+  const user = await loadUserRecord();
+  return user ? str(user.commpanyId) : NO_USER;
 }

@@ -1,6 +1,6 @@
 import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { AppEventChannel } from '@/lib/events';
+import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { type DealStatusOption, status as dictionaries } from '@/lib/StatusDictionaries';
 
 import { type DealStatusParams, dealStatusParams } from '../dealStatusParams';
@@ -58,7 +58,7 @@ export function DealFilterBar({
   const dates = useFilterBarDates(range, closePanel, onRange, { rules, toastPosition });
 
   const onHead = () => {
-    AppEventChannel.emit('closeSerachBox');
+    AppEventChannel.emit(CLOSE_SEARCH_BOX);
     setOpen((o) => !o);
   };
   const onTick = (option: DealStatusOption) => {

@@ -1,6 +1,6 @@
 import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { AppEventChannel } from '@/lib/events';
+import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 
 import type { LoggedRange } from '../systemLogged';
@@ -58,7 +58,7 @@ export function ViewingFilterBar({
   const dates = useFilterBarDates(range, closePanel, onRange, { rules, toastPosition });
 
   const onHead = () => {
-    AppEventChannel.emit('closeSerachBox');
+    AppEventChannel.emit(CLOSE_SEARCH_BOX);
     setOpen((o) => !o);
   };
   const onChoose = (option: StatusOption<string>) => {

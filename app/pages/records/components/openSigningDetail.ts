@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isUsableId } from '@/lib/normalise';
+
 /** What both signing rows take: the row and the host's close of its search sheet. */
 export interface SigningRowProps<T> {
   item: T;
   closeSearchBox: () => void;
 }
-
-const usableId = (id: unknown): id is string | number => (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
 
 /**
  * A signing row's tap: the search sheet closes first (open or not), so that going back from the
@@ -20,7 +20,7 @@ export function openSigningDetail(
   closeSearchBox: () => void,
 ): void {
   closeSearchBox();
-  if (!usableId(id)) return;
+  if (!isUsableId(id)) return;
   const params = route === 'CompanyDetail' ? { reservationId: id, share: false } : { storeId: id, share: false };
   (navigation.navigate as (name: string, params: object) => void)(route, params);
 }

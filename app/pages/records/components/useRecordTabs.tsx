@@ -4,6 +4,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { CLOSE_SEARCH_BOX } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 
 import { LOGGED_KINDS, type LoggedFilters, type LoggedKind, type LoggedRange, noLoggedFilters } from '../systemLogged';
@@ -121,7 +122,7 @@ export function useRecordTabs({ navigation, start, query, rows: rowOf, testID }:
     });
   }, [active, queryOf]);
   useHeaderSearch(navigation, { shown: true, onSearch: openSearchBox, testID: `${testID}.search` });
-  useAppEvent('closeSerachBox', closeSearchBox);
+  useAppEvent(CLOSE_SEARCH_BOX, closeSearchBox);
 
   const rows = useMemo(
     () =>

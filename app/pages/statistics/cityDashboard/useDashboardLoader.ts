@@ -2,8 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { parseUserRecord } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 import { toast } from '@/platform/toast';
 
 import { DASHBOARD_ENDPOINTS, DASHBOARD_LOADERS, type DashboardQuery } from './api';
@@ -39,12 +38,8 @@ function loadingStatuses(): Record<BlockNo, LoadingStatus> {
 const hasBlock = (no: RequestNo): no is BlockNo => no <= 8;
 
 async function readUser(): Promise<{ commpanyId: string; erpId: string }> {
-  try {
-    const user = parseUserRecord(await load('userData'));
-    return { commpanyId: user?.commpanyId ?? '', erpId: user?.erpId ?? '' };
-  } catch {
-    return { commpanyId: '', erpId: '' };
-  }
+  const user = await loadUserRecord();
+  return { commpanyId: user?.commpanyId ?? '', erpId: user?.erpId ?? '' };
 }
 
 /**

@@ -1,11 +1,6 @@
-import { parseUserRecord, type UserRecord } from '@/pages/frame/userRecord';
-import { load as loadStored } from '@/platform/storage';
+import { loadUserRecord, type UserRecord } from '@/pages/frame/userRecord';
 
 /** The stored user record ("userData"), or an empty record when none can be read. */
 export async function storedUser(): Promise<UserRecord> {
-  try {
-    return parseUserRecord(await loadStored('userData')) ?? {};
-  } catch {
-    return {};
-  }
+  return (await loadUserRecord()) ?? {};
 }

@@ -10,7 +10,7 @@ import type { StatusSortHandle } from '@/pages/merchants/components/StatusSortFi
 import { getClassStatistics, StoreLists } from '@/pages/stores/api';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
 import type { StoreRecord } from '@/pages/stores/types';
-import { loadJSON } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import {
   type DelayToPublicStoreRow,
@@ -172,11 +172,9 @@ export function useShopnewAdmin(role: StoreRoleScreen) {
     });
     const off = AppEventChannel.on('CompanyAdmins', () => AppEventChannel.emit('CompanyAdmin'));
     let alive = true;
-    void loadJSON<unknown>('userData', null)
-      .catch(() => null)
-      .then((user) => {
-        if (alive) setCityName(mapCityOf(user));
-      });
+    void loadUserRecord().then((user) => {
+      if (alive) setCityName(mapCityOf(user));
+    });
     // Its counts are not shown here; a failure changes nothing.
     void getClassStatistics(ticket.signal);
     return () => {

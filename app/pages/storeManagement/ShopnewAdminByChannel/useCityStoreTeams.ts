@@ -1,18 +1,13 @@
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
-import { asObject } from '@/lib/normalise';
-import { loadJSON } from '@/platform/storage';
+import { isUsableId } from '@/lib/normalise';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { type CityDepartmentStoreRow, cityStoreTeams } from '../api';
 
 /** The user's organisation unit from the stored record; null when there is none or it is unreadable. */
 async function storedOrgunit(): Promise<string | number | null> {
-  try {
-    const id = asObject<{ commpanyId: unknown }>(await loadJSON<unknown>('userData', null)).commpanyId;
-    if (typeof id === 'number' && Number.isFinite(id)) return id;
-    return typeof id === 'string' && id !== '' ? id : null;
-  } catch {
-    return null;
-  }
+  const id = (await loadUserRecord())?.commpanyId;
+  return isUsableId(id) ? id : null;
 }
 
 /** Without a stored organisation unit nothing is sent and the load has failed. */

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { DateField } from '@/components/datePickers/DateField';
 import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
 import { IconFont } from '@/components/IconFont';
-import { AppEventChannel } from '@/lib/events';
+import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
 import { FilterLayer } from '@/pages/merchants/components/FilterLayer';
 import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
@@ -57,7 +57,7 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
     const step = stepOutputBar(current.current, action);
     current.current = step.state;
     setState(step.state);
-    if (step.closeSearch) AppEventChannel.emit('closeSerachBox');
+    if (step.closeSearch) AppEventChannel.emit(CLOSE_SEARCH_BOX);
     if (step.toast) toast(step.toast);
     if (step.handOver) host.current.getFilterBarData(step.handOver);
   }, []);

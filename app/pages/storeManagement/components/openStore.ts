@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { isUsableId } from '@/lib/normalise';
 import type { StoreRecord } from '@/pages/stores/types';
 
 /** The id a store row opens the detail with; none for a row without a usable id. */
 export function storeIdOf(store: StoreRecord): string | number | undefined {
   const id = store.id;
-  return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+  return isUsableId(id) ? id : undefined;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isUsableId } from '@/lib/normalise';
+
 /** The output fields of a specialist or member: stores with reports, viewings and deals, and their records. */
 export interface OutputCounts {
   reportSum?: unknown;
@@ -45,7 +47,7 @@ export interface DeptOutputRecord {
 
 /** What a team card opens: that member's store output, with the name in the title. */
 export function memberOutputParams(id: unknown, name: unknown): { erpId?: string | number; userName: string } {
-  const erpId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+  const erpId = isUsableId(id) ? id : undefined;
   const userName = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
   return erpId === undefined ? { userName } : { erpId, userName };
 }

@@ -1,4 +1,4 @@
-import { str } from '@/lib/normalise';
+import { isUsableId, str } from '@/lib/normalise';
 
 /** One member of a manager's team with the member's stores; every field may be missing. */
 export interface TeamMemberStoreRow {
@@ -61,6 +61,6 @@ export function projectManagerText(projectName: unknown): string {
  * goes along: the member's screen starts on the current month.
  */
 export function memberStoresParams(id: unknown, name: unknown): { reservationId: string | number | undefined; fname: string } {
-  const reservationId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)) ? id : undefined;
+  const reservationId = isUsableId(id) ? id : undefined;
   return { reservationId, fname: str(name) };
 }

@@ -14,11 +14,24 @@ import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { STORE_LIST_PAGE, StoreLists } from '../api';
+import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '../api';
 import { StoreListItem } from '../components/StoreListItem';
+import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '../types';
 import { SharedStoreTab } from './SharedStoreTab';
-import { useStoreCounts } from './useStoreCounts';
+
+interface StoreTabCounts {
+  followCount: number;
+  shareCount: number;
+}
+
+const NO_STORE_COUNTS: StoreTabCounts = { followCount: 0, shareCount: 0 };
+
+/** Each count of an answer that carries it replaces the shown one; a count left out keeps it. */
+const mergeStoreCounts = (shown: StoreTabCounts, { myStore, shareStore }: StoreCounts): StoreTabCounts => ({
+  followCount: myStore ?? shown.followCount,
+  shareCount: shareStore ?? shown.shareCount,
+});
 
 const MINE_PARAMS = { pageSize: STORE_LIST_PAGE };
 const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
@@ -58,7 +71,7 @@ export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
     });
   }, [navigation]);
 
-  const { counts, reload } = useStoreCounts();
+  const { counts, reload } = useTabCounts(getClassStatistics, NO_STORE_COUNTS, mergeStoreCounts);
   const labels = useMemo(
     () => ({
       mine: countLabel('我跟进的', formatThousands(counts.followCount)),

@@ -14,13 +14,16 @@ import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { BrokerLists } from './brokersApi';
+import { useTabCounts } from '../components/useTabCounts';
+import { brokerStatistics, BrokerLists } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
-import type { BrokerRecord } from './types';
-import { useBrokerCounts } from './useBrokerCounts';
+import type { BrokerCounts, BrokerRecord } from './types';
 
 const PARAMS = { pageSize: 10 };
+const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBroker: 0 };
+/** A good answer replaces all three counts. */
+const takeBrokerCounts = (_shown: BrokerCounts, next: BrokerCounts) => next;
 const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
 
 interface TabPageProps {
@@ -64,7 +67,7 @@ export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
     });
   }, [navigation]);
 
-  const { counts, reload } = useBrokerCounts();
+  const { counts, reload } = useTabCounts(brokerStatistics, NO_BROKER_COUNTS, takeBrokerCounts);
   const { dialog, call } = useBrokerDialer('agentAdmin.dialog');
   const labels = useMemo(
     () => ({

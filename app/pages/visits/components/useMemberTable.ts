@@ -4,8 +4,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { asObject } from '@/lib/normalise';
-import { loadJSON } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { getMemberVisitFigures, type MemberVisitRow } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';
@@ -16,7 +15,7 @@ export type MemberTableIdentity = () => Promise<Record<string, unknown>>;
 
 /** The stored user's own unit, company and ERP id. */
 const ownUnit: MemberTableIdentity = async () => {
-  const user = asObject<{ commpanyId: unknown; erpId: unknown }>(await loadJSON<unknown>('userData', null));
+  const user = (await loadUserRecord()) ?? {};
   return { orgLongNumber: findOrgLongNumber(user), orgunitId: user.commpanyId, userErpId: user.erpId };
 };
 const thisMonth = () => initialVisitRange({});

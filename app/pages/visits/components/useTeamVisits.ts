@@ -5,8 +5,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
-import { asObject } from '@/lib/normalise';
-import { loadJSON } from '@/platform/storage';
+import { loadUserRecord } from '@/pages/frame/userRecord';
 
 import { getTeamVisit, getVisitAvg, type TeamVisitTotals } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';
@@ -48,8 +47,8 @@ export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRan
 
   useEffect(() => {
     let alive = true;
-    void loadJSON<unknown>('userData', null).then((record) => {
-      if (alive && record) setUser(asObject(record));
+    void loadUserRecord().then((record) => {
+      if (alive && record) setUser(record);
     });
     return () => {
       alive = false;
