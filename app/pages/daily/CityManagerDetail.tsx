@@ -17,6 +17,7 @@ import { FieldLabel } from './components/FieldLabel';
 import { ReadonlyValueBox } from './components/ReadonlyValueBox';
 import { ReportHeadCard } from './components/ReportHeadCard';
 import { useReportViewHeader } from './components/useReportViewHeader';
+import { dayLine } from './leaderDays';
 import { useCityStatistics } from './useCityStatistics';
 import { useLatestRecord } from './useLatestRecord';
 import { useWriter, type Writer } from './useWriter';
@@ -93,7 +94,7 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
   return (
     <View style={S.page} testID={TEST_ID}>
       <ScrollView contentContainerStyle={S.scroll}>
-        <ReportHeadCard org={orgName} writer={userName} dayText={[head?.dailyTime, head?.dailyWeek].filter(Boolean).join(' ')} testID={TEST_ID} />
+        <ReportHeadCard org={orgName} writer={userName} dayText={dayLine(head?.dailyTime ?? '', head?.dailyWeek)} testID={TEST_ID} />
         <CityStatisticsBlocks
           blocks={stats.blocks}
           onOpenDeals={openDeals}

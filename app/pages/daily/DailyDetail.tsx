@@ -14,6 +14,7 @@ import { ReportNotes } from './components/ReportNotes';
 import { useReportViewHeader } from './components/useReportViewHeader';
 import { ValueWithUnit } from './components/ValueWithUnit';
 import { VisitRowsView } from './components/VisitRowsView';
+import { dayLine } from './leaderDays';
 import { Panes } from './panes';
 import { dailyRole } from './roleTable';
 import { readVisitRow } from './types';
@@ -42,7 +43,7 @@ export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
   return (
     <View style={S.page} testID={TEST_ID}>
       <ScrollView contentContainerStyle={S.scroll}>
-        <ReportHeadCard writer={str(r.dailyUser)} dayText={[str(r.dailyTime), str(r.dailyWeek)].filter(Boolean).join(' ')} testID={TEST_ID} />
+        <ReportHeadCard writer={str(r.dailyUser)} dayText={dayLine(str(r.dailyTime), str(r.dailyWeek))} testID={TEST_ID} />
         <MonthBox
           figures={stats.figures}
           context={context}

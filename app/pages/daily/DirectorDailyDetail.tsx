@@ -11,6 +11,7 @@ import { ReportHeadCard } from './components/ReportHeadCard';
 import { ReportNotes } from './components/ReportNotes';
 import { useReportViewHeader } from './components/useReportViewHeader';
 import { VisitRowsView } from './components/VisitRowsView';
+import { dayLine } from './leaderDays';
 import { readVisitRow } from './types';
 import { useStaffReportView } from './useStaffReportView';
 
@@ -37,7 +38,7 @@ export function DirectorDailyDetail({ navigation, route }: ScreenProps<'Director
   return (
     <View style={S.page} testID={TEST_ID}>
       <ScrollView contentContainerStyle={S.scroll}>
-        <ReportHeadCard writer={str(r.dailyUser)} dayText={[str(r.dailyTime), str(r.dailyWeek)].filter(Boolean).join(' ')} testID={TEST_ID} />
+        <ReportHeadCard writer={str(r.dailyUser)} dayText={dayLine(str(r.dailyTime), str(r.dailyWeek))} testID={TEST_ID} />
         <DirectorFigures
           figures={stats.figures}
           context={context}

@@ -1,6 +1,7 @@
 import { asList, asObject, str } from '@/lib/normalise';
 import { INVALID } from '@/net/answer';
 
+import { dotsToDashes } from './dailyDates';
 import { DailyPaths } from './roleTable';
 
 /** One key project (主打项目) of a city general manager's report, every field as text. */
@@ -113,7 +114,7 @@ export interface CityUser {
 
 /** The form's figure query: always the writer's own. */
 export function cityFormQuery(roleType: number, day: string, user: CityUser): Record<string, string | number> {
-  return { roleType, dailyTime: day.replace(/\./g, '-'), orgunitId: user.commpanyId, userErpId: user.erpId };
+  return { roleType, dailyTime: dotsToDashes(day), orgunitId: user.commpanyId, userErpId: user.erpId };
 }
 
 export interface CityViewRoute {
@@ -156,7 +157,7 @@ const isBlank = (row: KeyProjectRow) => row.projectName === '' && row.remark ===
 export function buildCityBody(head: CityDailyHead, rows: readonly KeyProjectRow[], user: CityUser, isEdit: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = { livelyNum: head.livelyNum, orgunitId: user.commpanyId, userErpId: user.erpId };
   if (isEdit) body.dailyId = head.dailyId;
-  body.dailyTime = isEdit ? head.dailyTime : head.dailyTime.replace(/\./g, '-');
+  body.dailyTime = isEdit ? head.dailyTime : dotsToDashes(head.dailyTime);
   body.cityGeneralDailyProjectFormList = rows.filter((r) => !isBlank(r)).map(projectBody);
   return body;
 }

@@ -7,14 +7,15 @@ import type { RootStackParamList } from '@/routes';
 
 /**
  * The options every common navigation bar shares: the title centred between the back button
- * and an empty area of the same width. A screen lays its own title style or title view over them.
+ * and an empty area of the same width (the back button's test id `backTestID`, else "back"). A
+ * screen lays its own title style, title view or right action over them.
  */
-export function commonHeaderOptions(navigation: NativeStackNavigationProp<RootStackParamList>, title: string) {
+export function commonHeaderOptions(navigation: NativeStackNavigationProp<RootStackParamList>, title: string, backTestID?: string) {
   return {
     title,
     headerTitleAlign: 'center',
     headerBackVisible: false,
-    headerLeft: () => <BackButton navigation={navigation} />,
+    headerLeft: () => <BackButton navigation={navigation} testID={backTestID} />,
     headerRight: () => <View style={styles.side} />,
   } satisfies NativeStackNavigationOptions;
 }

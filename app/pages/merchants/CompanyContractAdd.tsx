@@ -1,10 +1,10 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 /**
@@ -17,10 +17,7 @@ export function CompanyContractAdd({ navigation, route }: ScreenProps<'CompanyCo
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '合同信息',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID="contractAdd.back" />,
+      ...commonHeaderOptions(navigation, '合同信息', 'contractAdd.back'),
       headerRight: () => (
         <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
       ),

@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { RefreshableList, type PageFetch } from '@/components/list/RefreshableList';
 import { CommonStyles as C } from '@/components/styles';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type MerchantNoteRow, operationRecords } from './api';
@@ -17,12 +17,7 @@ export function OperationRecords({ navigation, route }: ScreenProps<'editlist'>)
   const reservationId = route.params?.reservationId;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '操作记录',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID="editlist.back" />,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, '操作记录', 'editlist.back'));
   }, [navigation]);
 
   const onFetch = useCallback<PageFetch<MerchantNoteRow>>(

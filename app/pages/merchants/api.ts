@@ -1,4 +1,4 @@
-import { type Answer, INVALID, anyResult, ask } from '@/net/answer';
+import { type Answer, INVALID, anyResult, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
@@ -213,18 +213,28 @@ function cityTree(result: unknown): AreaNode[] | typeof INVALID {
   return whole ? cities.map(readAreaNode) : INVALID;
 }
 
-/**
- * GET "area/getAreasByParentId" {showLevel: 2}: the cities with their counties and the counties'
- * areas. Every area picker and area filter of the app asks this, with exactly this query.
- */
-export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
-  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cityTree, signal);
+/** Any list of cities; a city without `childArea` is a city without counties. */
+function bareCities(result: unknown): AreaNode[] | typeof INVALID {
+  return Array.isArray(result) ? asList<unknown>(result).map(readAreaNode) : INVALID;
 }
 
-/** The same request for a bar that takes a city without `childArea` as a city without counties. */
+/**
+ * GET "area/getAreasByParentId" {showLevel: 2}: the cities with their counties and the counties'
+ * areas. Every area picker and area filter of the app asks this, with exactly this query; only
+ * the reader of the answer differs.
+ */
+function askAreas(reader: Reader<AreaNode[]>, signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
+  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), reader, signal);
+}
+
+/** The area tree, every city with its `childArea` list (else no tree). */
+export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
+  return askAreas(cityTree, signal);
+}
+
+/** The area tree for a bar that takes a city without `childArea` as a city without counties. */
 export function getAreasBareCitiesAllowed(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
-  const cities = (result: unknown) => (Array.isArray(result) ? asList<unknown>(result).map(readAreaNode) : INVALID);
-  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), cities, signal);
+  return askAreas(bareCities, signal);
 }
 
 /** A channel team (department) of the city with its people and merchant figures, as sent. */

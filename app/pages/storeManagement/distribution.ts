@@ -1,3 +1,4 @@
+import { asObject } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 
 import type { Distribution } from './api';
@@ -10,13 +11,12 @@ export interface MapPoint {
 }
 
 const given = (value: unknown): unknown => (value === undefined ? null : value);
-const record = (entry: unknown): Record<string, unknown> => (entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {});
 
 /** The map points of a distribution answer: every project (type 1), then every store (type 2); none for a failed answer. */
 export function mapPointsFrom(answer: Answer<Distribution>): MapPoint[] {
   if (!answer.ok) return [];
-  const projects = answer.result.gardenVoList.map(record).map<MapPoint>((g) => ({ name: given(g.registerName), lnglat: [given(g.longitude), given(g.latitude)], type: 1 }));
-  const stores = answer.result.storeVoList.map(record).map<MapPoint>((s) => ({ name: given(s.storeName), lnglat: [given(s.lng), given(s.lat)], type: 2 }));
+  const projects = answer.result.gardenVoList.map((entry) => asObject(entry)).map<MapPoint>((g) => ({ name: given(g.registerName), lnglat: [given(g.longitude), given(g.latitude)], type: 1 }));
+  const stores = answer.result.storeVoList.map((entry) => asObject(entry)).map<MapPoint>((s) => ({ name: given(s.storeName), lnglat: [given(s.lng), given(s.lat)], type: 2 }));
   return [...projects, ...stores];
 }
 

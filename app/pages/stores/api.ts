@@ -181,11 +181,6 @@ export function getClassStatistics(signal?: AbortSignal): Promise<Answer<StoreCo
   return askAnyStatus(getJSON<unknown>(StoreLists.counts, undefined, signal), storeCounts, signal);
 }
 
-/** GET "outReachStore/selectMyStore": page `curPage` (10 a page) of the stores the user follows. */
-export function selectMyStore(curPage: number, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
-  return ask(getJSON<unknown>(StoreLists.mine, { curPage, pageSize: STORE_LIST_PAGE }, signal), pageItems<StoreRecord>(), signal);
-}
-
 /** The shared list's query as its filter bar writes it; sent whole, never with a `pageSize`. */
 export interface ShareStoreParams {
   curPage: number;

@@ -2,7 +2,7 @@ import { initInterceptors, resetManagerForTests } from '@/net/manager';
 import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
 
 import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
-import { getClassStatistics, selectMyStore, selectShareStore } from './api';
+import { getClassStatistics, selectShareStore } from './api';
 
 const own = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid'].includes(k)));
@@ -27,12 +27,12 @@ describe('store management endpoints', () => {
     await expect(getClassStatistics()).resolves.toEqual(expect.objectContaining(expected));
   });
 
-  it('selectMyStore sends the page and 10; selectShareStore the filters and no pageSize', async () => {
-    api.get('outReachStore/selectMyStore', ok({ items: [{ id: 1 }, null] }));
-    api.get('outReachStore/selectShareStore', ok({ items: [] }));
-    await expect(selectMyStore(3)).resolves.toEqual(expect.objectContaining({ ok: true, result: [{ id: 1 }, {}] }));
-    await selectShareStore({ curPage: 2, cityId: '1', countyId: '11,12', companyType: 'SALES', status: 'ALL' });
-    expect(own(api.to('outReachStore/selectMyStore')[0].params)).toEqual({ curPage: 3, pageSize: 10 });
+  // The followed tab's page and 10 are asserted by the ShopAdmin screen test, which asks that list itself.
+  it('selectShareStore sends the filters and no pageSize, and reads each row as a record', async () => {
+    api.get('outReachStore/selectShareStore', ok({ items: [{ id: 1 }, null] }));
+    await expect(selectShareStore({ curPage: 2, cityId: '1', countyId: '11,12', companyType: 'SALES', status: 'ALL' })).resolves.toEqual(
+      expect.objectContaining({ ok: true, result: [{ id: 1 }, {}] }),
+    );
     expect(own(api.to('outReachStore/selectShareStore')[0].params)).toEqual({ curPage: 2, cityId: '1', countyId: '11,12', companyType: 'SALES', status: 'ALL' });
   });
 

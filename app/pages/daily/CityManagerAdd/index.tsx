@@ -19,6 +19,7 @@ import { ReportHeadCard } from '../components/ReportHeadCard';
 import { useReportForm } from '../components/useReportForm';
 import { visitKey } from '../DailyAdd/dailyForm';
 import { dotsToDashes } from '../dailyDates';
+import { dayLine } from '../leaderDays';
 import { useCityStatistics } from '../useCityStatistics';
 import { useWriter, type Writer } from '../useWriter';
 import { type CityForm, cityFormFromReport, cityProblem, newCityForm } from './cityForm';
@@ -87,7 +88,7 @@ export function CityManagerAdd({ navigation, route }: ScreenProps<'CityManagerAd
         <ReportHeadCard
           org={writer.orgunitName}
           writer={writer.name}
-          dayText={[form.head.dailyTime, form.head.dailyWeek].filter(Boolean).join(' ')}
+          dayText={dayLine(form.head.dailyTime, form.head.dailyWeek)}
           picker={isEdit ? undefined : { value: form.head.dailyTime, onPick: pickDay }}
           testID={TEST_ID}
         />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
+import { dayLine } from '../leaderDays';
 import type { DailySubmissionDay } from '../listTypes';
 import { DayCounters, submissionLink } from '../submission.rules';
 import { DailyCountGrid } from './DailyCountBox';
@@ -24,7 +25,7 @@ export const DailyStatisticsRow = memo(function DailyStatisticsRow({ day, onName
   const body = (
     <>
       <Text style={styles.day} testID={`${testID}.day`}>
-        {[day.dailyTime, day.dailyWeek].filter(Boolean).join(' ')}
+        {dayLine(day.dailyTime, day.dailyWeek)}
       </Text>
       <Pressable
         accessibilityRole="button"

@@ -7,7 +7,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { RankDateHeader } from './RankDateHeader';
+import { StatsDateHeader } from '../components/StatsDateHeader';
 import { PersonRankRow, TeamRankRow } from './RankEntryViews';
 import type { RankEntry, RankRead } from './rankRules';
 import { useFullRanking } from './useFullRanking';
@@ -124,7 +124,7 @@ export function FullRankingList<R extends RankRead>({
   const Row = row === 'team' ? TeamRankRow : PersonRankRow;
   return (
     <View style={styles.page} testID={testID}>
-      <RankDateHeader initial={initial} onChange={onRangeChange} testID={`${testID}.date`} />
+      <StatsDateHeader initial={initial} onChange={onRangeChange} testID={`${testID}.date`} />
       <RefreshableList<RankEntry>
         ref={list}
         onFetch={onFetch}

@@ -1,6 +1,6 @@
 import type { StoreVisitStatRow } from '@/pages/visits/analysis/analysisTypes';
 
-import type { Figures } from '../stats.helpers';
+import { counterText, type Figures } from '../stats.helpers';
 
 /** How many visited stores the tab shows; the full list is 门店拜访明细's. */
 export const SHOWN_STORES = 10;
@@ -12,14 +12,9 @@ export function wholeCount(value: unknown): string {
   return Number.isFinite(n) ? String(Math.trunc(n)) : '0';
 }
 
-/** A value of the count line shown as it comes; nothing when missing. */
-export function asSent(value: unknown): string {
-  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
-}
-
 /** The count line's figures from the totals record. */
 export function countLine(totals: Figures) {
-  return { visits: wholeCount(totals.visitNum), stores: asSent(totals.storeNum), accompany: wholeCount(totals.accompanyVisitNum) };
+  return { visits: wholeCount(totals.visitNum), stores: counterText(totals.storeNum), accompany: wholeCount(totals.accompanyVisitNum) };
 }
 
 /** The rows the tab keeps of a visit-detail answer: the first ten, in the server's order. */
