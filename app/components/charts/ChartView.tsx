@@ -23,10 +23,11 @@ export interface ChartViewProps {
  * The chart library and its drawing view, loaded with the first chart: in the browser a chunk
  * of its own, on the phone the chart page's file (the engine is ready once it is found).
  */
-const engine = lazyModule(() => import('./chartEngine').then(async (mod) => {
-    await mod.ready();
-    return mod;
-  }));
+const engine = lazyModule(async () => {
+  const mod = await import('./chartEngine');
+  await mod.ready();
+  return mod;
+});
 
 /** The load-failure view's picture, text and button need this much height. */
 const FULL_FAILURE_HEIGHT = 190;
