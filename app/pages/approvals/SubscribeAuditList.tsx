@@ -1,13 +1,13 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { StatusSpinner } from '@/components/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
 import { str } from '@/lib/normalise';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { prepareSubscribes, type TradeRecord } from './api';
@@ -37,23 +37,21 @@ export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditLi
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '上数审批',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, '上数审批', undefined, {
+        right: () => (
+          <Pressable
+            style={styles.side}
+            onPress={() => navigation.navigate('SubscribeAuditSearch')}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            hitSlop={10}
+            testID="subscribeAuditList.search"
+          >
+            <IconFont name="magnifier" size={20} color="#a8a8a8" />
+          </Pressable>
+        ),
+      }),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable
-          style={styles.side}
-          onPress={() => navigation.navigate('SubscribeAuditSearch')}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          hitSlop={10}
-          testID="subscribeAuditList.search"
-        >
-          <IconFont name="magnifier" size={20} color="#a8a8a8" />
-        </Pressable>
-      ),
     });
   }, [navigation]);
 

@@ -1,22 +1,36 @@
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useLayoutEffect } from 'react';
+import React, { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import type { RootStackParamList } from '@/routes';
 
+/** What a screen may change in the common navigation bar. */
+export interface CommonHeaderParts {
+  /** The back button's own press (a form dismisses the keyboard first); else it goes back one screen. */
+  onBack?: () => void;
+  /** The right side: an action, `null` for nothing there; left out, the empty area as wide as the back button. */
+  right?: (() => ReactNode) | null;
+}
+
 /**
  * The options every common navigation bar shares: the title centred between the back button
  * and an empty area of the same width (the back button's test id `backTestID`, else "back"). A
- * screen lays its own title style, title view or right action over them.
+ * screen lays its own title style or title view over them, and passes its right action and its
+ * back press in `parts`.
  */
-export function commonHeaderOptions(navigation: NativeStackNavigationProp<RootStackParamList>, title: string, backTestID?: string) {
+export function commonHeaderOptions(
+  navigation: { goBack: () => void },
+  title: string,
+  backTestID?: string,
+  { onBack, right }: CommonHeaderParts = {},
+) {
   return {
     title,
     headerTitleAlign: 'center',
     headerBackVisible: false,
-    headerLeft: () => <BackButton navigation={navigation} testID={backTestID} />,
-    headerRight: () => <View style={styles.side} />,
+    headerLeft: () => <BackButton navigation={navigation} onBackPress={onBack} testID={backTestID} />,
+    headerRight: right === undefined ? () => <View style={styles.side} /> : (right ?? (() => null)),
   } satisfies NativeStackNavigationOptions;
 }
 

@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
 import { str } from '@/lib/normalise';
@@ -11,6 +10,7 @@ import {
   RecognitionPie,
   RevenueSharePie,
 } from '@/pages/performance/panels';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { GardenStaffList } from './components/GardenStaffList';
@@ -40,9 +40,7 @@ export function GardenPerformance({ navigation, route }: ScreenProps<'GardenPerf
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: name,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, name),
       headerTitle: () => (
         <View style={styles.title}>
           <Text style={[C.text18, C.black]} numberOfLines={1} testID="gardenPerformance.name">
@@ -53,8 +51,6 @@ export function GardenPerformance({ navigation, route }: ScreenProps<'GardenPerf
           </Text>
         </View>
       ),
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => <View style={styles.side} />,
     });
   }, [navigation, name, period]);
 
@@ -71,5 +67,4 @@ export function GardenPerformance({ navigation, route }: ScreenProps<'GardenPerf
 
 const styles = StyleSheet.create({
   title: { alignItems: 'center', justifyContent: 'center' },
-  side: { width: 40, height: 40 },
 });

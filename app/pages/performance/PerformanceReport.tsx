@@ -1,9 +1,9 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -15,23 +15,21 @@ import { NATIONAL_TITLE, orgUnits } from './params';
  */
 export function PerformanceReport({ navigation, route }: ScreenProps<'PerformanceReport'>) {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '业绩报告',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable
-          style={styles.right}
-          onPress={() => navigation.navigate('DealSearch', {})}
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="performanceReport.search"
-        >
-          <IconFont name="magnifier" size={20} color="#848484" />
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '业绩报告', undefined, {
+        right: () => (
+          <Pressable
+            style={styles.right}
+            onPress={() => navigation.navigate('DealSearch', {})}
+            accessibilityRole="button"
+            accessibilityLabel="搜索"
+            testID="performanceReport.search"
+          >
+            <IconFont name="magnifier" size={20} color="#848484" />
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation]);
 
   const openCountry = useCallback(() => {

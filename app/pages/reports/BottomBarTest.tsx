@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { ActionToolbar, type ActionToolbarItem } from './components/ActionToolbar';
@@ -15,11 +15,7 @@ const DEMO_ITEMS: readonly ActionToolbarItem[] = [
 /** A demo of the action toolbar pinned to the top; its items do nothing. No screen opens it. */
 export function BottomBarTest({ navigation }: ScreenProps<'BottomBarTest'>) {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '置底工具栏',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, '置底工具栏', undefined, { right: null }));
   }, [navigation]);
 
   return (

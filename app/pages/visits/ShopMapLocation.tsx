@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { requestLocationPermission } from '@/platform/location';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -55,17 +55,15 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
   }, [eventName, index, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '选择签到地址',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID="shopMapLocation.confirm" style={styles.confirmTouch}>
-          <Text style={styles.confirm}>确认</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '选择签到地址', undefined, {
+        right: () => (
+          <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID="shopMapLocation.confirm" style={styles.confirmTouch}>
+            <Text style={styles.confirm}>确认</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, save]);
 
   // The start message, once per screen: iOS 700 ms after mount, elsewhere at once (Android

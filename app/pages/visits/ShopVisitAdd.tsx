@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { IconGlyphName } from '@/components/IconGlyphs';
@@ -11,6 +10,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -87,17 +87,16 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
   }, [navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '新增门店拜访',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} testID={`${TEST_ID}.back`} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
-          <Text style={s.submitText}>提交</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '新增门店拜访', `${TEST_ID}.back`, {
+        onBack: returnBack,
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
+            <Text style={s.submitText}>提交</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, save, returnBack]);
 
   const word = kindWord(kind);

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text, TextInput } from '@/components/base/Text';
 import { getRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -86,17 +86,16 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
   }, [navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: kind === 1 ? '编辑门店陪访' : '编辑门店拜访',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} testID={`${TEST_ID}.back`} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
-          <Text style={s.submitText}>提交</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', `${TEST_ID}.back`, {
+        onBack: returnBack,
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
+            <Text style={s.submitText}>提交</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, kind, save, returnBack]);
 
   const word = kindWord(kind);

@@ -1,10 +1,10 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { STORE_VISITS_PAGE_SIZE, storeVisitRecords, type StoreVisitRow } from './api';
@@ -23,12 +23,7 @@ export function ShopVisitList({ navigation, route }: ScreenProps<'ShopVisitList'
   const latest = useLatestRequest();
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '拜访明细',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => null,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, '拜访明细', undefined, { right: null }));
   }, [navigation]);
 
   const onFetch = useCallback<PageFetch<StoreVisitRow>>(

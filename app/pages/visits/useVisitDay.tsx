@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { BackButton } from '@/components/BackButton';
 import { AppEventChannel } from '@/lib/events';
 import { str } from '@/lib/normalise';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { VisitDayParams } from '@/routes';
 
 import type { ImagePreviewHandle } from './components/ImagePreviewModal';
@@ -40,13 +40,7 @@ export function useVisitDay(params: VisitDayParams, onEditSaved: () => void) {
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: dayTitle(params.userName),
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => null,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, dayTitle(params.userName), undefined, { right: null }));
   }, [navigation, params.userName]);
 
   const reload = useRef(onEditSaved);

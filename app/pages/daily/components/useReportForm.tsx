@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { AppEventChannel } from '@/lib/events';
@@ -10,6 +9,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { type Answer, refusalMessage } from '@/net/answer';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { toast } from '@/platform/toast';
 
 import { dailyStyles as S } from './dailyStyles';
@@ -75,17 +75,16 @@ export function useReportForm({ navigation, isEdit, testID, problem, send }: Rep
   }, [navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: isEdit ? '编辑日报' : '创建日报',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} onBackPress={leave} testID={`${testID}.back`} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={save} style={S.headerButton} testID={`${testID}.submit`}>
-          <Text style={S.headerButtonText}>提交</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, isEdit ? '编辑日报' : '创建日报', `${testID}.back`, {
+        onBack: leave,
+        right: () => (
+          <Pressable accessibilityRole="button" onPress={save} style={S.headerButton} testID={`${testID}.submit`}>
+            <Text style={S.headerButtonText}>提交</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, isEdit, save, leave, testID]);
 
   return dialog;

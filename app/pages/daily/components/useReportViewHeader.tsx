@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 
 import { dailyStyles as S } from './dailyStyles';
 
@@ -21,26 +21,24 @@ export interface ReportViewHeaderOptions {
 /** The header of a report view: its title, the back arrow and, for one's own report, "编辑". */
 export function useReportViewHeader({ navigation, title, own, ready, onEdit, testID }: ReportViewHeaderOptions): void {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${testID}.back`} />,
-      headerRight: own
-        ? () => (
-            <Pressable
-              accessibilityRole="button"
-              onPress={ready ? onEdit : undefined}
-              disabled={!ready}
-              accessibilityState={{ disabled: !ready }}
-              aria-disabled={!ready}
-              style={S.headerButton}
-              testID={`${testID}.edit`}
-            >
-              <Text style={S.headerButtonText}>编辑</Text>
-            </Pressable>
-          )
-        : () => null,
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, title, `${testID}.back`, {
+        right: own
+          ? () => (
+              <Pressable
+                accessibilityRole="button"
+                onPress={ready ? onEdit : undefined}
+                disabled={!ready}
+                accessibilityState={{ disabled: !ready }}
+                aria-disabled={!ready}
+                style={S.headerButton}
+                testID={`${testID}.edit`}
+              >
+                <Text style={S.headerButtonText}>编辑</Text>
+              </Pressable>
+            )
+          : null,
+      }),
+    );
   }, [navigation, title, own, ready, onEdit, testID]);
 }

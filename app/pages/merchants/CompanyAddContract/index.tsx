@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { PickerField } from '@/components/datePickers/PickerField';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
@@ -12,6 +11,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -85,16 +85,14 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '合同信息',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, '合同信息', undefined, {
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
+            <Text style={styles.submitText}>确认</Text>
+          </Pressable>
+        ),
+      }),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>确认</Text>
-        </Pressable>
-      ),
     });
   }, [navigation, save]);
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
@@ -14,6 +13,7 @@ import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -130,16 +130,15 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: isEdit ? '编辑商户' : '添加商户',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, isEdit ? '编辑商户' : '添加商户', undefined, {
+        onBack: returnBack,
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
+            <Text style={styles.submitText}>确认</Text>
+          </Pressable>
+        ),
+      }),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>确认</Text>
-        </Pressable>
-      ),
     });
   }, [navigation, isEdit, save, returnBack]);
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
@@ -10,6 +9,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
 import { dialUrl, openIfPossible } from '@/platform/linking';
 import type { ScreenProps } from '@/routes';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { MERCHANT_ENTITY } from '@/pages/stores/api';
 import { ApplicationSheet } from '@/pages/stores/components/ApplicationSheet';
 import { useApplicationSheet } from '@/pages/stores/components/useApplicationSheet';
@@ -59,11 +59,7 @@ export function CompanyDetail({ navigation, route }: ScreenProps<'CompanyDetail'
   useAppEvent(DETAIL_CHANGED_EVENT, detail.reload);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '服务商户详情',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID="companyDetail.back" />,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, '服务商户详情', 'companyDetail.back', { right: null }));
   }, [navigation]);
 
   const bar = useMemo(

@@ -1,11 +1,11 @@
 import { type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
-import { BackButton } from '@/components/BackButton';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { asList } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 
 import { LeaveQuestion } from '../components/LeaveQuestion';
 import { CHOOSER_LEAVING } from './chooserAnswer';
@@ -13,12 +13,7 @@ import { CHOOSER_LEAVING } from './chooserAnswer';
 /** The header of a chooser list: its title and the back arrow. */
 export function useChooserHeader(navigation: NavigationProp<ParamListBase>, title: string, testID: string) {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${testID}.back`} />,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, title, `${testID}.back`, { right: null }));
   }, [navigation, title, testID]);
 }
 

@@ -2,9 +2,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { RootStackParamList } from '@/routes';
 
 /**
@@ -19,19 +19,17 @@ export function useEditHeader(
   testID: string,
 ): void {
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} testID={`${testID}.back`} />,
-      headerRight: onEdit
-        ? () => (
-            <Pressable accessibilityRole="button" onPress={onEdit} style={C.rightBtn} testID={`${testID}.edit`}>
-              <Text style={styles.edit}>编辑</Text>
-            </Pressable>
-          )
-        : () => null,
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, title, `${testID}.back`, {
+        right: onEdit
+          ? () => (
+              <Pressable accessibilityRole="button" onPress={onEdit} style={C.rightBtn} testID={`${testID}.edit`}>
+                <Text style={styles.edit}>编辑</Text>
+              </Pressable>
+            )
+          : null,
+      }),
+    );
   }, [navigation, title, onEdit, testID]);
 }
 

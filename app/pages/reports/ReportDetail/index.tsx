@@ -1,12 +1,12 @@
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { DialogBox } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles as C } from '@/components/styles';
 import { getRoleType } from '@/lib/appGlobals';
 import { RoleType } from '@/lib/roles';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { UMNative } from '@/platform/analytics';
 import type { ScreenProps } from '@/routes';
 
@@ -37,23 +37,22 @@ export function ReportDetail({ navigation, route }: ScreenProps<'ReportDetail'>)
   const bottomParams = buildBottomParams(record, positionTypeId);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '报备详情',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="分享"
-          testID="reportDetail.share"
-          hitSlop={10}
-          style={styles.share}
-          onPress={() => setShowSharePop((shown) => !shown)}
-        >
-          <IconFont name="fenxiang" size={20} color="#3a3a3a" />
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '报备详情', undefined, {
+        right: () => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            testID="reportDetail.share"
+            hitSlop={10}
+            style={styles.share}
+            onPress={() => setShowSharePop((shown) => !shown)}
+          >
+            <IconFont name="fenxiang" size={20} color="#3a3a3a" />
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation]);
 
   const openShare = useCallback(

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { IconFont } from '@/components/IconFont';
@@ -14,6 +13,7 @@ import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -120,17 +120,16 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
   }, [navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: isEdit ? '编辑门店' : '添加门店',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} onBackPress={returnBack} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={styles.submit}>
-          <Text style={styles.submitText}>确认</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, isEdit ? '编辑门店' : '添加门店', undefined, {
+        onBack: returnBack,
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={styles.submit}>
+            <Text style={styles.submitText}>确认</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, isEdit, save, returnBack]);
 
   const openMerchants = () => {

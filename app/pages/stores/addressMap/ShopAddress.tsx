@@ -1,7 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { LocalPageView } from '@/components/LocalPageView/LocalPageView';
@@ -10,6 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { asObject, str } from '@/lib/normalise';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
 import { isAnswerEvent } from '@/lib/pickerAnswer';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -76,17 +76,15 @@ export function ShopAddress({ navigation, route }: ScreenProps<'ShopAddress'>) {
   }, [eventName, navigation]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '选择门店地址',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-      headerRight: () => (
-        <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID={`${TEST_ID}.confirm`} style={styles.confirmTouch}>
-          <Text style={styles.confirm}>确认</Text>
-        </Pressable>
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '选择门店地址', undefined, {
+        right: () => (
+          <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID={`${TEST_ID}.confirm`} style={styles.confirmTouch}>
+            <Text style={styles.confirm}>确认</Text>
+          </Pressable>
+        ),
+      }),
+    );
   }, [navigation, save]);
 
   const onSearchText = (next: string) => {

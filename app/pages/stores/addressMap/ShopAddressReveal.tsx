@@ -1,12 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { LocalPageView } from '@/components/LocalPageView/LocalPageView';
 import { Config } from '@/config';
 import { str } from '@/lib/normalise';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
 import { turn2MapApp } from './turn2MapApp';
@@ -23,12 +23,7 @@ export function ShopAddressReveal({ navigation, route }: ScreenProps<'ShopAddres
   const cityName = str(params.cityName);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '门店地址',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
-      headerLeft: () => <BackButton navigation={navigation} />,
-    });
+    navigation.setOptions(commonHeaderOptions(navigation, '门店地址', undefined, { right: null }));
   }, [navigation]);
 
   return (

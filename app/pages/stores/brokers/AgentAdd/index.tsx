@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
@@ -13,6 +12,7 @@ import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { flagParam } from '@/lib/routeParams';
 import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -105,25 +105,18 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: isEdit ? '编辑经纪人' : '添加经纪人',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, isEdit ? '编辑经纪人' : '添加经纪人', `${TEST_ID}.back`, {
+        onBack: () => {
+          Keyboard.dismiss();
+          navigation.goBack();
+        },
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
+            <Text style={styles.submitText}>确认</Text>
+          </Pressable>
+        ),
+      }),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerLeft: () => (
-        <BackButton
-          navigation={navigation}
-          onBackPress={() => {
-            Keyboard.dismiss();
-            navigation.goBack();
-          }}
-          testID={`${TEST_ID}.back`}
-        />
-      ),
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>确认</Text>
-        </Pressable>
-      ),
     });
   }, [navigation, isEdit, save]);
 

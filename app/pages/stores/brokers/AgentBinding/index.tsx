@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
@@ -10,6 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { FormChoiceRow } from '@/pages/merchants/components/FormRows';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -95,16 +95,14 @@ export function AgentBinding({ navigation, route }: ScreenProps<'AgentBinding'>)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '绑定经纪人',
-      headerTitleAlign: 'center',
-      headerBackVisible: false,
+      ...commonHeaderOptions(navigation, '绑定经纪人', `${TEST_ID}.back`, {
+        right: () => (
+          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
+            <Text style={styles.submitText}>确定</Text>
+          </Pressable>
+        ),
+      }),
       headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerLeft: () => <BackButton navigation={navigation} testID={`${TEST_ID}.back`} />,
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
-      ),
     });
   }, [navigation, save]);
 
