@@ -2,24 +2,9 @@ import { Paths } from 'expo-file-system';
 import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { isIOS } from '@/platform/device';
+import { fileUri, plainPath } from '@/platform/files/fileUri';
 
 import type { PhotoAlbum } from './types';
-
-/** "file:///data/x%20y/" → "/data/x y". */
-function plainPath(uri: string): string {
-  let path = uri.replace(/^file:\/\//i, '');
-  try {
-    path = decodeURI(path);
-  } catch {
-    // Keep it as it is.
-  }
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
-
-/** "/data/x y/a.jpg" → "file:///data/x%20y/a.jpg", the local address the photo library takes. */
-export function fileUri(path: string): string {
-  return `file://${encodeURI(path)}`;
-}
 
 /**
  * On the phone the pictures are downloaded into the app's library folder (iOS, beside its

@@ -1,22 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { fileUri, plainPath } from './fileUri';
 import type { FileStore } from './types';
-
-/** "file:///data/x%20y/" → "/data/x y" (no scheme, no "/" at the end). */
-function plainPath(uri: string): string {
-  let path = uri.replace(/^file:\/\//i, '');
-  try {
-    path = decodeURI(path);
-  } catch {
-    // Keep it as it is.
-  }
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
-
-/** A plain path as the file: address the file system takes. */
-function fileUri(path: string): string {
-  return `file://${encodeURI(path)}`;
-}
 
 /** The HTTP status the file system names in its refusal of a non-2xx answer, 0 when none. */
 function statusOf(error: unknown): number {
