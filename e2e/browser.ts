@@ -241,14 +241,24 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
   expect({ screen: name, violations: report }).toEqual({ screen: name, violations: [] });
 }
 
-/** Taps a tab of a screen and waits until its page has slid fully into the window. */
-export async function showTab(screen: Locator, index: number, pageID: string): Promise<void> {
-  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
-  const target = screen.getByTestId(pageID);
+/** Waits until a tab's page has slid fully into the window (3 s at most). */
+async function slidIn(target: Locator, what: string): Promise<void> {
   for (let i = 0; i < 30; i += 1) {
     const box = await target.boundingBox();
     if (box && Math.abs(box.x) < 1) return;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`tab ${index} did not come into view`);
+  throw new Error(`${what} did not come into view`);
+}
+
+/** Taps a tab of a screen and waits until its page has slid fully into the window. */
+export async function showTab(screen: Locator, index: number, pageID: string): Promise<void> {
+  await screen.getByTestId(`lineTabBar.tab.${index}`).click();
+  await slidIn(screen.getByTestId(pageID), `tab ${index}`);
+}
+
+/** Taps the tab labelled `label` in the tab bar `barID` and waits until its page has slid fully in. */
+export async function showLabelledTab(page: Page, barID: string, label: string, pageID: string): Promise<void> {
+  await page.getByTestId(barID).getByText(label, { exact: true }).click();
+  await slidIn(page.getByTestId(pageID), label);
 }

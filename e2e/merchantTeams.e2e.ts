@@ -9,20 +9,9 @@ import {
   seedSession,
   sentSince,
   sharedBrowser,
+  showLabelledTab,
   standinURL,
 } from './browser';
-
-/** Taps a tab and waits until its page has slid fully into the window. */
-async function showTab(page: Page, label: string, pageID: string) {
-  await page.getByTestId('underlineTabBar').getByText(label, { exact: true }).click();
-  const target = page.getByTestId(pageID);
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${label} did not come into view`);
-}
 
 const director = {
   name: '郑总监',
@@ -110,7 +99,7 @@ describe('merchant teams in the browser', () => {
     await page.getByTestId('companyAdmin').waitFor();
     // The manager's member cards.
     await page.getByTestId('companyAdmin.team').getByText('李娜(兼)').waitFor();
-    await showTab(page, '渠道资源库', 'companyAdmin.shared');
+    await showLabelledTab(page, 'underlineTabBar', '渠道资源库', 'companyAdmin.shared');
     await page.getByTestId('companyAdmin.shared').getByText('星河房产').first().waitFor();
     const areas = await arrived(since, 'area/getAreasByParentId');
     expect(areas).toHaveLength(1);

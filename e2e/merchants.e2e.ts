@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import {
   arrived,
@@ -8,6 +8,7 @@ import {
   seedSession,
   sentSince,
   sharedBrowser,
+  showLabelledTab,
   standinURL,
 } from './browser';
 
@@ -21,18 +22,6 @@ async function scrollToEnd(list: Locator, done: Locator) {
     });
     await new Promise((r) => setTimeout(r, 300));
   }
-}
-
-/** Taps a tab and waits until its page has slid fully into the window. */
-async function showTab(page: Page, label: string, pageID: string) {
-  await page.getByTestId('underlineTabBar').getByText(label, { exact: true }).click();
-  const target = page.getByTestId(pageID);
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${label} did not come into view`);
 }
 
 describe('merchant management in the browser', () => {
@@ -59,7 +48,7 @@ describe('merchant management in the browser', () => {
     await screenshot(page, 'merchants-team');
 
     // 我跟进的: the count bar, the cards, and paging to the end of the 23 merchants.
-    await showTab(page, '我跟进的', 'companyAdmin.followed');
+    await showLabelledTab(page, 'underlineTabBar', '我跟进的', 'companyAdmin.followed');
     const followed = page.getByTestId('companyAdmin.followed');
     await followed.getByText('我跟进的商户\u00a023家').waitFor();
     await followed.getByText('星河房产').first().waitFor();
@@ -105,7 +94,7 @@ describe('merchant management in the browser', () => {
     await sheet.waitFor({ state: 'detached' });
 
     // 渠道资源库 and 延期转公 with their own lists.
-    await showTab(page, '渠道资源库', 'companyAdmin.shared');
+    await showLabelledTab(page, 'underlineTabBar', '渠道资源库', 'companyAdmin.shared');
     const shared = page.getByTestId('companyAdmin.shared');
     await shared.getByText('星河房产').first().waitFor();
     const share = await sentSince(since, 'outReachCompany/selectShareCompany');
@@ -115,7 +104,7 @@ describe('merchant management in the browser', () => {
     expect(share[0].query).not.toHaveProperty('status');
     await screenshot(page, 'merchants-shared');
 
-    await showTab(page, '延期转公', 'companyAdmin.delay');
+    await showLabelledTab(page, 'underlineTabBar', '延期转公', 'companyAdmin.delay');
     await page.getByText('延期转公商户\u00a014家').waitFor();
     const delay = await sentSince(since, 'company/manager/selectDelayToPublicList');
     expect(delay[0].query).toEqual(
@@ -159,7 +148,7 @@ describe('merchant management in the browser', () => {
       expect.objectContaining({ curPage: '1', pageSize: '10', targetId: '4', keyword: '' }),
     );
     expect(await sentSince(since, 'outReachCompany/selectMyCompany')).toEqual([]);
-    await showTab(page, '延期转公', 'companyAdmin.delay');
+    await showLabelledTab(page, 'underlineTabBar', '延期转公', 'companyAdmin.delay');
     await page.getByText('延期转公商户\u00a014家').waitFor();
     await screenshot(page, 'merchants-admin-delay');
     await page.close();

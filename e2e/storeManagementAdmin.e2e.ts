@@ -1,18 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { arrived, expectAccessible, override, phonePage, screenshot, sentSince, sharedBrowser, signInWithRole, standinURL } from './browser';
-
-/** Taps a tab of the scrolling bar and waits until its page has slid fully into the window. */
-async function showTab(page: Page, label: string, pageID: string) {
-  await page.getByTestId('scrollingTabBar').getByText(label, { exact: true }).click();
-  const target = page.getByTestId(pageID);
-  for (let i = 0; i < 30; i += 1) {
-    const box = await target.boundingBox();
-    if (box && Math.abs(box.x) < 1) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${label} did not come into view`);
-}
+import { arrived, expectAccessible, override, phonePage, screenshot, sentSince, sharedBrowser, showLabelledTab, signInWithRole, standinURL } from './browser';
 
 const hostile = '<img src=x onerror=alert(1)>&cityName=X';
 
@@ -64,7 +50,7 @@ describe('管理门店 in the browser', () => {
 
     // 我的团队: the count line and a member's stores.
     const team = Date.now();
-    await showTab(page, '我的团队', 'shopnewAdmin.page.team');
+    await showLabelledTab(page, 'scrollingTabBar', '我的团队', 'shopnewAdmin.page.team');
     await page.getByText('团队跟进的门店\u00a016家').waitFor();
     const teamAsked = await arrived(team, 'outReachStore/getStoreTeamData');
     expect(teamAsked[0].query).toEqual(expect.objectContaining({ curPage: '1', targetId: '5', startDate: '', endDate: '' }));
@@ -78,7 +64,7 @@ describe('管理门店 in the browser', () => {
 
     // 延期转公: the count line, then a row's application.
     const delayed = Date.now();
-    await showTab(page, '延期转公', 'shopnewAdmin.page.delay');
+    await showLabelledTab(page, 'scrollingTabBar', '延期转公', 'shopnewAdmin.page.delay');
     await page.getByText('延期转公门店\u00a02家').waitFor();
     const delayAsked = await arrived(delayed, 'workbenchManager/getManagerStoreDelayList');
     expect(delayAsked[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10', targetId: '5', keyword: '' }));
@@ -93,7 +79,7 @@ describe('管理门店 in the browser', () => {
     await page.getByTestId('shopnewAdmin.page.delay').waitFor();
 
     // The map: one message, its names as plain text, centred on the office's city.
-    await showTab(page, '门店楼盘分布', 'shopnewAdmin.page.map');
+    await showLabelledTab(page, 'scrollingTabBar', '门店楼盘分布', 'shopnewAdmin.page.map');
     const frame = page.frameLocator('iframe[title="shop"]');
     await frame.locator('body[data-provider="fake"][data-points="2"]').waitFor();
     await expect(frame.getByTestId('map.city').textContent()).resolves.toBe('东莞市');
