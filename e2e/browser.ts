@@ -262,3 +262,10 @@ export async function showLabelledTab(page: Page, barID: string, label: string, 
   await page.getByTestId(barID).getByText(label, { exact: true }).click();
   await slidIn(page.getByTestId(pageID), label);
 }
+
+/** Opens the date field `field`, types the day into its picker and confirms it. */
+export async function pickDay(page: Page, field: string, day: string): Promise<void> {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}.picker.input`).fill(day);
+  await page.getByTestId(`${field}.picker.confirm`).click();
+}

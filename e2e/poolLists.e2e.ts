@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, override, phonePage, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
+import { arrived, expectAccessible, override, phonePage, pickDay, screenshot, seedSession, sharedBrowser, standinURL } from './browser';
 
 const SPECIALIST_POST = 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734';
 
@@ -12,12 +12,8 @@ async function signedInAsSpecialist(page: Page) {
 }
 
 /** Picks a day in one of the contract date fields. */
-async function pickDay(page: Page, field: 'start' | 'end', day: string) {
-  const id = `dueCompany.filter.${field}`;
-  await page.getByTestId(id).click();
-  await page.getByTestId(`${id}.picker.input`).fill(day);
-  await page.getByTestId(`${id}.picker.confirm`).click();
-}
+/** A date field of the expiry list's filter. */
+const pickFilterDay = (page: Page, field: 'start' | 'end', day: string) => pickDay(page, `dueCompany.filter.${field}`, day);
 
 describe('the one-person expiry and pool lists in the browser', () => {
   const browser = sharedBrowser();
@@ -59,9 +55,9 @@ describe('the one-person expiry and pool lists in the browser', () => {
 
     // A contract date range: the start alone asks nothing, the end reloads with both.
     const dated = Date.now();
-    await pickDay(page, 'start', '2024-03-01');
+    await pickFilterDay(page, 'start', '2024-03-01');
     await page.getByTestId('dueCompany.filter').getByText('2024年03月01日').waitFor();
-    await pickDay(page, 'end', '2024-03-31');
+    await pickFilterDay(page, 'end', '2024-03-31');
     await page.getByTestId('dueCompany.filter').getByText('2024年03月31日').waitFor();
     const byDates = await arrived(dated, 'outReachCompany/selectCompanyExpiring');
     expect(byDates).toHaveLength(1);

@@ -1,16 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { arrived, expectAccessible, phonePage, screenshot, sharedBrowser, signInWithRole, standinURL } from './browser';
+import { arrived, expectAccessible, phonePage, pickDay, screenshot, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 const MANAGER = 'workbenchManager/getManagerStoreOutputList';
 const DIRECTOR = 'director/getDirectorStoreOutputList';
 const OUTPUT = 'outReachStore/storeOutputList';
-
-async function pickDay(page: Page, field: string, day: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}.picker.input`).fill(day);
-  await page.getByTestId(`${field}.picker.confirm`).click();
-}
 
 describe('store output in the browser', () => {
   const browser = sharedBrowser();
