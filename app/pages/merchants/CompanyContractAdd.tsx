@@ -16,12 +16,13 @@ export function CompanyContractAdd({ navigation, route }: ScreenProps<'CompanyCo
   const detailData = route.params?.detailData;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      ...commonHeaderOptions(navigation, '合同信息', 'contractAdd.back'),
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
-      ),
-    });
+    navigation.setOptions(
+      commonHeaderOptions(navigation, '合同信息', 'contractAdd.back', {
+        right: () => (
+          <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
+        ),
+      }),
+    );
   }, [navigation]);
 
   return (

@@ -371,9 +371,10 @@ function notePage<T extends object>(result: unknown): NotePage<T> | typeof INVAL
   return { items: asList(r.items).map((row) => asRecordRow<T>(row)), pageCount: known ? num(count) : null };
 }
 
-/** A merchant record; a result that is no record is no usable answer. */
-const merchantRecord = (result: unknown): MerchantRecord | typeof INVALID =>
-  result && typeof result === 'object' && !Array.isArray(result) ? asRecordRow<MerchantRecord>(result) : INVALID;
+/** A result that is a record (an object, not a list) as it came; anything else is no usable answer. */
+export function recordResult<T extends object = Record<string, unknown>>(result: unknown): T | typeof INVALID {
+  return result && typeof result === 'object' && !Array.isArray(result) ? asRecordRow<T>(result) : INVALID;
+}
 
 /** GET "outReachCompany/getCompanyById" {id, userId when given}: the merchant of the detail. */
 export function merchantById(id: unknown, userId: unknown, signal?: AbortSignal): Promise<Answer<MerchantRecord>> {
@@ -381,7 +382,7 @@ export function merchantById(id: unknown, userId: unknown, signal?: AbortSignal)
     ['id', id],
     ['userId', userId === '' ? undefined : userId],
   ]);
-  return ask(getJSON<unknown>(DetailPaths.companyById, params, signal), merchantRecord, signal);
+  return ask(getJSON<unknown>(DetailPaths.companyById, params, signal), recordResult<MerchantRecord>, signal);
 }
 
 /**
@@ -512,9 +513,5 @@ export const CONTRACT_BY_ID = 'outReachCompany/queryCompanyContractById';
 
 /** GET "outReachCompany/queryCompanyContractById" {id}: the whole contract; a result that is no record is no answer. */
 export function contractById(id: unknown, signal?: AbortSignal): Promise<Answer<Record<string, unknown>>> {
-  return ask(
-    getJSON<unknown>(CONTRACT_BY_ID, query([['id', id]]), signal),
-    (result) => (result && typeof result === 'object' && !Array.isArray(result) ? (result as Record<string, unknown>) : INVALID),
-    signal,
-  );
+  return ask(getJSON<unknown>(CONTRACT_BY_ID, query([['id', id]]), signal), recordResult, signal);
 }

@@ -1,6 +1,7 @@
-import { type Answer, INVALID, anyResult, ask } from '@/net/answer';
+import { type Answer, anyResult, ask } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
-import { asObject } from '@/lib/normalise';
+
+import { recordResult } from './api';
 
 export const MerchantFormPaths = {
   companyById: 'outReachCompany/getCompanyById',
@@ -10,11 +11,9 @@ export const MerchantFormPaths = {
   deleteAccessory: '/contract/deleteAccessoryById',
 } as const;
 
-const record = (result: unknown) => (result && typeof result === 'object' && !Array.isArray(result) ? asObject<Record<string, unknown>>(result) : INVALID);
-
 /** GET "outReachCompany/getCompanyById" {id}: the stored merchant. */
 export function getCompanyById(id: unknown): Promise<Answer<Record<string, unknown>>> {
-  return ask(getJSON<unknown>(MerchantFormPaths.companyById, { id }), record);
+  return ask(getJSON<unknown>(MerchantFormPaths.companyById, { id }), recordResult);
 }
 
 /** POST the merchant: "updateCompany" when the body carries an id, else "saveCompany". */

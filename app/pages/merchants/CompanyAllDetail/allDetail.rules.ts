@@ -4,7 +4,7 @@ import { asList, asObject, str } from '@/lib/normalise';
 import { maskPhone } from '../maskPhone';
 // The label table's reader (not a hook, despite its name).
 import { FollowStates, fstatusLabel, ftypeLabel, MerchantTypes, taxpayerLabel, useStateLabel as companyStateLabel, UseStates } from '../merchantCodes';
-import type { MerchantContact, MerchantRecord } from '../types';
+import type { MerchantRecord } from '../types';
 
 /** The four labels the full detail derives from the codes of a record. */
 export interface DetailLabels {
@@ -40,12 +40,22 @@ export function shownPhone(phone: unknown, share: boolean): string {
   return share ? maskPhone(text) : text;
 }
 
+/** A contact as the detail pages show it. */
+export interface ShownContact {
+  name: string;
+  position: string;
+  phone: string;
+}
+
+/** One contact of a record or a contract as shown: its texts, the phone masked in share mode. */
+export function shownContact(entry: unknown, share: boolean): ShownContact {
+  const c = asObject<{ name: unknown; position: unknown; phone: unknown }>(entry);
+  return { name: str(c.name), position: str(c.position), phone: shownPhone(c.phone, share) };
+}
+
 /** The record's contacts, their phones masked in share mode. */
-export function shownContacts(record: MerchantRecord, share: boolean): MerchantContact[] {
-  return asList<unknown>(record.contacters).map((entry) => {
-    const c = asObject<MerchantContact>(entry);
-    return { ...c, name: str(c.name), position: str(c.position), phone: shownPhone(c.phone, share) };
-  });
+export function shownContacts(record: MerchantRecord, share: boolean): ShownContact[] {
+  return asList<unknown>(record.contacters).map((entry) => shownContact(entry, share));
 }
 
 /** City, county and area names joined by single spaces; a missing part is empty and its space stays. */

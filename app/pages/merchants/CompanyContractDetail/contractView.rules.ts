@@ -1,24 +1,15 @@
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
-import { asList, asObject, str } from '@/lib/normalise';
+import { asList, str } from '@/lib/normalise';
 
-import { shownPhone } from '../CompanyAllDetail/allDetail.rules';
+import { type ShownContact, shownContact } from '../CompanyAllDetail/allDetail.rules';
 import { type SlotKey, type Slots, slotsFromAccessories } from '../CompanyAddContract/contractForm';
 
-/** The merchant's contact of a contract, as the view shows it. */
-export interface ViewContact {
-  name: string;
-  position: string;
-  phone: string;
-}
-
-export const NO_CONTACT: ViewContact = { name: '', position: '', phone: '' };
+export const NO_CONTACT: ShownContact = { name: '', position: '', phone: '' };
 
 /** The first contact of the contract (its phone masked in share mode); none leaves the rows empty. */
-export function contractContact(contract: Record<string, unknown>, share: boolean): ViewContact {
+export function contractContact(contract: Record<string, unknown>, share: boolean): ShownContact {
   const list = asList<unknown>(contract.contacters);
-  if (!list.length) return NO_CONTACT;
-  const c = asObject<{ name: unknown; position: unknown; phone: unknown }>(list[0]);
-  return { name: str(c.name), position: str(c.position), phone: shownPhone(c.phone, share) };
+  return list.length ? shownContact(list[0], share) : NO_CONTACT;
 }
 
 /** The eight slots, filled per type in list order (a third picture of a type is not shown). */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyles as C } from '@/components/styles';
@@ -12,11 +12,11 @@ import type { ScreenProps } from '@/routes';
 
 import { contractById } from '../api';
 import { AttachmentSlot } from '../CompanyAddContract/AttachmentSlot';
-import { emptySlots, type SlotKey, type Slots } from '../CompanyAddContract/contractForm';
+import type { SlotKey } from '../CompanyAddContract/contractForm';
 import { percent } from '../CompanyAllDetail/allDetail.rules';
 import { useEditHeader } from '../components/useEditHeader';
 import { LabelValueRow, SectionCard } from '../components/DetailSections';
-import { bracketed, contractContact, contractSlots, effectPeriod, NO_CONTACT, SLOT_ROWS, slotPicture, type ViewContact } from './contractView.rules';
+import { bracketed, contractContact, contractSlots, effectPeriod, SLOT_ROWS, slotPicture } from './contractView.rules';
 import { PictureViewer } from './PictureViewer';
 import { savePhoto } from './savePhoto';
 
@@ -33,27 +33,22 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
   const params = route.params ?? {};
   const share = flagParam(params.share);
   const [contract, setContract] = useState<Record<string, unknown>>({});
-  const [contact, setContact] = useState<ViewContact>(NO_CONTACT);
-  const [slots, setSlots] = useState<Slots>(emptySlots);
   const [viewed, setViewed] = useState<string | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const request = useLatestRequest();
   const saving = usePreventDoubleSubmit();
-  const ids = useRef({ id: params.reservationId, share });
+  const id = useRef(params.reservationId);
   useEffect(() => {
-    ids.current = { id: params.reservationId, share };
+    id.current = params.reservationId;
   });
 
   const load = useCallback(() => {
     const ticket = request.begin();
-    void contractById(ids.current.id, ticket.signal).then((answer) => {
+    void contractById(id.current, ticket.signal).then((answer) => {
       if (!ticket.isCurrent()) return;
       request.settle(ticket);
-      if (answer.ok) {
-        setContract(answer.result);
-        setContact(contractContact(answer.result, ids.current.share));
-        setSlots(contractSlots(answer.result));
-      } else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+      if (answer.ok) setContract(answer.result);
+      else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
     });
   }, [request]);
 
@@ -67,6 +62,9 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
   const edit = useCallback(() => navigation.navigate('CompanyAddContract', { detailData: contractRef.current, isEdit: true }), [navigation]);
 
   useEditHeader(navigation, '合同信息', share ? null : edit, ID);
+
+  const contact = useMemo(() => contractContact(contract, share), [contract, share]);
+  const slots = useMemo(() => contractSlots(contract), [contract]);
 
   const open = useCallback((key: SlotKey) => {
     setSheetOpen(false);
