@@ -17,12 +17,6 @@ import { counterText, type Figures, figureText, poolCycleText, rankText, rateTex
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, useStatsTab } from './useStatsTab';
 
-/** The organisation named in the pool rule sentence: the stored record's `orgunitName`, "" when unreadable. */
-async function storedOrgName(): Promise<string> {
-  const name = (await loadUserRecord())?.orgunitName;
-  return typeof name === 'string' ? name : '';
-}
-
 /** 管理商户: the merchants in the user's scope, their expiring contracts, the pool and the new-merchant target. */
 export function CompanyStatsTab({ user, open, focus }: StatsTabProps) {
   const roleType = getRoleType();
@@ -48,8 +42,8 @@ export function CompanyStatsTab({ user, open, focus }: StatsTabProps) {
       if (reason === 'full' && statsRole(role).asksPoolRule) {
         const r = rule.begin();
         requests.push(
-          Promise.all([storedOrgName(), getCycelConfig(r.signal)]).then(([org, a]) =>
-            applyStatsAnswer(a, r.isCurrent, (result) => setCycleText(poolCycleText('company', result, org))),
+          Promise.all([loadUserRecord(), getCycelConfig(r.signal)]).then(([stored, a]) =>
+            applyStatsAnswer(a, r.isCurrent, (result) => setCycleText(poolCycleText('company', result, stored?.orgunitName))),
           ),
         );
       }

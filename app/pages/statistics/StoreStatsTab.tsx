@@ -30,10 +30,6 @@ import { applyStatsAnswer, type LoadReason, useStatsTab } from './useStatsTab';
 
 const ACTIVITY_TIP = '活跃门店占比=带看总量/门店总量';
 
-async function storedOrgName(): Promise<unknown> {
-  return (await loadUserRecord())?.orgunitName;
-}
-
 /**
  * 管理门店: the stores in the user's scope and their active share, the pool, the new-store
  * target, the store output, and the ranking section with its modal. Each load sends the counts,
@@ -74,8 +70,8 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
       if (reason === 'full' && statsRole(role).asksPoolRule) {
         const r = rule.begin();
         settling.push(
-          Promise.all([storedOrgName(), getCycelConfig(r.signal)]).then(([org, a]) =>
-            applyStatsAnswer(a, r.isCurrent, (result) => setCycleText(poolCycleText('store', result, org))),
+          Promise.all([loadUserRecord(), getCycelConfig(r.signal)]).then(([stored, a]) =>
+            applyStatsAnswer(a, r.isCurrent, (result) => setCycleText(poolCycleText('store', result, stored?.orgunitName))),
           ),
         );
       }
