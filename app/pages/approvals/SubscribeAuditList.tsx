@@ -37,7 +37,7 @@ export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditLi
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '上数审批', undefined, {
+      ...commonHeaderOptions(navigation, '上数审批', {
         right: () => (
           <Pressable
             style={styles.side}

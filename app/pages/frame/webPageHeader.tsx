@@ -7,6 +7,8 @@ import type { RootStackParamList } from '@/routes';
 
 /** What a screen may change in the common navigation bar. */
 export interface CommonHeaderParts {
+  /** The back button's test id, else "back". */
+  backTestID?: string;
   /** The back button's own press (a form dismisses the keyboard first); else it goes back one screen. */
   onBack?: () => void;
   /** The right side: an action, `null` for nothing there; left out, the empty area as wide as the back button. */
@@ -15,15 +17,13 @@ export interface CommonHeaderParts {
 
 /**
  * The options every common navigation bar shares: the title centred between the back button
- * and an empty area of the same width (the back button's test id `backTestID`, else "back"). A
- * screen lays its own title style or title view over them, and passes its right action and its
- * back press in `parts`.
+ * and an empty area of the same width. A screen lays its own title style or title view over
+ * them, and passes its back button's test id, its right action and its back press as parts.
  */
 export function commonHeaderOptions(
   navigation: { goBack: () => void },
   title: string,
-  backTestID?: string,
-  { onBack, right }: CommonHeaderParts = {},
+  { backTestID, onBack, right }: CommonHeaderParts = {},
 ) {
   return {
     title,

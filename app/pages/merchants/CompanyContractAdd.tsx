@@ -17,7 +17,8 @@ export function CompanyContractAdd({ navigation, route }: ScreenProps<'CompanyCo
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '合同信息', 'contractAdd.back', {
+      commonHeaderOptions(navigation, '合同信息', {
+        backTestID: 'contractAdd.back',
         right: () => (
           <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
         ),

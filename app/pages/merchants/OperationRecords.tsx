@@ -17,7 +17,7 @@ export function OperationRecords({ navigation, route }: ScreenProps<'editlist'>)
   const reservationId = route.params?.reservationId;
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '操作记录', 'editlist.back'));
+    navigation.setOptions(commonHeaderOptions(navigation, '操作记录', { backTestID: 'editlist.back' }));
   }, [navigation]);
 
   const onFetch = useCallback<PageFetch<MerchantNoteRow>>(

@@ -16,7 +16,7 @@ import { NATIONAL_TITLE, orgUnits } from './params';
 export function PerformanceReport({ navigation, route }: ScreenProps<'PerformanceReport'>) {
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '业绩报告', undefined, {
+      commonHeaderOptions(navigation, '业绩报告', {
         right: () => (
           <Pressable
             style={styles.right}

@@ -15,7 +15,7 @@ const DEMO_ITEMS: readonly ActionToolbarItem[] = [
 /** A demo of the action toolbar pinned to the top; its items do nothing. No screen opens it. */
 export function BottomBarTest({ navigation }: ScreenProps<'BottomBarTest'>) {
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '置底工具栏', undefined, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, '置底工具栏', { right: null }));
   }, [navigation]);
 
   return (

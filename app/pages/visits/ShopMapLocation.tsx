@@ -56,7 +56,7 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '选择签到地址', undefined, {
+      commonHeaderOptions(navigation, '选择签到地址', {
         right: () => (
           <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID="shopMapLocation.confirm" style={styles.confirmTouch}>
             <Text style={styles.confirm}>确认</Text>

@@ -88,7 +88,8 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '新增门店拜访', `${TEST_ID}.back`, {
+      commonHeaderOptions(navigation, '新增门店拜访', {
+        backTestID: `${TEST_ID}.back`,
         onBack: returnBack,
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>

@@ -87,7 +87,8 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', `${TEST_ID}.back`, {
+      commonHeaderOptions(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', {
+        backTestID: `${TEST_ID}.back`,
         onBack: returnBack,
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>

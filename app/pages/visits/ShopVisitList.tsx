@@ -23,7 +23,7 @@ export function ShopVisitList({ navigation, route }: ScreenProps<'ShopVisitList'
   const latest = useLatestRequest();
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '拜访明细', undefined, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, '拜访明细', { right: null }));
   }, [navigation]);
 
   const onFetch = useCallback<PageFetch<StoreVisitRow>>(

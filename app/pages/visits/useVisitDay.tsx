@@ -40,7 +40,7 @@ export function useVisitDay(params: VisitDayParams, onEditSaved: () => void) {
   }, []);
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, dayTitle(params.userName), undefined, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, dayTitle(params.userName), { right: null }));
   }, [navigation, params.userName]);
 
   const reload = useRef(onEditSaved);

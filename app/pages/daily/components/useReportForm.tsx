@@ -76,7 +76,8 @@ export function useReportForm({ navigation, isEdit, testID, problem, send }: Rep
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, isEdit ? '编辑日报' : '创建日报', `${testID}.back`, {
+      commonHeaderOptions(navigation, isEdit ? '编辑日报' : '创建日报', {
+        backTestID: `${testID}.back`,
         onBack: leave,
         right: () => (
           <Pressable accessibilityRole="button" onPress={save} style={S.headerButton} testID={`${testID}.submit`}>

@@ -22,7 +22,8 @@ export interface ReportViewHeaderOptions {
 export function useReportViewHeader({ navigation, title, own, ready, onEdit, testID }: ReportViewHeaderOptions): void {
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, title, `${testID}.back`, {
+      commonHeaderOptions(navigation, title, {
+        backTestID: `${testID}.back`,
         right: own
           ? () => (
               <Pressable

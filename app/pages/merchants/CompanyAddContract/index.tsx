@@ -85,7 +85,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '合同信息', undefined, {
+      ...commonHeaderOptions(navigation, '合同信息', {
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
             <Text style={styles.submitText}>确认</Text>

@@ -130,7 +130,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, isEdit ? '编辑商户' : '添加商户', undefined, {
+      ...commonHeaderOptions(navigation, isEdit ? '编辑商户' : '添加商户', {
         onBack: returnBack,
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>

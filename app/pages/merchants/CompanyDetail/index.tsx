@@ -59,7 +59,7 @@ export function CompanyDetail({ navigation, route }: ScreenProps<'CompanyDetail'
   useAppEvent(DETAIL_CHANGED_EVENT, detail.reload);
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '服务商户详情', 'companyDetail.back', { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, '服务商户详情', { backTestID: 'companyDetail.back', right: null }));
   }, [navigation]);
 
   const bar = useMemo(

@@ -13,7 +13,7 @@ import { CHOOSER_LEAVING } from './chooserAnswer';
 /** The header of a chooser list: its title and the back arrow. */
 export function useChooserHeader(navigation: NavigationProp<ParamListBase>, title: string, testID: string) {
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, title, `${testID}.back`, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, title, { backTestID: `${testID}.back`, right: null }));
   }, [navigation, title, testID]);
 }
 

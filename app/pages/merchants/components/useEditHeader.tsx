@@ -20,7 +20,8 @@ export function useEditHeader(
 ): void {
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, title, `${testID}.back`, {
+      commonHeaderOptions(navigation, title, {
+        backTestID: `${testID}.back`,
         right: onEdit
           ? () => (
               <Pressable accessibilityRole="button" onPress={onEdit} style={C.rightBtn} testID={`${testID}.edit`}>

@@ -38,7 +38,7 @@ export function ReportDetail({ navigation, route }: ScreenProps<'ReportDetail'>)
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '报备详情', undefined, {
+      commonHeaderOptions(navigation, '报备详情', {
         right: () => (
           <Pressable
             accessibilityRole="button"

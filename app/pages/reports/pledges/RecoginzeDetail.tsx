@@ -42,7 +42,7 @@ export function RecoginzeDetail({ navigation, route }: ScreenProps<'RecoginzeDet
   usePageView('RECOGNIZE_DETAIL');
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '认筹详情', undefined, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, '认筹详情', { right: null }));
   }, [navigation]);
 
   const load = useCallback(async () => {

@@ -121,7 +121,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, isEdit ? '编辑门店' : '添加门店', undefined, {
+      commonHeaderOptions(navigation, isEdit ? '编辑门店' : '添加门店', {
         onBack: returnBack,
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={styles.submit}>

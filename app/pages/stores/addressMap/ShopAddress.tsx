@@ -77,7 +77,7 @@ export function ShopAddress({ navigation, route }: ScreenProps<'ShopAddress'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions(
-      commonHeaderOptions(navigation, '选择门店地址', undefined, {
+      commonHeaderOptions(navigation, '选择门店地址', {
         right: () => (
           <Pressable onPress={save} accessibilityRole="button" hitSlop={10} testID={`${TEST_ID}.confirm`} style={styles.confirmTouch}>
             <Text style={styles.confirm}>确认</Text>

@@ -23,7 +23,7 @@ export function ShopAddressReveal({ navigation, route }: ScreenProps<'ShopAddres
   const cityName = str(params.cityName);
 
   useLayoutEffect(() => {
-    navigation.setOptions(commonHeaderOptions(navigation, '门店地址', undefined, { right: null }));
+    navigation.setOptions(commonHeaderOptions(navigation, '门店地址', { right: null }));
   }, [navigation]);
 
   return (

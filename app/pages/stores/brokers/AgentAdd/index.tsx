@@ -105,7 +105,8 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, isEdit ? '编辑经纪人' : '添加经纪人', `${TEST_ID}.back`, {
+      ...commonHeaderOptions(navigation, isEdit ? '编辑经纪人' : '添加经纪人', {
+        backTestID: `${TEST_ID}.back`,
         onBack: () => {
           Keyboard.dismiss();
           navigation.goBack();

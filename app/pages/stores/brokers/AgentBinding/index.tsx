@@ -95,7 +95,8 @@ export function AgentBinding({ navigation, route }: ScreenProps<'AgentBinding'>)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '绑定经纪人', `${TEST_ID}.back`, {
+      ...commonHeaderOptions(navigation, '绑定经纪人', {
+        backTestID: `${TEST_ID}.back`,
         right: () => (
           <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
             <Text style={styles.submitText}>确定</Text>
