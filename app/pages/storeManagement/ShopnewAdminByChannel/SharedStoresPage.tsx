@@ -14,7 +14,6 @@ const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
 const noRows = () => <LoadStatusView status="no-data-found" />;
 
 interface SharedStoresPageProps {
-  tabLabel: string;
   filterHost: ShareStoreFilterHost;
   closeSearchBox: () => void;
   list: RefObject<RefreshableListHandle | null>;
