@@ -11,6 +11,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
 
@@ -21,7 +22,6 @@ import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner 
 import { outputPathFor } from './roleTable';
 
 const emptyView = outputEmptyView('output.empty');
-const rowKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
 
 /**
  * 门店产出 (or 门店产出-<member>): stores with their reports, viewings and deals, filtered by the
@@ -92,7 +92,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
           ref={list}
           onFetch={onFetch}
           renderItem={renderRow}
-          keyExtractor={rowKey}
+          keyExtractor={idKey}
           paginationFetchingView={outputSpinner}
           paginationWaitingView={outputSpinner}
           paginationAllLoadedView={outputEndBand}
