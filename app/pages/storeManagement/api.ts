@@ -38,7 +38,7 @@ export interface PersonStoreFilter {
   status?: string;
 }
 
-/** The range as sent: "YYYY-MM-DD". */
+/** The range as sent: "YYYY-MM-DD" (a team output list sends "" while no range is set). */
 export interface StoreRange {
   startDate: string;
   endDate: string;
@@ -273,23 +273,17 @@ export function storeOutputList(path: string, query: Record<string, string | num
   return ask(getJSON<unknown>(path, query, signal), storePage, signal);
 }
 
-/** The range of a team output list, as sent ("" while not set). */
-export interface OutputRange {
-  startDate: string;
-  endDate: string;
-}
-
 /** A bare array of records; anything else is no answer. */
 const recordList = recordRows<Record<string, unknown>>;
 
 /** GET "workbenchManager/getManagerStoreOutputList": a page of 10 of the manager's specialists. */
-export function managerStoreOutputList(range: OutputRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+export function managerStoreOutputList(range: StoreRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
   const query = { startDate: range.startDate, endDate: range.endDate, curPage, pageSize: STORE_PAGE_SIZE };
   return ask(getJSON<unknown>('workbenchManager/getManagerStoreOutputList', query, signal), recordList, signal);
 }
 
 /** GET "director/getDirectorStoreOutputList": every department of the director's, in one answer. */
-export function directorStoreOutputList(range: OutputRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+export function directorStoreOutputList(range: StoreRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
   const query = { startDate: range.startDate, endDate: range.endDate, curPage: 1, pageSize: STORE_PAGE_SIZE, targetId: 5 };
   return ask(getJSON<unknown>('director/getDirectorStoreOutputList', query, signal), recordList, signal);
 }
