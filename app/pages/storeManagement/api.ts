@@ -9,11 +9,14 @@ import { StoreManagementPaths } from './roleTable';
 /** The store lists ask for pages of 10. */
 export const STORE_PAGE_SIZE = 10;
 
-/** A page of a store list: its rows and the size of the whole list (null when not told). */
-export interface StorePage {
-  items: StoreRecord[];
+/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
+export interface RowsPage<T> {
+  items: T[];
   recordCount: number | string | null;
 }
+
+/** A page of a store list: its rows and the size of the whole list (null when not told). */
+export type StorePage = RowsPage<StoreRecord>;
 
 /** A row as a record: anything else in a list becomes an empty record, so a row never throws. */
 const asStore = (row: unknown): StoreRecord => asObject<StoreRecord>(row) as StoreRecord;
@@ -134,19 +137,8 @@ export function cityDeptMembers(query: DeptMembersQuery, signal?: AbortSignal): 
 
 // ---- Store management (管理门店): its lists and the distribution map's points ----
 
-/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
-export interface RowsPage<T> {
-  items: T[];
-  recordCount: number | string | null;
-}
-
-function rowsPage<T extends object>(): Reader<RowsPage<T>> {
-  return (result) => {
-    const page = storePage(result);
-    if (page === INVALID) return INVALID;
-    return page as unknown as RowsPage<T>;
-  };
-}
+/** `storePage` for rows of another kind: the same check, each row a record, typed as the caller's. */
+const rowsPage = <T extends object>() => storePage as unknown as Reader<RowsPage<T>>;
 
 /** The followed-store filter as `MyStoreFilterBar` hands it in ("" for none). */
 export interface FollowedStoreFilter {
