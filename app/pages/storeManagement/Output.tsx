@@ -11,6 +11,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
 
@@ -21,9 +22,6 @@ import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner 
 import { outputPathFor } from './roleTable';
 
 const emptyView = outputEmptyView('output.empty');
-const rowKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
-
-const copyOf = (f: StoreOutputFilters): StoreOutputFilters => ({ ...f, sumType: [...f.sumType] });
 
 /**
  * 门店产出 (or 门店产出-<member>): stores with their reports, viewings and deals, filtered by the
@@ -37,7 +35,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
   const userName = str(params.userName);
   useCommonHeader(navigation, userName ? `门店产出-${userName}` : '门店产出');
 
-  const filters = useRef<StoreOutputFilters>(copyOf(NO_OUTPUT_FILTERS));
+  const filters = useRef<StoreOutputFilters>(NO_OUTPUT_FILTERS);
   const [outputCount, setOutputCount] = useState<number | string>(0);
   const [sheet, setSheet] = useState<{ visible: boolean; path: string; params: Record<string, unknown> }>({ visible: false, path: '', params: {} });
   const [ready, setReady] = useState(false);
@@ -68,7 +66,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
   const host = useMemo<StoreOutputFilterHost>(
     () => ({
       getFilterBarData: (data) => {
-        filters.current = copyOf(data);
+        filters.current = data;
         list.current?.reload();
       },
       currentStatus: () => filters.current.status,
@@ -78,7 +76,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
 
   const openSearchBox = useCallback(() => {
     const query = buildStoreOutputQuery(filters.current, 1, '', erpId);
-    setSheet({ visible: true, path: outputPathFor(getRoleType()), params: { ...query } });
+    setSheet({ visible: true, path: outputPathFor(getRoleType()), params: query });
   }, [erpId]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
   useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: 'output.search' });
@@ -94,7 +92,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
           ref={list}
           onFetch={onFetch}
           renderItem={renderRow}
-          keyExtractor={rowKey}
+          keyExtractor={idKey}
           paginationFetchingView={outputSpinner}
           paginationWaitingView={outputSpinner}
           paginationAllLoadedView={outputEndBand}

@@ -3,13 +3,13 @@ import React from 'react';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { directorStoreOutputList, type OutputRange } from './api';
+import { directorStoreOutputList, type StoreRange } from './api';
 import { DeptOutputCard } from './components/DeptOutputCard';
 import type { DeptOutputRecord } from './components/outputRows';
 import { TeamOutputScreen } from './output/TeamOutputScreen';
 
 /** Every department comes in the first answer: a later page is not asked and ends the list. */
-const request = (range: OutputRange, page: number, signal: AbortSignal) => (page === 1 ? directorStoreOutputList(range, signal) : null);
+const request = (range: StoreRange, page: number, signal: AbortSignal) => (page === 1 ? directorStoreOutputList(range, signal) : null);
 const renderItem = (item: DeptOutputRecord) => <DeptOutputCard item={item} />;
 
 /** 门店产出 of a director: a card per department with its members, over an optional range. */

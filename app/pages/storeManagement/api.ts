@@ -9,11 +9,14 @@ import { StoreManagementPaths } from './roleTable';
 /** The store lists ask for pages of 10. */
 export const STORE_PAGE_SIZE = 10;
 
-/** A page of a store list: its rows and the size of the whole list (null when not told). */
-export interface StorePage {
-  items: StoreRecord[];
+/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
+export interface RowsPage<T> {
+  items: T[];
   recordCount: number | string | null;
 }
+
+/** A page of a store list: its rows and the size of the whole list (null when not told). */
+export type StorePage = RowsPage<StoreRecord>;
 
 /** A row as a record: anything else in a list becomes an empty record, so a row never throws. */
 const asStore = (row: unknown): StoreRecord => asObject<StoreRecord>(row) as StoreRecord;
@@ -38,7 +41,7 @@ export interface PersonStoreFilter {
   status?: string;
 }
 
-/** The range as sent: "YYYY-MM-DD". */
+/** The range as sent: "YYYY-MM-DD" (a team output list sends "" while no range is set). */
 export interface StoreRange {
   startDate: string;
   endDate: string;
@@ -134,19 +137,8 @@ export function cityDeptMembers(query: DeptMembersQuery, signal?: AbortSignal): 
 
 // ---- Store management (管理门店): its lists and the distribution map's points ----
 
-/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
-export interface RowsPage<T> {
-  items: T[];
-  recordCount: number | string | null;
-}
-
-function rowsPage<T extends object>(): Reader<RowsPage<T>> {
-  return (result) => {
-    const page = storePage(result);
-    if (page === INVALID) return INVALID;
-    return page as unknown as RowsPage<T>;
-  };
-}
+/** `storePage` for rows of another kind: the same check, each row a record, typed as the caller's. */
+const rowsPage = <T extends object>() => storePage as unknown as Reader<RowsPage<T>>;
 
 /** The followed-store filter as `MyStoreFilterBar` hands it in ("" for none). */
 export interface FollowedStoreFilter {
@@ -273,23 +265,17 @@ export function storeOutputList(path: string, query: Record<string, string | num
   return ask(getJSON<unknown>(path, query, signal), storePage, signal);
 }
 
-/** The range of a team output list, as sent ("" while not set). */
-export interface OutputRange {
-  startDate: string;
-  endDate: string;
-}
-
 /** A bare array of records; anything else is no answer. */
 const recordList = recordRows<Record<string, unknown>>;
 
 /** GET "workbenchManager/getManagerStoreOutputList": a page of 10 of the manager's specialists. */
-export function managerStoreOutputList(range: OutputRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+export function managerStoreOutputList(range: StoreRange, curPage: number, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
   const query = { startDate: range.startDate, endDate: range.endDate, curPage, pageSize: STORE_PAGE_SIZE };
   return ask(getJSON<unknown>('workbenchManager/getManagerStoreOutputList', query, signal), recordList, signal);
 }
 
 /** GET "director/getDirectorStoreOutputList": every department of the director's, in one answer. */
-export function directorStoreOutputList(range: OutputRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
+export function directorStoreOutputList(range: StoreRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
   const query = { startDate: range.startDate, endDate: range.endDate, curPage: 1, pageSize: STORE_PAGE_SIZE, targetId: 5 };
   return ask(getJSON<unknown>('director/getDirectorStoreOutputList', query, signal), recordList, signal);
 }

@@ -71,7 +71,7 @@ export const OUTPUT_PATHS = Object.freeze({
   own: 'outReachStore/storeOutputList',
 });
 
-/** The store output list of a role type: role 5 reads the administrator's, every other role its own. */
+/** The store output list of a role type: the administrator (5) reads the administrator's, every other role its own. */
 export function outputPathFor(role: unknown): string {
-  return Number(role) === 5 ? OUTPUT_PATHS.admin : OUTPUT_PATHS.own;
+  return Number(role) === RoleType.administrator ? OUTPUT_PATHS.admin : OUTPUT_PATHS.own;
 }

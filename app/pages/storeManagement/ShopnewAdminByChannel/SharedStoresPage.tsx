@@ -3,18 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
-import { str } from '@/lib/normalise';
+import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
 import type { StoreRecord } from '@/pages/stores/types';
 import { isIOS } from '@/platform/device';
 
 import { SharedStoreCard } from '../components/SharedStoreCard';
 
-const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
 const noRows = () => <LoadStatusView status="no-data-found" />;
 
 interface SharedStoresPageProps {
-  tabLabel: string;
   filterHost: ShareStoreFilterHost;
   closeSearchBox: () => void;
   list: RefObject<RefreshableListHandle | null>;
@@ -31,7 +29,7 @@ export function SharedStoresPage({ filterHost, closeSearchBox, list, onFetch }: 
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
-        keyExtractor={storeKey}
+        keyExtractor={idKey}
         emptyView={noRows}
         style={styles.list}
         testID="shopnewAdminByChannel.shared.list"

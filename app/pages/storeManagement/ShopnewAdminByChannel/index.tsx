@@ -12,6 +12,7 @@ import type { TabBarProps } from '@/components/tabBars/types';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { BuiltOnce } from '@/pages/records/components/BuiltOnce';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
 import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/pages/stores/types';
@@ -34,11 +35,6 @@ const TABS = ['城市渠道资源', '渠道资源库'] as const;
 const SHARED_TAB = 1;
 const renderTabBar = (props: TabBarProps) => <EqualTabBar {...props} />;
 
-/** The place of a tab whose contents are built when it is first shown. */
-function NotShownYet(_: { tabLabel: string }) {
-  return <View style={styles.page} />;
-}
-
 /**
  * 管理门店 of the city general manager: the city's channel departments with their stores over a
  * date range, and the shared stores under the filter bar with the header's search.
@@ -47,12 +43,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   const params = route.params ?? {};
   const teams = useCityStoreTeams(params.startTime, params.endTime);
   const [tabIndex, setTabIndex] = useState(0);
-  // The shared list is built (and asks for page 1) when its tab is first shown, then kept.
-  const [sharedSeen, setSharedSeen] = useState(false);
-  const onChangeTab = useCallback(({ i }: { i: number }) => {
-    setTabIndex(i);
-    if (i === SHARED_TAB) setSharedSeen(true);
-  }, []);
+  const onChangeTab = useCallback(({ i }: { i: number }) => setTabIndex(i), []);
   const [sheet, setSheet] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
 
   const shared = useRef<SharedStoreParams>(initialSharedStoreParams());
@@ -121,11 +112,10 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
           listTestID="shopnewAdminByChannel.teams.list"
           cardTestID="shopnewAdminByChannel.team"
         />
-        {sharedSeen ? (
-          <SharedStoresPage tabLabel={TABS[1]} filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
-        ) : (
-          <NotShownYet tabLabel={TABS[1]} />
-        )}
+        {/* The shared list is built (and asks for page 1) when its tab is first shown, then kept. */}
+        <BuiltOnce tabLabel={TABS[1]} shown={tabIndex === SHARED_TAB}>
+          <SharedStoresPage filterHost={filterHost} closeSearchBox={closeSearchBox} list={sharedList} onFetch={fetchShared} />
+        </BuiltOnce>
       </ScrollableTabView>
       <SearchSheetModal<StoreRecord>
         visible={sheet.visible}

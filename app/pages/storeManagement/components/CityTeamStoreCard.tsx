@@ -5,7 +5,7 @@ import { str } from '@/lib/normalise';
 import { CityTeamHead } from '@/pages/merchants/components/CityTeamHead';
 
 import type { CityDepartmentStoreRow } from '../api';
-import { DeptFigureRow } from './DeptFigureRow';
+import { CityStoreFigures } from './DeptFigureRow';
 import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface CityTeamStoreCardProps {
@@ -26,21 +26,7 @@ export const CityTeamStoreCard = memo(function CityTeamStoreCard({ item, onPress
         managerNum={item.managerNum}
         testID={testID}
       />
-      <DeptFigureRow
-        testID={testID}
-        figures={[
-          { key: 'storeNum', label: '门店总数', unit: '家', value: item.storeNum },
-          { key: 'lookNum', label: '有带看', unit: '家', value: item.lookNum },
-          { key: 'dealNum', label: '有成交', unit: '套', value: item.dealNum },
-        ]}
-      />
-      <DeptFigureRow
-        testID={testID}
-        figures={[
-          { key: 'addNum', label: '新增门店', unit: '家', value: item.addNum },
-          { key: 'zhanBi', label: '活跃门店占比', unit: '%', value: item.zhanBi, blue: true },
-        ]}
-      />
+      <CityStoreFigures record={item} storeKey="storeNum" addKey="addNum" testID={testID} />
     </Pressable>
   );
 });

@@ -50,6 +50,45 @@ export function DeptFigureRow({ figures, places = 3, testID }: DeptFigureRowProp
   );
 }
 
+/** The fields the city store counters read besides the two that differ between cards. */
+interface CityStoreCounts {
+  lookNum?: unknown;
+  dealNum?: unknown;
+  zhanBi?: unknown;
+}
+
+export interface CityStoreFiguresProps<R extends CityStoreCounts> {
+  record: R;
+  /** The field of 门店总数. */
+  storeKey: keyof R & string;
+  /** The field of 新增门店. */
+  addKey: keyof R & string;
+  testID: string;
+}
+
+/** A city card's counters, as sent: 门店总数, 有带看 and 有成交, then 新增门店 and 活跃门店占比 (blue). */
+export function CityStoreFigures<R extends CityStoreCounts>({ record, storeKey, addKey, testID }: CityStoreFiguresProps<R>) {
+  return (
+    <>
+      <DeptFigureRow
+        testID={testID}
+        figures={[
+          { key: storeKey, label: '门店总数', unit: '家', value: record[storeKey] },
+          { key: 'lookNum', label: '有带看', unit: '家', value: record.lookNum },
+          { key: 'dealNum', label: '有成交', unit: '套', value: record.dealNum },
+        ]}
+      />
+      <DeptFigureRow
+        testID={testID}
+        figures={[
+          { key: addKey, label: '新增门店', unit: '家', value: record[addKey] },
+          { key: 'zhanBi', label: '活跃门店占比', unit: '%', value: record.zhanBi, blue: true },
+        ]}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 12 },
 });

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import type { DeptMemberStoreRow } from '../api';
-import { DeptFigureRow, SHARE_BLUE } from './DeptFigureRow';
+import { CityStoreFigures, SHARE_BLUE } from './DeptFigureRow';
 import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface MemberStoreCardProps {
@@ -39,21 +39,7 @@ export const MemberStoreCard = memo(function MemberStoreCard({ item, onPress, te
         <View style={styles.gap} />
         <IconFont name="arrow-right" size={14} color="#9699A0" />
       </View>
-      <DeptFigureRow
-        testID={testID}
-        figures={[
-          { key: 'storeTotal', label: '门店总数', unit: '家', value: item.storeTotal },
-          { key: 'lookNum', label: '有带看', unit: '家', value: item.lookNum },
-          { key: 'dealNum', label: '有成交', unit: '套', value: item.dealNum },
-        ]}
-      />
-      <DeptFigureRow
-        testID={testID}
-        figures={[
-          { key: 'newStoreNum', label: '新增门店', unit: '家', value: item.newStoreNum },
-          { key: 'zhanBi', label: '活跃门店占比', unit: '%', value: item.zhanBi, blue: true },
-        ]}
-      />
+      <CityStoreFigures record={item} storeKey="storeTotal" addKey="newStoreNum" testID={testID} />
     </Pressable>
   );
 });

@@ -28,7 +28,7 @@ export const OUTPUT_BAR_HEIGHT = 44;
 
 /** What the bar needs of its screen. */
 export interface StoreOutputFilterHost {
-  /** Takes a copy of the bar's choices and reloads the list from page 1. */
+  /** Takes the bar's choices (a fresh record at every hand-over) and reloads the list from page 1. */
   getFilterBarData: (data: StoreOutputFilters) => void;
   /** The status the screen's query holds now ("" for none). */
   currentStatus: () => string;

@@ -8,12 +8,12 @@ import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/c
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
-import { type OutputRange, STORE_PAGE_SIZE } from '../api';
+import { type StoreRange, STORE_PAGE_SIZE } from '../api';
 import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './listParts';
 
 export interface TeamOutputScreenProps<T> {
   /** The page's answer; null for a page that is not asked (it is empty). */
-  request: (range: OutputRange, page: number, signal: AbortSignal) => Promise<Answer<T[]>> | null;
+  request: (range: StoreRange, page: number, signal: AbortSignal) => Promise<Answer<T[]>> | null;
   renderItem: (item: T, index: number) => ReactElement | null;
   testID: string;
 }
