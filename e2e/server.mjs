@@ -190,7 +190,18 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(fileURLToPath(import.meta.url))) {
   const port = Number(process.env.PORT ?? 8080);
-  startServer({ port }).then(({ url }) => {
+  startServer({ port }).then(async ({ server, url }) => {
+    // Where Chromium is at hand, the build is checked before its address is given out.
+    const { checkStandinBuild, findChromium } = await import('./buildCheck.mjs');
+    if (findChromium()) {
+      try {
+        await checkStandinBuild(url);
+      } catch (error) {
+        process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+        server.close();
+        process.exit(1);
+      }
+    }
     process.stdout.write(`澄栎工作台 is served at ${url}/\n`);
   });
 }

@@ -22,15 +22,15 @@ if [ ! -f "$BLANK/.exported" ]; then
   (cd "$CACHE" && npx --yes create-expo-app@latest "$(basename "$BLANK")" --template "blank-typescript@~$SDK.0.0" --yes >/dev/null)
   # The web export needs react-dom and react-native-web, as in any Expo app that runs in a browser.
   (cd "$BLANK" && npx expo install react-dom react-native-web @expo/metro-runtime >/dev/null)
-  (cd "$BLANK" && npx expo export --platform web --output-dir dist-web >/dev/null)
-  (cd "$BLANK" && npx expo export --platform android --output-dir dist-android >/dev/null)
+  (cd "$BLANK" && npx expo export --clear --platform web --output-dir dist-web >/dev/null)
+  (cd "$BLANK" && npx expo export --clear --platform android --output-dir dist-android >/dev/null)
   touch "$BLANK/.exported"
 fi
 
 echo "== exporting the app for web and Android"
 rm -rf "$OUT/web" "$OUT/android"
-npx expo export --platform web --output-dir "$OUT/web" >/dev/null
-npx expo export --platform android --output-dir "$OUT/android" >/dev/null
+scripts/export.sh web "$OUT/web"
+scripts/export.sh android "$OUT/android"
 
 hbc() { stat -c %s "$1"/_expo/static/js/android/*.hbc; }
 app_web="$(node -e "import('./scripts/initial-js.mjs').then((m) => console.log(m.initialBytes(process.argv[1])))" "$OUT/web")"

@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 SKIP_BROWSER=1 ./scripts/ensure-deps.sh
-npx expo export --platform web --output-dir dist >/dev/null
+scripts/export.sh web dist
 PORT="${PORT:-8080}" exec node e2e/server.mjs

@@ -17,8 +17,7 @@ step 'unit and screen tests'
 npx jest --ci --json --outputFile=.expo/jest-unit.json
 
 step 'android export (Hermes bundle)'
-rm -rf .expo/android-export
-npx expo export --platform android --output-dir .expo/android-export >/dev/null
+scripts/export.sh android .expo/android-export
 # The phone's one bytecode bundle (it has no chunks: every screen is in it) stays under
 # 4,700,000 bytes (3× a blank Expo app's 1,575,508): the chart library is kept out of it (the
 # phone draws charts in the chart page). Raise the budget only with the reason in the commit message.
@@ -28,7 +27,7 @@ echo "Hermes bundle: $hbc_bytes B (budget 4700000)"
 if [ "$hbc_bytes" -ge 4700000 ]; then echo "the Hermes bundle is not under its budget of 4700000 B" >&2; exit 1; fi
 
 step 'web export'
-npx expo export --platform web --output-dir dist >/dev/null
+scripts/export.sh web dist
 
 # The JavaScript the browser loads before the app starts (the scripts index.html names) stays
 # under 900,000 bytes (2.7× a blank Expo app); screens, charts and shared kits come in chunks of
