@@ -4,22 +4,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Metro's transform cache keeps each module as transformed, with the EXPO_PUBLIC_* values already
-// inlined. Expo's default puts it in the system's temporary folder, shared by every checkout and
-// every build on the machine, and does not key it by those values: a staging export made
-// elsewhere would hand its server origins to this one. The cache lives inside this checkout
-// (.expo/metro-cache), and its version names every EXPO_PUBLIC_* value of this build, so a build
-// with other settings misses it instead of reusing it.
-const { FileStore } = require('@expo/metro-config/build/binary-file-store');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
-config.cacheVersion = [config.cacheVersion ?? '', publicSettingsKey(process.env)].join(':');
-
-/** One text for the EXPO_PUBLIC_* values (and NODE_ENV) this build inlines, in a fixed order. */
-function publicSettingsKey(env) {
-  const names = Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV').sort();
-  const text = JSON.stringify(names.map((name) => [name, env[name]]));
-  return require('node:crypto').createHash('sha256').update(text).digest('hex').slice(0, 16);
-}
+// The transform cache lives in this checkout, keyed by the build's EXPO_PUBLIC_* values (see the file).
+require('./scripts/metro/buildCache').useCheckoutCache(config, __dirname);
 
 // echarts and zrender import tslib 2.3, whose "import" entry reads a default export that its
 // CommonJS file does not provide under Metro, so every helper comes out undefined and the bundle
