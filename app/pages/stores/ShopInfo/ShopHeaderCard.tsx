@@ -90,7 +90,8 @@ export function ShopHeaderCard({ store, operable, onAddress, onPhone, onEdit }: 
 
 const styles = StyleSheet.create({
   card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#EEF3FF', overflow: 'hidden' },
-  picture: { borderRadius: 8 },
+  // The picture is drawn at three times its size: it always takes the card's own.
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, borderWidth: 1, marginRight: 8, overflow: 'hidden' },
   tagPending: { color: '#205AFF', backgroundColor: '#f1f5ff', borderColor: '#e0e9ff' },
