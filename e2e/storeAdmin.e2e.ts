@@ -35,7 +35,7 @@ describe('store management in the browser', () => {
     expect((await arrived(opening, 'outReachStore/selectMyStore'))[0].query).toEqual(expect.objectContaining({ curPage: '1', pageSize: '10' }));
     await expectAccessible(page, 'ShopAdmin');
 
-    await page.getByTestId('equalTabBar.tab.1').click();
+    await page.getByTestId('shopAdmin.tabs.tab.1').click();
     const shared = page.getByTestId('shopAdmin.shared');
     await shared.getByText('文三路店').waitFor();
     const [first] = await arrived(opening, SHARED);

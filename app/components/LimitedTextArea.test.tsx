@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
-import { LimitedTextArea, limitText } from './LimitedTextArea';
+import { LimitedTextArea, type LimitedTextAreaProps, limitText } from './LimitedTextArea';
 
 describe('limitText', () => {
   it.each([
@@ -35,5 +36,40 @@ describe('LimitedTextArea', () => {
     expect(screen.getByTestId('area').props.value).toHaveLength(300);
     expect(screen.getByTestId('area.counter').props.children).toBe('300/300');
     expect(toastHistory()).toEqual(['跟进内容不能超过300字']);
+  });
+});
+
+describe('LimitedTextArea, growing and tapped', () => {
+  const draw = (props: Partial<LimitedTextAreaProps>) =>
+    render(<LimitedTextArea value="" onChangeText={() => undefined} max={300} name="说明" testID="note" {...props} />);
+  const heightOf = () => StyleSheet.flatten(screen.getByTestId('note').props.style).height;
+  const grow = (height: number) =>
+    fireEvent(screen.getByTestId('note'), 'contentSizeChange', { nativeEvent: { contentSize: { width: 200, height } } });
+
+  // A box that starts at 70 and grows above 50 takes the text's height as soon as it passes 50,
+  // even while that is still below 70.
+  it.each([
+    [40, 70],
+    [50, 70],
+    [60, 60],
+    [120, 120],
+  ])('a text %p points high in a box of 70 growing above 50: %p', (text, shown) => {
+    draw({ height: 70, growAbove: 50 });
+    grow(text);
+    expect(heightOf()).toBe(shown);
+  });
+
+  it('keeps its height when it does not grow', () => {
+    draw({ height: 70 });
+    grow(120);
+    expect(heightOf()).toBe(70);
+  });
+
+  it('a tap on the box outside the input puts the cursor in the input', () => {
+    const focus = jest.spyOn(RNTextInput.prototype, 'focus');
+    draw({ tapFocuses: true });
+    fireEvent.press(screen.getByTestId('note.box'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
+import { Text, TextInput, type TextInputHandle } from '@/components/base/Text';
 import { toast } from '@/platform/toast';
 
 /**
@@ -28,8 +28,13 @@ export interface LimitedTextAreaProps {
   height?: number;
   /** Applied to every change before the limit (an emoji filter, say). */
   filter?: (text: string) => string;
-  /** The box grows with its text once the text is taller than `height`. */
-  grow?: boolean;
+  /**
+   * Once the text's own height exceeds this many points the input takes that height, whatever
+   * `height` is (below it the input keeps `height`); the input never grows when absent.
+   */
+  growAbove?: number;
+  /** A tap anywhere in the box (its padding, the counter) puts the cursor in the input. */
+  tapFocuses?: boolean;
   /** The return key ends the editing instead of starting a new line. */
   returnEnds?: boolean;
   /** What a screen reader calls the input. */
@@ -53,22 +58,25 @@ export function LimitedTextArea({
   placeholder,
   height = 80,
   filter,
-  grow = false,
+  growAbove,
+  tapFocuses = false,
   returnEnds = false,
   name,
   testID,
 }: LimitedTextAreaProps) {
+  const input = useRef<TextInputHandle>(null);
   const [textHeight, setTextHeight] = useState(0);
   const change = (text: string) => {
     const kept = limitText(filter ? filter(text) : text, max);
     if (kept.over && overLimitText) toast(overLimitText, { position: 'middle' });
     onChangeText(kept.text);
   };
-  const shownHeight = grow ? Math.max(height, textHeight) : height;
+  const shownHeight = growAbove !== undefined && textHeight > growAbove ? textHeight : height;
   const returnProps = returnEnds ? ({ submitBehavior: 'blurAndSubmit', blurOnSubmit: true, onSubmitEditing: () => undefined } as const) : {};
-  return (
-    <View style={styles.box}>
+  const field = (
+    <>
       <TextInput
+        ref={input}
         value={value}
         onChangeText={change}
         placeholder={placeholder}
@@ -76,13 +84,20 @@ export function LimitedTextArea({
         multiline
         textAlignVertical="top"
         accessibilityLabel={name}
-        onContentSizeChange={grow ? (e) => setTextHeight(e.nativeEvent.contentSize.height) : undefined}
+        onContentSizeChange={growAbove !== undefined ? (e) => setTextHeight(e.nativeEvent.contentSize.height) : undefined}
         {...returnProps}
         style={[styles.input, { height: shownHeight }]}
         testID={testID}
       />
       <Text style={styles.counter} testID={`${testID}.counter`}>{`${value.length}/${max}`}</Text>
-    </View>
+    </>
+  );
+  if (!tapFocuses) return <View style={styles.box}>{field}</View>;
+  // Not a control of its own for a screen reader: the input inside is the one to reach.
+  return (
+    <Pressable style={styles.box} accessible={false} onPress={() => input.current?.focus()} testID={`${testID}.box`}>
+      {field}
+    </Pressable>
   );
 }
 

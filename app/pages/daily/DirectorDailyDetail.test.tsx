@@ -51,12 +51,15 @@ describe('the director daily report view', () => {
     // Before the record: no rows, grey notes, 编辑 inert.
     expect(screen.queryByTestId('directorDailyDetail.visits.row.0')).toBeNull();
     expect(text('directorDailyDetail.tomorrowGoalsPlans')).toBe('请输入说明');
+    // The visit count is blank, not a grey "输入数量": nothing here can be typed.
+    expect(text('directorDailyDetail.accompanyVisitNum')).toBe('');
     await press('directorDailyDetail.edit');
     expect(currentRoute()).toBe('DirectorDailyDetail');
     first.release();
     await settle();
     expect(text('directorDailyDetail.day')).toBe('2024-10-18 星期五');
     expect(text('directorDailyDetail.writer')).toBe('周总');
+    expect(text('directorDailyDetail.accompanyVisitNum')).toBe('2');
     expect(text('directorDailyDetail.visits.row.0.name')).toBe('请输入陪访人');
     expect(text('directorDailyDetail.visits.row.1.place')).toBe('请输入商户/门店名称');
     expect(text('directorDailyDetail.otherJobDescriptions')).toBe('请输入说明');

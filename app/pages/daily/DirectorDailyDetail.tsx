@@ -47,6 +47,7 @@ export function DirectorDailyDetail({ navigation, route }: ScreenProps<'Director
               count={r.accompanyVisitNum}
               rows={asList(r.accompanyVisiters).map(readVisitRow)}
               countTestID={`${TEST_ID}.accompanyVisitNum`}
+              underlinedCount
               testID={`${TEST_ID}.visits`}
             />
           }

@@ -4,7 +4,9 @@ describe('pool row texts', () => {
   it.each([
     [{ effectPeriodFrom: '2020-01-01', effectPeriodTo: '2021-12-31', isOverdue: false }, '合同已签署\u00a0\u00a02020.01.01\u00a0-\u00a02021.12.31', false],
     [{ effectPeriodFrom: '2020-01-01', effectPeriodTo: '2021-12-31', isOverdue: true }, '合同已过期\u00a0\u00a02020.01.01\u00a0-\u00a02021.12.31', true],
-    [{ isOverdue: true }, '合同未签署', false],
+    // The icon follows `isOverdue` alone; the text needs both dates.
+    [{ isOverdue: true }, '合同未签署', true],
+    [{ effectPeriodTo: '2021-12-31', isOverdue: true }, '合同未签署', true],
     [{ effectPeriodFrom: '2020-01-01', isOverdue: false }, '合同未签署', false],
   ])('contract line of %j', (row, text, overdue) => {
     expect(poolContractText(row)).toBe(text);

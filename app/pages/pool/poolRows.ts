@@ -14,7 +14,7 @@ export function poolContractText(row: { effectPeriodFrom?: unknown; effectPeriod
   return contractLine(row.isOverdue === true ? '合同已过期' : '合同已签署', row.effectPeriodFrom, row.effectPeriodTo);
 }
 
-/** Whether the contract line shows the overdue icon. */
-export function showsOverdue(row: { effectPeriodFrom?: unknown; effectPeriodTo?: unknown; isOverdue?: unknown }): boolean {
-  return present(row.effectPeriodFrom) && present(row.effectPeriodTo) && row.isOverdue === true;
+/** Whether the contract line shows the overdue icon: whenever the server says so, dates or not. */
+export function showsOverdue(row: { isOverdue?: unknown }): boolean {
+  return row.isOverdue === true;
 }

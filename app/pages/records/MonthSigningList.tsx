@@ -108,6 +108,7 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
         custParams={sheet.custParams}
         childItem={renderItem}
         closeSearchBox={closeSearchBox}
+        animationType="fade"
         testID={`${config.testID}.sheet`}
       />
     </View>

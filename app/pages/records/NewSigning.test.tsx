@@ -86,8 +86,9 @@ describe('the monthly signing lists', () => {
     await search('newSigningTenant', '星河');
     expect(sent(api, P.companySearch)).toEqual([{ ...FIRST, isEffective: true, userId: 'u9', pageSize: 10, keyword: '星河' }]);
 
-    // The back key leaves the sheet open.
+    // A full-screen modal that fades in over a half-black backdrop; the back key leaves it open.
     const layer = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    expect(layer!.props.animationType).toBe('fade');
     fireEvent(layer!, 'requestClose');
     expect(screen.getByTestId('newSigningTenant.sheet')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('newSigningTenant.sheet')).getByTestId('newSigningMerchantRow.s1'));
@@ -273,7 +274,8 @@ describe('the signing rows', () => {
     await open('NewSigningShop', { dailyDateRange: RANGE });
     const row = (part: string) => text(`newSigningStoreRow.s1.${part}`);
     expect([row('title'), row('sub'), row('created'), row('creator')]).toEqual(['门店s1', '星河房产', '创建时间\u00a0\u00a02024.03.06 09:00:00', '创建人\u00a0\u00a0李四']);
-    expect(row('figures')).toBe('本月产生带看8条\u3000成交2套');
+    // "本月产生带看", `storeLookNum`, "条", then "成交", `storeDealNum`, "套": nothing between them.
+    expect(row('figures')).toBe('本月产生带看8条成交2套');
     expect(screen.getByTestId('newSigningStoreRow.s1.tag.grey')).toBeTruthy();
     fireEvent.press(screen.getByTestId('newSigningStoreRow.s1'));
     await settle();

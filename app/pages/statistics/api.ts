@@ -1,7 +1,7 @@
 import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
-import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readPersonRanking, readTeamRanking } from './ranking/rankRules';
+import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readFullTeamRanking, readPersonRanking, readTeamRanking } from './ranking/rankRules';
 import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
 
 import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath, visitStatsRole, visitTotalsPath } from './roleTable';
@@ -66,6 +66,11 @@ export function getPersonRanking(query: RankQuery, signal?: AbortSignal): Promis
 /** POST the team ranking of the stored role type (without `personType`). */
 export function getTeamRanking(storedRoleType: unknown, query: RankQuery, signal?: AbortSignal): Promise<Answer<RankRead>> {
   return ask(postJSON<unknown>(teamRankPath(storedRoleType), query, undefined, signal), readTeamRanking, signal);
+}
+
+/** POST the whole team ranking of the ranking screen, for the stored role type (without `personType`). */
+export function getFullTeamRanking(storedRoleType: unknown, query: RankQuery, signal?: AbortSignal): Promise<Answer<RankRead>> {
+  return ask(postJSON<unknown>(teamRankPath(storedRoleType), query, undefined, signal), readFullTeamRanking, signal);
 }
 
 /** GET the visit target figures of the user's role (no `targetId`). */

@@ -255,6 +255,20 @@ describe('the check-in form', () => {
     expect(screen.getByTestId(`${ID}.place`).props.children).toBe('');
   });
 
+  it.each(['pickCompany', 'pickStore', 'locate'])('%s opens its screen "once the touch’s animations have finished"', async (button) => {
+    setRoleType(2);
+    await openOnTop('ShopVisitAdd', undefined);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(`${ID}.${button}`));
+      expect(currentRoute()).toBe('ShopVisitAdd');
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(currentRoute()).not.toBe('ShopVisitAdd');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('photos: a failed upload, the cover and its wait text, the upload going to the kind it started in, preview and delete', async () => {
     setRoleType(2);
     const slow = deferred(ok({ url: URL_B }));

@@ -6,6 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import type { IconGlyphName } from '@/components/IconGlyphs';
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
+import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
@@ -146,7 +147,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
                 accessibilityLabel={`${word}服务商户`}
                 testID={`${TEST_ID}.company`}
               />
-              <PickButton text="选择公司" icon="icon_company_tianjiags" onPress={() => navigation.navigate('DistributionCompanySearch', undefined)} testID={`${TEST_ID}.pickCompany`} />
+              <PickButton text="选择公司" icon="icon_company_tianjiags" onPress={() => afterTransition(() => navigation.navigate('DistributionCompanySearch', undefined))} testID={`${TEST_ID}.pickCompany`} />
             </View>
           </Pressable>
           <Pressable style={s.row} onPress={() => storeInput.current?.focus()} accessible={false}>
@@ -166,7 +167,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
               <PickButton
                 text="选择门店"
                 icon="icon_list_sel"
-                onPress={() => navigation.navigate('BranchStoreSearch', { companyId: now().entry.companyId as string })}
+                onPress={() => afterTransition(() => navigation.navigate('BranchStoreSearch', { companyId: now().entry.companyId as string }))}
                 testID={`${TEST_ID}.pickStore`}
               />
             </View>
@@ -180,7 +181,9 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
               <PickButton
                 text="定位"
                 icon="dingwei"
-                onPress={() => navigation.navigate('ShopMapLocation', { deviceEventName: PLACE_EVENT, lng: '', lat: '', addressName: '', areaDistinct: '' })}
+                onPress={() =>
+                  afterTransition(() => navigation.navigate('ShopMapLocation', { deviceEventName: PLACE_EVENT, lng: '', lat: '', addressName: '', areaDistinct: '' }))
+                }
                 testID={`${TEST_ID}.locate`}
               />
             </View>

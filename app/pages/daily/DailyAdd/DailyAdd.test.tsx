@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput as RNTextInput } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
+import { system } from '@/ScreenMetrics';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
@@ -238,5 +240,23 @@ describe('the staff daily report form', () => {
     expect(toastHistory()).toEqual([]);
     await press('dailyAdd.submit');
     expect(api.to('daily/add')).toHaveLength(2);
+  });
+
+  it.each([
+    ['Android', 70, false],
+    ['iOS', 50, true],
+  ])('on %s a note box starts %p high, takes the text’s height once past 50, and a tap on the box focuses the note', async (_os, start, ios) => {
+    jest.replaceProperty(system, 'isIOS', ios);
+    api.get('daily/getStatisticData', FIGURES);
+    await openOnTop('DailyAdd', {});
+    const note = () => screen.getByTestId('dailyAdd.plan.note');
+    const height = () => StyleSheet.flatten(note().props.style).height;
+    expect(height()).toBe(start);
+    fireEvent(note(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 60 } } });
+    expect(height()).toBe(60);
+    const focus = jest.spyOn(RNTextInput.prototype, 'focus');
+    fireEvent.press(screen.getByTestId('dailyAdd.plan.note.box'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
   });
 });

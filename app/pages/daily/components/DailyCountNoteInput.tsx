@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LimitedTextArea } from '@/components/LimitedTextArea';
 import { emojiFilter } from '@/lib/NumberUtils';
-import { isIOS } from '@/platform/device';
+import { system } from '@/ScreenMetrics';
 
 import { CountInput } from './CountInput';
 
@@ -25,7 +25,8 @@ export interface DailyCountNoteInputProps {
 
 /**
  * One pane's input: a count (unless it is a note alone) and a note of at most 300 characters
- * without emoji, with its "n/300" counter; the return key ends the editing in both.
+ * without emoji, with its "n/300" counter; the return key ends the editing in both. The note box
+ * starts 70 points high on Android and 50 on iOS, and takes the text's height once that passes 50.
  */
 export function DailyCountNoteInput({ count, onCount, note, onNote, unit = '家', notePlaceholder = '输入说明', name, testID }: DailyCountNoteInputProps) {
   return (
@@ -38,8 +39,9 @@ export function DailyCountNoteInput({ count, onCount, note, onNote, unit = '家'
           max={NOTE_LIMIT}
           filter={emojiFilter}
           placeholder={notePlaceholder}
-          height={isIOS ? 50 : 70}
-          grow
+          height={system.isIOS ? 50 : 70}
+          growAbove={50}
+          tapFocuses
           returnEnds
           name={`${name}说明`}
           testID={`${testID}.note`}

@@ -14,16 +14,25 @@ export interface VisitRowsViewProps {
   rows: readonly AccompanyVisitRow[];
   /** The count box's own testID. */
   countTestID: string;
+  /**
+   * The director's view draws the count in a grey underlined box that stays blank while empty;
+   * the staff view shows the grey "输入数量" instead.
+   */
+  underlinedCount?: boolean;
   testID: string;
 }
 
 /** A report's "今日陪访商户/门店" read-only: the count and the numbered rows with grey placeholders. */
-export function VisitRowsView({ count, rows, countTestID, testID }: VisitRowsViewProps) {
+export function VisitRowsView({ count, rows, countTestID, underlinedCount = false, testID }: VisitRowsViewProps) {
   return (
     <View style={S.card} testID={testID}>
       <View style={S.line}>
         <FieldLabel label="今日陪访商户/门店" required />
-        <ValueWithUnit value={count} unit="家" testID={countTestID} />
+        {underlinedCount ? (
+          <ValueWithUnit value={count} unit="家" placeholder="" underlined testID={countTestID} />
+        ) : (
+          <ValueWithUnit value={count} unit="家" testID={countTestID} />
+        )}
       </View>
       {rows.map((row, i) => (
         <View key={`${row.id}-${i}`} style={styles.visit} testID={`${testID}.row.${i}`}>

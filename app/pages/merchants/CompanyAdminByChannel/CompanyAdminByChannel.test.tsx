@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/navigation';
+import { system } from '@/ScreenMetrics';
 import { toastHistory } from '@/platform/toast';
 
 import { expectLabelledControls } from '../../../../test/controls';
@@ -194,6 +195,35 @@ describe('CompanyAdminByChannel: the shared pool', () => {
     await settle();
     expect(screen.queryByTestId('companyAdminByChannel.search')).toBeNull();
     expect(route()?.params).toEqual(expect.objectContaining({ tabIndex: 0, tabName: '城市渠道资源' }));
+  });
+
+  it.each([
+    ['iOS', 'the filter bar floats above the list, in front of it, and the list begins 40 lower', true],
+    ['Android', 'the bar stands in the flow above the list and the tab leaves 50 free at its bottom', false],
+  ])('on %s %s', async (_os, _words, ios) => {
+    jest.replaceProperty(system, 'isIOS', ios);
+    answer(api);
+    renderScreen('CompanyAdminByChannel');
+    await settle();
+    await showShared();
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id, hidden).props.style);
+    const page = screen.getByTestId('companyAdminByChannel.shared', hidden);
+    const bar = screen.getByTestId('channelFilter', hidden);
+    if (ios) {
+      const floating = screen.getByTestId('companyAdminByChannel.shared.floating', hidden);
+      expect(style('companyAdminByChannel.shared.floating')).toEqual(expect.objectContaining({ position: 'absolute', top: 0 }));
+      expect(within(floating).getByTestId('channelFilter', hidden)).toBe(bar);
+      // The floating bar comes after the list, so it is drawn in front of it.
+      expect(page.props.children.map((c: { props: { testID: string } }) => c.props.testID)).toEqual([
+        'companyAdminByChannel.shared.below',
+        'companyAdminByChannel.shared.floating',
+      ]);
+      expect(style('companyAdminByChannel.shared.below').marginTop).toBe(40);
+      expect(style('companyAdminByChannel.shared').paddingBottom).toBeUndefined();
+    } else {
+      expect(screen.queryByTestId('companyAdminByChannel.shared.floating', hidden)).toBeNull();
+      expect(style('companyAdminByChannel.shared').paddingBottom).toBe(50);
+    }
   });
 
   it('a failed page is an empty one reading 暂无数据; a card opens the shared merchant', async () => {

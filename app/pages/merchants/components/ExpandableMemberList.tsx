@@ -22,6 +22,8 @@ export interface ExpandableMemberListProps<T> {
   rowHeight?: number;
   expandText?: string;
   collapseText?: string;
+  /** The rows are never laid out shorter than the current full height (the estimate, then the last measure). */
+  holdFullHeight?: boolean;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function ExpandableMemberList<T = DepartmentMemberRow>({
   rowHeight = memberRowHeight(isIOS),
   expandText = '下拉展开其他组员数据',
   collapseText = '收起',
+  holdFullHeight = false,
   testID = 'memberList',
 }: ExpandableMemberListProps<T>) {
   const members = asList<T>(dataSource);
@@ -74,7 +77,7 @@ export function ExpandableMemberList<T = DepartmentMemberRow>({
         aria-hidden={!expanded}
         testID={`${testID}.area`}
       >
-        <View onLayout={onLayout} testID={`${testID}.rows`}>
+        <View onLayout={onLayout} style={holdFullHeight ? { minHeight: full } : undefined} testID={`${testID}.rows`}>
           {members.map((member, index) => (
             <React.Fragment key={memberKey(member, index)}>{renderMember(member, index, navigation, `${testID}.member`)}</React.Fragment>
           ))}

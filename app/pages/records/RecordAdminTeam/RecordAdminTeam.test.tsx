@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
+import * as Toast from '@/platform/toast';
 import { toastHistory } from '@/platform/toast';
 
 import { type FakeApi, ok, status } from '../../../../test/fakeApi';
@@ -173,7 +174,8 @@ describe('RecordAdminTeam', () => {
     expect(sent(api, P.adminDeals).at(-1)).toEqual({ startDate: '', endDate: '', type: 1, pageSize: 10, curPage: 1, conditions: '滨江' });
   });
 
-  it('start picks: taken unchecked on a record tab, refused on 团队情况; end picks need a start and no earlier day', async () => {
+  it('start picks: taken unchecked on a record tab, refused on 团队情况; end picks need a start and no earlier day; date mistakes are reported by toasts in the middle of the screen', async () => {
+    const shown = jest.spyOn(Toast, 'toast');
     setRoleType(2);
     answerAll(api);
     renderScreen('RecordAdminTeam');
@@ -198,6 +200,11 @@ describe('RecordAdminTeam', () => {
     await pick(`${reportBar}.end`, 2024, 3, 9);
     expect(toastHistory().at(-1)).toBe('请先选择开始日期');
     expect(api.to(P.managerReports)).toHaveLength(3);
+    expect(shown.mock.calls).toEqual([
+      ['结束日期要大于开始日期', { position: 'middle' }],
+      ['结束日期要大于开始日期', { position: 'middle' }],
+      ['请先选择开始日期', { position: 'middle' }],
+    ]);
   });
 
   it('totals: 0 until a first page, then recordCount (missing → 0); a failed page keeps the last value', async () => {

@@ -23,7 +23,7 @@ export interface TeamTabPageProps {
   renderItem: (item: unknown, index: number) => ReactElement | null;
 }
 
-/** One tab of the team records: its count, its own date bar, its list. */
+/** One tab of the team records: its count, its own date bar (its date mistakes toast mid-screen), its list. */
 export function TeamTabPage({ tabKey, countText, startRange, barRef, listRef, onDates, request, onTotal, renderItem }: TeamTabPageProps) {
   const id = `recordAdminTeam.${tabKey}`;
   return (
@@ -39,6 +39,7 @@ export function TeamTabPage({ tabKey, countText, startRange, barRef, listRef, on
           policy={tabKey === 'team' ? 'refuse' : 'take-unchecked'}
           dateQuery={startRange}
           onDateSearch={onDates}
+          toastPosition="middle"
           testID={`${id}.dates`}
         />
       </View>

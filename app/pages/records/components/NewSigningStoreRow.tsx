@@ -24,7 +24,7 @@ export const NewSigningStoreRow = memo(function NewSigningStoreRow({ item, close
       footIcon="daikan"
       foot={
         <Text style={SigningRowStyles.footText} numberOfLines={1} testID={`${testID}.figures`}>
-          {`本月产生带看${countText(item.storeLookNum)}条　成交${countText(item.storeDealNum)}套`}
+          {`本月产生带看${countText(item.storeLookNum)}条成交${countText(item.storeDealNum)}套`}
         </Text>
       }
       onPress={() => openSigningDetail(navigation, 'ShopInfo', item.id, closeSearchBox)}

@@ -178,6 +178,26 @@ describe('PersonalReportList', () => {
     if (route === 'Report') expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
+  it.each([
+    ['新增报备', 'personalReportList.bar.item.新增报备', 'Report'],
+    ['the magnifier', 'personalReportList.search', 'ReportListSearch'],
+  ])('%s opens its screen "once running interactions and animations have finished", once for two taps', async (_name, button, target) => {
+    open();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalReportList');
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: target, params: GARDEN }));
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalReportList');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the magnifier opens the search with the route params as received', async () => {
     open();
     await settle();

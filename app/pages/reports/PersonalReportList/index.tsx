@@ -15,6 +15,7 @@ import { screen, system } from '@/ScreenMetrics';
 import { ActionToolbar, type ActionToolbarItem, toolbarBottomSpace } from '../components/ActionToolbar';
 import { useDialer } from '../lists/useDialer';
 import { useMagnifierHeader } from '../lists/useMagnifierHeader';
+import { useOpenLater } from '../lists/useOpenLater';
 import { useOpenReport } from '../lists/useOpenReport';
 import type { GardenParams } from '../pickerParams';
 import { PersonalReportTabList } from './PersonalReportTabList';
@@ -45,7 +46,9 @@ export function PersonalReportList({ navigation, route }: ScreenProps<'PersonalR
     developPhone.current = phone;
   }, []);
 
-  const openSearch = useCallback(() => navigation.navigate('ReportListSearch', params), [navigation, params]);
+  // The report form and the search open once running interactions have finished.
+  const openLater = useOpenLater((target: 'Report' | 'ReportListSearch') => navigation.navigate(target, params));
+  const openSearch = useCallback(() => openLater('ReportListSearch'), [openLater]);
   useMagnifierHeader(navigation, str(params.gardenName), openSearch, 'personalReportList.search');
 
   useEffect(() => {
@@ -62,7 +65,7 @@ export function PersonalReportList({ navigation, route }: ScreenProps<'PersonalR
       textStyle: styles.add,
       onPress: () => {
         UMNative.onEvent('ADD_REPORT_BUTTON_COUNT');
-        if (params.putawayStatus === 'PUTAWAY') navigation.navigate('Report', params);
+        if (params.putawayStatus === 'PUTAWAY') openLater('Report');
         else toast('已下架楼盘不能新增报备', { position: 'middle' });
       },
     },

@@ -308,7 +308,8 @@ describe('ReportManage', () => {
       await settle();
       showGardens();
       const row = within(screen.getByTestId('allReportGarden.row.g1'));
-      expect(row.getByText('翠湖天地嘉苑二期南区高层... 在售')).toBeTruthy();
+      // The sale label stands "right after the name", with nothing between them.
+      expect(row.getByText('翠湖天地嘉苑二期南区高层...在售')).toBeTruthy();
       expect(row.getByText(' 浦东新区')).toBeTruthy();
       expect(row.getByText('35000元/平米')).toBeTruthy();
       expect(row.getByText('待确认 3    已带看 2    已成交 1')).toBeTruthy();

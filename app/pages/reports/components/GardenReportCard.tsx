@@ -13,7 +13,7 @@ export function GardenReportCard({ item }: { item: GardenReportRow }) {
     <View style={styles.row}>
       <Text style={styles.name} numberOfLines={1}>
         {rowGardenName(item.gardenName)}
-        <Text style={styles.sale}>{item.putawayStatusDesc ? ` ${item.putawayStatusDesc}` : ''}</Text>
+        <Text style={styles.sale}>{item.putawayStatusDesc}</Text>
       </Text>
       <View style={styles.line}>
         <View style={styles.area}>

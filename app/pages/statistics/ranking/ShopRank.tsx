@@ -7,7 +7,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
-import { getTeamRanking } from '../api';
+import { getFullTeamRanking } from '../api';
 import { FullRankingList } from './FullRankingList';
 import { TeamRankBar } from './RankEntryViews';
 import { buildRankQuery, entryOf, type RankEntry, type RankRead } from './rankRules';
@@ -68,7 +68,7 @@ export function ShopRank({ navigation, route }: ScreenProps<'ShopRank'>) {
               request={async (range, signal) => {
                 const roleType = (await storedUser()).roleType;
                 const scope = Number(roleType) === 2 ? tabs.heldScope() : 0;
-                return getTeamRanking(roleType, buildRankQuery({ range, scope, measure: i }), signal);
+                return getFullTeamRanking(roleType, buildRankQuery({ range, scope, measure: i }), signal);
               }}
               onRows={(read) => AppEventChannel.emit('setShopMyRank', read.own)}
               onFailure="empty"

@@ -108,6 +108,20 @@ describe('the team ranking', () => {
     expect(textOf('shopRank.mine.place')).toBe('09');
   });
 
+  it.each([
+    ['no result', null],
+    ['a result that is not a record', ['x']],
+    ['a result without items', { list: teams(2) }],
+  ])('an answer with %s: "Otherwise show the server’s message in a toast" and hand an empty page 1', async (_case, result) => {
+    api.post(DIRECTOR_RANK, ok({ items: [{ list: teams(4), currRankDto: { rank: 9 } }] }), ok(result, '暂无排名'));
+    await open('ShopRank', 3, { startTime: '', endTime: '', type: 2 });
+    fireEvent.press(screen.getByTestId('shopRank.list0.date.quick.3'));
+    await settle();
+    expect(toastHistory()).toEqual(['数据已更新', '暂无排名']);
+    expect(rows('shopRank.list0')).toBe(0);
+    expect(textOf('shopRank.mine.place')).toBe('09');
+  });
+
   it('"全国专员业绩" passes the range of the list that reloaded last, else the opening range', async () => {
     api.post(MANAGER_RANK, ok({ items: [{ list: teams(2), currRankDto: {} }] }));
     api.post(PERSON_RANK, ok({ list: people(2) }));

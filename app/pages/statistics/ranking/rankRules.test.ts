@@ -9,6 +9,7 @@ import {
   personName,
   placeText,
   readPersonRanking,
+  readFullTeamRanking,
   readTeamRanking,
   unitOfMeasure,
   measureName,
@@ -91,6 +92,9 @@ describe('ranking rules', () => {
     expect(readTeamRanking(null)).toEqual({ kind: 'empty' });
     expect(readTeamRanking({ items: [] })).toEqual({ kind: 'empty' });
     expect(readTeamRanking({ items: [{}] })).toEqual({ kind: 'empty' });
+    // The ranking screen speaks whenever `items` is missing, the result itself included.
+    expect([null, 'x', [], {}, { items: {} }].map((r) => readFullTeamRanking(r).kind)).toEqual(Array(5).fill('unreadable'));
+    expect(readFullTeamRanking({ items: [{ list: [{ rank: 2 }] }] })).toEqual(readTeamRanking({ items: [{ list: [{ rank: 2 }] }] }));
   });
 
   it.each([

@@ -142,6 +142,15 @@ export function readTeamRanking(result: unknown): RankRead {
   return { kind: 'rows', list: entriesOf(first.list), own, ownList: hasFields(own) ? [own] : [] };
 }
 
+/**
+ * The whole team ranking of its screen: as `readTeamRanking`, except that an answer whose
+ * `result` holds no `items` list (no record at all included) is unreadable, so its message shows.
+ */
+export function readFullTeamRanking(result: unknown): RankRead {
+  if (!isRecord(result) || !Array.isArray(result.items)) return { kind: 'unreadable' };
+  return readTeamRanking(result);
+}
+
 /** A whole specialist ranking: as `readPersonRanking`, and whether the answer carried `currRankList` at all. */
 export type FullPersonRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[]; ownSent: boolean } | { kind: 'empty' } | { kind: 'unreadable' };
 

@@ -25,7 +25,8 @@ const renderMember = (member: DepartmentMemberStoreRow, index: number, navigatio
 
 /**
  * A department's members with their stores, collapsed to nothing at first under the toggle
- * "下拉展开其他组员数据" / "收起"; no members, no toggle.
+ * "下拉展开其他组员数据" / "收起"; no members, no toggle. The rows are held at least at their full
+ * height, the estimate until they are measured.
  */
 export function ExpandableMemberStoreList({ dataSource, navigation, testID = 'memberStoreList' }: ExpandableMemberStoreListProps) {
   return (
@@ -34,6 +35,7 @@ export function ExpandableMemberStoreList({ dataSource, navigation, testID = 'me
       navigation={navigation}
       renderMember={renderMember}
       rowHeight={memberStoreRowHeight(isIOS)}
+      holdFullHeight
       testID={testID}
     />
   );

@@ -138,6 +138,16 @@ describe('ExpandableMemberStoreList', () => {
     expect(screen.getByText('下拉展开其他组员数据')).toBeTruthy();
   });
 
+  it('holds its rows at the full height: the estimate, then the measured height', () => {
+    render(<ExpandableMemberStoreList dataSource={[member(1), member(2)]} navigation={{ navigate: mockNavigate }} />);
+    const rows = () => screen.getByTestId('memberStoreList.rows', hidden);
+    expect(StyleSheet.flatten(rows().props.style)).toEqual({ minHeight: 2 * memberStoreRowHeight(true) });
+    fireEvent(rows(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 402 } } });
+    expect(StyleSheet.flatten(rows().props.style)).toEqual({ minHeight: 402 });
+    fireEvent.press(screen.getByText('下拉展开其他组员数据'));
+    expect(StyleSheet.flatten(screen.getByTestId('memberStoreList.area', hidden).props.style).height).toBe(402);
+  });
+
   it.each([
     [true, 185],
     [false, 186],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -176,5 +177,16 @@ describe('the store form', () => {
     fireEvent.press(screen.getByTestId('storeForm.dialog.button.1'));
     await settle();
     expect(currentRoute()).toBe('CommonEmtyView');
+  });
+
+  it('scrolls back to the top when the keyboard closes', async () => {
+    api.get('area/getAreasByParentId', TREE);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await openOnTop('ShopAddOrModify', { isEdit: true, shopInfo: STORE });
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   });
 });

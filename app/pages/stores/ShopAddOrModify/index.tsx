@@ -71,6 +71,12 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     testID: `${TEST_ID}.dialog`,
   });
   const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
+  const scroller = useRef<ScrollView>(null);
+  // The form scrolls back to the top when the keyboard closes.
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidHide', () => scroller.current?.scrollTo({ x: 0, y: 0, animated: true }));
+    return () => sub.remove();
+  }, []);
   const sending = usePreventDoubleSubmit();
   // After a successful save the form only waits to leave: a further 确认 sends nothing.
   const saved = useRef(false);
@@ -158,7 +164,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroller} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID={`${TEST_ID}.scroll`}>
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <ChoiceRow label="公司名称" value={draft.companyName} onPress={openMerchants} testID={`${TEST_ID}.company`} />

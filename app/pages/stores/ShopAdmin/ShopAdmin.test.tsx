@@ -36,7 +36,7 @@ const TREE = [
 const EMPTY_FILTER = { curPage: 1, cityId: '', countyId: '', companyType: '', status: '' };
 
 const showShared = async () => {
-  fireEvent.press(screen.getByTestId('equalTabBar.tab.1'));
+  fireEvent.press(screen.getByTestId('shopAdmin.tabs.tab.1'));
   await settle();
 };
 const sharedList = () => screen.getByTestId('shopAdmin.shared.list');
@@ -77,6 +77,26 @@ describe('store management', () => {
     expect(api.to(COUNTS)).toHaveLength(3);
     expect(screen.getByText('我跟进的（1,234）')).toBeTruthy();
     expect(api.to(SHARED)).toHaveLength(1);
+  });
+
+  it('a scrollable tab bar: "active label dark, inactive grey, a blue underline", labels of one size', async () => {
+    api.get(COUNTS, ok({ myStore: 0, shareStore: 0 }));
+    api.get(MINE, page());
+    api.get(SHARED, page());
+    renderScreen('ShopAdmin', undefined);
+    await settle();
+    const look = (i: number) => {
+      const tab = screen.getByTestId(`shopAdmin.tabs.tab.${i}`);
+      const label = StyleSheet.flatten(within(tab).getByText(/（/).props.style);
+      const underline = within(tab).queryByTestId('shopAdmin.tabs.underline');
+      return [tab.props.accessibilityState.selected, label.color, label.fontSize, underline ? StyleSheet.flatten(underline.props.style).backgroundColor : null];
+    };
+    expect([look(0), look(1)]).toEqual([
+      [true, '#292A2D', 15, '#00B4ED'],
+      [false, '#9699A0', 15, null],
+    ]);
+    await showShared();
+    expect([look(0)[0], look(1)[0], look(1)[3]]).toEqual([false, true, '#00B4ED']);
   });
 
   it('pages the shared tab by 10 with the same filters and ends with 没有更多数据了; never a pageSize', async () => {

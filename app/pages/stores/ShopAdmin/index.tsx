@@ -8,6 +8,7 @@ import { pageItems } from '@/components/list/PagedResult';
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import type { TabBarProps } from '@/components/tabBars/types';
 import { str } from '@/lib/normalise';
 import { formatThousands } from '@/lib/NumberUtils';
 import type { ApiResponse } from '@/net/manager';
@@ -18,6 +19,7 @@ import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } fro
 import { StoreListItem } from '../components/StoreListItem';
 import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '../types';
+import { ShopAdminTabBar } from './ShopAdminTabBar';
 import { SharedStoreTab } from './SharedStoreTab';
 
 interface StoreTabCounts {
@@ -32,6 +34,8 @@ const mergeStoreCounts = (shown: StoreTabCounts, { myStore, shareStore }: StoreC
   followCount: myStore ?? shown.followCount,
   shareCount: shareStore ?? shown.shareCount,
 });
+
+const renderTabBar = (props: TabBarProps) => <ShopAdminTabBar {...props} />;
 
 const MINE_PARAMS = { pageSize: STORE_LIST_PAGE };
 const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
@@ -82,7 +86,7 @@ export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
 
   return (
     <View style={styles.screen} testID="shopAdmin">
-      <ScrollableTabView>
+      <ScrollableTabView renderTabBar={renderTabBar}>
         <FollowedStoreTab tabLabel={labels.mine} onPage={reload} />
         <SharedStoreTab tabLabel={labels.shared} />
       </ScrollableTabView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
@@ -19,8 +19,10 @@ interface Props {
 }
 
 const T = 'shopInfo';
+/** The card's background picture, covering the whole card whatever its height (its testID goes to the picture). */
+export const SHOP_HEAD_PICTURE = require('@/assets/img/company/shop-head-bg.png');
 
-/** The store's status tag, name, merchant, code, broker count, address and legal person. */
+/** On its background picture: the store's status tag, name, merchant, code, broker count, address and legal person. */
 export function ShopHeaderCard({ store, operable, onAddress, onPhone, onEdit }: Props) {
   const label = storeLabel(shopStatus, store.status);
   const contact = asList<StoreContact>(store.contacters)[0];
@@ -28,7 +30,7 @@ export function ShopHeaderCard({ store, operable, onAddress, onPhone, onEdit }: 
   const address = storeAddressLine(store);
   return (
     <View>
-      <View style={styles.card}>
+      <ImageBackground source={SHOP_HEAD_PICTURE} resizeMode="cover" style={styles.card} imageStyle={styles.picture} testID={`${T}.card.picture`}>
         <View style={styles.titleRow}>
           {label ? (
             <Text style={[styles.tag, label === '待启用' ? styles.tagPending : label === '已启用' ? styles.tagOn : styles.tagOff]} testID={`${T}.status`}>
@@ -75,7 +77,7 @@ export function ShopHeaderCard({ store, operable, onAddress, onPhone, onEdit }: 
             ) : null}
           </View>
         ) : null}
-      </View>
+      </ImageBackground>
       {operable ? (
         <Pressable accessibilityRole="button" onPress={onEdit} style={styles.edit} testID={`${T}.edit`}>
           <IconFont name="icon_company_tabbar_bianji" size={14} color="#205AFF" />
@@ -87,7 +89,9 @@ export function ShopHeaderCard({ store, operable, onAddress, onPhone, onEdit }: 
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#EEF3FF' },
+  card: { margin: 12, padding: 16, borderRadius: 8, backgroundColor: '#EEF3FF', overflow: 'hidden' },
+  // The picture is drawn at three times its size: it always takes the card's own.
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, borderWidth: 1, marginRight: 8, overflow: 'hidden' },
   tagPending: { color: '#205AFF', backgroundColor: '#f1f5ff', borderColor: '#e0e9ff' },

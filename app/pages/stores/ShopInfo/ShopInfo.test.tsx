@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ImageBackground } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -9,6 +10,7 @@ import { deferred, ok, status, type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
 import { expectLabelledControls } from '../../../../test/controls';
+import { SHOP_HEAD_PICTURE } from './ShopHeaderCard';
 
 const ID = 'S 1/2';
 const STORE_PATH = 'outReachStore/getStoreById/S%201%2F2';
@@ -68,6 +70,10 @@ describe('ShopInfo loading', () => {
     expect(screen.getByTestId('shopInfo.status').props.children).toBe('已启用');
     expect(screen.getByText('MD001')).toBeTruthy();
     expect(screen.getByText('乐居地产')).toBeTruthy();
+    // "Header card on a background picture": the picture lies under the card's texts.
+    const [card] = screen.UNSAFE_getAllByType(ImageBackground);
+    expect(screen.getByTestId('shopInfo.card.picture').props.source).toBe(SHOP_HEAD_PICTURE);
+    expect(within(card).getByText('南山店')).toBeTruthy();
     expectLabelledControls();
   });
 
