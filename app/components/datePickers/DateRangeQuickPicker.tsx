@@ -1,12 +1,11 @@
 import React from 'react';
 
-import type { RangeRules } from './dateRange.rules';
+import { statsBarRules } from './dateRange.rules';
 import type { QuickItem } from './DateRangeBarView';
 import { RangeBar } from './RangeBar';
 import type { RangeBarProps } from './rangeBarProps';
 import { StatisticsDateType } from './StatisticsDateType';
 
-const rules: RangeRules = { customType: StatisticsDateType.custom, check: 'order' };
 const quickItems: readonly QuickItem[] = [
   { label: '本周', code: StatisticsDateType.thisWeek },
   { label: '上周', code: StatisticsDateType.lastWeek },
@@ -28,7 +27,7 @@ export function DateRangeQuickPicker({
   return (
     <RangeBar
       {...bar}
-      rules={rules}
+      rules={statsBarRules}
       format={format}
       mode={mode}
       quickItems={showQuickItem === false ? [] : quickItems}

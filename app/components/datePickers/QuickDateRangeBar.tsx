@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
 
-import type { RangeRules } from './dateRange.rules';
+import { listBarRules } from './dateRange.rules';
 import type { QuickItem } from './DateRangeBarView';
 import { ListDateType } from './ListDateType';
 import { RangeBar } from './RangeBar';
 import type { RangeBarProps } from './rangeBarProps';
-
-const rules: RangeRules = { customType: ListDateType.custom, check: 'order' };
 
 export interface QuickDateRangeBarProps extends RangeBarProps {
   /** Only an explicit false hides 本周 and 昨日. */
@@ -32,5 +30,5 @@ export function QuickDateRangeBar({
     }
     return items;
   }, [showQuickItem, showQuickItemMonth]);
-  return <RangeBar {...bar} rules={rules} format={format} mode={mode} quickItems={quickItems} testID={testID} />;
+  return <RangeBar {...bar} rules={listBarRules} format={format} mode={mode} quickItems={quickItems} testID={testID} />;
 }

@@ -1,9 +1,9 @@
-import { pickEnd, pickQuick, pickStart, type RangeRules } from './dateRange.rules';
+import { listBarRules, pickEnd, pickQuick, pickStart, type RangeRules, statsBarRules } from './dateRange.rules';
 import { type DateRangeQuery, initialDateQuery, toRequestDate } from './DateRangeQuery';
 
 const monthBar: RangeRules = { customType: 3, check: 'month' };
-const statsBar: RangeRules = { customType: 4, check: 'order' };
-const listBar: RangeRules = { customType: 3, check: 'order' };
+const statsBar = statsBarRules;
+const listBar = listBarRules;
 const refusingBar: RangeRules = { customType: 3, check: 'refuse' };
 const uncheckedBar: RangeRules = { customType: 3, check: 'unchecked' };
 const takingBar: RangeRules = { customType: 3, check: 'take' };
@@ -39,7 +39,8 @@ describe('date-range bar rules', () => {
   it.each([
     ['end first after a quick item', statsBar, 'end', q('', '', 2), '2021年03月05日', q('', '', 2), false, '请先选择开始日期'],
     ['start without an end waits', statsBar, 'start', q('', '', 5), '2021年03月05日', q('2021年03月05日', '', 4), false, undefined],
-    ['start after the end is held but not searched', listBar, 'start', q('', '2021年03月01日', 3), '2021年03月02日', q('2021年03月02日', '2021年03月01日', 3), false, order],
+    ['start after the end is refused and the range stays', listBar, 'start', q('2021年02月20日', '2021年03月01日', 3), '2021年03月02日', q('2021年02月20日', '2021年03月01日', 3), false, order],
+    ['start after the end keeps a quick type', statsBar, 'start', q('', '2021年03月01日', 5), '2021年03月02日', q('', '2021年03月01日', 5), false, order],
     ['end before the start is not taken', listBar, 'end', q('2021年03月02日', '', 3), '2021年03月01日', q('2021年03月02日', '', 3), false, order],
     ['equal days pass', statsBar, 'end', q('2021年03月02日', '', 4), '2021年03月02日', q('2021年03月02日', '2021年03月02日', 4), true, undefined],
     ['end keeps the type', listBar, 'end', q('2021年03月01日', '', 2), '2021年03月09日', q('2021年03月01日', '2021年03月09日', 2), true, undefined],

@@ -1,6 +1,8 @@
 import { checkDateRange, getMonthNum } from '@/lib/DateUtils';
 
 import type { DateRangeQuery } from './DateRangeQuery';
+import { ListDateType } from './ListDateType';
+import { StatisticsDateType } from './StatisticsDateType';
 
 /**
  * What the date-range bars do with a pick, as pure functions: the query afterwards, whether the
@@ -13,15 +15,16 @@ export interface RangeStep {
 }
 
 /**
- * How a bar checks a range: by calendar month (at most a year), or by day order. Under 'order'
- * a start after the end is still held; under 'refuse' it is refused and the range stays; under
- * 'unchecked' any start is taken without comparison and searches once both dates are set; under
- * 'take' any start is taken and shown, and searches unless it lies after a set end (then it
- * toasts and searches nothing). Every policy but 'month' checks an end date against the start.
+ * How a bar checks a range: by calendar month (at most a year), or by day order. Under 'refuse'
+ * a start after the end is refused and the range stays as it was, so that no later request of
+ * the screen can send the two days the wrong way round; under 'unchecked' any start is taken
+ * without comparison and searches once both dates are set; under 'take' any start is taken and
+ * shown, and searches unless it lies after a set end (then it toasts and searches nothing).
+ * Every policy but 'month' checks an end date against the start.
  */
 export interface RangeRules {
   customType: number;
-  check: 'month' | 'order' | 'refuse' | 'unchecked' | 'take';
+  check: 'month' | 'refuse' | 'unchecked' | 'take';
   /** Under 'month': a refused pick leaves the range as it was instead of holding the pick. */
   keepOnRefusal?: boolean;
 }
@@ -36,7 +39,7 @@ function monthCheck(start: string, end: string): { ok: boolean; message?: string
   return flag ? { ok: true } : { ok: false, message: msg };
 }
 
-/** A start date is picked: it is held (and shown) even when the range then fails its check. */
+/** A start date is picked; whether a start that fails the check is held depends on the policy. */
 export function pickStart(rules: RangeRules, query: DateRangeQuery, picked: string): RangeStep {
   const next: DateRangeQuery = { ...query, startTime: picked, type: rules.customType };
   if (rules.check === 'month') {
@@ -70,6 +73,15 @@ export function pickEnd(rules: RangeRules, query: DateRangeQuery, picked: string
 export function pickQuick(code: number): RangeStep {
   return { query: { startTime: '', endTime: '', type: code }, search: true };
 }
+
+/**
+ * The quick bars: `QuickDateRangeBar` over the lists (`ListDateType`, custom range 3) and
+ * `DateRangeQuickPicker` over the statistics (`StatisticsDateType`, custom range 4). Their
+ * screens read the bar's query at every request (a further page, a pull, a link), so a start
+ * after the end is refused and the bar keeps the range it had.
+ */
+export const listBarRules: RangeRules = { customType: ListDateType.custom, check: 'refuse' };
+export const statsBarRules: RangeRules = { customType: StatisticsDateType.custom, check: 'refuse' };
 
 /**
  * The statistics pages' date header: a custom range (code 4) under the refusing policy, beside

@@ -76,15 +76,18 @@ describe('date-range bars', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('a start after the end is held and shown, then a valid end searches with it', () => {
-    const { ref, seen, id } = setup('quick', { startTime: '2021年03月01日', endTime: '2021年03月05日', type: 2 });
+  it.each([
+    ['quick', 3],
+    ['stats', 4],
+  ] as const)('%s bar: a start after the end is refused, field and query stay, a later end searches with the old start', (bar, type) => {
+    const { ref, seen, id } = setup(bar, { startTime: '2021年03月01日', endTime: '2021年03月05日' });
     pick(`${id}.start`, new Date(2021, 2, 8));
     expect(toastHistory()).toEqual(['结束日期要大于开始日期']);
-    expect(text(`${id}.start`)).toBe('2021年03月08日');
+    expect(text(`${id}.start`)).toBe('2021年03月01日');
+    expect(ref.current!.dateQuery).toEqual({ startTime: '2021年03月01日', endTime: '2021年03月05日', type });
     expect(seen).toEqual([]);
     pick(`${id}.end`, new Date(2021, 2, 20));
-    expect(seen).toEqual([{ startTime: '2021年03月08日', endTime: '2021年03月20日', type: 3 }]);
-    expect(ref.current!.dateQuery.type).toBe(3);
+    expect(seen).toEqual([{ startTime: '2021年03月01日', endTime: '2021年03月20日', type }]);
   });
 
   it.each([

@@ -30,7 +30,9 @@ const defaultBar = (props: TabBarProps) => <EqualTabBar {...props} />;
  * Pages under a tab bar that the screen chooses, on react-native-tab-view (pager on the phone,
  * pan responder in the browser). The bar gets `tabs`, `activeTab` and `goToPage`. Until the
  * pager's chunk is in (it comes with the screen's chunk), the bar shows over an empty page; a failed load shows the load-failure
- * view, whose 刷新 asks again. The pages mount once, with the pager.
+ * view, whose 刷新 asks again. The pages mount once, with the pager, and stay mounted while the
+ * view is out of sight (a covered screen measures zero in the browser; the patched pager keeps its
+ * last size), so a page that is not shown still hears its events.
  */
 export function ScrollableTabView({ children, renderTabBar = defaultBar, initialPage = 0, page, onChangeTab, locked, style }: Props) {
   const pages = React.Children.toArray(children).filter(React.isValidElement) as Page[];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { countLabel, DailyTabBar, EqualTabBar, LineTabBar, RecordTabBar, ScrollableTabView, UnderlineTabBar } from '@/components/tabBars';
@@ -61,5 +61,32 @@ describe('ScrollableTabView', () => {
     expect(label('本周')).toMatchObject({ fontSize: 14 });
     fireEvent.press(screen.getByText('本月'));
     expect(onChangeTab.mock.calls).toEqual([[{ i: 2 }]]);
+  });
+
+  it('keeps every page, with its state, while the view measures zero (its screen covered in the browser)', async () => {
+    const mounts: string[] = [];
+    function Counted({ tabLabel }: { tabLabel: string }) {
+      React.useEffect(() => {
+        mounts.push(tabLabel);
+      }, [tabLabel]);
+      return <Text>{`${tabLabel}的内容`}</Text>;
+    }
+    render(
+      <ScrollableTabView>
+        {tabs.map((t) => (
+          <Counted key={t} tabLabel={t} />
+        ))}
+      </ScrollableTabView>,
+    );
+    // The pages beside the first one come a moment after it.
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    const shown = () => tabs.map((t) => screen.queryByText(`${t}的内容`, { includeHiddenElements: true }) !== null);
+    expect(shown()).toEqual([true, true, true]);
+    const measured = screen.UNSAFE_getAllByType(View).find((v) => typeof v.props.onLayout === 'function')!;
+    const layout = (width: number) => act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width && 600 } } }));
+    layout(0);
+    expect(shown()).toEqual([true, true, true]);
+    layout(390);
+    expect([...mounts].sort()).toEqual([...tabs].sort());
   });
 });

@@ -215,15 +215,17 @@ describe('DueCompany: the contract dates', () => {
     expect(closings).toBe(2);
   });
 
-  it('a start after the held end is kept with a toast and no reload', async () => {
+  it('a start after the held end is refused with a toast and no reload; a use state afterwards sends the dates held before', async () => {
     await open(OWN, [page(1)]);
     await pick('start', 2024, 3, 1);
     await pick('end', 2024, 3, 5);
     await pick('start', 2024, 3, 8);
     expect(toastHistory()).toEqual(['结束日期要大于开始日期']);
-    expect(screen.getByTestId('dueCompany.filter.start').props.accessibilityLabel).toBe('2024年03月08日');
+    expect(screen.getByTestId('dueCompany.filter.start').props.accessibilityLabel).toBe('2024年03月01日');
     expect(sent(OWN)).toHaveLength(2);
     expect(closings).toBe(3);
+    await chooseStatus('待启用');
+    expect(sent(OWN)[2]).toEqual({ ...EMPTY_QUERY, startDate: '2024-03-01', endDate: '2024-03-05', userStatus: 'YETOPEN' });
   });
 
   it('an end without a start: "请先选择开始日期" and the end stays empty', async () => {

@@ -159,6 +159,24 @@ describe('the monthly signing lists', () => {
     expect(screen.getByTestId('newSigningMerchantRow.d')).toBeTruthy();
   });
 
+  it('a start after the end is refused and the range stays: page 2 and a pull ask the range shown before', async () => {
+    api.get(P.stores, page(many(10, store, 's'), 12), page([store('t1'), store('t2')], 12), page([store('u1')], 1));
+    await open('NewSigningShop', { dailyDateRange: RANGE, roleType: 3 });
+    await pick('newSigningShop.dates.start', 2024, 3, 20);
+    expect(toastHistory()).toEqual(['结束日期要大于开始日期']);
+    expect(screen.getByTestId('newSigningShop.dates.start', hidden).props.accessibilityLabel).toBe('2024-03-01');
+    fireEvent(screen.getByTestId('newSigningShop.list'), 'onEndReached');
+    await settle();
+    expect(screen.getByTestId('newSigningShop.list').props.data).toHaveLength(12);
+    await act(async () => screen.getByTestId('newSigningShop.list').props.refreshControl.props.onRefresh());
+    await settle();
+    expect(sent(api, P.stores).map(({ curPage, startTime, endTime, type }) => [curPage, startTime, endTime, type])).toEqual([
+      [1, '2024-03-01', '2024-03-18', 3],
+      [2, '2024-03-01', '2024-03-18', 3],
+      [1, '2024-03-01', '2024-03-18', 3],
+    ]);
+  });
+
   it('paging: a short first page ends at once', async () => {
     api.get(P.companies, page(many(7), 7));
     await open('NewSigningTenant', { dailyDateRange: RANGE, roleType: 3 });

@@ -195,6 +195,26 @@ describe('the store statistics tab', () => {
   });
 
   it.each([
+    ['storeStats.ranking.title', 'CountryRank'],
+    ['rankList.more', 'ShopRank'],
+  ])('%s opens %s on the range the header holds, also a start still waiting for its end', async (link, route) => {
+    answerManager([ok({ items: [{ list: teams }] }), ok({ items: [{ list: teams }] })]);
+    await openStoreTab(2);
+    fireEvent.press(screen.getByTestId('storeStats.date.quick.2'));
+    await settle();
+    fireEvent.press(screen.getByTestId('storeStats.date.start', hidden));
+    fireEvent(screen.getByTestId('storeStats.date.start.picker.wheel'), 'change', { nativeEvent: { timestamp: new Date(2024, 2, 5).getTime() } });
+    fireEvent.press(screen.getByTestId('storeStats.date.start.picker.confirm'));
+    await settle();
+    expect(api.to('workbenchManager/getManagerByStore')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId(link));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: route, params: expect.objectContaining({ startTime: '2024年03月05日', endTime: '', type: 4 }) }),
+    );
+  });
+
+  it.each([
     [3, DIRECTOR_RANK, 'PublicPoolByShopDirector', 'OutputByDirector'],
     [0, DIRECTOR_RANK, 'PublicPoolByShopDirector', 'OutputByDirector'],
   ])('role %i: director endpoints, single scope, its links', async (role, rankPath, pool, out) => {

@@ -50,14 +50,12 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
   const pool = useLatestRequest();
   const out = useLatestRequest();
   const rule = useLatestRequest();
-  const range = useRef<DateRangeQuery | null>(null);
   const built = useRef(false);
 
   useAppEvent<unknown>('setMyRank', (payload) => setMyRank(entryOf(payload)));
 
   const load = useCallback(
     (held: DateRangeQuery, reason: LoadReason) => {
-      range.current = held;
       const role = getRoleType();
       const row = storeStatsRole(role);
       const query = statsQuery(held, 5);
@@ -84,14 +82,16 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
   );
   const { initial, header, refreshing, onRefresh, onRangeChange } = useStatsTab({ focus, load });
 
+  // The ranking reads the range the header holds now, as the links and the modal do: a start
+  // picked after a quick type and still waiting for its end is held there though nothing loaded.
   const host = useMemo<RankHost>(
     () => ({
-      range: () => range.current ?? header.current?.dateQuery ?? initial,
+      range: () => header.current?.dateQuery ?? initial,
       open,
     }),
     [header, initial, open],
   );
-  // The modal's lists start from the range the tab shows when it opens.
+  // The modal's lists start from the range the header holds when it opens.
   const openModal = () => {
     setModalRange(host.range());
     setModal(true);

@@ -13,10 +13,11 @@ import {
 import type { ContractFilter } from '../api';
 
 /**
- * The contract dates: a start is always held (a start after the end waits, with a toast); an
- * end needs a start and may not come before it. Equal days pass.
+ * The contract dates: a start after the held end is refused with a toast and the dates stay as
+ * they were (a later use-state choice hands them over, never the wrong way round); an end needs
+ * a start and may not come before it. Equal days pass.
  */
-const contractDateRules: RangeRules = { customType: 3, check: 'order' };
+const contractDateRules: RangeRules = { customType: 3, check: 'refuse' };
 
 /** What the contract filter bar holds while its screen lives. */
 export interface ContractFilterState {

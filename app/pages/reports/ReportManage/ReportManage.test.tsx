@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -282,6 +283,38 @@ describe('ReportManage', () => {
       before[0] - 1,
       before[1] - 2,
     ]);
+  });
+
+  it('a report filed two screens up reloads 最新报备, also while the browser has laid its covered screen out at zero width', async () => {
+    await seedStorage({ userInfo: { username: 'zhangsan' } });
+    open({ latest: [reports(2), reports(1, 9)], garden: [gardens(1)] });
+    api.get('reservation/reservationList', ok({ items: [] }));
+    api.get('reservation/add', ok());
+    await settle();
+    showGardens();
+    fireEvent.press(screen.getByTestId('allReportGarden.row.g1'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalReportList'));
+    // In the browser a covered screen is not displayed: its tab view measures zero.
+    const [manageTabs] = screen.UNSAFE_getAllByType(TabView);
+    const measured = manageTabs.findAll((n) => typeof n.props.onLayout === 'function')[0];
+    act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    fireEvent.press(screen.getByTestId('personalReportList.bar.item.新增报备'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Report'));
+    fireEvent.changeText(screen.getByTestId('report.name'), '钱多多');
+    fireEvent.changeText(screen.getByTestId('report.phone'), '13677770000');
+    act(() => AppEventChannel.emit('BrokerPicker', { employeeId: 'e7', brokerName: '王五', type: 'BrokerPicker' }));
+    fireEvent.press(screen.getByTestId('report.submit'));
+    await settle();
+    expect(toastHistory()).toContain('报备成功');
+    expect(pages(api, LATEST)).toEqual([1, 1]);
+
+    act(() => navigationRef.goBack());
+    await settle();
+    act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } }));
+    fireEvent.press(screen.getByTestId('lineTabBar.tab.0'));
+    await settle();
+    expect(screen.getByTestId('latestReport.row.r9')).toBeTruthy();
+    expect(pages(api, LATEST)).toEqual([1, 1]);
   });
 
   it('counts the screen and its 全部报备 tab: the event and the page view twice per opening', async () => {

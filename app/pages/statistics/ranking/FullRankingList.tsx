@@ -1,4 +1,4 @@
-import React, { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
@@ -57,7 +57,10 @@ export interface FullRankingListProps<R extends RankRead> {
   row: 'person' | 'team';
   /** The measure shown: units and "平均" names follow it. */
   measure: number;
-  /** A reload other than a pull, with the range it asks for. */
+  /**
+   * A reload other than a pull, with the range it asks for; the first load of a list shown for
+   * the first time is one too.
+   */
   onReload?: (range: DateRangeQuery) => void;
   order: LoadOrder;
   testID: string;
@@ -111,6 +114,12 @@ export function FullRankingList<R extends RankRead>({
     onReload?.(range.current);
     list.current?.reload();
   }, [onReload]);
+  // Shown for the first time, the list loads by itself (the list control asks page 1): its host
+  // hears of that load as of any other selection of its page.
+  const firstShow = useRef(onReload);
+  useEffect(() => {
+    firstShow.current?.(range.current);
+  }, []);
   useImperativeHandle(ref, () => ({ refreshData }), [refreshData]);
 
   const onRangeChange = useCallback(

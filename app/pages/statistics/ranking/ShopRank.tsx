@@ -22,7 +22,8 @@ const MEASURES = ['带看量', '成交量', '团队门店量'] as const;
  * The whole ranking of teams: a manager (2) by country or organisation, every other role
  * nationally, over three measure pages; the bar of the caller's own team below, fed by
  * "setShopMyRank"; the header link "全国专员业绩" opens `CountryRank` with the range of the list
- * that reloaded last, which every reload writes into the route parameters.
+ * that reloaded last, which every reload (a page's first showing included) writes into the route
+ * parameters.
  */
 export function ShopRank({ navigation, route }: ScreenProps<'ShopRank'>) {
   const tabs = useRankTabs();
@@ -73,7 +74,12 @@ export function ShopRank({ navigation, route }: ScreenProps<'ShopRank'>) {
               onRows={(read) => AppEventChannel.emit('setShopMyRank', read.own)}
               onFailure="empty"
               onReload={(range) =>
-                navigation.setParams({ roleType: held.current?.roleType, startTime: range.startTime, endTime: range.endTime, type: range.type })
+                navigation.setParams({
+                  ...(held.current ? { roleType: held.current.roleType } : {}),
+                  startTime: range.startTime,
+                  endTime: range.endTime,
+                  type: range.type,
+                })
               }
               row="team"
               measure={i}

@@ -141,6 +141,22 @@ describe('the team ranking', () => {
     expect(bodies(PERSON_RANK).at(-1)).toEqual({ curPage: 1, rankType: 1, tapType: 1, startDate: '', endDate: '', type: 3, personType: '2' });
   });
 
+  it('a measure shown for the first time loads with its own range and hands that range to "全国专员业绩"', async () => {
+    api.post(MANAGER_RANK, ok({ items: [{ list: teams(2), currRankDto: {} }] }));
+    api.post(PERSON_RANK, ok({ list: people(2) }));
+    await open('ShopRank', 2);
+    fireEvent.press(screen.getByTestId('shopRank.list0.date.quick.3'));
+    await settle();
+    fireEvent.press(screen.getByTestId('shopRank.tabs.1'));
+    await settle();
+    expect(bodies(MANAGER_RANK).at(-1)).toEqual({ curPage: 1, rankType: 1, tapType: 2, ...FEB_BODY });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ roleType: 2, ...FEB });
+    act(() => headerLink()?.props.onPress());
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'CountryRank', params: expect.objectContaining(FEB) }));
+    expect(bodies(PERSON_RANK).at(-1)).toEqual({ curPage: 1, rankType: 1, tapType: 1, ...FEB_BODY, personType: '2' });
+  });
+
   it('a late answer of an earlier load never replaces a later one', async () => {
     const first = deferred(ok({ items: [{ list: teams(12), currRankDto: { rank: 5 } }] }));
     api.post(MANAGER_RANK, first.answer, ok({ items: [{ list: teams(2), currRankDto: { rank: 2 } }] }));

@@ -185,6 +185,28 @@ describe('the visit tab: loads and ranges', () => {
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'ShopInfo', params: { storeId: 'S1', share: false } }));
   });
 
+  it('a refused analysis start leaves the range: the next pull and both links carry the months held before', async () => {
+    answer(M);
+    await open();
+    await pick('start', 'visitStats.analysis.dates', 2024, 7, 1);
+    expect(toasts()).toEqual(['结束日期要大于开始日期']);
+    expect(screen.getByTestId('visitStats.analysis.dates.start', hidden).props.accessibilityLabel).toBe('2024年06月01日');
+    expect([M.detail, M.totals, M.chart].map((p) => api.to(p).length)).toEqual([1, 1, 1]);
+
+    await act(async () => refresher().onRefresh());
+    await settle();
+    expect([M.detail, M.totals, M.chart].map((p) => sent(p).at(-1))).toEqual([JUNE, JUNE, JUNE]);
+    expect(api.to(M.detail)).toHaveLength(2);
+
+    const june = { startTime: '2024年06月01日', endTime: '2024年06月30日', type: 4 };
+    fireEvent.press(screen.getByTestId('visitStats.analysis.title'));
+    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'ShopVisitTeamAnalyse', params: { roleType: 2, ...june } }));
+    act(() => navigationRef.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('visitStats.detail.title'));
+    expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'MoreShopVisit', params: june }));
+  });
+
   it('reselecting the tab starts over on the previous month with no figures and the list loading', async () => {
     const late = deferred(ok(rows(3)));
     answer(M, { detail: [ok(rows(2)), late.answer], summary: [ok(summary), deferred(ok(summary)).answer] });

@@ -5,7 +5,7 @@ import { str } from '@/lib/normalise';
 import { CityTeamHead } from '@/pages/merchants/components/CityTeamHead';
 
 import type { CityDepartmentStoreRow } from '../api';
-import { CityStoreFigures } from './DeptFigureRow';
+import { CityStoreFigures } from './CityStoreFigures';
 import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface CityTeamStoreCardProps {

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import type { DeptMemberStoreRow } from '../api';
-import { CityStoreFigures, SHARE_BLUE } from './DeptFigureRow';
+import { CityStoreFigures, SHARE_BLUE } from './CityStoreFigures';
 import { StoreCardStyles as S } from './storeCardStyles';
 
 export interface MemberStoreCardProps {
