@@ -62,11 +62,13 @@ async function draw(cityName: string, points: DistributionPoint[]): Promise<void
   const centre = Object.prototype.hasOwnProperty.call(CITY_CENTRES, cityName) ? CITY_CENTRES[cityName] : null;
   if (centre) {
     map.centre(centre, 11);
+    doc.body.setAttribute('data-centred', cityName);
     return;
   }
   const area = cityName && page.finder ? await page.finder.area(cityName) : null;
   if (area) map.show(area);
   else map.fitPoints();
+  doc.body.setAttribute('data-centred', area ? cityName : '');
 }
 
 if (page.active) {

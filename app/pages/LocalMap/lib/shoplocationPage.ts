@@ -20,7 +20,8 @@ let lastStart: string | null = null;
 /** The newest locating; an older one that answers late changes nothing. */
 let round = 0;
 
-function locate(): void {
+/** Finds the position: a recent one will do at the start, "重新定位" asks for a new one. */
+function locate(fresh: boolean): void {
   const mine = ++round;
   const geo = navigator.geolocation;
   if (!geo) {
@@ -46,11 +47,11 @@ function locate(): void {
       again.disabled = false;
       page.status(error && error.code === 1 ? '无法获取当前位置，请检查定位权限' : '无法获取当前位置');
     },
-    { enableHighAccuracy: true, timeout: 15000, maximumAge: 30000 },
+    { enableHighAccuracy: true, timeout: 15000, maximumAge: fresh ? 0 : 30000 },
   );
 }
 
-again.addEventListener('click', locate);
+again.addEventListener('click', () => locate(true));
 
 page.bridge.listen((text) => {
   const start = parseStart(text);
@@ -62,5 +63,5 @@ page.bridge.listen((text) => {
   again.hidden = false;
   const at = startPoint(start);
   if (at) map?.mark(at, 17);
-  else locate();
+  else locate(false);
 });
