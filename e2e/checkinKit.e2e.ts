@@ -41,6 +41,9 @@ describe('the check-in kit in the browser', () => {
     await page.getByText('选择签到地址').first().waitFor();
     const frame = page.frameLocator('iframe[title="shoplocation"]');
     await frame.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
+    // The page admits images from the tile service and connections to the geocoder, nothing else.
+    const policies = frame.locator('meta[http-equiv="Content-Security-Policy"]');
+    await expect(policies.nth(1).getAttribute('content')).resolves.toBe(`img-src data: ${standinURL()}; connect-src ${standinURL()}`);
 
     // The page reports the position, named by the geocoder.
     await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();

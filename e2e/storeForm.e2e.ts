@@ -35,7 +35,7 @@ describe('the store form and the store map pages in the browser', () => {
     expect(areaAsked[0].query.q).toBe('杭州市 上城区 湖滨');
     const searched = Date.now();
     await page.getByTestId('shopAddress.search').fill('银泰');
-    await page.getByTestId('shopAddress.hit.0').getByText('湖滨银泰in77').waitFor();
+    await page.getByTestId('shopAddress.hit.0').getByText('湖滨银泰in77', { exact: true }).waitFor();
     const [search] = await arrived(searched, 'nominatim/search');
     expect(search.query).toMatchObject({ q: '银泰', bounded: '1' });
     // 银泰百货武林店 lies outside 湖滨.

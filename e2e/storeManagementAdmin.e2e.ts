@@ -17,9 +17,9 @@ describe('管理门店 in the browser', () => {
       path: 'workbenchStatistics/getDistribution',
       status: 'C0000',
       result: {
-        gardenVoList: [{ registerName: '滨海花园', longitude: 113.93, latitude: 22.52 }],
+        gardenVoList: [{ registerName: '滨海花园', longitude: 113.7456, latitude: 23.0268 }],
         storeVoList: [
-          { storeName: hostile, lng: 114.0, lat: 22.6 },
+          { storeName: hostile, lng: 113.7612, lat: 23.0153 },
           { storeName: '无坐标店', lng: null, lat: null },
         ],
       },
