@@ -33,6 +33,14 @@ describe('the store form and the store map pages in the browser', () => {
     // The page finds the area first; the typed text is then searched within it.
     const areaAsked = await arrived(start, 'nominatim/search');
     expect(areaAsked[0].query.q).toBe('杭州市 上城区 湖滨');
+    // A tap on the map drops the pin there and reports the geocoder's address for it; the
+    // address box under the map lets the user mend that address and report it again.
+    await picker.getByTestId('map.area').click();
+    await page.getByTestId('shopAddress.address').getByText('湖滨银泰in77, 延安路258号, 湖滨街道, 上城区, 杭州市, 浙江省, 中国').waitFor();
+    await picker.getByLabel('该位置的地址').fill('延安路258号湖滨银泰');
+    await picker.getByRole('button', { name: '使用此地址' }).click();
+    await page.getByTestId('shopAddress.address').getByText('延安路258号湖滨银泰').waitFor();
+
     const searched = Date.now();
     await page.getByTestId('shopAddress.search').fill('银泰');
     await page.getByTestId('shopAddress.hit.0').getByText('湖滨银泰in77', { exact: true }).waitFor();
