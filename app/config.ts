@@ -1,3 +1,4 @@
+import { fragmentValues, mapSettings } from '@/pages/LocalMap/lib/settings';
 import { pageOrigin } from '@/platform/device';
 
 /**
@@ -16,14 +17,25 @@ const mobileSiteOrigin =
   setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ORIGIN) || pageOrigin() || 'https://m.example.invalid';
 
 /**
- * The map provider of the local map pages: "inert" (loads nothing) unless the build names one;
- * the browser build served by the stand-in (no manager origin configured) uses the fake.
+ * The settings of the local map pages (see app/pages/LocalMap/lib/settings.ts): the real provider
+ * unless the build names "inert" or "fake" (the fake's invented places never reach a build that
+ * does not ask for them), the XYZ tile service and its datum, and the Nominatim-compatible
+ * geocoder. A URL that is not https (or http on the loopback, for the local stand-in) or not
+ * well formed is left out; a path ("/tiles/{z}/{x}/{y}.png") is on the browser build's own origin.
  */
-function mapProviderSetting(): 'inert' | 'fake' {
-  const named = setting(process.env.EXPO_PUBLIC_MAP_PROVIDER);
-  if (named === 'fake' || named === 'inert') return named;
-  return !setting(process.env.EXPO_PUBLIC_MANAGER_ORIGIN) && pageOrigin() ? 'fake' : 'inert';
+function mapPageSettings() {
+  return mapSettings(
+    {
+      provider: process.env.EXPO_PUBLIC_MAP_PROVIDER,
+      tiles: process.env.EXPO_PUBLIC_MAP_TILES,
+      tilesDatum: process.env.EXPO_PUBLIC_MAP_TILES_DATUM,
+      geocoder: process.env.EXPO_PUBLIC_GEOCODER,
+      attribution: process.env.EXPO_PUBLIC_MAP_ATTRIBUTION,
+    },
+    pageOrigin(),
+  );
 }
+const mapPage = mapPageSettings();
 
 /** The origin of the map provider's web direction page: an https origin the build names, else the default. */
 function mapWebOriginSetting(): string {
@@ -47,7 +59,9 @@ export const Config = {
   quickLoginEnabled: process.env.EXPO_PUBLIC_QUICK_LOGIN === '1',
   quickLoginPassword: process.env.EXPO_PUBLIC_QUICK_LOGIN_PASSWORD ?? '',
   /** Which provider the local map pages use. */
-  mapProvider: mapProviderSetting(),
+  mapProvider: mapPage.provider,
+  /** The settings every local map page gets in its address fragment. */
+  mapPageSettings: Object.freeze(fragmentValues(mapPage)),
   /** Where the navigation hand-off goes when the map app is missing, and the source it names. */
   mapWebOrigin: mapWebOriginSetting(),
   mapSource: setting(process.env.EXPO_PUBLIC_MAP_SOURCE) || 'chengli.workbench',

@@ -93,7 +93,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** Tells the stand-in how to answer one endpoint. */
 export async function override(rule: {
   path: string;
-  api?: 'manager' | 'trade';
+  api?: 'manager' | 'trade' | 'map';
   status?: string;
   message?: string;
   result?: unknown;

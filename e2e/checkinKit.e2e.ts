@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launch, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { arrived, launch, screenshot, seedSession, sentSince, standinURL } from './browser';
 
 const session = { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome' };
 const here = { latitude: 22.5401, longitude: 113.9302 };
@@ -39,20 +39,23 @@ describe('the check-in kit in the browser', () => {
       `${standinURL()}/ShopMapLocation?deviceEventName=ShopAddress&lng=&lat=&addressName=&areaDistinct=`,
     );
     await page.getByText('选择签到地址').first().waitFor();
-    // Nothing reported yet: "确认" refuses.
     const frame = page.frameLocator('iframe[title="shoplocation"]');
-    await frame.locator('body[data-provider="fake"]').waitFor();
+    await frame.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
+    // The page admits images from the tile service and connections to the geocoder, nothing else.
+    const policies = frame.locator('meta[http-equiv="Content-Security-Policy"]');
+    await expect(policies.nth(1).getAttribute('content')).resolves.toBe(`img-src data: ${standinURL()}; connect-src ${standinURL()}`);
 
-    // The fake provider finds the place at the granted position and reports it.
-    await page.getByTestId('shopMapLocation.title').getByText('软件产业基地').waitFor();
-    await page.getByTestId('shopMapLocation.address').getByText('科苑路15号').waitFor();
-    await frame.getByTestId('hit.1').waitFor();
+    // The page reports the position, named by the geocoder.
+    await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();
+    await page.getByTestId('shopMapLocation.address').getByText('科兴科学园, 科苑路15号, 南山区, 深圳市, 广东省, 中国').waitFor();
     await screenshot(page, 'checkin-place-located');
 
-    // Another place of the page's list: the later report counts.
-    await frame.getByTestId('hit.1').click();
-    await page.getByTestId('shopMapLocation.title').getByText('南山书城').waitFor();
-    await page.getByTestId('shopMapLocation.address').getByText('南山大道2076号').waitFor();
+    // The device moves; "重新定位" reports the new place and the later report counts.
+    await context.setGeolocation({ latitude: 22.5178, longitude: 113.9362 });
+    const again = Date.now();
+    await frame.getByRole('button', { name: '重新定位' }).click();
+    await page.getByTestId('shopMapLocation.address').getByText('海岸城, 文心五路33号, 南山区, 深圳市, 广东省, 中国').waitFor();
+    expect(await arrived(again, 'nominatim/reverse')).toHaveLength(1);
 
     await page.getByTestId('shopMapLocation.confirm').click();
     await page.getByTestId('tabBar').waitFor();
@@ -60,14 +63,18 @@ describe('the check-in kit in the browser', () => {
     expect(offSite).toEqual([]);
   });
 
-  it('says "地区未选择" when the position is refused', async () => {
+  it('says so when the position is refused, and "确认" says "地区未选择"', async () => {
     await context.clearPermissions();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${standinURL()}/ShopMapLocation?deviceEventName=ShopAddress`);
+    await page.getByText('未开启定位权限，无法获取当前位置').waitFor();
     const frame = page.frameLocator('iframe[title="shoplocation"]');
     await frame.getByText('无法获取当前位置，请检查定位权限').waitFor();
     await page.getByTestId('shopMapLocation.confirm').click();
     await page.getByText('地区未选择').waitFor();
     expect(await page.getByTestId('shopMapLocation').count()).toBe(1);
+    expect(errors).toEqual([]);
   });
 
   it('picks a merchant, then one of its stores', async () => {

@@ -25,6 +25,43 @@ const TYPES = {
   '.pdf': 'application/pdf',
 };
 
+/** The map service's stand-in under /__map/: a few fixture tiles and a Nominatim that knows a few places. */
+const MAP = join(FIXTURES, 'map');
+const TILES = ['a.png', 'b.png', 'c.png', 'd.png'];
+
+/** A place of the fixture as Nominatim's jsonv2 gives it. */
+function nominatimPlace(p, id) {
+  const { area: _area, ...rest } = p;
+  return { place_id: id + 1, osm_type: 'node', category: p.area ? 'boundary' : 'amenity', type: p.area ? 'administrative' : 'yes', ...rest };
+}
+
+/**
+ * Nominatim's /search and /reverse over the fixture's places. A search finds the places whose
+ * name or address holds every blank-separated word of `q`, in the fixture's order, inside the
+ * `viewbox` when `bounded=1`; reverse finds the nearest place (not area) within 2 km.
+ */
+export function nominatim(path, query, places) {
+  const all = places.map(nominatimPlace);
+  if (path === 'search') {
+    const words = String(query.q ?? '').split(/\s+/).filter(Boolean);
+    let hits = all.filter((p) => words.length && words.every((w) => p.name.includes(w) || p.display_name.includes(w)));
+    if (query.bounded === '1' && query.viewbox) {
+      const [x1, y1, x2, y2] = String(query.viewbox).split(',').map(Number);
+      const [west, east, south, north] = [Math.min(x1, x2), Math.max(x1, x2), Math.min(y1, y2), Math.max(y1, y2)];
+      hits = hits.filter((p) => Number(p.lon) >= west && Number(p.lon) <= east && Number(p.lat) >= south && Number(p.lat) <= north);
+    }
+    return hits.slice(0, Math.max(1, Math.min(Number(query.limit) || 10, 50)));
+  }
+  if (path === 'reverse') {
+    const lat = Number(query.lat);
+    const lon = Number(query.lon);
+    const metres = (p) => Math.hypot((Number(p.lon) - lon) * 111320 * Math.cos((lat * Math.PI) / 180), (Number(p.lat) - lat) * 110574);
+    const near = all.filter((p) => p.category !== 'boundary' && metres(p) <= 2000).sort((a, b) => metres(a) - metres(b))[0];
+    return near ?? { error: 'Unable to geocode' };
+  }
+  return null;
+}
+
 /** Attachments that fixtures point at, served under /files/ on the stand-in's own origin. */
 const FILES = join(FIXTURES, 'files');
 
@@ -151,6 +188,36 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
     return send(res, 200, withOrigin(pickFixture(fixture, values) ?? null, originOf(req, server.address()?.port)));
   }
 
+  /**
+   * The map service: /__map/tiles/{z}/{x}/{y}.png (one of the fixture tiles) and
+   * /__map/nominatim/{search,reverse}. Logged as api "map", path "tiles" (query z, x, y) or
+   * "nominatim/search" / "nominatim/reverse"; an override of those paths (api "map") answers
+   * instead, e.g. an HTTP error for a service that cannot be reached.
+   */
+  async function mapService(req, res, url) {
+    const rel = url.pathname.slice('/__map/'.length);
+    const tile = /^tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.png$/.exec(rel);
+    const path = tile ? 'tiles' : rel;
+    const query = tile ? { z: tile[1], x: tile[2], y: tile[3] } : Object.fromEntries(url.searchParams.entries());
+    requests.push({ api: 'map', method: req.method, path, query, body: undefined, at: Date.now() });
+    const rule = overrides.find((o) => o.path === path && o.api === 'map');
+    if (rule) {
+      if (rule.once) overrides = overrides.filter((o) => o !== rule);
+      if (rule.delayMs) await new Promise((r) => setTimeout(r, Math.min(Number(rule.delayMs), 60000)));
+      if (rule.httpStatus) return send(res, Number(rule.httpStatus), { error: 'stand-in error' });
+      if (rule.body !== undefined) return send(res, 200, rule.body);
+    }
+    if (tile) {
+      const pick = TILES[(Number(tile[2]) + Number(tile[3])) % TILES.length];
+      return send(res, 200, readFileSync(join(MAP, 'tiles', pick)), TYPES['.png']);
+    }
+    const name = rel.replace(/^nominatim\//, '');
+    if (!rel.startsWith('nominatim/') || !['search', 'reverse'].includes(name)) return send(res, 404, { error: 'no such map service' });
+    const { places } = JSON.parse(readFileSync(join(MAP, 'places.json'), 'utf8'));
+    res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store', 'access-control-allow-origin': '*' });
+    return res.end(JSON.stringify(nominatim(name, query, places)));
+  }
+
   function staticFile(res, url) {
     if (Object.hasOwn(SITE_PAGES, url.pathname)) return send(res, 200, SITE_PAGES[url.pathname], TYPES['.html']);
     if (url.pathname.startsWith('/files/')) {
@@ -171,6 +238,7 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       if (url.pathname.startsWith('/__control/')) return await control(req, res, url);
+      if (url.pathname.startsWith('/__map/')) return await mapService(req, res, url);
       for (const [prefix, name] of Object.entries(APIS)) {
         if (url.pathname.startsWith(prefix)) return await api(req, res, url, prefix, name);
       }

@@ -3,7 +3,7 @@ import { arrived, expectAccessible, logIn, phonePage, sharedBrowser, standinURL 
 describe('the store form and the store map pages in the browser', () => {
   const browser = sharedBrowser();
 
-  it('添加门店: a merchant, an area, an address found with the fake provider and a contact → "添加成功"', async () => {
+  it('添加门店: a merchant, an area, an address searched within the area and a contact → "添加成功"', async () => {
     const page = await phonePage(browser());
     await logIn(page);
     const start = Date.now();
@@ -28,15 +28,34 @@ describe('the store form and the store map pages in the browser', () => {
 
     await page.getByTestId('storeForm.address').click();
     await page.getByTestId('shopAddress').waitFor();
-    await page.frameLocator('iframe[title="index"]').locator('body[data-provider="fake"]').waitFor();
-    await page.getByTestId('shopAddress.search').fill('南山书城');
-    await page.getByTestId('shopAddress.hit.0').getByText('南山大道2076号').waitFor();
+    const picker = page.frameLocator('iframe[title="index"]');
+    await picker.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
+    // The page finds the area first; the typed text is then searched within it.
+    const areaAsked = await arrived(start, 'nominatim/search');
+    expect(areaAsked[0].query.q).toBe('杭州市 上城区 湖滨');
+    // A tap on the map drops the pin there and reports the geocoder's address for it; the
+    // address box under the map lets the user mend that address and report it again.
+    await picker.getByTestId('map.area').click();
+    await page.getByTestId('shopAddress.address').getByText('湖滨银泰in77, 延安路258号, 湖滨街道, 上城区, 杭州市, 浙江省, 中国').waitFor();
+    await picker.getByLabel('该位置的地址').fill('延安路258号湖滨银泰');
+    await picker.getByRole('button', { name: '使用此地址' }).click();
+    await page.getByTestId('shopAddress.address').getByText('延安路258号湖滨银泰').waitFor();
+
+    const searched = Date.now();
+    await page.getByTestId('shopAddress.search').fill('银泰');
+    await page.getByTestId('shopAddress.hit.0').getByText('湖滨银泰in77', { exact: true }).waitFor();
+    const [search] = await arrived(searched, 'nominatim/search');
+    expect(search.query).toMatchObject({ q: '银泰', bounded: '1' });
+    // 银泰百货武林店 lies outside 湖滨.
+    expect(await page.getByTestId('shopAddress.hit.1').count()).toBe(0);
     await expectAccessible(page, 'store address picker');
     await page.getByTestId('shopAddress.hit.0').click();
-    await page.getByTestId('shopAddress.address').getByText('南山书城').waitFor();
+    await page.getByTestId('shopAddress.address').getByText('湖滨银泰in77').waitFor();
+    // The pin moves to the hit, on the server's datum.
+    await picker.locator('[data-testid="map.marker"][data-lng="120.168268"][data-lat="30.253754"]').waitFor();
     await page.getByTestId('shopAddress.confirm').click();
     await page.getByTestId('shopAddress').waitFor({ state: 'detached' });
-    await page.getByTestId('storeForm.address').getByText('南山书城').waitFor();
+    await page.getByTestId('storeForm.address').getByText('湖滨银泰in77').waitFor();
 
     await page.getByTestId('storeForm.contact.0.name').fill('王五');
     await page.getByTestId('storeForm.contact.0.position').fill('店长');
@@ -49,9 +68,9 @@ describe('the store form and the store map pages in the browser', () => {
       fkcompanyid: 'mc-101',
       fname: '湖滨店',
       ftel: '05718',
-      faddress: '南山书城',
-      flng: 113.9285,
-      flat: 22.5262,
+      faddress: '湖滨银泰in77',
+      flng: 120.168268,
+      flat: 30.253754,
       cityId: '3301',
       countyId: '330102',
       areaId: '33010201',
@@ -70,6 +89,7 @@ describe('the store form and the store map pages in the browser', () => {
     await page.getByTestId('shopAddressReveal').waitFor();
     await page.getByText('深圳市 南山区 科技园片区').waitFor();
     const frame = page.frameLocator('iframe[title="reveal"]');
+    await frame.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
     await frame.locator('[data-testid="map.marker"][data-lng="113.95"][data-lat="22.54"]').waitFor();
     await expectAccessible(page, 'store reveal map');
     const popup = page.context().waitForEvent('page', { timeout: 3000 }).catch(() => null);

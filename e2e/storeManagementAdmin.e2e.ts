@@ -17,9 +17,9 @@ describe('管理门店 in the browser', () => {
       path: 'workbenchStatistics/getDistribution',
       status: 'C0000',
       result: {
-        gardenVoList: [{ registerName: '滨海花园', longitude: 113.93, latitude: 22.52 }],
+        gardenVoList: [{ registerName: '滨海花园', longitude: 113.7456, latitude: 23.0268 }],
         storeVoList: [
-          { storeName: hostile, lng: 114.0, lat: 22.6 },
+          { storeName: hostile, lng: 113.7612, lat: 23.0153 },
           { storeName: '无坐标店', lng: null, lat: null },
         ],
       },
@@ -78,15 +78,42 @@ describe('管理门店 in the browser', () => {
     await page.goBack();
     await page.getByTestId('shopnewAdmin.page.delay').waitFor();
 
-    // The map: one message, its names as plain text, centred on the office's city.
+    // The map: one message; a marker per point with coordinates, over the tile service's map,
+    // centred on the office's city; names only ever as text.
+    const mapShown = Date.now();
     await showLabelledTab(page, 'scrollingTabBar', '门店楼盘分布', 'shopnewAdmin.page.map');
     const frame = page.frameLocator('iframe[title="shop"]');
-    await frame.locator('body[data-provider="fake"][data-points="2"]').waitFor();
-    await expect(frame.getByTestId('map.city').textContent()).resolves.toBe('东莞市');
-    await expect(frame.getByTestId('map.point').allTextContents()).resolves.toEqual(['滨海花园', hostile]);
-    expect(await frame.locator('img').count()).toBe(0);
+    await frame.locator('body[data-provider="leaflet"][data-map="tiles"][data-points="2"][data-centred="东莞市"]').waitFor();
+    const points = frame.getByTestId('map.point');
+    await expect(points.evaluateAll((all) => all.map((p) => [p.getAttribute('data-type'), p.getAttribute('aria-label')]))).resolves.toEqual([
+      ['1', '楼盘 滨海花园'],
+      ['2', `门店 ${hostile}`],
+    ]);
+    expect((await arrived(mapShown, 'tiles')).length).toBeGreaterThan(0);
+    expect(await frame.locator('img[src="x"]').count()).toBe(0);
     await screenshot(page, 'store-admin-map');
     expect(dialogs).toEqual([]);
+    await page.close();
+  });
+  it('门店楼盘分布 lists its points when the tile service cannot be reached', async () => {
+    const page = await phonePage(browser());
+    await signInWithRole(page, 2, { orgunitName: '东莞分公司' });
+    await override({ path: 'tiles', api: 'map', httpStatus: 503 });
+    await override({
+      path: 'workbenchStatistics/getDistribution',
+      status: 'C0000',
+      result: { gardenVoList: [{ registerName: '滨海花园', longitude: 113.93, latitude: 22.52 }], storeVoList: [{ storeName: hostile, lng: 114.0, lat: 22.6 }] },
+    });
+    await page.goto(`${standinURL()}/ShopnewAdmin`);
+    await page.getByTestId('shopnewAdmin.followed.list').getByText('南山科技园店').waitFor();
+    await showLabelledTab(page, 'scrollingTabBar', '门店楼盘分布', 'shopnewAdmin.page.map');
+    const frame = page.frameLocator('iframe[title="shop"]');
+    await frame.locator('body[data-map="unreachable"][data-points="2"]').waitFor();
+    await expect(frame.getByTestId('map.city').textContent()).resolves.toBe('东莞市');
+    await expect(frame.getByTestId('map.point').allTextContents()).resolves.toEqual(['楼盘滨海花园', `门店${hostile}`]);
+    expect(await frame.locator('img[src="x"]').count()).toBe(0);
+    await screenshot(page, 'store-admin-map-list');
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
     await page.close();
   });
   it('on a 320-point window the five tabs scroll sideways and a half-hidden label still changes the tab', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, launch, override, screenshot, seedSession, sentSince, standinURL } from './browser';
 
 /** A channel-expansion specialist (渠道拓展专员): the role comes from the stored user record's post. */
 const SPECIALIST_POST = 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734';
@@ -11,7 +11,11 @@ const session = {
   roleType: '1',
   userData: JSON.stringify({ name: '陈拓', positionTypeId: SPECIALIST_POST, roleType: 1 }),
 };
-const here = { latitude: 22.5401, longitude: 113.9302 };
+/** The device at 人民广场, Shanghai, as GPS gives it (WGS-84)… */
+const here = { latitude: 31.2304, longitude: 121.4737 };
+/** …and the same place on the server's datum (GCJ-02), a few hundred metres away on the grid. */
+const onServer = { lng: 121.478223, lat: 31.228458 };
+const PLACE = '人民广场, 人民大道, 黄浦区, 上海市, 200003, 中国';
 /** A tiny PNG handed to the browser's file chooser as the camera's shot. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
@@ -57,11 +61,24 @@ describe('a store visit in the browser', () => {
     const [stores] = await sentSince(since, 'storeVisit/getDeptList');
     expect(stores.query).toMatchObject({ companyId: 'C7' });
 
-    // The place from the local map page, at the device's position.
+    // The place from the local map page: the device's position on the server's datum, named by
+    // the geocoder, over the tile service's map.
+    const located = Date.now();
     await page.getByTestId('visitAdd.locate').click();
-    await page.getByTestId('shopMapLocation.title').getByText('软件产业基地').waitFor();
+    const frame = page.frameLocator('iframe[title="shoplocation"]');
+    await frame.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
+    await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();
+    await page.getByTestId('shopMapLocation.address').getByText(PLACE).waitFor();
+    const [reverse] = await arrived(located, 'nominatim/reverse');
+    expect(Number(reverse.query.lat)).toBeCloseTo(here.latitude, 5);
+    expect(Number(reverse.query.lon)).toBeCloseTo(here.longitude, 5);
+    const pin = frame.locator('[data-testid="map.marker"]');
+    await expect(pin.getAttribute('data-lng')).resolves.toBe(String(onServer.lng));
+    await expect(pin.getAttribute('data-lat')).resolves.toBe(String(onServer.lat));
+    expect((await arrived(located, 'tiles')).length).toBeGreaterThan(0);
+    await screenshot(page, 'visit-add-place');
     await page.getByTestId('shopMapLocation.confirm').click();
-    await page.getByTestId('visitAdd.place').getByText('科苑路15号', { exact: false }).waitFor();
+    await page.getByTestId('visitAdd.place').getByText(PLACE, { exact: false }).waitFor();
 
     await page.getByTestId('visitAdd.remarks').fill('与店长沟通本周带看计划');
 
@@ -83,6 +100,9 @@ describe('a store visit in the browser', () => {
       deptId: 'D72',
       deptName: '万科后海店',
       signRemarks: '与店长沟通本周带看计划',
+      signLocationName: PLACE,
+      signLongitude: onServer.lng,
+      signDimension: onServer.lat,
       visitType: 0,
     });
     expect((added.body as { signTime: string }).signTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{1,2}:\d{2}:\d{2}$/);
@@ -112,5 +132,37 @@ describe('a store visit in the browser', () => {
     await page.getByTestId('visitEdit').waitFor({ state: 'detached' });
     for (let i = 0; i < 50 && (await sentSince(daySince, 'storeVisit/getInfo')).length < 2; i += 1) await page.waitForTimeout(100);
     expect((await sentSince(daySince, 'storeVisit/getInfo')).map((r) => r.query.curPage)).toEqual(['1', '1']);
+  });
+
+  it('a geocoder that cannot be reached: the place is "当前位置" at its coordinates, and the check-in still saves', async () => {
+    await override({ path: 'nominatim/reverse', api: 'map', httpStatus: 503 });
+    const since = Date.now();
+    await page.goto(`${standinURL()}/ShopVisitAdd`);
+    await page.getByTestId('visitAdd.pickCompany').click();
+    await page.getByPlaceholder('请输入商户名称').fill('万科');
+    await page.getByText('万科置业代理有限公司').click();
+    await page.getByTestId('visitAdd.pickStore').click();
+    await page.getByText('万科后海店').click();
+    await page.getByTestId('visitAdd').waitFor();
+
+    await page.getByTestId('visitAdd.locate').click();
+    const coordinates = `${onServer.lng.toFixed(6)}, ${onServer.lat.toFixed(6)}`;
+    await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();
+    await page.getByTestId('shopMapLocation.address').getByText(coordinates).waitFor();
+    await page.frameLocator('iframe[title="shoplocation"]').getByText('未能获取地址，以坐标为准').waitFor();
+    await page.getByTestId('shopMapLocation.confirm').click();
+    await page.getByTestId('visitAdd.place').getByText(coordinates, { exact: false }).waitFor();
+
+    await page.getByTestId('visitAdd.remarks').fill('现场签到');
+    await page.getByTestId('visitAdd.photos.add').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('visitAdd.photo.camera').click();
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('visitAdd.photos.0').waitFor();
+    await page.getByTestId('visitAdd.submit').click();
+    await page.getByText('添加成功').waitFor();
+    const [added] = await arrived(since, 'storeVisit/add');
+    expect(added.body).toMatchObject({ signLocationName: coordinates, signLongitude: onServer.lng, signDimension: onServer.lat });
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
   });
 });

@@ -103,7 +103,8 @@ describe('the personal visit list in the browser', () => {
     await page.getByTestId('storeSearch').getByText('万科后海店').click();
     await page.getByTestId('visitAdd').waitFor();
     await page.getByTestId('visitAdd.locate').click();
-    await page.getByTestId('shopMapLocation.title').getByText('软件产业基地').waitFor();
+    await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();
+    await page.getByTestId('shopMapLocation.address').getByText('科苑路15号', { exact: false }).waitFor();
     await page.getByTestId('shopMapLocation.confirm').click();
     await page.getByTestId('visitAdd.place').getByText('科苑路15号', { exact: false }).waitFor();
     await page.getByTestId('visitAdd.remarks').fill('与店长沟通本周带看计划');

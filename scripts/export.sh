@@ -13,7 +13,12 @@ unset $(env | sed -n 's/^\(EXPO_PUBLIC_[A-Za-z0-9_]*\)=.*/\1/p') 2>/dev/null || 
 export EXPO_PUBLIC_MANAGER_ORIGIN=
 export EXPO_PUBLIC_TRADE_ORIGIN=
 export EXPO_PUBLIC_MOBILE_SITE_ORIGIN=
-# The stand-in's fake map places, named on purpose (a build that names nothing never gets them).
-export EXPO_PUBLIC_MAP_PROVIDER=fake
+# The map pages' real provider over the stand-in's map service (e2e/server.mjs, /__map/): its
+# fixture tiles (WGS-84) and its Nominatim. Paths are on the origin that serves the browser
+# build; the phone's export gets no map service from them.
+export EXPO_PUBLIC_MAP_TILES='/__map/tiles/{z}/{x}/{y}.png'
+export EXPO_PUBLIC_MAP_TILES_DATUM=wgs84
+export EXPO_PUBLIC_GEOCODER=/__map/nominatim
+export EXPO_PUBLIC_MAP_ATTRIBUTION='本地演示底图'
 rm -rf "$out"
 npx expo export --platform "$platform" --output-dir "$out" >/dev/null

@@ -28,3 +28,8 @@ jest.mock('react-native-webview', () => require('./webViewFake'));
 
 // Local pages draw a recording stand-in (see test/localPageFake.tsx).
 jest.mock('@/components/LocalPageView/LocalPageView', () => require('./localPageFake'));
+
+// The location permission: granted unless a test installs another answer (installFakeLocation).
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
+}));

@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { installFakeLocation } from '@/platform/location';
+import { toastHistory } from '@/platform/toast';
 
 import { type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { postedToLocalPage, resetLocalPageFake } from '../../../test/localPageFake';
 import { renderScreen } from '../../../test/render';
+
+import { LOCATION_REFUSED } from './ShopMapLocation';
 
 jest.mock('@/pages/visits/startPlan', () => {
   const real = jest.requireActual('@/pages/visits/startPlan');
@@ -28,6 +31,7 @@ describe('ShopMapLocation on Android', () => {
       await act(async () => undefined);
       expect(location.asked).toBe(1);
       expect(postedToLocalPage()).toEqual([{ text: 'lng=&lat=&areaDistinct=', policy: 'at every load end' }]);
+      expect(toastHistory()).toEqual(answer === 'denied' ? [LOCATION_REFUSED] : []);
       location.restore();
     },
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigate, navigationRef } from '@/navigation';
+import { installFakeLocation } from '@/platform/location';
 import { toastHistory } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 
@@ -10,6 +11,7 @@ import { freshApp } from '../../../test/freshApp';
 import { lastLocalPage, pageSays, postedToLocalPage, resetLocalPageFake } from '../../../test/localPageFake';
 import { renderScreen } from '../../../test/render';
 
+import { LOCATION_REFUSED } from './ShopMapLocation';
 import { startPlanFor } from './startPlan';
 
 /** Opens the picker over another screen, as the check-in form would. */
@@ -40,9 +42,9 @@ describe('ShopMapLocation', () => {
   });
 
   it.each([
-    ['ios', { delayMs: 700, policy: 'when loaded', asksPermission: false }],
-    ['android', { delayMs: 0, policy: 'at every load end', asksPermission: true }],
-    ['web', { delayMs: 0, policy: 'at every load end', asksPermission: false }],
+    ['ios', { delayMs: 700, policy: 'when loaded', waitsForPermission: true }],
+    ['android', { delayMs: 0, policy: 'at every load end', waitsForPermission: true }],
+    ['web', { delayMs: 0, policy: 'at every load end', waitsForPermission: false }],
   ] as const)('starts the page on %s by its rule', (os, plan) => {
     expect(startPlanFor(os)).toEqual(plan);
   });
@@ -53,7 +55,7 @@ describe('ShopMapLocation', () => {
     expect(screen.getByTestId('shopMapLocation.confirm')).toHaveTextContent('确认');
     expect(screen.getByTestId('shopMapLocation.address')).toHaveTextContent('科苑路');
     expect(screen.getByTestId('shopMapLocation.area')).toHaveTextContent('深圳市 南山区');
-    expect(lastLocalPage()).toMatchObject({ page: 'shoplocation', geolocation: true, settings: { provider: 'inert' } });
+    expect(lastLocalPage()).toMatchObject({ page: 'shoplocation', geolocation: true, settings: { provider: 'leaflet' } });
     expect(api.requests).toEqual([]);
   });
 
@@ -62,15 +64,15 @@ describe('ShopMapLocation', () => {
     await open({ ...fromForm, lng: 113.9, lat: '22.5', areaDistinct: 'A&B 区' });
     act(() => jest.advanceTimersByTime(699));
     expect(postedToLocalPage()).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(postedToLocalPage()).toEqual([{ text: 'lng=113.9&lat=22.5&areaDistinct=A&B 区', policy: 'when loaded' }]);
   });
 
   it('missing params start the page with three empty values and answer index 0', async () => {
     jest.useFakeTimers();
     await open({ deviceEventName: 'ShopAddress' });
-    act(() => jest.advanceTimersByTime(700));
+    await act(async () => jest.advanceTimersByTime(700));
     expect(postedToLocalPage().map((p) => p.text)).toEqual(['lng=&lat=&areaDistinct=']);
     pageSays(place);
     fireEvent.press(screen.getByTestId('shopMapLocation.confirm'));
@@ -91,6 +93,21 @@ describe('ShopMapLocation', () => {
     fireEvent.press(screen.getByTestId('shopMapLocation.confirm'));
     expect(answers).toEqual([{ addressName: '南山大道2076号', lng: '113.9285', lat: '22.5262', index: 3 }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('CommonEmtyView');
+  });
+
+  it('a refused location permission says so, still starts the page, and "确认" says "地区未选择"', async () => {
+    const location = installFakeLocation('denied');
+    jest.useFakeTimers();
+    await open(fromForm);
+    await act(async () => jest.advanceTimersByTime(700));
+    expect(location.asked).toBe(1);
+    expect(toastHistory()).toEqual([LOCATION_REFUSED]);
+    expect(postedToLocalPage().map((p) => p.text)).toEqual(['lng=&lat=&areaDistinct=']);
+    fireEvent.press(screen.getByTestId('shopMapLocation.confirm'));
+    expect(toastHistory()).toEqual([LOCATION_REFUSED, '地区未选择']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ShopMapLocation');
+    expect(answers).toEqual([]);
+    location.restore();
   });
 
   it('"确认" without a place says "地区未选择" and stays; the back button leaves without an answer', async () => {

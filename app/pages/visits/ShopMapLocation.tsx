@@ -14,6 +14,9 @@ import { type LocalMapWebViewHandle, LocalMapWebView } from './components/LocalM
 import { indexParam, textParam } from './params';
 import { startMessage, startPlan } from './startPlan';
 
+/** Said when the app may not read the device's position. */
+export const LOCATION_REFUSED = '未开启定位权限，无法获取当前位置';
+
 /** The place the screen holds: coordinates as they came (number or text). */
 interface Place {
   lng: number | string;
@@ -66,27 +69,31 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
     );
   }, [navigation, save]);
 
-  // The start message, once per screen: iOS 700 ms after mount, elsewhere at once (Android
-  // first asks the location permission when the page must find the position).
+  // The start message, once per screen: iOS 700 ms after mount, elsewhere at once. A page that
+  // must find the position needs the location permission: the app asks for it as the screen
+  // opens (the phone's system dialog; in the browser the browser's own) and says so when it is
+  // refused. On the phone the message waits for the answer.
   useEffect(() => {
     const start = current.current;
     const text = startMessage(textParam(start.lng), textParam(start.lat), areaDistinct);
     let live = true;
-    const send = () => {
-      if (live) map.current?.onPostMessage(text);
-    };
-    if (startPlan.delayMs > 0) {
-      const timer = setTimeout(send, startPlan.delayMs);
-      return () => {
-        live = false;
-        clearTimeout(timer);
-      };
-    }
     const needsPosition = !textParam(start.lng) || !textParam(start.lat);
-    if (startPlan.asksPermission && needsPosition) requestLocationPermission().then(send);
-    else send();
+    const permission = needsPosition
+      ? requestLocationPermission().then((answer) => {
+          if (live && answer === 'denied') toast(LOCATION_REFUSED);
+        })
+      : Promise.resolve();
+    const ready = startPlan.waitsForPermission ? permission : Promise.resolve();
+    const send = () => {
+      void ready.then(() => {
+        if (live) map.current?.onPostMessage(text);
+      });
+    };
+    const timer = startPlan.delayMs > 0 ? setTimeout(send, startPlan.delayMs) : null;
+    if (!timer) send();
     return () => {
       live = false;
+      if (timer) clearTimeout(timer);
     };
     // Only the values the screen opened with start the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

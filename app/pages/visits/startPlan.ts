@@ -6,18 +6,21 @@ export interface StartPlan {
   /** How long after the screen mounts the message is handed over. */
   delayMs: number;
   policy: PostPolicy;
-  /** Whether the app asks the location permission before a page that must find the position. */
-  asksPermission: boolean;
+  /**
+   * Whether the message waits for the answer to the location permission when the page must find
+   * the position (the phone's system dialog); the browser asks while the page loads.
+   */
+  waitsForPermission: boolean;
 }
 
 /**
  * iOS: 700 ms after mount, posted once (held until the page has loaded when it is not ready).
- * Android and the browser: handed over at once and posted at the end of every page load;
- * Android asks the location permission first when the page must find the position.
+ * Android and the browser: handed over at once and posted at the end of every page load. On the
+ * phone a page that must find the position gets the message once the permission is answered.
  */
 export function startPlanFor(os: 'ios' | 'android' | 'web'): StartPlan {
-  if (os === 'ios') return { delayMs: 700, policy: 'when loaded', asksPermission: false };
-  return { delayMs: 0, policy: 'at every load end', asksPermission: os === 'android' };
+  if (os === 'ios') return { delayMs: 700, policy: 'when loaded', waitsForPermission: true };
+  return { delayMs: 0, policy: 'at every load end', waitsForPermission: os === 'android' };
 }
 
 export const startPlan: StartPlan = startPlanFor(pick<'ios' | 'android' | 'web'>({ ios: 'ios', android: 'android', web: 'web', default: 'android' }));

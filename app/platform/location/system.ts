@@ -1,9 +1,18 @@
+import * as Location from 'expo-location';
+
 import type { LocationBackend } from './types';
 
 /**
- * iOS and the browser: the web view (or the browser) asks the user itself when the page reads
- * the position, so the app asks nothing first.
+ * The phone: the app asks for the foreground location permission with the system's dialog
+ * (expo-location) before its web view may read the position.
  */
 export const systemLocation: LocationBackend = {
-  requestPermission: async () => 'granted',
+  async requestPermission() {
+    try {
+      const { status } = await Location.requestForegroundPermissionsAsync();
+      return status === 'granted' ? 'granted' : 'denied';
+    } catch {
+      return 'denied';
+    }
+  },
 };

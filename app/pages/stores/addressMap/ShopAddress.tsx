@@ -29,7 +29,7 @@ interface Pick {
   lat: unknown;
 }
 
-const settings = { provider: Config.mapProvider };
+const settings = Config.mapPageSettings;
 const TEST_ID = 'shopAddress';
 
 function readHit(value: unknown): Hit {

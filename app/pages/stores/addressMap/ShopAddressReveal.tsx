@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/routes';
 import { turn2MapApp } from './turn2MapApp';
 import { coordinateText, useFirstPost } from './useFirstPost';
 
-const settings = { provider: Config.mapProvider };
+const settings = Config.mapPageSettings;
 const TEST_ID = 'shopAddressReveal';
 
 /** "门店地址": the store marked on the local reveal page; a tap on the bar hands navigation to the map app. */

@@ -15,7 +15,7 @@ interface Props {
   onMessage: (text: string) => void;
 }
 
-const settings = { provider: Config.mapProvider };
+const settings = Config.mapPageSettings;
 
 /** The check-in place page in the app's local page host, allowed to read the position. */
 export function LocalMapWebView({ ref, onMessage }: Props) {

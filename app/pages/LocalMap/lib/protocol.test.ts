@@ -1,0 +1,75 @@
+import { fromApp } from './bridge';
+import { parseDistribution } from './distribution';
+import { hitsMessage, parseKeyword, parseStart, placeMessage } from './protocol';
+
+const hostile = '<img src=x onerror=alert(1)>&cityName=X';
+
+describe('the messages of the local map pages', () => {
+  it.each([
+    ['lng=&lat=&areaDistinct=', { lng: '', lat: '', areaDistinct: '' }],
+    ['lng=113.93&lat=22.54&areaDistinct=深圳市 南山区 科技园', { lng: '113.93', lat: '22.54', areaDistinct: '深圳市 南山区 科技园' }],
+    ['lng=&lat=&areaDistinct= A&B=lat=&x ', { lng: '', lat: '', areaDistinct: ' A&B=lat=&x ' }],
+    ['lng=113.93&lat=22.54', { lng: '113.93', lat: '22.54', areaDistinct: '' }],
+    ['keyword=深圳市 南山区万科', null],
+    ['lat=1&lng=2', null],
+    ['lng=1', null],
+    ['', null],
+  ])('reads the start message %p', (text, expected) => {
+    expect(parseStart(text)).toEqual(expected);
+  });
+
+  it('reads a keyword message with the area and the text joined as sent', () => {
+    expect(parseKeyword('keyword=深圳市 南山区 万科')).toBe('深圳市 南山区 万科');
+    expect(parseKeyword('lng=&lat=')).toBeNull();
+  });
+
+  it('writes a place and a hit list in the forms the screens read', () => {
+    expect(JSON.parse(placeMessage({ lng: 121.478223, lat: 31.228458, address: '人民大道', title: '当前位置' }))).toEqual({
+      lng: 121.478223,
+      lat: 31.228458,
+      address: '人民大道',
+      title: '当前位置',
+      dataSource: {},
+    });
+    expect(JSON.parse(hitsMessage([{ lng: 1, lat: 2, title: 'T', address: 'A' }]))).toEqual([{ title: 'T', address: 'A', point: { lng: 1, lat: 2 } }]);
+  });
+
+  it('takes texts only from the app: its native bridge, or the parent frame at the same origin', () => {
+    const parent = {};
+    const frame = { parent, location: { origin: 'http://app.test' } };
+    expect(fromApp(frame, { data: 'x', source: parent, origin: 'http://app.test' })).toBe(true);
+    expect(fromApp(frame, { data: 'x', source: parent, origin: 'http://evil.test' })).toBe(false);
+    expect(fromApp(frame, { data: 'x', source: {}, origin: 'http://app.test' })).toBe(false);
+    expect(fromApp(frame, { data: { a: 1 }, source: parent, origin: 'http://app.test' })).toBe(false);
+    const native = { ...frame, ReactNativeWebView: { postMessage: () => undefined } };
+    expect(fromApp(native, { data: 'x', source: null })).toBe(true);
+    expect(fromApp(native, { data: 'x', source: parent })).toBe(false);
+  });
+
+  it.each([
+    [
+      'dataSource=[{"name":"滨海花园","lnglat":[113.93,22.52],"type":1},{"name":"南山一店","lnglat":[114,22.6],"type":2}]&cityName=深圳市',
+      { cityName: '深圳市', points: [{ name: '滨海花园', lng: 113.93, lat: 22.52, type: 1 }, { name: '南山一店', lng: 114, lat: 22.6, type: 2 }] },
+    ],
+    // The city is what follows the last "&cityName=": a name holding one does not move it.
+    [
+      `dataSource=${JSON.stringify([{ name: hostile, lnglat: [114, 22.6], type: 2 }])}&cityName=东莞市`,
+      { cityName: '东莞市', points: [{ name: hostile, lng: 114, lat: 22.6, type: 2 }] },
+    ],
+    // Points without two numbers, or of another type, are skipped; a missing name is empty.
+    [
+      'dataSource=[{"name":"无坐标","lnglat":[null,null],"type":1},{"name":"文字","lnglat":["113.9","22.5"],"type":2},{"lnglat":[1,2],"type":2},{"name":"外","lnglat":[1,2],"type":3},7]&cityName=苏州市',
+      { cityName: '苏州市', points: [{ name: '', lng: 1, lat: 2, type: 2 }] },
+    ],
+    ['dataSource=[]&cityName=深圳市', { cityName: '深圳市', points: [] }],
+    // Anything but a JSON list gives no points; nothing is run.
+    ['dataSource=alert(1)&cityName=深圳市', { cityName: '深圳市', points: [] }],
+    ['dataSource={"name":"x"}&cityName=', { cityName: '', points: [] }],
+    ['dataSource=[]', { cityName: '', points: [] }],
+    ['lng=1&lat=2', null],
+    ['', null],
+    [42, null],
+  ])('reads the distribution message %p', (text, expected) => {
+    expect(parseDistribution(text)).toEqual(expected);
+  });
+});
