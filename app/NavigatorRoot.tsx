@@ -8,11 +8,11 @@ import React, { useEffect, useState } from 'react';
 
 import { StyleSheet, View } from 'react-native';
 
-import { focusedRouteName, setCurrentPage, setRoleType } from '@/lib/appGlobals';
-import { storedRoleType } from '@/lib/roles';
+import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
 import { allowedInitialURL, buildLinking, isPublicAddress, routeOfPath } from '@/linking';
 import { navigationRef, navigatorReady, whenNavigatorReady } from '@/navigation';
-import { hasManagerSession, initInterceptors, setup } from '@/net/manager';
+import { hasManagerSession } from '@/net/manager';
+import { restoreSession, type StartState } from '@/net/session';
 import { Login } from '@/pages/frame/Login';
 import { draftToHandOver } from '@/pages/frame/Login/loginDraft';
 import UnreadService from '@/pages/home/UnreadService';
@@ -20,9 +20,10 @@ import { createDoublePressExit, onBackPress } from '@/platform/backKey';
 import { isWeb } from '@/platform/device';
 import { guardHistory } from '@/platform/historyGuard';
 import { startPushHandling } from '@/platform/push/handling';
-import { load, loadJSON } from '@/platform/storage';
 import type { RouteTable as RouteTableType } from '@/RouteTable';
-import { type RootStackParamList, type RouteName, RouteNames, type ScreenProps } from '@/routes';
+import { type RootStackParamList, RouteNames, type ScreenProps } from '@/routes';
+
+export { restoreSession, type StartState };
 
 type RootStack = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 let stack: RootStack | null = null;
@@ -50,34 +51,6 @@ export const defaultScreenOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontWeight: '400', fontSize: 18, color: '#3a3a3a' },
   contentStyle: { backgroundColor: SCREEN_BACKGROUND },
 };
-
-export interface StartState {
-  startRoute: RouteName;
-  /** The stored start route, whose BACK is ignored even when the app started on Login. */
-  storedRoute: string;
-  hasSession: boolean;
-}
-
-/**
- * Reads `managerSid`, `xieyi` and `routeName`, one after the other. With a session and the
- * agreement consent stored, the stored route opens and the client gets its session; otherwise
- * Login opens and installs the interceptors itself. A restored session also sets the
- * process-wide role type from the stored user record before any screen draws: in the browser a
- * reload may open any screen's address, which draws before the Home header would set it.
- */
-export async function restoreSession(): Promise<StartState> {
-  const managerSid = await load('managerSid');
-  const xieyi = await load('xieyi');
-  const routeName = await load('routeName');
-  const known = (RouteNames as readonly string[]).includes(routeName);
-  if (managerSid && xieyi && known) {
-    initInterceptors();
-    setup({ managerSid });
-    setRoleType(storedRoleType(await loadJSON<unknown>('userData', null)));
-    return { startRoute: routeName as RouteName, storedRoute: routeName, hasSession: true };
-  }
-  return { startRoute: 'Login', storedRoute: routeName, hasSession: false };
-}
 
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 

@@ -4,7 +4,7 @@ import { Config } from '@/config';
 
 import { type ApiResponse, isLogoutStatus } from './ApiResponse';
 import { withDefaultParams } from './defaultParams';
-import { createSessionInterceptors } from './session';
+import { createSessionInterceptors } from './sessionInterceptors';
 
 /**
  * The one manager API client of the app, with the HTTP library behind it. It loads with the

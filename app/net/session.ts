@@ -1,142 +1,107 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { CanceledError } from 'axios';
-
-import { AppEventChannel } from '@/lib/events';
+import { setRoleType } from '@/lib/appGlobals';
+import { storedRoleType } from '@/lib/roles';
+import { parseUserRecord, type UserRecord } from '@/lib/userRecord';
+import { initInterceptors, setup } from '@/net/manager';
+import { RouteNames, type RouteName } from '@/routes';
+import { load, loadJSON, remove, save } from '@/platform/storage';
 
 /**
- * The cancel source shared by every request of a client while it is current. A forced logout
- * aborts it: requests in flight end with its reason, later ones are refused before they leave,
- * until the next `install` makes a new source.
+ * The session: the session id, the stored user record with its role type, the consent flag and
+ * the route the next start opens. This module alone writes them (a login starts the session, a
+ * post switch renews it, a logout ends it, the next start restores it); screens read the record
+ * through `loadUserRecord` or `readUserRecord`.
  */
-export class CancelSource {
-  readonly controller = new AbortController();
-  reason: CanceledError<unknown> | null = null;
 
-  get aborted(): boolean {
-    return this.reason !== null;
-  }
-
-  cancel(message: string): void {
-    if (this.reason) return;
-    this.reason = new CanceledError(message);
-    this.controller.abort(this.reason);
-  }
-}
-
-type SourcedConfig = InternalAxiosRequestConfig & {
-  cancelSource?: CancelSource;
-  /** The request came with its own abort signal or cancel token, which the client leaves alone. */
-  ownCancel?: boolean;
-};
-
-/** A request's own signal and the shared source both abort it. */
-function joinSignals(own: AbortSignal, source: CancelSource): AbortSignal {
-  const joined = new AbortController();
-  const forward = (signal: AbortSignal) => () => joined.abort(signal.reason);
-  if (own.aborted) joined.abort(own.reason);
-  else own.addEventListener('abort', forward(own), { once: true });
-  source.controller.signal.addEventListener('abort', forward(source.controller.signal), { once: true });
-  return joined.signal;
-}
-
-/** The path of a request as logged: base address and path, never the query string. */
-export function loggedPath(config: { baseURL?: string; url?: string } | undefined): string {
-  if (!config) return '';
-  const url = config.url ?? '';
-  const full = /^https?:\/\//.test(url)
-    ? url
-    : `${(config.baseURL ?? '').replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
-  return full.split(/[?#]/)[0];
-}
-
-export interface SessionInterceptorOptions {
-  client: AxiosInstance;
-  /** Prefix of the answer log line ("url=" or "ERP--url="). */
-  logPrefix: string;
-  /** The status of an answer body, or undefined when it has none. */
-  statusOf: (body: unknown) => unknown;
-  messageOf: (body: unknown) => string;
-  isLogout: (status: unknown) => boolean;
-  /**
-   * A request that brings its own signal or cancel token keeps only that one: the shared source
-   * neither aborts nor refuses it (off: the shared source aborts every request).
-   */
-  ownCancelExempt?: boolean;
-  /**
-   * After a logout answer the pair is installed again at once with a fresh source, so requests
-   * sent afterwards go out (off: they are refused until the next `install`).
-   */
-  reinstallOnLogout?: boolean;
+/** Where the app starts: the route, the stored route (whose BACK is ignored) and whether a session was restored. */
+export interface StartState {
+  startRoute: RouteName;
+  /** The stored start route, whose BACK is ignored even when the app started on Login. */
+  storedRoute: string;
+  hasSession: boolean;
 }
 
 /**
- * Installs (or reinstalls) the logging and forced-logout interceptors on a client. Returns the
- * handle that reinstalls them with a fresh source.
+ * Reads `managerSid`, `xieyi` and `routeName`, one after the other. With a session and the
+ * agreement consent stored, the stored route opens and the client gets its session; otherwise
+ * Login opens and installs the interceptors itself. A restored session also sets the
+ * process-wide role type from the stored user record before any screen draws: in the browser a
+ * reload may open any screen's address, which draws before the Home header would set it.
  */
-export function createSessionInterceptors(opts: SessionInterceptorOptions) {
-  let source: CancelSource | null = null;
-  let ids: { request: number; response: number } | null = null;
-
-  function install(): void {
-    source = new CancelSource();
-    const { client } = opts;
-    if (ids) {
-      client.interceptors.request.eject(ids.request);
-      client.interceptors.response.eject(ids.response);
-    }
-    const request = client.interceptors.request.use((config: SourcedConfig) => {
-      const current = source as CancelSource;
-      const own = !!(config.signal || config.cancelToken);
-      config.cancelSource = current;
-      if (own && opts.ownCancelExempt) {
-        config.ownCancel = true;
-        return config;
-      }
-      // Refused before it goes out: the cancel carries this request's config, so the failure
-      // line names its path like any other.
-      if (current.aborted) throw new CanceledError(current.reason?.message, config);
-      config.signal = config.signal
-        ? joinSignals(config.signal as AbortSignal, current)
-        : current.controller.signal;
-      return config;
-    });
-    const response = client.interceptors.response.use(
-      (answer) => {
-        const sourced = answer.config as SourcedConfig;
-        const attachedSource = sourced.cancelSource;
-        // An answer that raced a forced logout is dropped like an aborted request.
-        if (!sourced.ownCancel && attachedSource?.aborted && !opts.isLogout(opts.statusOf(answer.data))) {
-          return Promise.reject(attachedSource.reason);
-        }
-        const body = answer.data;
-        const status = opts.statusOf(body);
-        // A body without a status (the trade API's) logs its path alone.
-        console.log(`${opts.logPrefix}${loggedPath(answer.config)}${status === undefined ? '' : ` ${String(status)}`}`);
-        if (opts.isLogout(status)) {
-          const message = opts.messageOf(body);
-          const attached = (answer.config as SourcedConfig).cancelSource;
-          // Only the first logout answer of a window ends the session; the rest just fail.
-          if (attached && !attached.aborted) {
-            attached.cancel(`中止请求，原因：${message}`);
-            AppEventChannel.emit('Logout');
-            if (opts.reinstallOnLogout) install();
-          }
-          return Promise.reject(new Error(message));
-        }
-        return answer;
-      },
-      (error: { config?: SourcedConfig; response?: { status?: number } }) => {
-        const httpStatus = error?.response?.status;
-        console.log(`response error=${loggedPath(error?.config)}${httpStatus ? ` ${httpStatus}` : ''}`);
-        return Promise.reject(error);
-      },
-    );
-    ids = { request, response };
+export async function restoreSession(): Promise<StartState> {
+  const managerSid = await load('managerSid');
+  const xieyi = await load('xieyi');
+  const routeName = await load('routeName');
+  const known = (RouteNames as readonly string[]).includes(routeName);
+  if (managerSid && xieyi && known) {
+    initInterceptors();
+    setup({ managerSid });
+    setRoleType(storedRoleType(await loadJSON<unknown>('userData', null)));
+    return { startRoute: routeName as RouteName, storedRoute: routeName, hasSession: true };
   }
+  return { startRoute: 'Login', storedRoute: routeName, hasSession: false };
+}
 
-  return {
-    install,
-    /** Tests and diagnostics: whether requests are refused right now. */
-    isBlocked: () => !!source?.aborted,
-  };
+/** An accepted login (or a post switch's new login): the session id is stored and sent from now on. */
+export function startSession(sessionId: string): void {
+  void save('managerSid', sessionId);
+  setup({ managerSid: sessionId });
+}
+
+/** After a login: the user record as received and its role type, for this run and the next start. */
+export function keepSignedInUser(record: UserRecord, roleType: number): void {
+  setRoleType(roleType);
+  void save('userData', { ...record });
+  void save('roleType', roleType);
+}
+
+/**
+ * After a post switch (or when Home stores the record again): the record with its role types
+ * becomes the stored one; the `roleType` key stays as the login left it. Resolves once saved.
+ */
+export function keepSwitchedUser(record: UserRecord & { roleType: number }): Promise<void> {
+  setRoleType(record.roleType);
+  return save('userData', record);
+}
+
+/** The agreements were accepted: the next start may skip the login. */
+export function keepConsent(): void {
+  void save('xieyi', '1');
+}
+
+/** The route the next start opens (Dashboard after a login, the tab shell once a department is chosen). */
+export function keepStartRoute(name: 'Dashboard' | 'TabNewHome'): void {
+  void save('routeName', name);
+}
+
+/**
+ * Ends the session: removes the session keys and clears the session parameter. `routeName`,
+ * `userInfo`, `roleType`, `isCheckedAgreement`, `accountList` and the kept password stay.
+ */
+export function endSession(): void {
+  // Started in this order and not awaited; Login reads none of these keys.
+  void remove('managerSid');
+  void remove('xieyi');
+  void remove('userData');
+  void remove('fromLogin');
+  setup({ managerSid: '' });
+}
+
+/** The stored user record, or why there is none: nothing stored, or a text that is no record. */
+export type StoredUser = { kind: 'record'; record: UserRecord } | { kind: 'missing' } | { kind: 'unreadable' };
+
+/** Reads the stored `userData` afresh, telling a missing record from an unreadable one. */
+export async function readUserRecord(): Promise<StoredUser> {
+  const text = await load('userData');
+  const record = parseUserRecord(text);
+  if (record) return { kind: 'record', record };
+  return text ? { kind: 'unreadable' } : { kind: 'missing' };
+}
+
+/** The stored `userData` record, read afresh; missing, unreadable or a failed read gives null. */
+export async function loadUserRecord(): Promise<UserRecord | null> {
+  try {
+    return parseUserRecord(await load('userData'));
+  } catch {
+    return null;
+  }
 }

@@ -5,7 +5,7 @@ import { isSafeApiPath } from '@/lib/paths';
 
 import { isLogoutStatus } from './ApiResponse';
 import { withDefaultParams } from './manager';
-import { createSessionInterceptors } from './session';
+import { createSessionInterceptors } from './sessionInterceptors';
 
 /**
  * The trade API client of the approval screens. Its answers have no envelope; a logout status

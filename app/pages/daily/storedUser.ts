@@ -1,5 +1,5 @@
 import { str } from '@/lib/normalise';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 /** The signed-in user's unit and erp id as the leaders' reads name them. */
 export interface UserUnit {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loadUserRecord, str } from '@/pages/frame/userRecord';
+import { str } from '@/lib/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 /** What the daily reports read of the signed-in user's stored record. */
 export interface Writer {

@@ -2,7 +2,7 @@ import { anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { isIOS } from '@/platform/device';
 
-import { asUserRecord, str, type UserRecord } from './userRecord';
+import { asUserRecord, str, type UserRecord } from '@/lib/userRecord';
 
 /** The session id of an accepted login; a success without one is no usable answer. */
 const sessionId: Reader<string> = (result) => str(result) || INVALID;

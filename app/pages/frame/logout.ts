@@ -1,6 +1,5 @@
 import { resetTo } from '@/navigation';
-import { setup } from '@/net/manager';
-import { remove } from '@/platform/storage';
+import { endSession } from '@/net/session';
 
 import { logoutRequest } from './api';
 
@@ -11,19 +10,13 @@ import { logoutRequest } from './api';
 let loggedOut = false;
 
 /**
- * The app's one logout: removes the session keys, clears the session parameter, tells the
- * server without waiting, and leaves the app on Login. `routeName`, `userInfo`, `roleType`,
- * `isCheckedAgreement`, `accountList` and the kept password stay.
+ * The app's one logout: ends the session (its keys and the session parameter), tells the server
+ * without waiting, and leaves the app on Login.
  */
 export function logout(): void {
   if (loggedOut) return;
   loggedOut = true;
-  // Started in this order and not awaited; Login reads none of these keys.
-  void remove('managerSid');
-  void remove('xieyi');
-  void remove('userData');
-  void remove('fromLogin');
-  setup({ managerSid: '' });
+  endSession();
   // After a forced logout the client refuses this request before it leaves; that is fine.
   void logoutRequest();
   resetTo('Login');

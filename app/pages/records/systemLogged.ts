@@ -1,7 +1,7 @@
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormatDecollate } from '@/lib/DateUtils';
 import { asObject, num, str } from '@/lib/normalise';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { type SystemLoggedPath, SystemLoggedPaths } from './api';
 import type { DealStatusParams } from './dealStatusParams';

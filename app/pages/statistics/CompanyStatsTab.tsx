@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { getRoleType } from '@/lib/appGlobals';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { getCompanyFigures, getCompanyPoolCount, getCycelConfig } from './api';
 import { CounterPair } from './components/CounterPair';

@@ -9,7 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { storePoolScreen } from '@/pages/pool/roleTable';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { getCycelConfig, getStoreFigures, getStoreOutput, getStorePoolCount } from './api';
 import { CounterPair } from './components/CounterPair';

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type TabBarLook, TabBarRow } from '@/components/tabBars/TabBarRow';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { loadUserRecord, type UserRecord } from '@/pages/frame/userRecord';
+import { type UserRecord } from '@/lib/userRecord';
+import { loadUserRecord } from '@/net/session';
 import type { RouteName } from '@/routes';
 import { loadJSON, save } from '@/platform/storage';
 

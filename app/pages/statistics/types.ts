@@ -1,5 +1,5 @@
 import type { FocusSource } from './useStatsTab';
-import type { UserRecord } from '@/pages/frame/userRecord';
+import type { UserRecord } from '@/lib/userRecord';
 import type { RouteName } from '@/routes';
 
 /** What the frame hands the statistics tab it shows. */

@@ -1,5 +1,5 @@
 import { chooseDepartment, DashboardTexts, type Department } from '@/pages/frame/Dashboard/departments';
-import type { UserRecord } from '@/pages/frame/userRecord';
+import type { UserRecord } from '@/lib/userRecord';
 
 // Mirrors the real table's shape and a few of its position types.
 const table: Department[] = [

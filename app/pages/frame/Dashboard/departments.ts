@@ -1,4 +1,4 @@
-import { positionsOf, str, type UserRecord } from '@/pages/frame/userRecord';
+import { positionsOf, str, type UserRecord } from '@/lib/userRecord';
 
 /** A department of the department table: its name and the position types that belong to it. */
 export interface Department {

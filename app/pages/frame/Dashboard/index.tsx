@@ -10,10 +10,9 @@ import { resetTo } from '@/navigation';
 import { ToastDuration, useScreenToast } from '@/pages/frame/components/ScreenToast';
 import { confirmLogout } from '@/pages/frame/components/confirmLogout';
 import { logout } from '@/pages/frame/logout';
-import { parseUserRecord } from '@/pages/frame/userRecord';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
 import { isAndroid } from '@/platform/device';
-import { load, save } from '@/platform/storage';
+import { keepStartRoute, readUserRecord } from '@/net/session';
 import type { ScreenProps } from '@/routes';
 
 import { DepartmentCard } from './components/DepartmentCard';
@@ -52,16 +51,15 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
     async (card: Card) => {
       if (busy.current) return;
       busy.current = true;
-      const text = await load('userData');
+      const stored = await readUserRecord();
       if (!alive.current) return;
-      const record = parseUserRecord(text);
-      if (!record) {
-        console.log(text ? 'userData 无法解析。' : '未找到 userData。');
+      if (stored.kind !== 'record') {
+        console.log(stored.kind === 'unreadable' ? 'userData 无法解析。' : '未找到 userData。');
         showToast(DashboardTexts.badRecord, 2000);
         busy.current = false;
         return;
       }
-      const choice = chooseDepartment(record, card.title, DepartmentPositionTable);
+      const choice = chooseDepartment(stored.record, card.title, DepartmentPositionTable);
       if (choice.kind !== 'enter') {
         showToast(
           choice.kind === 'noDepartment'
@@ -72,7 +70,7 @@ export function Dashboard({ navigation }: ScreenProps<'Dashboard'>) {
         busy.current = false;
         return;
       }
-      void save('routeName', 'TabNewHome');
+      keepStartRoute('TabNewHome');
       resetTo('TabNewHome', { positionId: choice.positionId });
     },
     [showToast],

@@ -1,4 +1,4 @@
-import { str, type UserRecord } from '@/pages/frame/userRecord';
+import { str, type UserRecord } from '@/lib/userRecord';
 
 /** A remembered account of the quick-login list. */
 export interface Account {

@@ -1,11 +1,10 @@
 import { AppConfig } from '@/lib/AppConfig';
-import { setRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { getPersonRoleType } from '@/lib/roles';
 import type { Answer } from '@/net/answer';
-import { setup } from '@/net/manager';
+import { keepConsent, keepSignedInUser, keepStartRoute, startSession } from '@/net/session';
 import { bindYunInfo, login, userDetail } from '@/pages/frame/api';
-import { str, type UserRecord } from '@/pages/frame/userRecord';
+import { str, type UserRecord } from '@/lib/userRecord';
 import { UMNative } from '@/platform/analytics';
 import { type Credentials, keepCredentials } from '@/platform/credentials';
 import { save } from '@/platform/storage';
@@ -19,9 +18,8 @@ export function requestSession({ username, password }: Credentials): Promise<Ans
 
 /** Stores the accepted session and credentials and makes the session id a default param. */
 export function acceptSession(sessionId: string, credentials: Credentials): void {
-  void save('managerSid', sessionId);
+  startSession(sessionId);
   keepCredentials(credentials);
-  setup({ managerSid: sessionId });
 }
 
 /** What the steps after the login ended in. `accounts` is the quick-login list when it grew. */
@@ -44,13 +42,10 @@ export function storeUserRecord(record: UserRecord, accounts: readonly Account[]
     atData: timeFormat(new Date()),
     phoneNumber: str(record.phoneNumber),
   });
-  const roleType = getPersonRoleType(record);
-  setRoleType(roleType);
-  void save('userData', { ...record });
-  void save('roleType', roleType);
+  keepSignedInUser(record, getPersonRoleType(record));
   const grown = AppConfig.isShowQuicklyLogin ? rememberAccount(accounts, record) : null;
   if (grown) void save('accountList', JSON.stringify(grown));
-  void save('routeName', 'Dashboard');
+  keepStartRoute('Dashboard');
   return grown;
 }
 
@@ -74,7 +69,7 @@ export async function loadUser(
   const record = detail.result;
   const grown = storeUserRecord(record, accounts);
   if (record.agree === 'Y') {
-    void save('xieyi', '1');
+    keepConsent();
     return { kind: 'enter', accounts: grown };
   }
   return { kind: 'consent', accounts: grown };

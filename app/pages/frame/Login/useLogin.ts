@@ -5,6 +5,7 @@ import { AppConfig } from '@/lib/AppConfig';
 import { getCurrentPage } from '@/lib/appGlobals';
 import { resetTo } from '@/navigation';
 import { initInterceptors } from '@/net/manager';
+import { keepConsent } from '@/net/session';
 import { agree } from '@/pages/frame/api';
 import { rearmLogout } from '@/pages/frame/logout';
 import { createDoublePressExit, onBackPress } from '@/platform/backKey';
@@ -213,7 +214,7 @@ export function useLogin(showToast: (text: string) => void, ownDraft?: LoginDraf
     if (!alive.current) return;
     agreeing.current = false;
     if (!answer.ok) return;
-    void save('xieyi', '1');
+    keepConsent();
     resetTo('Dashboard');
     setConsentVisible(false);
   }, []);

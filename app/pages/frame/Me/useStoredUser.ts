@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { parseUserRecord, str } from '@/pages/frame/userRecord';
-import { load } from '@/platform/storage';
+import { str } from '@/lib/userRecord';
+import { readUserRecord } from '@/net/session';
 
 export interface ShownUser {
   name: string;
@@ -22,15 +22,11 @@ export function useStoredUser(): ShownUser {
     useCallback(() => {
       const id = ++reads.current;
       let active = true;
-      void load('userData').then((text) => {
+      void readUserRecord().then((stored) => {
         if (!active || id !== reads.current) return;
-        const record = parseUserRecord(text);
-        if (!record) {
-          if (text) console.log('userData 无法解析。');
-          else setUser({ name: '', orgName: '' });
-          return;
-        }
-        setUser({ name: str(record.name), orgName: str(record.orgName) });
+        if (stored.kind === 'unreadable') console.log('userData 无法解析。');
+        else if (stored.kind === 'missing') setUser({ name: '', orgName: '' });
+        else setUser({ name: str(stored.record.name), orgName: str(stored.record.orgName) });
       });
       return () => {
         active = false;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShellOverlay } from '@/pages/frame/TabShell/ShellOverlay';
-import { str } from '@/pages/frame/userRecord';
+import { str } from '@/lib/userRecord';
 
 import { HeaderBar } from './components/HeaderBar';
 import { PositionList } from './components/PositionList';

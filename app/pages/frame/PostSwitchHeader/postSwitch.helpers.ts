@@ -1,4 +1,4 @@
-import { positionsOf, str, type PositionRecord, type UserRecord } from '@/pages/frame/userRecord';
+import { positionsOf, str, type PositionRecord, type UserRecord } from '@/lib/userRecord';
 
 export const SwitchTexts = {
   busy: '正在切换岗位，请稍后',

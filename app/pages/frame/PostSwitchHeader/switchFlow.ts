@@ -1,11 +1,10 @@
-import { setRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
 import { withRoleTypes, type WithRoleTypes } from '@/lib/roles';
-import { isManagerBlocked, setup } from '@/net/manager';
+import { isManagerBlocked } from '@/net/manager';
+import { keepSwitchedUser, startSession } from '@/net/session';
 import { bindYunInfo, login, userDetail } from '@/pages/frame/api';
-import type { UserRecord } from '@/pages/frame/userRecord';
+import type { UserRecord } from '@/lib/userRecord';
 import { keptCredentials } from '@/platform/credentials';
-import { save } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 
 import { SwitchTexts } from './postSwitch.helpers';
@@ -19,8 +18,7 @@ export type StoredUserRecord = WithRoleTypes<UserRecord> & UserRecord;
  */
 export function storeUserInfo(record: UserRecord): { stored: StoredUserRecord; saved: Promise<void> } {
   const stored = withRoleTypes(record) as StoredUserRecord;
-  setRoleType(stored.roleType);
-  const saved = save('userData', stored).then(() => {
+  const saved = keepSwitchedUser(stored).then(() => {
     AppEventChannel.emit('refreshPage');
     AppEventChannel.emit('sendMsgToBottom', stored.roleType);
   });
@@ -47,8 +45,7 @@ export async function switchPost(positionId: string, registrationId: () => strin
     else if (session.kind === 'invalid') tell(SwitchTexts.loginFailed);
     return null;
   }
-  void save('managerSid', session.result);
-  setup({ managerSid: session.result });
+  startSession(session.result);
 
   const id = registrationId();
   if (id) {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { parseUserRecord, str, type UserRecord } from '@/pages/frame/userRecord';
+import { str, type UserRecord } from '@/lib/userRecord';
+import { keepStartRoute, readUserRecord } from '@/net/session';
 import { push } from '@/platform/push';
 import { load, save } from '@/platform/storage';
 import { toast } from '@/platform/toast';
@@ -94,7 +95,7 @@ export function usePostSwitch(positionId: unknown) {
         }
         view(() => setListOpen(false));
         void storeRecord(next);
-        void save('routeName', 'TabNewHome');
+        keepStartRoute('TabNewHome');
         toast(SwitchTexts.success);
       });
     },
@@ -104,14 +105,14 @@ export function usePostSwitch(positionId: unknown) {
   useEffect(() => {
     alive.current = true;
     (async () => {
-      const text = await load('userData');
+      const read = await readUserRecord();
       const fromLogin = await load('fromLogin');
       if (!alive.current) return;
-      const stored = parseUserRecord(text);
-      if (!stored) {
-        if (text) console.log('userData 无法解析。');
+      if (read.kind !== 'record') {
+        if (read.kind === 'unreadable') console.log('userData 无法解析。');
         return;
       }
+      const stored = read.record;
       current.current = stored;
       const wanted = wantedPost(initialPost.current);
       if (wanted && !fromLogin) {

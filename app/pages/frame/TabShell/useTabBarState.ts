@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { AppEventChannel } from '@/lib/events';
 import { hasPermission } from '@/lib/roles';
 import { unReadCount, asCount } from '@/pages/home/notice.api';
-import { parseUserRecord } from '@/pages/frame/userRecord';
 import type { TabName } from '@/routes';
-import { load } from '@/platform/storage';
+import { readUserRecord } from '@/net/session';
 
 import { isTabName, PLATFORM_PERMISSION } from './tabBar.helpers';
 
@@ -24,11 +23,10 @@ export function useTabBarState() {
     let loads = 0;
     const loadRecord = async () => {
       const id = ++loads;
-      const text = await load('userData');
+      const stored = await readUserRecord();
       if (!alive || id !== loads) return;
-      const record = parseUserRecord(text);
-      if (!record) console.log(text ? 'userData 无法解析。' : '未找到 userData。');
-      setShowPlatform(hasPermission(record, PLATFORM_PERMISSION));
+      if (stored.kind !== 'record') console.log(stored.kind === 'unreadable' ? 'userData 无法解析。' : '未找到 userData。');
+      setShowPlatform(stored.kind === 'record' && hasPermission(stored.record, PLATFORM_PERMISSION));
     };
     void loadRecord();
     const offs = [

@@ -1,6 +1,6 @@
 import type { OrgQuery } from '@/pages/home/api';
 import { str } from '@/lib/normalise';
-import type { UserRecord } from '@/pages/frame/userRecord';
+import type { UserRecord } from '@/lib/userRecord';
 
 /** The permission codes of the four Home sections. */
 export const SectionCodes = {

@@ -13,7 +13,8 @@ import {
   type OrgQuery,
 } from '@/pages/home/api';
 import { allowedEntries, type HomeMenuEntry } from '@/pages/home/HomeMenu';
-import { loadUserRecord, type UserRecord } from '@/pages/frame/userRecord';
+import { type UserRecord } from '@/lib/userRecord';
+import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';
 
 import { hasFields, holds, orgQueryOf, SectionCodes } from './home.helpers';

@@ -1,7 +1,7 @@
 import type { RangeRules } from '@/components/datePickers/dateRange.rules';
 import { str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 import type { PerformanceRelatedParams } from '@/routes';
 
 import { type PerformancePath, PerformancePaths } from '../api';

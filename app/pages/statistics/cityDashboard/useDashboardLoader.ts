@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';
 
 import { DASHBOARD_ENDPOINTS, DASHBOARD_LOADERS, type DashboardQuery } from './api';

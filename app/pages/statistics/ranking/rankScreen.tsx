@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { Text } from '@/components/base/Text';
-import type { UserRecord } from '@/pages/frame/userRecord';
+import type { UserRecord } from '@/lib/userRecord';
 
 import { storedUser } from './storedUser';
 

@@ -10,7 +10,7 @@ import type { StatusSortHandle } from '@/pages/merchants/components/StatusSortFi
 import { getClassStatistics, StoreLists } from '@/pages/stores/api';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
 import type { StoreRecord } from '@/pages/stores/types';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import {
   type DelayToPublicStoreRow,

@@ -1,6 +1,6 @@
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
 import { isUsableId } from '@/lib/normalise';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { type CityDepartmentStoreRow, cityStoreTeams } from '../api';
 

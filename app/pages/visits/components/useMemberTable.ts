@@ -4,7 +4,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { getMemberVisitFigures, type MemberVisitRow } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';

@@ -5,7 +5,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
-import { loadUserRecord } from '@/pages/frame/userRecord';
+import { loadUserRecord } from '@/net/session';
 
 import { getTeamVisit, getVisitAvg, type TeamVisitTotals } from '../api';
 import { initialVisitRange } from '../ShopVisitManagePersonal';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { loadUserRecord } from '@/pages/frame/userRecord';
-import { clearStorage, seedStorage } from '../../../test/render';
+import { loadUserRecord } from '@/net/session';
+import { clearStorage, seedStorage } from '../../test/render';
 
 describe('loadUserRecord', () => {
   beforeEach(() => clearStorage());

@@ -1,5 +1,3 @@
-import { load } from '@/platform/storage';
-
 /**
  * The user record of `user/detail`, stored whole under `userData`. The server sends more fields
  * than the app reads; they are kept as received.
@@ -57,15 +55,6 @@ export function parseUserRecord(text: string): UserRecord | null {
   if (!text) return null;
   try {
     return asUserRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
-/** The stored `userData` record, read afresh; missing, unreadable or a failed read gives null. */
-export async function loadUserRecord(): Promise<UserRecord | null> {
-  try {
-    return parseUserRecord(await load('userData'));
   } catch {
     return null;
   }
