@@ -1,5 +1,5 @@
 import { AddressParams, TabAddressParams } from '@/addressParams';
-import { addressCodec, allowedInitialURL, buildLinkingConfig } from '@/linking';
+import { addressCodec, allowedInitialURL, buildLinkingConfig, declaredAddress } from '@/linking';
 import { RouteNames } from '@/routes';
 
 const options = { screens: buildLinkingConfig('TabNewHome')!.screens } as never;
@@ -106,6 +106,15 @@ describe('the browser address of a screen', () => {
     const editNeed = { recognitionId: 'rcg-9', incomeBills: [{ money: '1' }] };
     const address = `/EditReceipts?expandId=garden-001&data=${encodeURIComponent(`json:${JSON.stringify(data)}`)}&editNeed=${encodeURIComponent(`json:${JSON.stringify(editNeed)}`)}`;
     expect(paramsOfAddress(address)).toEqual({ expandId: 'garden-001' });
+  });
+
+  it.each([
+    ['/EditReceipts?expandId=g-1&data=json%3A%7B%22index%22%3A0%7D&editNeed=json%3A%7B%7D', '/EditReceipts?expandId=g-1'],
+    ['/Report?expandId=g-1&customerPhone=13800138000', '/Report?expandId=g-1'],
+    ['/CommonWebView?webViewProps=json%3A%7B%7D', '/CommonWebView'],
+    ['/Follow?tabIndex=json%3A1', '/Follow?tabIndex=json%3A1'],
+  ])('a typed address %s is shown as %s', (typed, shown) => {
+    expect(declaredAddress(typed, 'TabNewHome')).toBe(shown);
   });
 
   it.each([

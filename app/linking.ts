@@ -134,15 +134,31 @@ export const addressCodec = {
   }) as typeof defaultStateFromPath,
 };
 
+/**
+ * An address as the app itself would write it: only the params its route declares. A typed or
+ * shared address that names records (a bill, a report's data) keeps none of them in the bar or
+ * the history. Null when the address names no route.
+ */
+export function declaredAddress(address: string, startRoute: RouteName): string | null {
+  const options = { screens: buildLinkingConfig(startRoute)!.screens } as Parameters<typeof defaultStateFromPath>[1];
+  const state = addressCodec.getStateFromPath(address, options);
+  return state ? addressCodec.getPathFromState(state as Parameters<typeof defaultPathFromState>[0], options) : null;
+}
+
 export function buildLinking(
   startRoute: RouteName,
   hasSession: boolean,
 ): LinkingOptions<RootStackParamList> | undefined {
   if (!isWeb || typeof window === 'undefined') return undefined;
   // The browser's linking reads the address bar itself: an address the app may not open is
-  // replaced by "/" before the navigator starts, so the start route opens instead.
-  if (!allowedInitialURL(window.location.href, hasSession) && window.location.pathname !== '/') {
-    window.history.replaceState(null, '', '/');
+  // replaced by "/" before the navigator starts, so the start route opens instead; one it may
+  // open loses whatever its route does not declare.
+  const { pathname, search, hash } = window.location;
+  if (!allowedInitialURL(window.location.href, hasSession)) {
+    if (pathname !== '/') window.history.replaceState(null, '', '/');
+  } else {
+    const declared = declaredAddress(pathname + search, startRoute);
+    if (declared && declared !== pathname + search) window.history.replaceState(null, '', declared + hash);
   }
   return {
     prefixes: [window.location.origin],

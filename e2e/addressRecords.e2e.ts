@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { override, phonePage, recordAddresses, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
+import { override, phonePage, seedSession, sentSince, sharedBrowser, standinURL } from './browser';
 
 const CITY_GENERAL_MANAGER = {
   name: '林晓澄',
@@ -56,8 +56,7 @@ describe('records never travel in the browser address', () => {
     expect(await form.getByTestId('editReceipts.price').inputValue()).toBe('');
     expect(await form.getByTestId('editReceipts.payAccount').inputValue()).toBe('');
     expect(await form.getByText('SJ00001').count()).toBe(0);
-    // The address is written again from what the screen holds: the bill and the pledge are gone.
-    await page.waitForURL((url) => !url.search.includes('data=') && !url.search.includes('editNeed'));
+    // The bar keeps only what the route declares: the bill and the pledge are gone.
     expect(new URL(page.url()).search).toBe('?expandId=exp-101');
 
     await page.getByTestId('editReceipts.submit').click();
@@ -77,7 +76,7 @@ describe('records never travel in the browser address', () => {
     const entry = page.getByTestId('subscribeDetail');
     await entry.waitFor();
     expect(await entry.getByText('吴先生').count()).toBe(0);
-    await page.waitForURL((url) => !url.search.includes('bottomParams'));
+    expect(new URL(page.url()).search).toBe('');
 
     await page.getByTestId('subscribeDetail.submit').click();
     await page.getByText('请选择成交确认人!').waitFor();
@@ -89,13 +88,11 @@ describe('records never travel in the browser address', () => {
   it('the web page screen opens no page a crafted address names', async () => {
     const page = await phonePage(browser());
     await signIn(page);
-    const addresses = await recordAddresses(page);
     const options = { source: { uri: 'https://elsewhere.example/' } };
     await page.goto(`${standinURL()}/CommonWebView?title=${encodeURIComponent('附件')}&webViewProps=${json(options)}`);
     await page.getByText('附件').first().waitFor();
     expect(await page.locator('iframe[src*="elsewhere.example"]').count()).toBe(0);
-    await page.waitForURL((url) => !url.search.includes('webViewProps'));
-    expect((await addresses()).at(-1)).toBe(`${standinURL()}/CommonWebView?title=${encodeURIComponent('附件')}`);
+    expect(page.url()).toBe(`${standinURL()}/CommonWebView?title=${encodeURIComponent('附件')}`);
     await page.close();
   });
 });
