@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { addressParamsOf } from '@/addressParams';
 import { isWeb } from '@/platform/device';
 import { PublicRoutes, type RootStackParamList, type RouteName, RouteNames } from '@/routes';
 
@@ -51,28 +52,24 @@ export function allowedInitialURL(url: string | null, hasSession: boolean): stri
   return url;
 }
 
-/** Marks a param the address carries as JSON: numbers, flags, lists and records such as `filterData`. */
+/** Marks a param the address carries as JSON: numbers, flags, and the few lists such as `filterData`. */
 const JSON_MARK = 'json:';
-
-/**
- * Routes whose record params are never read back from an address: the web page screen would
- * otherwise load whatever page and options a crafted link names. A reload shows its refusal view.
- */
-const PlainAddressRoutes: readonly string[] = ['CommonWebView'];
 
 type AnyState = { routes?: { name: string; params?: object; state?: AnyState }[] };
 
 function mapRoutes(
   state: AnyState | undefined,
-  map: (params: Record<string, unknown>, name: string) => object,
+  map: (params: Record<string, unknown>, name: string, inTabs: boolean) => object,
+  inTabs = false,
 ): AnyState | undefined {
   if (!state?.routes) return state;
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      ...(route.params ? { params: map(route.params as Record<string, unknown>, route.name) } : {}),
-      ...(route.state ? { state: mapRoutes(route.state, map) } : {}),
+      ...(route.params ? { params: map(route.params as Record<string, unknown>, route.name, inTabs) } : {}),
+      // The only navigator inside a route is the tab shell's.
+      ...(route.state ? { state: mapRoutes(route.state, map, true) } : {}),
     })),
   };
 }
@@ -87,25 +84,35 @@ function isLiveObject(value: unknown): boolean {
   return proto !== Object.prototype && proto !== null;
 }
 
-/** Params as the address writes them: all but texts as marked JSON, so none becomes "[object Object]". */
-export function encodeAddressParams(params: Record<string, unknown>): Record<string, unknown> {
+/**
+ * Params as the address writes them: only those the route declares (`AddressParams`), texts as
+ * they are and the rest as marked JSON, so none becomes "[object Object]". Records, stores and
+ * callbacks stay in the app's memory.
+ */
+export function encodeAddressParams(params: Record<string, unknown>, name: string, inTabs = false): Record<string, unknown> {
+  const declared = addressParamsOf(name, inTabs);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (!declared.includes(key)) continue;
     if (typeof value === 'function' || value === undefined || isLiveObject(value)) continue;
     out[key] = typeof value === 'string' ? value : JSON_MARK + JSON.stringify(value);
   }
   return out;
 }
 
-/** Params read back from an address; a marked value that is not valid JSON is dropped. */
-export function decodeAddressParams(params: Record<string, unknown>, name: string): Record<string, unknown> {
+/**
+ * Params read back from an address: only those the route declares, so a typed address cannot
+ * hand a screen a record; a marked value that is not valid JSON is dropped.
+ */
+export function decodeAddressParams(params: Record<string, unknown>, name: string, inTabs = false): Record<string, unknown> {
+  const declared = addressParamsOf(name, inTabs);
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(params)) {
+    if (!declared.includes(key)) continue;
     if (typeof value !== 'string' || !value.startsWith(JSON_MARK)) {
       out[key] = value;
       continue;
     }
-    if (PlainAddressRoutes.includes(name)) continue;
     try {
       out[key] = JSON.parse(value.slice(JSON_MARK.length)) as unknown;
     } catch {
@@ -127,15 +134,31 @@ export const addressCodec = {
   }) as typeof defaultStateFromPath,
 };
 
+/**
+ * An address as the app itself would write it: only the params its route declares. A typed or
+ * shared address that names records (a bill, a report's data) keeps none of them in the bar or
+ * the history. Null when the address names no route.
+ */
+export function declaredAddress(address: string, startRoute: RouteName): string | null {
+  const options = { screens: buildLinkingConfig(startRoute)!.screens } as Parameters<typeof defaultStateFromPath>[1];
+  const state = addressCodec.getStateFromPath(address, options);
+  return state ? addressCodec.getPathFromState(state as Parameters<typeof defaultPathFromState>[0], options) : null;
+}
+
 export function buildLinking(
   startRoute: RouteName,
   hasSession: boolean,
 ): LinkingOptions<RootStackParamList> | undefined {
   if (!isWeb || typeof window === 'undefined') return undefined;
   // The browser's linking reads the address bar itself: an address the app may not open is
-  // replaced by "/" before the navigator starts, so the start route opens instead.
-  if (!allowedInitialURL(window.location.href, hasSession) && window.location.pathname !== '/') {
-    window.history.replaceState(null, '', '/');
+  // replaced by "/" before the navigator starts, so the start route opens instead; one it may
+  // open loses whatever its route does not declare.
+  const { pathname, search, hash } = window.location;
+  if (!allowedInitialURL(window.location.href, hasSession)) {
+    if (pathname !== '/') window.history.replaceState(null, '', '/');
+  } else {
+    const declared = declaredAddress(pathname + search, startRoute);
+    if (declared && declared !== pathname + search) window.history.replaceState(null, '', declared + hash);
   }
   return {
     prefixes: [window.location.origin],

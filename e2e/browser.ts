@@ -127,6 +127,41 @@ export async function seedSession(page: Page, values: Record<string, string>): P
   await page.evaluate(`(() => { const e = ${JSON.stringify(values)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); })()`);
 }
 
+/**
+ * Keeps every address the page shows from now on (each document's first, each history entry
+ * pushed or replaced, across reloads of the tab); the function returns them with the current one.
+ * Call before the page opens the app.
+ */
+export async function recordAddresses(page: Page): Promise<() => Promise<string[]>> {
+  // A string, so the test compiler cannot rewrite what runs in the page.
+  await page.addInitScript(`(() => {
+    const key = '__addresses';
+    const note = () => {
+      try {
+        const seen = JSON.parse(sessionStorage.getItem(key) || '[]');
+        seen.push(location.href);
+        sessionStorage.setItem(key, JSON.stringify(seen));
+      } catch (e) {}
+    };
+    note();
+    for (const name of ['pushState', 'replaceState']) {
+      const original = history[name].bind(history);
+      history[name] = (data, unused, url) => {
+        original(data, unused, url);
+        note();
+      };
+    }
+  })()`);
+  return async () => [...((await page.evaluate(`JSON.parse(sessionStorage.getItem('__addresses') || '[]')`)) as string[]), page.url()];
+}
+
+/** Fails when any address the page showed (see `recordAddresses`) holds one of `texts`, decoded. */
+export async function expectNoneIn(addresses: () => Promise<string[]>, texts: readonly string[]): Promise<void> {
+  const shown = (await addresses()).map((a) => decodeURIComponent(a));
+  expect(shown.length).toBeGreaterThan(1);
+  for (const text of texts) expect([text, shown.filter((a) => a.includes(text))]).toEqual([text, []]);
+}
+
 /** The post type of each role type the walks sign in as. */
 export const POST_TYPE_OF_ROLE: Readonly<Record<number, string>> = {
   1: 'e6aa8c55-cd3b-44e9-9b38-cb59e9ad9734',

@@ -1,6 +1,7 @@
 import {
   arrived,
   expectAccessible,
+  override,
   phonePage,
   screenshot,
   seedSession,
@@ -9,7 +10,14 @@ import {
   standinURL,
 } from './browser';
 
-const SESSION = { managerSid: 'standin-session-13800138000', xieyi: '1', routeName: 'TabNewHome' };
+const CITY_GENERAL_MANAGER = {
+  name: '林晓澄',
+  positionId: 'pos-city-general',
+  positionName: '城市总',
+  positionTypeId: '648d511d-5292-491a-9779-6afe940022e9',
+  positionDtoList: [],
+  authoURL: [],
+};
 
 const today = () => {
   const d = new Date();
@@ -17,41 +25,32 @@ const today = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
-/** What the deal figures entry hands a contract not yet entered: the report's customer and today. */
-const snapshot = () => ({
-  dealCustomerName: '张三',
-  dealCustomerPhone: '13800001111',
-  payTypeValue: '',
-  createDate: '',
-  buyDate: today(),
-  roomNumber: '',
-  roomDesc: '',
-  area: 0,
-  totalPrice: '',
-  isShow: false,
-  minDate: '',
-  maxDate: '',
-  expandId: 'garden-001',
-  reservationId: 'rsv-001',
-});
-
 describe('the contract entry and the room pickers in the browser', () => {
   const browser = sharedBrowser();
 
+  afterEach(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+  });
+
   it('picks a pay type, refuses a sold room, takes an unsold one with its area, and confirms the contract', async () => {
     const page = await phonePage(browser());
-    await seedSession(page, SESSION);
-    // The deal entry screens that open the contract are not built yet: open it by its address,
-    // with the params they pass.
+    // The contract opens from the deal figures entry of a viewed report, with the report's customer.
+    await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome', roleType: '6' });
+    await override({ path: 'user/detail', status: 'C0000', result: CITY_GENERAL_MANAGER });
+    await page.goto(`${standinURL()}/ReportDetail?reservationId=rsv-1003`);
+    await page.getByTestId('reportDetail.bar.item.上数').click();
+    const entry = page.getByTestId('subscribeDetail');
+    await entry.getByTestId('subscribeDetail.manager').getByText('李经理').waitFor();
     const openedAt = Date.now();
-    const data = `json:${JSON.stringify(snapshot())}`;
-    await page.goto(`${standinURL()}/Contract?expandId=garden-001&data=${encodeURIComponent(data)}`);
+    await entry.getByTestId('subscribeDetail.contract').click();
     const form = page.getByTestId('contract');
     await form.waitFor();
-    expect(await form.getByTestId('contract.name').inputValue()).toBe('张三');
+    expect(await form.getByTestId('contract.name').inputValue()).toBe('吴先生');
     await form.getByTestId('contract.buyDate').getByText(today()).waitFor();
-    const window = await sentSince(openedAt, 'common/getBuyDateInterval');
-    expect(window.map((r) => r.query.expandId)).toEqual(['garden-001']);
+    const window = await arrived(openedAt, 'common/getBuyDateInterval');
+    expect(window.map((r) => r.query.expandId)).toEqual(['exp-101']);
+    // The contract the entry handed over stays in the app: the address names only the project.
+    expect(new URL(page.url()).search).toBe('?expandId=exp-101');
     await expectAccessible(page, 'Contract');
 
     await form.getByTestId('contract.payType').click();
@@ -70,7 +69,7 @@ describe('the contract entry and the room pickers in the browser', () => {
     const grid = page.getByTestId('selectRoom');
     await grid.getByTestId('selectRoom.room.0.0').waitFor();
     const sent = await arrived(gridAt, 'common/rooms');
-    expect(sent[0].query).toEqual(expect.objectContaining({ expandId: 'garden-001', unitId: 'unit-1a' }));
+    expect(sent[0].query).toEqual(expect.objectContaining({ expandId: 'exp-101', unitId: 'unit-1a' }));
     await grid.getByText('已售房').waitFor();
     await expectAccessible(page, 'SelectRoom');
     await screenshot(page, 'select-room-grid');
@@ -91,6 +90,7 @@ describe('the contract entry and the room pickers in the browser', () => {
     await page.getByTestId('contract.save').click();
     await form.waitFor({ state: 'detached' });
     // The contract is handed back to its opener; nothing is sent from here.
+    await entry.getByText('1号楼-A单元-12层-1203').waitFor();
     expect((await sentSince(savedAt, 'subscribe/add')).length).toBe(0);
     await page.close();
   });

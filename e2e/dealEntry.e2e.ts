@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, override, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, expectNoneIn, launch, override, phonePage, recordAddresses, screenshot, seedSession, sentSince, standinURL } from './browser';
 
 const CITY_GENERAL_MANAGER = {
   name: '林晓澄',
@@ -10,6 +10,9 @@ const CITY_GENERAL_MANAGER = {
   positionDtoList: [],
   authoURL: [],
 };
+
+/** What the address bar never holds on these walks: the customer, the broker's phone, the figures typed, the records handed on. */
+const NEVER_IN_ADDRESS = ['吴先生', '9012', '13855556666', '1500000', 'bottomParams', 'subscribeStore', 'data=', 'store='];
 
 /** A city general manager on a report whose viewing is confirmed ("YES"). */
 async function openViewedReport(page: Page): Promise<void> {
@@ -38,8 +41,9 @@ describe('the deal figures entry in the browser', () => {
     await browser.close();
   });
 
-  it('enters a deal from a viewed report: pickers, contract, split, 提交, and back at the report', async () => {
+  it('enters a deal from a viewed report: pickers, contract, split, 提交, and back at the report; the address holds no record', async () => {
     const page = await phonePage(browser);
+    const addresses = await recordAddresses(page);
     await openViewedReport(page);
     const since = Date.now();
     const entry = await openEntry(page);
@@ -133,6 +137,7 @@ describe('the deal figures entry in the browser', () => {
     expect(leftAfter).toBeGreaterThanOrEqual(1400);
     await page.getByTestId('reportDetail.badge').getByText('带看确认').waitFor();
     expect((await sentSince(sentAt, 'subscribe/add')).length).toBe(1);
+    await expectNoneIn(addresses, NEVER_IN_ADDRESS);
     await page.close();
   });
 

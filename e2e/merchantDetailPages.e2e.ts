@@ -1,4 +1,4 @@
-import { arrived, expectAccessible, logIn, override, phonePage, requests, sharedBrowser } from './browser';
+import { arrived, expectAccessible, logIn, override, phonePage, requests, sharedBrowser, standinURL } from './browser';
 
 /** The demo merchant with every field the full detail shows. */
 const FULL = {
@@ -33,7 +33,7 @@ const answer = (result: unknown) => ({ status: 'C0000', message: '', result });
 describe('merchant full detail, operation records and contract view in the browser', () => {
   const browser = sharedBrowser();
 
-  it('detail → 更多详情 → 编辑 saved → new values; 操作记录; the contract with a picture saved', async () => {
+  it('detail → 更多详情 → 编辑 saved → new values, no other way on; 操作记录 and the contract with a picture saved by their addresses', async () => {
     const page = await phonePage(browser());
     await logIn(page);
     await override({ path: 'outReachCompany/getCompanyById', body: answer(FULL) });
@@ -66,21 +66,28 @@ describe('merchant full detail, operation records and contract view in the brows
     await page.getByTestId('merchantForm').waitFor({ state: 'detached' });
     await page.getByTestId('companyAllDetail.faddress').getByText('湖滨路8号').waitFor();
 
-    // 操作记录: one page, asked without a type.
+    // The full detail opens nothing but the form: 合同状态 is plain text and there is no 操作记录.
+    const state = page.getByTestId('companyAllDetail.state');
+    await state.getByText('合同状态').click();
+    expect(await state.getByText('操作记录').count()).toBe(0);
+    expect(await full.getByRole('link').count()).toBe(0);
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toBe('/CompanyAllDetail');
+    expect(await full.isVisible()).toBe(true);
+
+    // 操作记录, reached by its route: one page, asked without a type.
     const listing = Date.now();
-    await page.getByTestId('companyAllDetail.records').click();
+    await page.goto(`${standinURL()}/editlist?reservationId=mc-001`);
     await page.getByTestId('editlist.row.0').getByText('修改了公司电话。').waitFor();
     const [records] = await arrived(listing, 'outReachCompany/getNomalRecords');
     expect(records.query).toEqual(expect.objectContaining({ companyId: 'mc-001', curPage: '1' }));
     expect(records.query).not.toHaveProperty('type');
     await page.getByText('没有更多数据了').waitFor();
     await expectAccessible(page, 'operation records');
-    await page.getByTestId('editlist.back').click();
-    await page.getByTestId('editlist').waitFor({ state: 'detached' });
 
-    // The contract view: a picture large, then saved.
+    // The contract view, reached by its route: a picture large, then saved.
     const viewing = Date.now();
-    await page.getByTestId('companyAllDetail.contractLink').click();
+    await page.goto(`${standinURL()}/CompanyContractDetail?reservationId=ct-0`);
     const contract = page.getByTestId('contractDetail');
     await contract.getByText('2024-01-01 至 2025-12-31').waitFor();
     const [asked] = await arrived(viewing, 'outReachCompany/queryCompanyContractById');

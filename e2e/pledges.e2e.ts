@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { arrived, expectAccessible, launch, override, phonePage, screenshot, seedSession, sentSince, standinURL } from './browser';
+import { arrived, expectAccessible, expectNoneIn, launch, override, phonePage, recordAddresses, screenshot, seedSession, sentSince, standinURL } from './browser';
 
 const CITY_GENERAL_MANAGER = {
   name: '林晓澄',
@@ -10,6 +10,9 @@ const CITY_GENERAL_MANAGER = {
   positionDtoList: [],
   authoURL: [],
 };
+
+/** What the address bar never holds on these walks: the customer, the broker's phone, the figures typed, the records handed on. */
+const NEVER_IN_ADDRESS = ['吴先生', '9012', '13855556666', '20000', '6222', 'SJ00001', 'bottomParams', 'editNeed', 'data='];
 
 async function pick(page: Page, list: string, text: string) {
   await page.getByTestId(list).getByText(text, { exact: true }).click();
@@ -27,9 +30,10 @@ describe('pledges in the browser', () => {
     await browser.close();
   });
 
-  it('takes a pledge with a POS bill from a viewed report', async () => {
+  it('takes a pledge with a POS bill from a viewed report; the address never holds the customer or the bill', async () => {
     const page = await phonePage(browser);
     await seedSession(page, { managerSid: 'sid-1', xieyi: '1', routeName: 'TabNewHome', roleType: '6' });
+    const addresses = await recordAddresses(page);
     await override({ path: 'user/detail', status: 'C0000', result: CITY_GENERAL_MANAGER });
     await page.goto(`${standinURL()}/ReportDetail?reservationId=rsv-1003`);
     await page.getByTestId('reportDetail.badge').getByText('带看确认').waitFor();
@@ -102,6 +106,7 @@ describe('pledges in the browser', () => {
     await entry.waitFor({ state: 'detached' });
     await page.getByTestId('reportDetail.badge').getByText('带看确认').waitFor();
     expect((await sentSince(sentAt, 'recognition/add')).length).toBe(1);
+    await expectNoneIn(addresses, NEVER_IN_ADDRESS);
     await page.close();
   });
 

@@ -9,32 +9,52 @@ export interface TaggedAnswer {
 }
 
 /**
- * Names of the frame's own events. A picker never answers under one of them, so a crafted
- * address (`/SelectPicker?event=Logout`) cannot make a row tap log the user out.
+ * The names under which a screen answers its opener: the pickers, choosers and map pages take
+ * the name from their route, so only these are ever sent. Any other name (a frame event such as
+ * "Logout", a list's reload event, a typo in a crafted address) sends nothing.
  */
-const FRAME_EVENTS: readonly string[] = [
-  'Logout',
-  'MessageRefresh',
-  'OpenNotification',
-  'refreshPage',
-  'sendActiveTab',
-  'setunReadMsgNum',
-  'sendMsgToBottom',
+export const ANSWER_EVENTS: readonly string[] = [
+  // The option, receipt, reference-number and person pickers of the report, pledge and deal forms.
+  'BrokerPicker',
+  'BasicReceiptsSelect',
+  'ReceiptsSelect',
+  'select',
+  'SubscribeSelectPerson',
+  'DistributePicker',
+  // The merchant choosers (the store form, the broker form and binding; the branch answer of the merchant detail).
+  'CompanyChoiceDevice',
+  'AgentCompanyChoiceDevice',
+  'bindingCompanyChoiceDevice',
+  // The store chooser of the broker form and binding.
+  'AgentShopChoiceDevice',
+  'bindingShopChoiceDevice',
+  // The map pages: the store address and the check-in place.
+  'ShopAddressChoiceDevice',
+  'ShopAddress',
 ];
 
-/** Whether a picker may answer under `event`. */
+/** Whether a screen may answer under `event`. */
 export function isAnswerEvent(event: unknown): event is string {
-  return typeof event === 'string' && event.trim() !== '' && !FRAME_EVENTS.includes(event);
+  return typeof event === 'string' && ANSWER_EVENTS.includes(event);
 }
 
-/** Emits a picker's answer under `event`; answers whether it went out. */
-export function emitPickerAnswer<A extends TaggedAnswer>(event: unknown, answer: A): boolean {
+/**
+ * The one way a screen answers under a route-given event name: emits `answer` when the name is
+ * an answer event, else sends nothing. Answers whether it went out; either way the screen then
+ * leaves as it would without an answer.
+ */
+export function emitAnswer(event: unknown, answer: unknown): boolean {
   if (!isAnswerEvent(event)) {
-    console.warn('picker answer dropped: no usable event name');
+    console.warn('answer dropped: not an answer event');
     return false;
   }
   AppEventChannel.emit(event, answer);
   return true;
+}
+
+/** Emits a picker's tagged answer under `event` through the same guard. */
+export function emitPickerAnswer<A extends TaggedAnswer>(event: unknown, answer: A): boolean {
+  return emitAnswer(event, answer);
 }
 
 /** The `type` tag of a picker's route params, as a text ("" when none). */

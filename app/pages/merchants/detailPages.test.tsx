@@ -167,21 +167,20 @@ describe('CompanyAllDetail', () => {
     expect(text('companyAllDetail.name.value').props.children).toBe('乐居');
   });
 
-  it('opens the contract, the contract entry page without one, and the operation records', async () => {
-    api.get(P.merchant, ok(MERCHANT), ok({ ...MERCHANT, contract: null, fstatus: 'FOLLOWUP' }));
-    api.get(P.contract, ok({}));
-    api.get(P.records, ok({ items: [] }));
+  it.each([
+    ['a merchant with a contract', MERCHANT],
+    ['a merchant without one', { ...MERCHANT, contract: null, fstatus: 'FOLLOWUP' }],
+  ])('%s: 合同状态 is a plain row and there is no 操作记录: nothing opens a contract or the records', async (_case, merchant) => {
+    api.get(P.merchant, ok(merchant));
     await open();
-    fireEvent.press(text('companyAllDetail.contractLink'));
-    expect(route()).toEqual(expect.objectContaining({ name: 'CompanyContractDetail', params: { reservationId: 'K1', share: false } }));
-    act(() => navigationRef.goBack());
-    fireEvent.press(text('companyAllDetail.records'));
-    expect(route()).toEqual(expect.objectContaining({ name: 'editlist', params: { reservationId: 'M1' } }));
-    act(() => navigationRef.goBack());
-    act(() => AppEventChannel.emit('Companydetailchange'));
-    await settle();
-    fireEvent.press(text('companyAllDetail.contractLink'));
-    expect(route()?.name).toBe('CompanyContractAdd');
+    const state = text('companyAllDetail.state');
+    expect(within(state).getByText('合同状态')).toBeTruthy();
+    expect(within(state).queryByText('操作记录')).toBeNull();
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    fireEvent.press(within(state).getByText('合同状态'));
+    expect(route()?.name).toBe('CompanyAllDetail');
+    expect(api.to(P.contract)).toEqual([]);
+    expect(api.to(P.records)).toEqual([]);
   });
 });
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { AppEventChannel } from '@/lib/events';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
+import { emitAnswer } from '@/lib/pickerAnswer';
 import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { requestLocationPermission } from '@/platform/location';
 import { toast } from '@/platform/toast';
@@ -53,7 +53,7 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
       return;
     }
     answered.current = true;
-    if (eventName) AppEventChannel.emit(eventName, { addressName, lng, lat, index });
+    emitAnswer(eventName, { addressName, lng, lat, index });
     navigation.goBack();
   }, [eventName, index, navigation]);
 

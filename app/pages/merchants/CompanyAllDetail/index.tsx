@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { CommonStyles as C } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { asObject, str } from '@/lib/normalise';
+import { str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -15,7 +14,6 @@ import type { ScreenProps } from '@/routes';
 import { merchantById } from '../api';
 import { useEditHeader } from '../components/useEditHeader';
 import { LabelValueRow, PLACEHOLDER_PICTURE, SectionCard, TextBlockRow } from '../components/DetailSections';
-import { hasContractState } from '../merchantCodes';
 import type { MerchantRecord } from '../types';
 import { addressLine, detailLabels, type DetailLabels, logoUri, NO_LABELS, orUnfilled, percent, shownContacts, shownPhone } from './allDetail.rules';
 
@@ -66,42 +64,16 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
 
   useEditHeader(navigation, '公司详细信息', share ? null : edit, ID);
 
-  const contractId = str(asObject<{ id: unknown }>(record.contract).id);
-  const openContract = () => {
-    if (contractId) navigation.navigate('CompanyContractDetail', { reservationId: contractId, share });
-    else navigation.navigate('CompanyContractAdd', { detailData: record as Record<string, unknown> });
-  };
-  // A contract can be looked at when the record names one; a merchant without one can get one added.
-  const contractLink = contractId !== '' || (!share && record.id !== undefined && !hasContractState(record.fstatus));
   const logo = logoUri(record);
   const contacts = shownContacts(record, share);
 
   return (
-    <ScrollView style={C.container} contentContainerStyle={styles.page} testID={ID}>
+    // Focusable, so a keyboard can scroll the read-only sections too.
+    <ScrollView style={C.container} contentContainerStyle={styles.page} focusable testID={ID}>
       <SectionCard title="状态信息" aside={`更新时间：${str(record.fupdatetime)}`} testID={`${ID}.state`}>
         <LabelValueRow label="审核状态" value={labels.approve} blue testID={`${ID}.approve`} />
-        {contractLink ? (
-          <Pressable accessibilityRole="link" onPress={openContract} testID={`${ID}.contractLink`}>
-            <LabelValueRow label="合同状态" testID={`${ID}.contract`}>
-              <View style={styles.linkValue}>
-                <Text style={styles.blue} testID={`${ID}.contract.value`}>
-                  {labels.contract}
-                </Text>
-                <IconFont name="arrow-right" size={12} color="#9699A0" />
-              </View>
-            </LabelValueRow>
-          </Pressable>
-        ) : (
-          <LabelValueRow label="合同状态" value={labels.contract} blue testID={`${ID}.contract`} />
-        )}
+        <LabelValueRow label="合同状态" value={labels.contract} blue testID={`${ID}.contract`} />
         <LabelValueRow label="公司状态" value={labels.company} blue testID={`${ID}.company`} />
-        {record.id !== undefined ? (
-          <Pressable accessibilityRole="link" onPress={() => navigation.navigate('editlist', { reservationId })} testID={`${ID}.records`}>
-            <LabelValueRow label="操作记录" testID={`${ID}.recordsRow`}>
-              <IconFont name="arrow-right" size={12} color="#9699A0" />
-            </LabelValueRow>
-          </Pressable>
-        ) : null}
       </SectionCard>
       <SectionCard title="基本信息" testID={`${ID}.basic`}>
         <LabelValueRow label="公司编号" value={str(record.fnumber)} testID={`${ID}.number`} />
@@ -143,8 +115,6 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 20 },
-  blue: { fontSize: 14, color: '#205AFF', marginRight: 4 },
-  linkValue: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 40, height: 40, borderRadius: 20 },
   contactHead: { fontSize: 14, color: '#292A2D', fontWeight: '600', marginTop: 8 },
 });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { AppEventChannel } from '@/lib/events';
 import { str } from '@/lib/normalise';
-import { isAnswerEvent } from '@/lib/pickerAnswer';
+import { emitAnswer } from '@/lib/pickerAnswer';
 import { type ChooserParams, RouteNames } from '@/routes';
 
 /**
@@ -37,12 +37,6 @@ export function chooserParams(params: ChooserParams | undefined): ChooserParams 
   return { returnpageName: str(params?.returnpageName), deviceEventName: str(params?.deviceEventName) };
 }
 
-function emitAnswer(params: ChooserParams | undefined, entry: unknown) {
-  const event = params?.deviceEventName;
-  if (isAnswerEvent(event)) AppEventChannel.emit(event, entry);
-  else console.warn('chooser answer dropped: no usable event name');
-}
-
 /**
  * How many screens a search pick closes: down to the first screen of `returnpageName` below it
  * when the stack holds one; else (an unknown or empty name, or one not on the stack) down to the
@@ -63,7 +57,7 @@ export function screensToClose(routes: readonly { name: string }[], here: number
  * one screen, from a search back to the opener (`returnpageName`).
  */
 export function answerChooser(navigation: ChooserNavigation, params: ChooserParams | undefined, entry: unknown, fromSearch: boolean): void {
-  emitAnswer(params, entry);
+  emitAnswer(params?.deviceEventName, entry);
   if (!fromSearch) {
     navigation.goBack();
     return;

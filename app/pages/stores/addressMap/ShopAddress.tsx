@@ -5,10 +5,9 @@ import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { LocalPageView } from '@/components/LocalPageView/LocalPageView';
 import { Config } from '@/config';
-import { AppEventChannel } from '@/lib/events';
 import { asObject, str } from '@/lib/normalise';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
-import { isAnswerEvent } from '@/lib/pickerAnswer';
+import { emitAnswer } from '@/lib/pickerAnswer';
 import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -71,7 +70,7 @@ export function ShopAddress({ navigation, route }: ScreenProps<'ShopAddress'>) {
       return;
     }
     answered.current = true;
-    if (isAnswerEvent(eventName)) AppEventChannel.emit(eventName, { addressName, lng, lat });
+    emitAnswer(eventName, { addressName, lng, lat });
     navigation.goBack();
   }, [eventName, navigation]);
 

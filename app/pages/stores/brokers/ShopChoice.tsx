@@ -3,9 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyText } from '@/components/EmptyText';
-import { AppEventChannel } from '@/lib/events';
 import { str } from '@/lib/normalise';
-import { isAnswerEvent } from '@/lib/pickerAnswer';
+import { emitAnswer } from '@/lib/pickerAnswer';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -40,8 +39,7 @@ export function ShopChoice({ navigation, route }: ScreenProps<'ShopChoice'>) {
     (store: StoreChoice) => {
       if (answered.current) return;
       answered.current = true;
-      if (isAnswerEvent(eventName)) AppEventChannel.emit(eventName, store);
-      else console.warn('store choice dropped: no usable event name');
+      emitAnswer(eventName, store);
       navigation.goBack();
     },
     [eventName, navigation],
