@@ -10,6 +10,7 @@ import type { ApiResponse } from '@/net/manager';
 import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
 import { PagedList } from './PagedList';
+import { RefreshableList } from './RefreshableList';
 
 interface Store {
   id: number;
@@ -189,5 +190,68 @@ describe('PagedList', () => {
     renderList('//evil.example/x');
     expect(await screen.findByTestId('list.empty')).toBeTruthy();
     expect(api.paths()).toEqual(['company/a%2Fb/stores']);
+  });
+
+  describe('rows that do not fill the list', () => {
+    /** The list as laid out: its visible height and its content's height, as the platform reports them. */
+    const layOut = (visible: number, content: number) =>
+      act(() => {
+        const list = screen.UNSAFE_getByType(FlatList);
+        list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+        list.props.onContentSizeChange(375, content);
+      });
+    const measured = (content: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(375, content));
+
+    it('ask the next page after each full one, with no scrolling, until a short page ends the list', async () => {
+      api.get('outReachStore/list', pages(stores(23)));
+      renderList();
+      await screen.findByTestId('store.1');
+      layOut(1600, 600);
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+      // Page 2 is drawn: the list looks again once its content has been measured.
+      measured(1200);
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 3]);
+      measured(1400);
+      await settle();
+      expect(api.to('outReachStore/list')).toHaveLength(3);
+      expect(shownIds()).toHaveLength(23);
+      expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    });
+
+    it('a list that the rows fill waits for the user to reach its end', async () => {
+      api.get('outReachStore/list', pages(stores(23)));
+      renderList();
+      await screen.findByTestId('store.1');
+      layOut(800, 2000);
+      await settle();
+      expect(api.to('outReachStore/list')).toHaveLength(1);
+      reachEnd();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    });
+
+    it('after a failed page the list waits for the user, as it does when scrolled', async () => {
+      api.get('outReachStore/list', ok({ items: stores(10) }), 'network');
+      const onFetch = jest.fn();
+      render(
+        <RefreshableList<Store>
+          onFetch={(page, complete, abort) => {
+            onFetch(page);
+            if (page === 1) complete(stores(10), 10);
+            else abort();
+          }}
+          renderItem={row}
+        />,
+      );
+      await settle();
+      layOut(1600, 600);
+      await settle();
+      measured(600);
+      layOut(1600, 600);
+      await settle();
+      expect(onFetch.mock.calls).toEqual([[1], [2]]);
+    });
   });
 });

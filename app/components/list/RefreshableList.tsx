@@ -18,6 +18,7 @@ import { isIOS } from '@/platform/device';
 import { EmptyListPicture } from './EmptyListPicture';
 import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
+import { useEndWithinReach } from './useEndWithinReach';
 
 /**
  * Asks the screen for page `page` (from 1). The screen answers once: `complete(rows, limit)`
@@ -70,6 +71,8 @@ interface Book<T> {
   page: number;
   phase: ListPhase;
   rows: T[];
+  /** How many rows the last page added. */
+  added: number;
   loadedAt: number | null;
 }
 
@@ -83,8 +86,9 @@ const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
  * The pull-to-refresh list with automatic paging that every list screen uses. It asks page 1
- * when it first shows, on a pull and on `reload`, and the next page when the user reaches the
- * end of a list whose last page was full; one fetch runs at a time.
+ * when it first shows, on a pull and on `reload`, and the next page when the end of a list
+ * whose last page was full comes within reach: by the user's scrolling, or because the rows do
+ * not fill the list; one fetch runs at a time.
  */
 export function RefreshableList<T>({
   onFetch,
@@ -112,6 +116,7 @@ export function RefreshableList<T>({
     page: 0,
     phase: 'first',
     rows: [],
+    added: 0,
     loadedAt: null,
   });
   const fetcher = useRef(onFetch);
@@ -138,6 +143,7 @@ export function RefreshableList<T>({
       settled = true;
       const got = Array.isArray(rows) ? rows : [];
       b.rows = page === 1 ? got : [...b.rows, ...got];
+      b.added = got.length;
       b.page = page;
       b.busy = false;
       b.stalled = false;
@@ -151,6 +157,7 @@ export function RefreshableList<T>({
       settled = true;
       b.busy = false;
       b.stalled = true;
+      b.added = 0;
       b.phase = 'waiting';
       publish();
     };
@@ -192,10 +199,30 @@ export function RefreshableList<T>({
     book.current.stalled = false;
   }, []);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pullStage(e.nativeEvent.contentOffset.y);
-    setStage((prev) => (prev === next ? prev : next));
-  }, []);
+  const reach = useEndWithinReach(onEndReached);
+  const pullStages = isIOS && refreshable;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reach.onScroll(e);
+      if (!pullStages) return;
+      const next = pullStage(e.nativeEvent.contentOffset.y);
+      setStage((prev) => (prev === next ? prev : next));
+    },
+    [pullStages, reach],
+  );
+
+  // After each page that brought rows, the end is looked for again: rows that do not fill the
+  // list leave nothing to scroll, so the next page would otherwise never be asked. A page that
+  // added nothing (a server that ignores the page number) waits for the user instead of asking
+  // on and on.
+  const shownCount = useRef(0);
+  useEffect(() => {
+    const count = view.rows.length;
+    const changed = count !== shownCount.current;
+    shownCount.current = count;
+    if (view.phase !== 'waiting' || !book.current.added) return;
+    reach.landed(changed);
+  }, [view, reach]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={renderItem} />,
@@ -226,8 +253,10 @@ export function RefreshableList<T>({
       onEndReachedThreshold={0.5}
       onScrollBeginDrag={onUserScroll}
       onMomentumScrollBegin={onUserScroll}
-      onScroll={isIOS && refreshable ? onScroll : undefined}
-      scrollEventThrottle={isIOS ? 16 : undefined}
+      onScroll={onScroll}
+      onLayout={reach.onLayout}
+      onContentSizeChange={reach.onContentSizeChange}
+      scrollEventThrottle={16}
       ListHeaderComponent={
         <>
           {refreshing ? (

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback } from 'react';
+import React, { type ReactElement, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
@@ -8,6 +8,7 @@ import { screen } from '@/ScreenMetrics';
 
 import { EmptyListPicture } from './EmptyListPicture';
 import { MemoRow } from './MemoRow';
+import { useEndWithinReach } from './useEndWithinReach';
 import { SheetFooter, useSheetSearch } from './useSheetSearch';
 
 export interface SearchSheetProps<T> {
@@ -47,6 +48,12 @@ function SheetBody<T>({
   testID = 'searchSheet',
 }: SearchSheetProps<T>) {
   const search = useSheetSearch<T>({ path, customKey, custParams, pickRows });
+  // After each page that brought hits the end is looked for again: hits that do not fill the
+  // sheet leave nothing to scroll, so the next page would otherwise never be asked.
+  const reach = useEndWithinReach(search.onEndReached);
+  useEffect(() => {
+    if (search.landed) reach.landed(true);
+  }, [search.landed, reach]);
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={childItem} />,
     [childItem],
@@ -95,6 +102,10 @@ function SheetBody<T>({
         keyExtractor={indexKey}
         onEndReached={search.onEndReached}
         onEndReachedThreshold={0.5}
+        onLayout={reach.onLayout}
+        onContentSizeChange={reach.onContentSizeChange}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           search.hits.length ? (

@@ -25,13 +25,14 @@ export interface SheetSearchOptions {
  * page that brings rows appends them and moves on, an empty one changes nothing, a refused or
  * broken one keeps the rows and says so in the footer. One page request runs at a time: the
  * end of the hits reached while one is under way asks nothing, and a new submit or a clear
- * drops the answer of the one before.
+ * drops the answer of the one before. `landed` counts the pages that added hits.
  */
 export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }: SheetSearchOptions) {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
   const [footer, setFooter] = useState<string>(SheetFooter.end);
+  const [landed, setLanded] = useState(0);
   const page = useRef(1);
   const hasHits = useRef(false);
   /** The text the hits belong to; null before a search. */
@@ -67,6 +68,7 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
       if (!rows.length) return;
       hasHits.current = true;
       setHits((prev) => [...prev, ...rows]);
+      setLanded((n) => n + 1);
     });
   }, [latest]);
 
@@ -99,5 +101,5 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
     request();
   }, [latest, request]);
 
-  return { text, setText, hits, footer, submit, clear, onEndReached };
+  return { text, setText, hits, footer, submit, clear, onEndReached, landed };
 }
