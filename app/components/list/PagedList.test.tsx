@@ -192,6 +192,17 @@ describe('PagedList', () => {
     expect(api.paths()).toEqual(['company/a%2Fb/stores']);
   });
 
+  it('shows only the records of a page but counts all it was sent: a page of 10 with a null in it asks for the next', async () => {
+    api.get('outReachStore/list', ok({ items: [null, ...stores(9)], recordCount: {} }), ok({ items: [7, ...stores(12).slice(9)] }));
+    renderList();
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(shownIds()).toEqual(stores(12).map((s) => `store.${s.id}`));
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
   describe('rows that do not fill the list', () => {
     /** The list as laid out: its visible height and its content's height, as the platform reports them. */
     const layOut = (visible: number, content: number) =>

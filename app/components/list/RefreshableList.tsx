@@ -13,19 +13,25 @@ import {
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
 import { screen } from '@/ScreenMetrics';
+import { asList, asRecords } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
 
 import { EmptyListPicture } from './EmptyListPicture';
+import type { SentRows } from './PagedResult';
 import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
 import { useEndWithinReach } from './useEndWithinReach';
 
 /**
  * Asks the screen for page `page` (from 1). The screen answers once: `complete(rows, limit)`
- * with the page's rows and its page limit (fewer rows than the limit, or none, end the list),
- * or `abort()` when it has no rows to give. Answers to a superseded fetch are ignored.
+ * with the page's rows as the server sent them and its page limit (fewer rows than the limit,
+ * or none, end the list), or `abort()` when it has no rows to give. Answers to a superseded
+ * fetch are ignored. The list counts every row sent against the limit but shows only the
+ * records among them.
  */
-export type PageFetch<T> = (page: number, complete: (rows: T[], limit: number) => void, abort: () => void) => void;
+export type PageFetch<T> = (page: number, complete: (rows: SentRows<T>, limit: number) => void, abort: () => void) => void;
+
+export type { SentRows };
 
 export interface RefreshableListHandle {
   /** Reloads from page 1, as a pull does. */
@@ -138,16 +144,19 @@ export function RefreshableList<T>({
     b.phase = page === 1 ? (b.rows.length ? 'refreshing' : 'first') : 'fetching';
     publish();
 
-    const complete = (rows: T[], limit: number) => {
+    const complete = (rows: SentRows<T>, limit: number) => {
       if (!live()) return;
       settled = true;
-      const got = Array.isArray(rows) ? rows : [];
+      // What the server sent decides whether another page may follow, also when some of it is
+      // no row to show (null, a text): those are left out.
+      const sent = asList<unknown>(rows);
+      const got = asRecords(sent) as T[];
       b.rows = page === 1 ? got : [...b.rows, ...got];
       b.added = got.length;
       b.page = page;
       b.busy = false;
       b.stalled = false;
-      const full = limit > 0 ? got.length >= limit : got.length > 0;
+      const full = limit > 0 ? sent.length >= limit : sent.length > 0;
       b.phase = full ? 'waiting' : 'allLoaded';
       b.loadedAt = Date.now();
       publish();

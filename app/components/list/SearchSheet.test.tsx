@@ -169,4 +169,14 @@ describe('SearchSheet', () => {
     await reachEnd();
     expect(shown()).toEqual(hits(1, 20).map((h) => h.id));
   });
+
+  it('only records are hits: a null or a text in a page is left out, and the page still moves the sheet on', async () => {
+    api.get(PATH, ok({ items: [null, { id: 1 }, 'x', 7, [{ id: 2 }]] }), page(3, 1));
+    renderSheet();
+    await submit('门店');
+    expect(shown()).toEqual([1]);
+    await reachEnd();
+    expect(api.to(PATH).map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(shown()).toEqual([1, 3]);
+  });
 });

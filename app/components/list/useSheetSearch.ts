@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { asRecords } from '@/lib/normalise';
+
 import { getAnswer } from './request';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -23,9 +25,9 @@ export interface SheetSearchOptions {
 /**
  * The paging of the search sheet. A submit starts over from page 1 with the text as typed; a
  * page that brings rows appends them and moves on, an empty one changes nothing, a refused or
- * broken one keeps the rows and says so in the footer. One page request runs at a time: the
- * end of the hits reached while one is under way asks nothing, and a new submit or a clear
- * drops the answer of the one before. `landed` counts the pages that added hits.
+ * broken one keeps the rows and says so in the footer. Only records are hits. One page request
+ * runs at a time: the end of the hits reached while one is under way asks nothing, and a new
+ * submit or a clear drops the answer of the one before. `landed` counts the pages that added hits.
  */
 export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }: SheetSearchOptions) {
   const latest = useLatestRequest();
@@ -64,7 +66,8 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
       setFooter(SheetFooter.end);
       if (!items.length) return;
       page.current = asked + 1;
-      const rows = (options.current.pickRows ?? ((all: unknown[]) => all))(items) as T[];
+      // Only records are hits: a null or a text in the page is left out.
+      const rows = asRecords((options.current.pickRows ?? ((all: unknown[]) => all))(items)) as T[];
       if (!rows.length) return;
       hasHits.current = true;
       setHits((prev) => [...prev, ...rows]);
