@@ -7,6 +7,7 @@ import { AppEventChannel } from '@/lib/events';
 import { apiPath } from '@/lib/paths';
 import type { ApiResponse } from '@/net/manager';
 
+import { consoleLines } from '../../../test/consoleLines';
 import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
 import { PagedList } from './PagedList';
@@ -263,6 +264,48 @@ describe('PagedList', () => {
       layOut(1600, 600);
       await settle();
       expect(onFetch.mock.calls).toEqual([[1], [2]]);
+    });
+  });
+
+  describe('pages that overlap', () => {
+    it('a row whose key is shown already is not added again; the page still counts as full', async () => {
+      // Page 2 repeats the last row of page 1 (a row was added in between), and holds one twice.
+      api.get('outReachStore/list', ok({ items: stores(10) }), ok({ items: [...stores(19).slice(9), stores(19)[18]] }), ok({ items: [] }));
+      renderList();
+      await screen.findByTestId('store.1');
+      reachEnd();
+      await settle();
+      expect(shownIds()).toEqual(stores(19).map((s) => `store.${s.id}`));
+      reachEnd();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 3]);
+      expect(consoleLines().filter((l) => l.includes('same key'))).toEqual([]);
+    });
+
+    it('a reload starts the keys afresh; rows without an id are all kept', async () => {
+      const noId = (name: string) => ({ name }) as unknown as Store;
+      api.get('outReachStore/list', ok({ items: [noId('甲'), noId('甲')] }), ok({ items: stores(2) }));
+      renderList();
+      await settle();
+      expect((screen.UNSAFE_getByType(FlatList).props.data as Store[]).map((s) => s.name)).toEqual(['甲', '甲']);
+      act(() => AppEventChannel.emit('storeListRefresh'));
+      await settle();
+      expect(shownIds()).toEqual(['store.1', 'store.2']);
+    });
+
+    it('a server that answers the same page whatever is asked is not asked on and on for a list that is not filled', async () => {
+      api.get('outReachStore/list', ok({ items: stores(10) }));
+      renderList();
+      await screen.findByTestId('store.1');
+      const list = () => screen.UNSAFE_getByType(FlatList);
+      act(() => {
+        list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1600 } } });
+        list().props.onContentSizeChange(375, 600);
+      });
+      await settle();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+      expect(shownIds()).toHaveLength(10);
     });
   });
 });

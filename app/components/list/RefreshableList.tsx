@@ -13,13 +13,14 @@ import {
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
 import { screen } from '@/ScreenMetrics';
-import { asList, asRecords } from '@/lib/normalise';
+import { asList } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
 
 import { EmptyListPicture } from './EmptyListPicture';
 import type { SentRows } from './PagedResult';
 import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
+import { freshRows, recordKey, type RowKey } from './rowKeys';
 import { useEndWithinReach } from './useEndWithinReach';
 
 /**
@@ -27,7 +28,7 @@ import { useEndWithinReach } from './useEndWithinReach';
  * with the page's rows as the server sent them and its page limit (fewer rows than the limit,
  * or none, end the list), or `abort()` when it has no rows to give. Answers to a superseded
  * fetch are ignored. The list counts every row sent against the limit but shows only the
- * records among them.
+ * records among them, and a record whose key it already shows only once.
  */
 export type PageFetch<T> = (page: number, complete: (rows: SentRows<T>, limit: number) => void, abort: () => void) => void;
 
@@ -45,8 +46,11 @@ export type ListPhase = 'first' | 'refreshing' | 'fetching' | 'waiting' | 'allLo
 export interface RefreshableListProps<T> {
   onFetch: PageFetch<T>;
   renderItem: (item: T, index: number) => ReactElement | null;
-  /** Rows are keyed by their index unless the screen gives a key. */
-  keyExtractor?: (item: T, index: number) => string;
+  /**
+   * The key of a row (its `id`, else its place, unless the screen gives one): a row whose key
+   * the list already shows is not added again.
+   */
+  keyExtractor?: RowKey<T>;
   refreshable?: boolean;
   pagination?: boolean;
   /** While a later page is fetched. */
@@ -77,6 +81,8 @@ interface Book<T> {
   page: number;
   phase: ListPhase;
   rows: T[];
+  /** The keys of `rows`. */
+  keys: Set<string>;
   /** How many rows the last page added. */
   added: number;
   loadedAt: number | null;
@@ -87,8 +93,6 @@ interface Shown<T> {
   phase: ListPhase;
   loadedAt: number | null;
 }
-
-const indexKey = (_item: unknown, index: number) => String(index);
 
 /**
  * The pull-to-refresh list with automatic paging that every list screen uses. It asks page 1
@@ -122,16 +126,20 @@ export function RefreshableList<T>({
     page: 0,
     phase: 'first',
     rows: [],
+    keys: new Set(),
     added: 0,
     loadedAt: null,
   });
   const fetcher = useRef(onFetch);
+  const keyOf = (keyExtractor ?? recordKey) as RowKey<T>;
+  const rowKey = useRef(keyOf);
   const flatList = useRef<FlatList<T>>(null);
   const [view, setView] = useState<Shown<T>>({ rows: [], phase: 'first', loadedAt: null });
   const [stage, setStage] = useState<PullStage>('idle');
 
   useEffect(() => {
     fetcher.current = onFetch;
+    rowKey.current = keyOf;
   });
 
   const fetchPage = useCallback((page: number) => {
@@ -148,11 +156,14 @@ export function RefreshableList<T>({
       if (!live()) return;
       settled = true;
       // What the server sent decides whether another page may follow, also when some of it is
-      // no row to show (null, a text): those are left out.
+      // no row to show (null, a text) or a row already shown (the pages shifted in between).
       const sent = asList<unknown>(rows);
-      const got = asRecords(sent) as T[];
-      b.rows = page === 1 ? got : [...b.rows, ...got];
-      b.added = got.length;
+      const before = page === 1 ? [] : b.rows;
+      const keys = page === 1 ? new Set<string>() : b.keys;
+      const added = freshRows(sent, keys, before.length, rowKey.current);
+      b.rows = page === 1 || added.length ? [...before, ...added] : b.rows;
+      b.keys = keys;
+      b.added = added.length;
       b.page = page;
       b.busy = false;
       b.stalled = false;
@@ -252,7 +263,7 @@ export function RefreshableList<T>({
       testID={testID}
       data={rows}
       renderItem={renderRow}
-      keyExtractor={keyExtractor ?? indexKey}
+      keyExtractor={keyOf}
       numColumns={1}
       style={style}
       contentContainerStyle={contentContainerStyle}

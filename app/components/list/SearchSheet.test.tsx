@@ -170,6 +170,14 @@ describe('SearchSheet', () => {
     expect(shown()).toEqual(hits(1, 20).map((h) => h.id));
   });
 
+  it('a hit shown already, from a page that shifted, is not added again', async () => {
+    api.get(PATH, page(1, 10), page(9, 10));
+    renderSheet();
+    await submit('门店');
+    await reachEnd();
+    expect(shown()).toEqual(hits(1, 18).map((h) => h.id));
+  });
+
   it('only records are hits: a null or a text in a page is left out, and the page still moves the sheet on', async () => {
     api.get(PATH, ok({ items: [null, { id: 1 }, 'x', 7, [{ id: 2 }]] }), page(3, 1));
     renderSheet();
