@@ -120,6 +120,8 @@ describe.each(Object.entries(PAGES))('every list screen, given a page with a %s 
     expect(screen.queryByTestId('screen.error')).toBeNull();
     expect(screen.queryByText('出错啦，点击刷新重新加载')).toBeNull();
     for (const text of c.shows) expect(screen.getAllByText(text, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    // A count that is no number or text shows as nothing, not as the object it was.
+    expect(screen.queryAllByText(/\[object Object\]|NaN|undefined/, { includeHiddenElements: true })).toEqual([]);
     // No list keeps waiting for a page it never asks.
     expect(screen.queryAllByTestId('status.spinner')).toEqual([]);
     if (c.nested) expect(screen.getAllByTestId(c.nested, { includeHiddenElements: true })).toHaveLength(1);
