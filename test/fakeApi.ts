@@ -42,6 +42,7 @@ function parseBody(data: unknown): unknown {
 export class FakeApi {
   readonly requests: RecordedRequest[] = [];
   private routes = new Map<string, FakeAnswer[]>();
+  private fallback: FakeAnswer | null = null;
   private adapters: MockAdapter[] = [];
 
   constructor() {
@@ -81,9 +82,9 @@ export class FakeApi {
     };
     this.requests.push(req);
     const queue = this.routes.get(this.key(api, req.method, req.path));
-    if (!queue || !queue.length) return [404, { message: `no fake for ${req.method} ${req.path}` }];
+    if ((!queue || !queue.length) && !this.fallback) return [404, { message: `no fake for ${req.method} ${req.path}` }];
     // The last answer of a queue repeats; earlier ones are used once, in order.
-    let answer: FakeAnswer = queue.length > 1 ? (queue.shift() as FakeAnswer) : queue[0];
+    let answer: FakeAnswer = !queue || !queue.length ? (this.fallback as FakeAnswer) : queue.length > 1 ? (queue.shift() as FakeAnswer) : queue[0];
     while (typeof answer === 'function') answer = await answer(req);
     if (answer === 'network') throw Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config });
     if (answer === 'timeout') throw Object.assign(new Error('timeout'), { code: 'ECONNABORTED', config });
@@ -111,6 +112,12 @@ export class FakeApi {
   private on(api: Api, method: string, path: string, answers: FakeAnswer[]) {
     const key = this.key(api, method, path);
     this.routes.set(key, [...(this.routes.get(key) ?? []), ...answers]);
+    return this;
+  }
+
+  /** Answers every request that no path of its own answers (instead of a 404). */
+  otherwise(answer: FakeAnswer) {
+    this.fallback = answer;
     return this;
   }
 

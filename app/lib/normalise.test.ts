@@ -1,4 +1,4 @@
-import { asList, asObject, isUsableId, num, str } from './normalise';
+import { asList, asObject, asRecords, isRecord, isUsableId, num, str } from './normalise';
 
 const record = { a: 1 };
 const list = [1, 2];
@@ -54,5 +54,13 @@ describe('normalisers', () => {
     [record, false],
   ])('isUsableId(%p) is %p', (value, usable) => {
     expect(isUsableId(value)).toBe(usable);
+  });
+
+  it('keeps the records of a list and leaves out every other element', () => {
+    const kept = [{ id: 1 }, {}];
+    expect(asRecords([null, kept[0], 'x', 5, [kept[0]], undefined, true, kept[1]])).toEqual(kept);
+    expect(asRecords({ items: kept })).toEqual([]);
+    expect(asRecords(null)).toEqual([]);
+    expect([null, 'x', [], {}, record].map(isRecord)).toEqual([false, false, false, true, true]);
   });
 });

@@ -34,3 +34,17 @@ export function num(value: unknown, fallback = 0): number {
 export function asObject<T extends object = Record<string, unknown>>(value: unknown): Partial<T> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
 }
+
+/** Whether the value is a record: an object that is not a list (null is none). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The records of a list, in order: its elements that are records, others (null, texts,
+ * numbers, lists) left out; anything but a list holds none.
+ */
+export function asRecords<T extends object = Record<string, unknown>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+

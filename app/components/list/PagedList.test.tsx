@@ -7,9 +7,11 @@ import { AppEventChannel } from '@/lib/events';
 import { apiPath } from '@/lib/paths';
 import type { ApiResponse } from '@/net/manager';
 
+import { consoleLines } from '../../../test/consoleLines';
 import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
 import { PagedList } from './PagedList';
+import { RefreshableList } from './RefreshableList';
 
 interface Store {
   id: number;
@@ -189,5 +191,121 @@ describe('PagedList', () => {
     renderList('//evil.example/x');
     expect(await screen.findByTestId('list.empty')).toBeTruthy();
     expect(api.paths()).toEqual(['company/a%2Fb/stores']);
+  });
+
+  it('shows only the records of a page but counts all it was sent: a page of 10 with a null in it asks for the next', async () => {
+    api.get('outReachStore/list', ok({ items: [null, ...stores(9)], recordCount: {} }), ok({ items: [7, ...stores(12).slice(9)] }));
+    renderList();
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(shownIds()).toEqual(stores(12).map((s) => `store.${s.id}`));
+    expect(screen.getByText('没有更多数据了')).toBeTruthy();
+  });
+
+  describe('rows that do not fill the list', () => {
+    /** The list as laid out: its visible height and its content's height, as the platform reports them. */
+    const layOut = (visible: number, content: number) =>
+      act(() => {
+        const list = screen.UNSAFE_getByType(FlatList);
+        list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+        list.props.onContentSizeChange(375, content);
+      });
+    const measured = (content: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onContentSizeChange(375, content));
+
+    it('ask the next page after each full one, with no scrolling, until a short page ends the list', async () => {
+      api.get('outReachStore/list', pages(stores(23)));
+      renderList();
+      await screen.findByTestId('store.1');
+      layOut(1600, 600);
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+      // Page 2 is drawn: the list looks again once its content has been measured.
+      measured(1200);
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 3]);
+      measured(1400);
+      await settle();
+      expect(api.to('outReachStore/list')).toHaveLength(3);
+      expect(shownIds()).toHaveLength(23);
+      expect(screen.getByText('没有更多数据了')).toBeTruthy();
+    });
+
+    it('a list that the rows fill waits for the user to reach its end', async () => {
+      api.get('outReachStore/list', pages(stores(23)));
+      renderList();
+      await screen.findByTestId('store.1');
+      layOut(800, 2000);
+      await settle();
+      expect(api.to('outReachStore/list')).toHaveLength(1);
+      reachEnd();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    });
+
+    it('after a failed page the list waits for the user, as it does when scrolled', async () => {
+      api.get('outReachStore/list', ok({ items: stores(10) }), 'network');
+      const onFetch = jest.fn();
+      render(
+        <RefreshableList<Store>
+          onFetch={(page, complete, abort) => {
+            onFetch(page);
+            if (page === 1) complete(stores(10), 10);
+            else abort();
+          }}
+          renderItem={row}
+        />,
+      );
+      await settle();
+      layOut(1600, 600);
+      await settle();
+      measured(600);
+      layOut(1600, 600);
+      await settle();
+      expect(onFetch.mock.calls).toEqual([[1], [2]]);
+    });
+  });
+
+  describe('pages that overlap', () => {
+    it('a row whose key is shown already is not added again; the page still counts as full', async () => {
+      // Page 2 repeats the last row of page 1 (a row was added in between), and holds one twice.
+      api.get('outReachStore/list', ok({ items: stores(10) }), ok({ items: [...stores(19).slice(9), stores(19)[18]] }), ok({ items: [] }));
+      renderList();
+      await screen.findByTestId('store.1');
+      reachEnd();
+      await settle();
+      expect(shownIds()).toEqual(stores(19).map((s) => `store.${s.id}`));
+      reachEnd();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2, 3]);
+      expect(consoleLines().filter((l) => l.includes('same key'))).toEqual([]);
+    });
+
+    it('a reload starts the keys afresh; rows without an id are all kept', async () => {
+      const noId = (name: string) => ({ name }) as unknown as Store;
+      api.get('outReachStore/list', ok({ items: [noId('甲'), noId('甲')] }), ok({ items: stores(2) }));
+      renderList();
+      await settle();
+      expect((screen.UNSAFE_getByType(FlatList).props.data as Store[]).map((s) => s.name)).toEqual(['甲', '甲']);
+      act(() => AppEventChannel.emit('storeListRefresh'));
+      await settle();
+      expect(shownIds()).toEqual(['store.1', 'store.2']);
+    });
+
+    it('a server that answers the same page whatever is asked is not asked on and on for a list that is not filled', async () => {
+      api.get('outReachStore/list', ok({ items: stores(10) }));
+      renderList();
+      await screen.findByTestId('store.1');
+      const list = () => screen.UNSAFE_getByType(FlatList);
+      act(() => {
+        list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1600 } } });
+        list().props.onContentSizeChange(375, 600);
+      });
+      await settle();
+      await settle();
+      expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+      expect(shownIds()).toHaveLength(10);
+    });
   });
 });

@@ -1,3 +1,19 @@
+import { isRecord } from '@/lib/normalise';
+
+/**
+ * A page's rows as the server sent them: rows of the list's kind, and perhaps elements that are
+ * no record at all (null, a text), which a list counts against its page limit but does not show.
+ */
+export type SentRows<T> = (T | unknown)[];
+
+/**
+ * The rows of a list as sent, each record read by `read` and every other element kept in its
+ * place, so that the list still counts it (a full page of 10 with a null in it asks for the next).
+ */
+export function readSent<T>(items: readonly unknown[], read: (row: Record<string, unknown>) => T): SentRows<T> {
+  return items.map((row) => (isRecord(row) ? read(row) : row));
+}
+
 /**
  * A page of a list endpoint, the `result` of its answer. Requests carry `curPage` (from 1) and
  * `pageSize`; a page shorter than the list's page limit, or empty, is the last.

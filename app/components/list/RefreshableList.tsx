@@ -13,18 +13,26 @@ import {
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
 import { screen } from '@/ScreenMetrics';
+import { asList } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
 
 import { EmptyListPicture } from './EmptyListPicture';
+import type { SentRows } from './PagedResult';
 import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
+import { freshRows, recordKey, type RowKey } from './rowKeys';
+import { useEndWithinReach } from './useEndWithinReach';
 
 /**
  * Asks the screen for page `page` (from 1). The screen answers once: `complete(rows, limit)`
- * with the page's rows and its page limit (fewer rows than the limit, or none, end the list),
- * or `abort()` when it has no rows to give. Answers to a superseded fetch are ignored.
+ * with the page's rows as the server sent them and its page limit (fewer rows than the limit,
+ * or none, end the list), or `abort()` when it has no rows to give. Answers to a superseded
+ * fetch are ignored. The list counts every row sent against the limit but shows only the
+ * records among them, and a record whose key it already shows only once.
  */
-export type PageFetch<T> = (page: number, complete: (rows: T[], limit: number) => void, abort: () => void) => void;
+export type PageFetch<T> = (page: number, complete: (rows: SentRows<T>, limit: number) => void, abort: () => void) => void;
+
+export type { SentRows };
 
 export interface RefreshableListHandle {
   /** Reloads from page 1, as a pull does. */
@@ -38,8 +46,11 @@ export type ListPhase = 'first' | 'refreshing' | 'fetching' | 'waiting' | 'allLo
 export interface RefreshableListProps<T> {
   onFetch: PageFetch<T>;
   renderItem: (item: T, index: number) => ReactElement | null;
-  /** Rows are keyed by their index unless the screen gives a key. */
-  keyExtractor?: (item: T, index: number) => string;
+  /**
+   * The key of a row (its `id`, else its place, unless the screen gives one): a row whose key
+   * the list already shows is not added again.
+   */
+  keyExtractor?: RowKey<T>;
   refreshable?: boolean;
   pagination?: boolean;
   /** While a later page is fetched. */
@@ -70,6 +81,10 @@ interface Book<T> {
   page: number;
   phase: ListPhase;
   rows: T[];
+  /** The keys of `rows`. */
+  keys: Set<string>;
+  /** How many rows the last page added. */
+  added: number;
   loadedAt: number | null;
 }
 
@@ -79,12 +94,11 @@ interface Shown<T> {
   loadedAt: number | null;
 }
 
-const indexKey = (_item: unknown, index: number) => String(index);
-
 /**
  * The pull-to-refresh list with automatic paging that every list screen uses. It asks page 1
- * when it first shows, on a pull and on `reload`, and the next page when the user reaches the
- * end of a list whose last page was full; one fetch runs at a time.
+ * when it first shows, on a pull and on `reload`, and the next page when the end of a list
+ * whose last page was full comes within reach: by the user's scrolling, or because the rows do
+ * not fill the list; one fetch runs at a time.
  */
 export function RefreshableList<T>({
   onFetch,
@@ -112,15 +126,20 @@ export function RefreshableList<T>({
     page: 0,
     phase: 'first',
     rows: [],
+    keys: new Set(),
+    added: 0,
     loadedAt: null,
   });
   const fetcher = useRef(onFetch);
+  const keyOf = (keyExtractor ?? recordKey) as RowKey<T>;
+  const rowKey = useRef(keyOf);
   const flatList = useRef<FlatList<T>>(null);
   const [view, setView] = useState<Shown<T>>({ rows: [], phase: 'first', loadedAt: null });
   const [stage, setStage] = useState<PullStage>('idle');
 
   useEffect(() => {
     fetcher.current = onFetch;
+    rowKey.current = keyOf;
   });
 
   const fetchPage = useCallback((page: number) => {
@@ -133,15 +152,22 @@ export function RefreshableList<T>({
     b.phase = page === 1 ? (b.rows.length ? 'refreshing' : 'first') : 'fetching';
     publish();
 
-    const complete = (rows: T[], limit: number) => {
+    const complete = (rows: SentRows<T>, limit: number) => {
       if (!live()) return;
       settled = true;
-      const got = Array.isArray(rows) ? rows : [];
-      b.rows = page === 1 ? got : [...b.rows, ...got];
+      // What the server sent decides whether another page may follow, also when some of it is
+      // no row to show (null, a text) or a row already shown (the pages shifted in between).
+      const sent = asList<unknown>(rows);
+      const before = page === 1 ? [] : b.rows;
+      const keys = page === 1 ? new Set<string>() : b.keys;
+      const added = freshRows(sent, keys, before.length, rowKey.current);
+      b.rows = page === 1 || added.length ? [...before, ...added] : b.rows;
+      b.keys = keys;
+      b.added = added.length;
       b.page = page;
       b.busy = false;
       b.stalled = false;
-      const full = limit > 0 ? got.length >= limit : got.length > 0;
+      const full = limit > 0 ? sent.length >= limit : sent.length > 0;
       b.phase = full ? 'waiting' : 'allLoaded';
       b.loadedAt = Date.now();
       publish();
@@ -151,6 +177,7 @@ export function RefreshableList<T>({
       settled = true;
       b.busy = false;
       b.stalled = true;
+      b.added = 0;
       b.phase = 'waiting';
       publish();
     };
@@ -192,10 +219,30 @@ export function RefreshableList<T>({
     book.current.stalled = false;
   }, []);
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pullStage(e.nativeEvent.contentOffset.y);
-    setStage((prev) => (prev === next ? prev : next));
-  }, []);
+  const reach = useEndWithinReach(onEndReached);
+  const pullStages = isIOS && refreshable;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      reach.onScroll(e);
+      if (!pullStages) return;
+      const next = pullStage(e.nativeEvent.contentOffset.y);
+      setStage((prev) => (prev === next ? prev : next));
+    },
+    [pullStages, reach],
+  );
+
+  // After each page that brought rows, the end is looked for again: rows that do not fill the
+  // list leave nothing to scroll, so the next page would otherwise never be asked. A page that
+  // added nothing (a server that ignores the page number) waits for the user instead of asking
+  // on and on.
+  const shownCount = useRef(0);
+  useEffect(() => {
+    const count = view.rows.length;
+    const changed = count !== shownCount.current;
+    shownCount.current = count;
+    if (view.phase !== 'waiting' || !book.current.added) return;
+    reach.landed(changed);
+  }, [view, reach]);
 
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={renderItem} />,
@@ -216,7 +263,7 @@ export function RefreshableList<T>({
       testID={testID}
       data={rows}
       renderItem={renderRow}
-      keyExtractor={keyExtractor ?? indexKey}
+      keyExtractor={keyOf}
       numColumns={1}
       style={style}
       contentContainerStyle={contentContainerStyle}
@@ -226,8 +273,10 @@ export function RefreshableList<T>({
       onEndReachedThreshold={0.5}
       onScrollBeginDrag={onUserScroll}
       onMomentumScrollBegin={onUserScroll}
-      onScroll={isIOS && refreshable ? onScroll : undefined}
-      scrollEventThrottle={isIOS ? 16 : undefined}
+      onScroll={onScroll}
+      onLayout={reach.onLayout}
+      onContentSizeChange={reach.onContentSizeChange}
+      scrollEventThrottle={16}
       ListHeaderComponent={
         <>
           {refreshing ? (

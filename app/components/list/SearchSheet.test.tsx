@@ -151,4 +151,40 @@ describe('SearchSheet', () => {
     expect(shown()).toEqual([]);
     expect(input().props.value).toBe('');
   });
+
+  it('asks the next page after a page whose hits do not fill the sheet, so its footer tells of a refused one', async () => {
+    api.get(PATH, page(1, 10), status('C0001', '失败'), page(11, 10));
+    renderSheet();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 1600 } } }));
+    await submit('门店');
+    act(() => list().props.onContentSizeChange(375, 700));
+    await settle();
+    expect(api.to(PATH).map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(footer()).toBe('没有获取到数据');
+    // Nothing new to draw: it waits for the user, who asks the same page again.
+    act(() => list().props.onContentSizeChange(375, 700));
+    await settle();
+    expect(api.to(PATH)).toHaveLength(2);
+    await reachEnd();
+    expect(shown()).toEqual(hits(1, 20).map((h) => h.id));
+  });
+
+  it('a hit shown already, from a page that shifted, is not added again', async () => {
+    api.get(PATH, page(1, 10), page(9, 10));
+    renderSheet();
+    await submit('门店');
+    await reachEnd();
+    expect(shown()).toEqual(hits(1, 18).map((h) => h.id));
+  });
+
+  it('only records are hits: a null or a text in a page is left out, and the page still moves the sheet on', async () => {
+    api.get(PATH, ok({ items: [null, { id: 1 }, 'x', 7, [{ id: 2 }]] }), page(3, 1));
+    renderSheet();
+    await submit('门店');
+    expect(shown()).toEqual([1]);
+    await reachEnd();
+    expect(api.to(PATH).map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(shown()).toEqual([1, 3]);
+  });
 });

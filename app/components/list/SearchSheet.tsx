@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback } from 'react';
+import React, { type ReactElement, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
@@ -8,6 +8,8 @@ import { screen } from '@/ScreenMetrics';
 
 import { EmptyListPicture } from './EmptyListPicture';
 import { MemoRow } from './MemoRow';
+import { recordKey, type RowKey } from './rowKeys';
+import { useEndWithinReach } from './useEndWithinReach';
 import { SheetFooter, useSheetSearch } from './useSheetSearch';
 
 export interface SearchSheetProps<T> {
@@ -28,12 +30,13 @@ export interface SearchSheetProps<T> {
   onBackKey?: () => void;
   /** The hits of a page's rows (all of them when not given). */
   pickRows?: (items: unknown[]) => unknown[];
+  /** A hit's key (its `id`, else its place): a hit whose key is shown already is not added again. */
+  keyExtractor?: RowKey<T>;
   /** How the sheet comes in: sliding up (the default) or fading in. */
   animationType?: 'slide' | 'fade';
   testID?: string;
 }
 
-const indexKey = (_item: unknown, index: number) => String(index);
 const handleSlop = { left: 30, right: 30, top: 5, bottom: 5 };
 
 function SheetBody<T>({
@@ -44,9 +47,16 @@ function SheetBody<T>({
   custParams,
   closeSearchBox,
   pickRows,
+  keyExtractor = recordKey as RowKey<T>,
   testID = 'searchSheet',
 }: SearchSheetProps<T>) {
-  const search = useSheetSearch<T>({ path, customKey, custParams, pickRows });
+  const search = useSheetSearch<T>({ path, customKey, custParams, pickRows, keyExtractor });
+  // After each page that brought hits the end is looked for again: hits that do not fill the
+  // sheet leave nothing to scroll, so the next page would otherwise never be asked.
+  const reach = useEndWithinReach(search.onEndReached);
+  useEffect(() => {
+    if (search.landed) reach.landed(true);
+  }, [search.landed, reach]);
   const renderRow = useCallback(
     ({ item, index }: { item: T; index: number }) => <MemoRow item={item} index={index} render={childItem} />,
     [childItem],
@@ -92,9 +102,13 @@ function SheetBody<T>({
         testID={`${testID}.list`}
         data={search.hits}
         renderItem={renderRow}
-        keyExtractor={indexKey}
+        keyExtractor={keyExtractor}
         onEndReached={search.onEndReached}
         onEndReachedThreshold={0.5}
+        onLayout={reach.onLayout}
+        onContentSizeChange={reach.onContentSizeChange}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
           search.hits.length ? (

@@ -1,5 +1,6 @@
 import { type Answer, anyResult, ask } from '@/net/answer';
 import { type ApiResponse, ResponseStatus, withManager } from '@/net/manager';
+import { asRecords } from '@/lib/normalise';
 import { isSafeApiPath } from '@/lib/paths';
 
 /**
@@ -19,7 +20,10 @@ export function getAnswer(path: string, params: Record<string, unknown>, signal?
   );
 }
 
-/** A list out of anything: the value itself when it is an array, else none. */
+/**
+ * A list out of anything: the value itself when it is an array, else none. Its elements stay as
+ * sent: a page's rows go to the list this way, which counts them all and shows the records.
+ */
 export function asRows<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -29,11 +33,14 @@ export function successEnvelope(answer: { result: unknown; message: string }): A
   return { status: ResponseStatus.success, message: answer.message, result: answer.result };
 }
 
-/** The rows a transform reads from a successful answer; none for any other answer or a transform that throws. */
+/**
+ * The hits a transform reads from a successful answer, records only (a null or a text among them
+ * is left out); none for any other answer or a transform that throws.
+ */
 export function successRows<T>(answer: Answer<unknown>, read: (answer: ApiResponse<any>) => T[] | null | undefined): T[] {
   if (!answer.ok) return [];
   try {
-    return asRows<T>(read(successEnvelope(answer)));
+    return asRecords(read(successEnvelope(answer))) as T[];
   } catch {
     return [];
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAnswer } from './request';
+import { freshRows, recordKey, type RowKey } from './rowKeys';
 import { useLatestRequest } from './useLatestRequest';
 
 export const SheetFooter = {
@@ -11,34 +12,39 @@ export const SheetFooter = {
 
 const PAGE_SIZE = 10;
 
-export interface SheetSearchOptions {
+export interface SheetSearchOptions<T = unknown> {
   path: string;
   /** The query parameter of the text; "" means `keyword`. */
   customKey?: string;
   custParams?: Record<string, unknown>;
   /** The hits of a page's rows (all of them when not given); the page counts as read whatever it keeps. */
   pickRows?: (items: unknown[]) => unknown[];
+  /** A hit's key (its `id`, else its place): a hit whose key is shown already is not added again. */
+  keyExtractor?: RowKey<T>;
 }
 
 /**
  * The paging of the search sheet. A submit starts over from page 1 with the text as typed; a
  * page that brings rows appends them and moves on, an empty one changes nothing, a refused or
- * broken one keeps the rows and says so in the footer. One page request runs at a time: the
- * end of the hits reached while one is under way asks nothing, and a new submit or a clear
- * drops the answer of the one before.
+ * broken one keeps the rows and says so in the footer. Only records are hits, and a hit shown
+ * already (pages that shifted in between) is not added again. One page request runs at a time:
+ * the end of the hits reached while one is under way asks nothing, and a new submit or a clear
+ * drops the answer of the one before. `landed` counts the pages that added hits.
  */
-export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }: SheetSearchOptions) {
+export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows, keyExtractor }: SheetSearchOptions<T>) {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
   const [footer, setFooter] = useState<string>(SheetFooter.end);
+  const [landed, setLanded] = useState(0);
   const page = useRef(1);
+  const shown = useRef({ rows: [] as T[], keys: new Set<string>() });
   const hasHits = useRef(false);
   /** The text the hits belong to; null before a search. */
   const searched = useRef<string | null>(null);
-  const options = useRef({ path, customKey, custParams, pickRows });
+  const options = useRef({ path, customKey, custParams, pickRows, keyExtractor });
   useEffect(() => {
-    options.current = { path, customKey, custParams, pickRows };
+    options.current = { path, customKey, custParams, pickRows, keyExtractor };
   });
 
   const request = useCallback(() => {
@@ -63,10 +69,14 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
       setFooter(SheetFooter.end);
       if (!items.length) return;
       page.current = asked + 1;
-      const rows = (options.current.pickRows ?? ((all: unknown[]) => all))(items) as T[];
+      const { pickRows: pick = (all: unknown[]) => all, keyExtractor: keyOf = recordKey } = options.current;
+      const s = shown.current;
+      const rows = freshRows<T>(pick(items), s.keys, s.rows.length, keyOf as RowKey<T>);
       if (!rows.length) return;
       hasHits.current = true;
-      setHits((prev) => [...prev, ...rows]);
+      s.rows = [...s.rows, ...rows];
+      setHits(s.rows);
+      setLanded((n) => n + 1);
     });
   }, [latest]);
 
@@ -75,6 +85,7 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
     searched.current = null;
     page.current = 1;
     hasHits.current = false;
+    shown.current = { rows: [], keys: new Set() };
     setText('');
     setHits([]);
     setFooter(SheetFooter.end);
@@ -88,6 +99,7 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
     searched.current = text;
     page.current = 1;
     hasHits.current = false;
+    shown.current = { rows: [], keys: new Set() };
     setFooter(SheetFooter.end);
     setHits([]);
     request();
@@ -99,5 +111,5 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows }
     request();
   }, [latest, request]);
 
-  return { text, setText, hits, footer, submit, clear, onEndReached };
+  return { text, setText, hits, footer, submit, clear, onEndReached, landed };
 }

@@ -3,7 +3,8 @@ import React, { type ReactElement, useCallback, useContext } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { answerRows } from '@/components/list/PagedResult';
-import { asRows, getAnswer, successRows } from '@/components/list/request';
+import { getAnswer, successRows } from '@/components/list/request';
+import { asRecords } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 import type { ApiResponse } from '@/net/manager';
 
@@ -72,7 +73,7 @@ export function SearchBox<T>({
     // A refusal or a result of the wrong shape is no match.
     read: (answer) => {
       if (!answer.ok && answer.kind === 'failed') return 'failed';
-      return search ? (answer.ok ? asRows<T>(answer.result) : []) : successRows<T>(answer, transform);
+      return search ? (answer.ok ? (asRecords(answer.result) as T[]) : []) : successRows<T>(answer, transform);
     },
     cancelReason: FAST_TYPING_REASON,
   });

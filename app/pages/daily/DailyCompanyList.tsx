@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { RefreshableList } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -18,7 +19,7 @@ import { useNewestPages } from './useNewestPages';
 const TEST_ID = 'dailyCompanyList';
 const PAGE_LIMIT = 10;
 const CITY_MANAGER = 6;
-const branchKey = (branch: BranchDayStatistics, index: number) => `${branch.orgId}#${index}`;
+const branchKey = keyBy<BranchDayStatistics>('orgId');
 
 /**
  * 日报统计-分公司: one day's figures by branch company, under the day and the branches without a

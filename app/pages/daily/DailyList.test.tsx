@@ -54,7 +54,7 @@ describe('the specialist’s own daily reports', () => {
   });
 
   it('pages: a full page asks the next, a short one ends the list; an empty list shows its picture', async () => {
-    api.get(PATH, page(10, ownRow), page(9, ownRow), page(0, ownRow));
+    api.get(PATH, page(10, ownRow), page(9, (i) => ownRow(10 + i)), page(0, ownRow));
     await open();
     await reachEnd('dailyList.list');
     await settle();

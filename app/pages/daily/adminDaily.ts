@@ -1,3 +1,4 @@
+import { readSent, type SentRows } from '@/components/list/PagedResult';
 import { asList, asObject, str } from '@/lib/normalise';
 import { moneyFormat } from '@/lib/NumberUtils';
 import { INVALID, type Reader } from '@/net/answer';
@@ -79,9 +80,17 @@ export function readBranchDay(value: unknown): BranchDayStatistics {
   };
 }
 
-/** The month answer is the list of months itself; anything else is no page. */
-export function bareList<T>(row: (value: unknown) => T): Reader<T[]> {
-  return (result) => (Array.isArray(result) ? result.map(row) : INVALID);
+/**
+ * The month answer is the list of months itself, each record read by `row` and anything else
+ * kept in its place for the list to count and leave out; anything but a list is no page.
+ */
+export function bareList<T>(row: (value: unknown) => T): Reader<SentRows<T>> {
+  return (result) => (Array.isArray(result) ? readSent(result, row) : INVALID);
+}
+
+/** The rows of a page (`result.items`) as `bareList` reads a list; a result without that list is no page. */
+export function sentPage<T>(row: (value: unknown) => T): Reader<SentRows<T>> {
+  return (result) => bareList(row)(asObject<{ items: unknown }>(result).items);
 }
 
 /** A title line: the day and its weekday, one blank between. */

@@ -1,3 +1,4 @@
+import type { SentRows } from '@/components/list/PagedResult';
 import { asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
@@ -11,6 +12,7 @@ import {
   readAdminDay,
   readAdminMonth,
   readBranchDay,
+  sentPage,
 } from './adminDaily';
 import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
 import { type CityDay, type DayMember, type DepartmentDay, readCityDay, readDayMember, readDepartmentDay } from './leaderDays';
@@ -117,12 +119,12 @@ export interface AdminRangeQuery {
 }
 
 /** GET "adminDaily/getAdminDailyStatistics": a page of company-wide days (`result.items`). */
-export function getAdminDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<AdminDayStatistics[]>> {
-  return ask(getJSON<unknown>(DailyPaths.adminStatistics, { ...query }, signal), pageOf(readAdminDay), signal);
+export function getAdminDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<SentRows<AdminDayStatistics>>> {
+  return ask(getJSON<unknown>(DailyPaths.adminStatistics, { ...query }, signal), sentPage(readAdminDay), signal);
 }
 
 /** GET "adminDaily/getAdminMonthDailyStatistics": a page of company-wide months (`result` is the list). */
-export function getAdminMonthDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<AdminMonthStatistics[]>> {
+export function getAdminMonthDailyStatistics(query: AdminRangeQuery, signal?: AbortSignal): Promise<Answer<SentRows<AdminMonthStatistics>>> {
   return ask(getJSON<unknown>(DailyPaths.adminMonthStatistics, { ...query }, signal), bareList(readAdminMonth), signal);
 }
 
@@ -130,8 +132,8 @@ export function getAdminMonthDailyStatistics(query: AdminRangeQuery, signal?: Ab
 export function getAdminBranchStatistics(
   query: { dailyTime: string; curPage: number },
   signal?: AbortSignal,
-): Promise<Answer<BranchDayStatistics[]>> {
-  return ask(getJSON<unknown>(DailyPaths.adminBranches, { ...query }, signal), pageOf(readBranchDay), signal);
+): Promise<Answer<SentRows<BranchDayStatistics>>> {
+  return ask(getJSON<unknown>(DailyPaths.adminBranches, { ...query }, signal), sentPage(readBranchDay), signal);
 }
 
 /** GET "daily/director/getDirectorDailyStatistics": one page of the director's days. */

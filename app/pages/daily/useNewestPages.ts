@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PageFetch } from '@/components/list/RefreshableList';
+import type { PageFetch, SentRows } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
@@ -9,7 +9,7 @@ import type { Answer } from '@/net/answer';
  * answer lands (an older one is aborted and dropped), and nothing lands after unmount. Anything
  * but a good answer is an empty page, without a toast.
  */
-export function useNewestPages<T>(request: (page: number, signal: AbortSignal) => Promise<Answer<T[]>>, limit: number): PageFetch<T> {
+export function useNewestPages<T>(request: (page: number, signal: AbortSignal) => Promise<Answer<SentRows<T>>>, limit: number): PageFetch<T> {
   const latest = useLatestRequest();
   const ask = useRef(request);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { PageFetch, RefreshableListHandle, SentRows } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
@@ -13,7 +13,7 @@ export interface SingleFlightPages<T> {
 
 interface Outstanding<T> {
   page: number;
-  complete: (rows: T[], limit: number) => void;
+  complete: (rows: SentRows<T>, limit: number) => void;
 }
 
 /**
@@ -31,7 +31,7 @@ interface Outstanding<T> {
  */
 export function useSingleFlightPages<T>(
   list: RefObject<RefreshableListHandle | null>,
-  request: (page: number, signal: AbortSignal) => Promise<Answer<T[]>>,
+  request: (page: number, signal: AbortSignal) => Promise<Answer<SentRows<T>>>,
   limit = 10,
 ): SingleFlightPages<T> {
   const latest = useLatestRequest();

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -13,7 +14,7 @@ import { MyCompanyCard } from './components/MyCompanyCard';
 import { PersonalCompanyFilterBar } from './components/PersonalCompanyFilterBar';
 import type { FilterChoice, MerchantRecord } from './types';
 
-const merchantKey = (row: MerchantRecord, index: number) => `${str(row.id)}#${index}`;
+const merchantKey = keyBy<MerchantRecord>();
 const renderItem = (row: MerchantRecord) => <MyCompanyCard item={row} />;
 
 /**

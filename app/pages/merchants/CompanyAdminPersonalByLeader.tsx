@@ -6,6 +6,7 @@ import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
+import { keyBy } from '@/components/list/rowKeys';
 import { afterTransition } from '@/lib/afterTransition';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -27,7 +28,7 @@ import { PersonCompanyItem } from './components/PersonCompanyItem';
 import { PersonTotalsStrip } from './components/PersonTotalsStrip';
 
 const shownDate = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
-const rowKey = (row: PersonMerchantRow, index: number) => `${str(row.companyId)}#${index}`;
+const rowKey = keyBy<PersonMerchantRow>('companyId');
 const noRows = () => <LoadStatusView status="no-data-found" />;
 
 /** The viewing order chosen ("" none yet, 1 most first, 2 fewest first) and the 合作中 chip (2 on). */

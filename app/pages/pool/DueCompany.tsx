@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
+import { keyBy } from '@/components/list/rowKeys';
 import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -17,7 +18,7 @@ import { FirstLoadView } from './components/FirstLoadView';
 import type { PoolMerchantRow } from './types';
 import { useCountedPages } from './useCountedPages';
 
-const merchantKey = (row: PoolMerchantRow, index: number) => `${str(row.id)}#${index}`;
+const merchantKey = keyBy<PoolMerchantRow>();
 
 interface SheetState {
   visible: boolean;

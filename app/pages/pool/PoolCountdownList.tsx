@@ -67,7 +67,8 @@ export function PoolCountdownList({ kind, navigation, params }: PoolCountdownLis
   const list = useRef<RefreshableListHandle>(null);
   const { count, onFetch } = useCountedPages<Row>((page, signal) => kind.load(role, page, erpId, signal), list);
   const renderItem = useCallback((item: Row) => kind.row(item, showMine), [kind, showMine]);
-  const keyOf = useCallback((item: Row, index: number) => `${kind.key(item)}#${index}`, [kind]);
+  // A row is known by its merchant or store (its place without one): one shown already is not added again.
+  const keyOf = useCallback((item: Row, index: number) => (kind.key(item) ? `k:${kind.key(item)}` : `#${index}`), [kind]);
 
   return (
     <CountedListBody

@@ -37,7 +37,8 @@ function TeamList<Row extends object>({ kind, navigation, renderRow, keyOf }: Te
       ),
     list,
   );
-  const key = useCallback((row: Row, index: number) => `${keyOf(row)}#${index}`, [keyOf]);
+  // A row is known by its member or department (its place without one): one shown already is not added again.
+  const key = useCallback((row: Row, index: number) => (keyOf(row) ? `k:${keyOf(row)}` : `#${index}`), [keyOf]);
   return (
     <CountedListBody
       countText={kind.countLine(count)}

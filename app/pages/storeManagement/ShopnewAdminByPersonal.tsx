@@ -8,6 +8,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { LoadStatusView } from '@/components/LoadStatusView';
+import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { isUsableId, str } from '@/lib/normalise';
@@ -23,7 +24,7 @@ const CUSTOM_RANGE = 3;
 
 const shownDate = (value: unknown, fallback: string) => (typeof value === 'string' && value !== '' ? value : fallback);
 const memberOf = (value: unknown): MemberId => (isUsableId(value) ? value : undefined);
-const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const storeKey = keyBy<StoreRecord>();
 const renderItem = (row: StoreRecord) => <MyStoreCard item={row} />;
 const emptyView = () => <LoadStatusView status="no-data-found" />;
 const allLoadedView = () => (

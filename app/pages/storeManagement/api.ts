@@ -1,6 +1,7 @@
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
-import { asList, asObject, isUsableId } from '@/lib/normalise';
+import type { SentRows } from '@/components/list/PagedResult';
+import { asList, asObject, asRecords, isUsableId } from '@/lib/normalise';
 import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/pages/stores/types';
 
@@ -9,17 +10,17 @@ import { StoreManagementPaths } from './roleTable';
 /** The store lists ask for pages of 10. */
 export const STORE_PAGE_SIZE = 10;
 
-/** A page of rows of any kind: records only, `recordCount` as sent (null when not told). */
+/**
+ * A page of rows of any kind, as sent: the list it goes to counts every element against its page
+ * limit and shows only the records. `recordCount` as sent (null when not told).
+ */
 export interface RowsPage<T> {
-  items: T[];
+  items: SentRows<T>;
   recordCount: number | string | null;
 }
 
 /** A page of a store list: its rows and the size of the whole list (null when not told). */
 export type StorePage = RowsPage<StoreRecord>;
-
-/** A row as a record: anything else in a list becomes an empty record, so a row never throws. */
-const asStore = (row: unknown): StoreRecord => asObject<StoreRecord>(row) as StoreRecord;
 
 /** A result with a list of `items`; anything else is no page. `recordCount` is kept as sent. */
 export const storePage: Reader<StorePage> = (result) => {
@@ -27,7 +28,7 @@ export const storePage: Reader<StorePage> = (result) => {
   if (!Array.isArray(r.items)) return INVALID;
   const count = r.recordCount;
   const told = (typeof count === 'number' && Number.isFinite(count)) || (typeof count === 'string' && count.trim() !== '');
-  return { items: asList(r.items).map(asStore), recordCount: told ? (count as number | string) : null };
+  return { items: asList(r.items), recordCount: told ? (count as number | string) : null };
 };
 
 /**
@@ -79,9 +80,8 @@ export function personStoreData(
   return ask(getJSON<unknown>('outReachStore/getPersonStoreData', personStoreQuery(filter, curPage, range, id), signal), storePage, signal);
 }
 
-/** A bare list of records: each element as a record (anything else an empty one); no list is no answer. */
-const recordRows = <T extends object>(result: unknown): T[] | typeof INVALID =>
-  Array.isArray(result) ? result.map((row) => asObject<T>(row) as T) : INVALID;
+/** A bare list of records: its records in order (anything else left out); no list is no answer. */
+const recordRows = <T extends object>(result: unknown): T[] | typeof INVALID => (Array.isArray(result) ? asRecords<T>(result) : INVALID);
 
 /** One channel department of the city with its people and stores over the range; every field as sent. */
 export interface CityDepartmentStoreRow {
@@ -137,7 +137,7 @@ export function cityDeptMembers(query: DeptMembersQuery, signal?: AbortSignal): 
 
 // ---- Store management (管理门店): its lists and the distribution map's points ----
 
-/** `storePage` for rows of another kind: the same check, each row a record, typed as the caller's. */
+/** `storePage` for rows of another kind: the same check, the rows as sent, typed as the caller's. */
 const rowsPage = <T extends object>() => storePage as unknown as Reader<RowsPage<T>>;
 
 /** The followed-store filter as `MyStoreFilterBar` hands it in ("" for none). */

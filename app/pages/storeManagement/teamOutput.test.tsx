@@ -185,12 +185,12 @@ describe('OutputByDirector', () => {
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'Output', params: { erpId: 'M2', userName: '组员2' } }));
   });
 
-  it('a member entry that is no record shows as an empty member, not a crash', async () => {
+  it('a member entry that is no record is left out, not drawn as an empty member nor a crash', async () => {
     await open('OutputByDirector', DIRECTOR, [ok([dept('三部', { list: [null, 7, member(3)] })])], 'outputByDirector');
     fireEvent.press(screen.getByTestId('deptOutputCard.三部.members.toggle'));
     await settle();
-    expect(textOf('deptOutputCard.三部.members.member.0.zeroStore')).toBe('0产出门店：家，占总量%');
-    expect(textOf('deptOutputCard.三部.members.member.2.zeroStore')).toBe('0产出门店：2家，占总量25%');
+    expect(textOf('deptOutputCard.三部.members.member.0.zeroStore')).toBe('0产出门店：2家，占总量25%');
+    expect(screen.queryByTestId('deptOutputCard.三部.members.member.1', hidden)).toBeNull();
   });
 
   it('the member row estimate: 160 on Android, 155 on iOS', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '@/components/EmptyText';
 import { PagedList } from '@/components/list/PagedList';
-import { str } from '@/lib/normalise';
+import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -11,7 +11,7 @@ import { ModifyRecordItem } from './components/ModifyRecordItem';
 import type { OperationRecord } from './types';
 
 const UPDATES_PATH = 'outReachStore/queryUpdateRecords';
-const recordKey = (row: OperationRecord, index: number) => `${str(row.id)}#${index}`;
+const recordKey = keyBy<OperationRecord>();
 const row = (item: OperationRecord, index: number) => <ModifyRecordItem item={item} testID={`modifyRecords.row.${index}`} />;
 
 /** 修改记录: a store's update log, ten to a page, each change with its record before and after. */

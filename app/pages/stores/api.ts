@@ -1,5 +1,6 @@
 import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
+import type { SentRows } from '@/components/list/PagedResult';
 import { asList, asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
@@ -196,9 +197,15 @@ export interface ShareStoreParams {
 
 export const initialShareStoreParams = (): ShareStoreParams => ({ curPage: 1, cityId: '', countyId: '', companyType: '', status: '' });
 
+/** The rows of a page as sent, for a list that counts them and shows the records; a result without a list of `items` is no usable answer. */
+const sentItems: Reader<SentRows<StoreRecord>> = (result) => {
+  const items = asObject<{ items: unknown }>(result).items;
+  return Array.isArray(items) ? items : INVALID;
+};
+
 /** GET "outReachStore/selectShareStore": a page of the stores shared with the user, with a copy of `params`. */
-export function selectShareStore(params: ShareStoreParams, signal?: AbortSignal): Promise<Answer<StoreRecord[]>> {
-  return ask(getJSON<unknown>(StoreLists.shared, { ...params }, signal), pageItems<StoreRecord>(), signal);
+export function selectShareStore(params: ShareStoreParams, signal?: AbortSignal): Promise<Answer<SentRows<StoreRecord>>> {
+  return ask(getJSON<unknown>(StoreLists.shared, { ...params }, signal), sentItems, signal);
 }
 
 /** The search's query: the text as typed in `keyword`, always the first page of 20. */

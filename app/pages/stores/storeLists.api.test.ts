@@ -28,10 +28,10 @@ describe('store management endpoints', () => {
   });
 
   // The followed tab's page and 10 are asserted by the ShopAdmin screen test, which asks that list itself.
-  it('selectShareStore sends the filters and no pageSize, and reads each row as a record', async () => {
+  it('selectShareStore sends the filters and no pageSize, and hands the rows on as sent (the list counts a null and skips it)', async () => {
     api.get('outReachStore/selectShareStore', ok({ items: [{ id: 1 }, null] }));
     await expect(selectShareStore({ curPage: 2, cityId: '1', countyId: '11,12', companyType: 'SALES', status: 'ALL' })).resolves.toEqual(
-      expect.objectContaining({ ok: true, result: [{ id: 1 }, {}] }),
+      expect.objectContaining({ ok: true, result: [{ id: 1 }, null] }),
     );
     expect(own(api.to('outReachStore/selectShareStore')[0].params)).toEqual({ curPage: 2, cityId: '1', countyId: '11,12', companyType: 'SALES', status: 'ALL' });
   });

@@ -1,6 +1,6 @@
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
-import { asList, asObject, num, str } from '@/lib/normalise';
+import { asObject, asRecords, num, str } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 
 import { VisitPaths } from './api';
@@ -60,7 +60,7 @@ export function visitDayPage(answer: Answer<unknown>): VisitDayPage {
 
 /** The search's hits: the rows with at least one merchant, whatever their `visitNumber`. */
 export function withMerchants(items: unknown[]): VisitDayRow[] {
-  return items.filter((row) => asList(asObject<VisitDayRow>(row).companyInfo).length > 0) as VisitDayRow[];
+  return items.filter((row) => asRecords(asObject<VisitDayRow>(row).companyInfo).length > 0) as VisitDayRow[];
 }
 
 /** The card's date: "2024-03-05" → "2024.03.05"; "" when there is none. */

@@ -5,6 +5,7 @@ import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/Dat
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { navigate } from '@/navigation';
@@ -17,7 +18,7 @@ import { useFirstLoadView } from '../components/FirstLoadView';
 import { useSingleFlightPages } from '../useSingleFlightPages';
 
 const CUSTOM_RANGE = 3;
-const dayKey = (day: AdminDayStatistics, index: number) => `${day.dailyTime}#${index}`;
+const dayKey = keyBy<AdminDayStatistics>('dailyTime');
 
 /** This month, first to last day (days after today included), as a custom range. */
 export function adminThisMonth(): DateRangeQuery {

@@ -5,6 +5,7 @@ import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { type DateRangeQuery, toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 
 import type { AdminMonthStatistics } from '../adminDaily';
 import { getAdminMonthDailyStatistics } from '../api';
@@ -14,7 +15,7 @@ import { useNewestPages } from '../useNewestPages';
 import { adminThisMonth, styles } from './AdminDayTab';
 
 const MONTH_PAGE_LIMIT = 5;
-const monthKey = (month: AdminMonthStatistics, index: number) => `${month.dailyTime}#${index}`;
+const monthKey = keyBy<AdminMonthStatistics>('dailyTime');
 
 /** This month in both fields, shown as months ("2024年05月01日" → "2024年05月"). */
 function thisMonthAsMonths(): DateRangeQuery {

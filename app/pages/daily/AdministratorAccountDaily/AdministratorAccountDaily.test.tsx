@@ -103,7 +103,7 @@ describe('the administrator’s daily and monthly statistics', () => {
 
   it('the day tab’s busy flag: a pull or "listrefresh" during a load sends nothing; a failure empties and frees it', async () => {
     const first = deferred(page(1, () => day()));
-    api.get(DAYS, first.answer, { http: 500 }, page(2, () => day()), page(1, () => day()));
+    api.get(DAYS, first.answer, { http: 500 }, page(2, (i) => day({ dailyTime: `2024-05-1${4 - i}` })), page(1, () => day()));
     api.get(MONTHS, months(1));
     await open();
     await pull(DAY_LIST);

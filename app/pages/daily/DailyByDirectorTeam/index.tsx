@@ -2,6 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -17,7 +18,7 @@ import { type DayMember, memberView } from '../leaderDays';
 import { loadUserUnit } from '../storedUser';
 
 const PAGE_LIMIT = 10;
-const rowKey = (row: DayMember, index: number) => `${row.userId}#${index}`;
+const rowKey = keyBy<DayMember>('userId');
 
 /**
  * 日报统计: one day's people under the signed-in leader (narrowed to a department when the

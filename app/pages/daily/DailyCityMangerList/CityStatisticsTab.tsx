@@ -5,6 +5,7 @@ import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/Dat
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange, timeFormatCharacter } from '@/lib/DateUtils';
 import { navigate } from '@/navigation';
 import type { Answer } from '@/net/answer';
@@ -20,7 +21,7 @@ const CUSTOM_RANGE = 3;
 /** The page limit of the city's days: a shorter page is the last (the server keeps its own size). */
 const CITY_PAGE_LIMIT = 5;
 const NO_USER: Answer<CityDay[]> = { ok: false, kind: 'failed' };
-const dayKey = (day: CityDay, index: number) => `${day.dailyTime}#${index}`;
+const dayKey = keyBy<CityDay>('dailyTime');
 
 /** From the first of this month to today, as a custom range. */
 function monthToDate(): DateRangeQuery {

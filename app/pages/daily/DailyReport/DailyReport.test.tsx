@@ -142,7 +142,7 @@ describe('the manager’s daily report screen', () => {
     const first = deferred(page(1, () => day()));
     api.get(MINE, page(0, ownRow));
     api.get(RECORDS, page(0, record));
-    api.get(STATS, first.answer, { http: 500 }, page(2, () => day()));
+    api.get(STATS, first.answer, { http: 500 }, page(2, (i) => day({ dailyTime: `2024-05-1${4 - i}` })));
     await open();
     await pull('dailyReport.statistics.list');
     await settle();

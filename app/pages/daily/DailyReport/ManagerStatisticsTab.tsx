@@ -5,6 +5,7 @@ import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/Dat
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { keyBy } from '@/components/list/rowKeys';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import type { Answer } from '@/net/answer';
@@ -17,7 +18,7 @@ import type { DailySubmissionDay } from '../listTypes';
 import { useSingleFlightPages } from '../useSingleFlightPages';
 
 const CUSTOM_RANGE = 3;
-const dayKey = (day: DailySubmissionDay, index: number) => `${day.dailyTime}#${index}`;
+const dayKey = keyBy<DailySubmissionDay>('dailyTime');
 
 function thisMonth(): DateRangeQuery {
   const [startTime, endTime] = getCurrentMonthRange();

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 
 import { PagedList } from '@/components/list/PagedList';
 import { pageItems } from '@/components/list/PagedResult';
+import { keyBy } from '@/components/list/rowKeys';
 import type { ApiResponse } from '@/net/manager';
 import { navigate } from '@/navigation';
 
@@ -11,7 +12,7 @@ import { readStaffRecord, type StaffDailyRecord } from '../listTypes';
 
 /** The rows of a page, each read into a record. */
 const rowsOf = (answer: ApiResponse<unknown>) => pageItems(answer).map(readStaffRecord);
-const rowKey = (row: StaffDailyRecord, index: number) => `${row.dailyId}#${index}`;
+const rowKey = keyBy<StaffDailyRecord>('dailyId');
 
 /** A member's report opens read-only, under the member's name, with the specialist's figures. */
 function openRecord(row: StaffDailyRecord) {

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
 import { LoadStatusView } from '@/components/LoadStatusView';
+import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
@@ -15,7 +16,7 @@ import { DepartmentDailyRow } from '../components/DepartmentDailyRow';
 import type { DepartmentDay } from '../leaderDays';
 import { loadUserUnit } from '../storedUser';
 
-const rowKey = (row: DepartmentDay, index: number) => `${row.orgLongNumber}#${index}`;
+const rowKey = keyBy<DepartmentDay>('orgLongNumber');
 
 /**
  * 日报统计-部门: one day's departments of the city, all in one answer. Until rows are shown the

@@ -8,6 +8,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { IconFont } from '@/components/IconFont';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
+import { keyBy } from '@/components/list/rowKeys';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
@@ -47,7 +48,7 @@ async function whoFor(member: OwnListMember): Promise<OwnListWho | null> {
   return unit ? { roleType, ...unit } : null;
 }
 
-const rowKey = (row: Row, index: number) => `${row.dailyId}#${index}`;
+const rowKey = keyBy<Row>('dailyId');
 
 /**
  * The list of one's own reports over a date range (this month at first; 本周, 昨日 or a custom

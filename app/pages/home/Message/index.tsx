@@ -8,6 +8,7 @@ import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/components/list/useLatestRequest';
+import { keyBy } from '@/components/list/rowKeys';
 import { AppEventChannel } from '@/lib/events';
 import { NOTICE_PAGE_SIZE, type NoticeFilter, noticePageList, updateAllIsRead } from '@/pages/home/api';
 import UnreadService from '@/pages/home/UnreadService';
@@ -19,7 +20,7 @@ import { MessageRow } from './MessageRow';
 
 const ALL_READ_FAILED = '消息全部已读接口异常';
 
-const rowKey = (row: NoticeRecord, index: number) => `${String(row?.id ?? '')}#${index}`;
+const rowKey = keyBy<NoticeRecord>();
 const asRow = (item: unknown): NoticeRecord => (item && typeof item === 'object' ? (item as NoticeRecord) : {});
 
 /**

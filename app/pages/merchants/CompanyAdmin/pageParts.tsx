@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { type PageFetch, RefreshableList, type RefreshableListHandle, type RefreshableListProps } from '@/components/list/RefreshableList';
-import { str } from '@/lib/normalise';
+import { keyBy } from '@/components/list/rowKeys';
 
-/** A row keyed by its id and place. */
-export const idKey = (row: { id?: unknown }, index: number) => `${str(row.id)}#${index}`;
-/** A delayed row keyed by its application and place. */
-export const flowKey = (row: { flowDataId?: unknown }, index: number) => `${str(row.flowDataId)}#${index}`;
-/** A team row (a member or a department) keyed by its id, else its department's name, and place. */
-export const teamKey = (row: Record<string, unknown>, index: number) => `${str(row.id ?? row.deptName)}#${index}`;
+/** A row keyed by its id (its place without one): a row shown already is not added again. */
+export const idKey = keyBy<{ id?: unknown }>();
+/** A delayed row keyed by its application. */
+export const flowKey = keyBy<{ flowDataId?: unknown }>('flowDataId');
+/** A team row (a member or a department) keyed by its id, else its department's name. */
+export const teamKey = keyBy<Record<string, unknown>>('id', 'deptName');
 
 export interface ListTabPageProps<T> {
   /** The page's testID; its list is `<testID>.list`. */

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
-import { str } from '@/lib/normalise';
 import { system } from '@/ScreenMetrics';
+import { keyBy } from '@/components/list/rowKeys';
 
 import { type ChannelFilterHost, ChannelFilterBar } from '../components/ChannelFilterBar';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import type { MerchantRecord } from '../types';
 
-const merchantKey = (row: MerchantRecord, index: number) => `${str(row.id)}#${index}`;
+const merchantKey = keyBy<MerchantRecord>();
 const noRows = () => <LoadStatusView status="no-data-found" />;
 
 interface SharedPoolPageProps {

@@ -1,9 +1,9 @@
-import React, { type ReactElement, useCallback, useState } from 'react';
+import React, { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { asList } from '@/lib/normalise';
+import { asRecords } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
 
 import { DepartmentMemberItem } from './DepartmentMemberItem';
@@ -13,7 +13,7 @@ import type { DepartmentMemberRow, MemberNavigator } from './teamRows';
 type Navigation = MemberNavigator;
 
 export interface ExpandableMemberListProps<T> {
-  /** The members, in the order shown; anything but a list holds none. */
+  /** The members, in the order shown; anything but a list holds none, and an entry that is no record (null) is left out. */
   dataSource: unknown;
   navigation: Navigation;
   /** Draws one member (a department member row of the merchant team unless told). */
@@ -32,7 +32,7 @@ const defaultMember = (member: unknown, index: number, navigation: Navigation, t
 );
 
 const memberKey = (member: unknown, index: number) => {
-  const typeId = (member as { typeId?: unknown } | null)?.typeId;
+  const typeId = (member as { typeId?: unknown }).typeId;
   return `${typeof typeId === 'string' || typeof typeId === 'number' ? typeId : '-'}#${index}`;
 };
 
@@ -51,7 +51,7 @@ export function ExpandableMemberList<T = DepartmentMemberRow>({
   holdFullHeight = false,
   testID = 'memberList',
 }: ExpandableMemberListProps<T>) {
-  const members = asList<T>(dataSource);
+  const members = useMemo(() => asRecords(dataSource) as T[], [dataSource]);
   const [expanded, setExpanded] = useState(false);
   const [measured, setMeasured] = useState<number | null>(null);
 

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { useEndWithinReach } from '@/components/list/useEndWithinReach';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
@@ -97,6 +98,11 @@ export function FollowerSearchPanel<T>({
   };
 
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => childItem(item, index), [childItem]);
+  // Rows that do not fill the panel leave nothing to scroll: after each page the end is looked for again.
+  const reach = useEndWithinReach(more);
+  useEffect(() => {
+    if (rows.length) reach.landed(true);
+  }, [rows.length, reach]);
 
   return (
     <View style={styles.panel} testID={testID}>
@@ -122,6 +128,10 @@ export function FollowerSearchPanel<T>({
         keyExtractor={keyOf}
         onEndReached={more}
         onEndReachedThreshold={0.5}
+        onLayout={reach.onLayout}
+        onContentSizeChange={reach.onContentSizeChange}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={<Text style={styles.empty}>没有相关跟进人信息</Text>}
         testID={`${testID}.list`}

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
+import { FlatList } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { recordAnalytics } from '@/platform/analytics';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
+import { consoleLines } from '../../../../test/consoleLines';
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { expectLabelledControls } from '../../../../test/controls';
 import { freshApp } from '../../../../test/freshApp';
@@ -131,6 +133,20 @@ describe('ReportManage', () => {
     await endReached(list);
     await settle();
     expect(pages(api, path)).toEqual([1, 2]);
+  });
+
+  it('new reports between two loads shift the pages: a report page 1 showed is not shown again, nor keyed twice', async () => {
+    // Two reports arrived after page 1 was read, so page 2 starts with its last two rows.
+    open({ latest: [reports(5, 1), reports(5, 4), reports(2, 9)] });
+    await settle();
+    for (let i = 0; i < 3; i += 1) {
+      await endReached('latestReport.list');
+      await settle();
+    }
+    expect(pages(api, LATEST)).toEqual([1, 2, 3]);
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'latestReport.list')!;
+    expect((list.props.data as { reservationId: string }[]).map((r) => r.reservationId)).toEqual(['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8', 'r9', 'r10']);
+    expect(consoleLines().filter((l) => l.includes('same key'))).toEqual([]);
   });
 
   it.each<[string, FakeAnswer]>([

@@ -1,7 +1,6 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import { asList, asObject } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
 import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
 import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
@@ -49,11 +48,9 @@ export interface MemberOutputListProps {
 
 /** A department's members with their output, collapsed at first under "下拉展开其他组员数据" / "收起"; no members, no toggle. */
 export function MemberOutputList({ dataSource, navigation, testID = 'memberOutputList' }: MemberOutputListProps) {
-  // An entry that is no record shows as an empty member rather than breaking the card.
-  const members = useMemo(() => asList(dataSource).map((m) => asObject<MemberOutputRecord>(m)), [dataSource]);
   return (
     <ExpandableMemberList<MemberOutputRecord>
-      dataSource={members}
+      dataSource={dataSource}
       navigation={navigation}
       renderMember={renderMember}
       rowHeight={memberOutputRowHeight(isIOS)}

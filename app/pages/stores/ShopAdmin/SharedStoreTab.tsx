@@ -5,8 +5,8 @@ import { Text } from '@/components/base/Text';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { ListStatusView } from '@/components/ListStatusView';
+import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { str } from '@/lib/normalise';
 import { system } from '@/ScreenMetrics';
 
 import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '../api';
@@ -14,7 +14,7 @@ import { STORE_FILTER_BAR_HEIGHT, StoreFilterBar, type StoreFilterHost } from '.
 import { StoreListItem } from '../components/StoreListItem';
 import type { StoreRecord } from '../types';
 
-const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const storeKey = keyBy<StoreRecord>();
 const sharedRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.shared.row.${index}`} />;
 const spinner = () => <ListStatusView />;
 const endBand = () => (

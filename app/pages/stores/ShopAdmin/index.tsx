@@ -9,7 +9,7 @@ import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
-import { str } from '@/lib/normalise';
+import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
 import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -38,7 +38,7 @@ const mergeStoreCounts = (shown: StoreTabCounts, { myStore, shareStore }: StoreC
 const renderTabBar = (props: TabBarProps) => <ShopAdminTabBar {...props} />;
 
 const MINE_PARAMS = { pageSize: STORE_LIST_PAGE };
-const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const storeKey = keyBy<StoreRecord>();
 const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.mine.row.${index}`} />;
 
 function FollowedStoreTab({ onPage }: { tabLabel: string; onPage: () => void }) {

@@ -8,7 +8,7 @@ import { pageItems } from '@/components/list/PagedResult';
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
-import { str } from '@/lib/normalise';
+import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
 import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
@@ -24,7 +24,7 @@ const PARAMS = { pageSize: 10 };
 const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBroker: 0 };
 /** A good answer replaces all three counts. */
 const takeBrokerCounts = (_shown: BrokerCounts, next: BrokerCounts) => next;
-const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+const brokerKey = keyBy<BrokerRecord>();
 
 interface TabPageProps {
   tabLabel: string;

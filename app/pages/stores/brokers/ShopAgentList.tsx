@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '@/components/EmptyText';
 import { PagedList } from '@/components/list/PagedList';
-import { str } from '@/lib/normalise';
+import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -13,7 +13,7 @@ import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerRecord } from './types';
 
 const PARAMS = { pageSize: 10 };
-const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+const brokerKey = keyBy<BrokerRecord>();
 
 /** 门店经纪人: the brokers of one store, paged, without a reload event. */
 export function ShopAgentList({ navigation, route }: ScreenProps<'ShopAgentList'>) {

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/list/PagedList';
+import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
@@ -12,7 +13,7 @@ import type { BrokerRecord } from '../brokers/types';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantBrokerRow } from './MerchantBrokerRow';
 
-const brokerKey = (row: BrokerRecord, index: number) => `${str(row.id)}#${index}`;
+const brokerKey = keyBy<BrokerRecord>();
 
 /** A merchant's brokers, 20 to a page; a changed broker ("AgentList") reloads them. */
 export function AgentList({ navigation, route }: ScreenProps<'AgentList'>) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/list/PagedList';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
+import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/pages/frame/webPageHeader';
 import type { ScreenProps } from '@/routes';
@@ -12,7 +13,7 @@ import type { StoreRecord } from '../types';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantStoreRow } from './MerchantStoreRow';
 
-const storeKey = (row: StoreRecord, index: number) => `${str(row.id)}#${index}`;
+const storeKey = keyBy<StoreRecord>();
 
 /** The tab labels: "已启用(n)" and "已停用(n)". */
 export const storeTabLabels = (counts: MerchantStoreCounts) => ({ normal: `已启用(${counts.normal})`, closed: `已停用(${counts.closed})` });

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { asList, asObject, num, str } from '@/lib/normalise';
+import { asRecords, num, str } from '@/lib/normalise';
 
 import type { VisitCompany } from '../visitDays';
 import { type FoldEntry, FoldRows } from './FoldRows';
@@ -9,10 +9,8 @@ import { type FoldEntry, FoldRows } from './FoldRows';
 export function VisitCompanyFoldList({ dataSource, onOpen, testID }: { dataSource: unknown; onOpen?: () => void; testID?: string }) {
   const entries = useMemo<FoldEntry[]>(
     () =>
-      asList(dataSource).map((c) => {
-        const company = asObject<VisitCompany>(c);
-        return { name: str(company.companyName), accompany: num(company.visitType, -1) === 1 };
-      }),
+      // An entry that is no record (null) is no merchant.
+      asRecords<VisitCompany>(dataSource).map((company) => ({ name: str(company.companyName), accompany: num(company.visitType, -1) === 1 })),
     [dataSource],
   );
   return <FoldRows entries={entries} onOpen={onOpen} testID={testID} />;

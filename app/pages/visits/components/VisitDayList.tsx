@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { usePagedQuery } from '@/components/list/usePagedQuery';
+import { keyBy } from '@/components/list/rowKeys';
 
 import type { VisitKind } from '../types';
 import { VisitRecordCard } from './VisitRecordCard';
@@ -18,10 +19,7 @@ export interface VisitDayListProps {
   testID: string;
 }
 
-const keyOf = (item: unknown, index: number) => {
-  const id = (item as { storeVisitId?: unknown } | null)?.storeVisitId;
-  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `i${index}`;
-};
+const keyOf = keyBy('storeVisitId');
 
 /** One list of a day's check-ins; a refused or failed page is an empty one, with no message. */
 export function VisitDayList({ path, params, visitType, editable, onEdit, openImagePreView, listRef, testID }: VisitDayListProps) {

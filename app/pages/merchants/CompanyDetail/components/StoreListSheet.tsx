@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { FullSheet } from '@/components/FullSheet';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
+import { useEndWithinReach } from '@/components/list/useEndWithinReach';
 import { str } from '@/lib/normalise';
 
 import type { FollowedStoreRow } from '../../api';
@@ -34,6 +35,11 @@ export interface StoreListSheetProps {
 /** "门店总数": the merchant's stores with their followers, paged as the user scrolls. */
 export function StoreListSheet({ visible, rows, footer, onEnd, onClose }: StoreListSheetProps) {
   const renderItem = useCallback(({ item }: { item: FollowedStoreRow }) => <MemoStoreRow store={item} />, []);
+  // Rows that do not fill the sheet leave nothing to scroll: after each page the end is looked for again.
+  const reach = useEndWithinReach(onEnd);
+  useEffect(() => {
+    if (rows.length) reach.landed(true);
+  }, [rows.length, reach]);
   return (
     <FullSheet visible={visible} title="门店总数" onClose={onClose} testID="companyDetail.storeSheet">
       <FlatList
@@ -42,6 +48,10 @@ export function StoreListSheet({ visible, rows, footer, onEnd, onClose }: StoreL
         keyExtractor={(_item, index) => String(index)}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
+        onLayout={reach.onLayout}
+        onContentSizeChange={reach.onContentSizeChange}
+        onScroll={reach.onScroll}
+        scrollEventThrottle={16}
         ListFooterComponent={rows.length && footer ? <Text style={styles.footer} testID="companyDetail.storeSheet.footer">{footer}</Text> : null}
         ListEmptyComponent={
           <View>
