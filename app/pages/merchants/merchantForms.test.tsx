@@ -127,6 +127,7 @@ describe('the merchant form', () => {
     api.get('outReachCompany/getCompanyById', { body: { status: 'C0000', message: '', result: record } });
     api.post('outReachCompany/updateCompany', { body: { status: 'E1', message: '名称重复', result: null } }, OK);
     const heard = listen('Companydetailchange');
+    const lists = listen('CompanyAdmins');
     await openOnTop('CompanyAddOrModify', { isEdit: true, detailData: record, reservationId: 'm1' });
     expect(api.to('outReachCompany/getCompanyById').map((r) => r.params.id)).toEqual(['m1']);
     expect(api.to('area/getAreasByParentId')).toHaveLength(0);
@@ -140,8 +141,11 @@ describe('the merchant form', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toMatchObject({ id: 'm1', ftype: 'SITE', fname: '星河' });
     expect(toasts()).toContain('编辑成功');
+    // The detail reloads, and so do the lists that show the merchant's name.
     expect(heard.heard).toHaveLength(1);
+    expect(lists.heard).toHaveLength(1);
     heard.off();
+    lists.off();
   });
 });
 
