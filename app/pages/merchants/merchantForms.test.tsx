@@ -245,10 +245,31 @@ describe('the contract form', () => {
     expect(screen.getByTestId('contractForm.slot.hetou.image').props.source).toEqual({ uri: 'https://img.example.com/152x118/fast.jpg' });
   });
 
-  it('opens without detailData and stops at the first check', async () => {
-    await openOnTop('CompanyAddContract', { isEdit: false });
+  it.each([
+    ['add mode without detailData', { isEdit: false }],
+    ['add mode with a merchant without id', { isEdit: false, detailData: { fname: '星河' } }],
+    ['edit mode with a contract without company', { isEdit: true, detailData: { collectingCompany: '星河' } }],
+  ])('%s: refuses with a toast before any check and sends nothing', async (_case, params) => {
+    await openOnTop('CompanyAddContract', params);
     await press('contractForm.submit');
-    expect(toasts()).toEqual(['请先填写收款公司名称']);
+    expect(toasts()).toEqual(['缺少商户信息，无法保存合同']);
     expect(api.to('outReachCompany/saveContract')).toHaveLength(0);
+    expect(currentRoute()).toBe('CompanyAddContract');
+  });
+
+  it('deleting a picture uploaded in this visit empties its slot without a request; a stored one is deleted on the server', async () => {
+    api.post('manager/upload/image', { body: { status: 'C0000', message: '', result: { url: 'https://img.example.com/{size}/new.jpg' } } });
+    api.get('contract/deleteAccessoryById', OK);
+    await openOnTop('CompanyAddContract', { isEdit: true, detailData: { company: { id: 'm1' }, accessoryList: [{ type: 'IDENTITYCARD', url: 'https://img.example.com/{size}/c1.jpg', id: 31 }] } });
+    await press('contractForm.slot.hetou');
+    images.queueAlbum([{ uri: 'file:///n.jpg', name: 'n.jpg' }]);
+    await press('contractForm.photo.album');
+    expect(screen.getByTestId('contractForm.slot.hetou.image')).toBeTruthy();
+    await press('contractForm.slot.hetou.delete');
+    expect(screen.queryByTestId('contractForm.slot.hetou.image')).toBeNull();
+    expect(api.to('contract/deleteAccessoryById')).toHaveLength(0);
+    await press('contractForm.slot.cardA.delete');
+    expect(api.to('contract/deleteAccessoryById').map((r) => r.params.id)).toEqual([31]);
+    expect(screen.queryByTestId('contractForm.slot.cardA.image')).toBeNull();
   });
 });
