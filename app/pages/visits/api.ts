@@ -159,9 +159,17 @@ export function getVisitAnalysisReport(path: string, query: VisitMonthQuery, sig
   return ask(getJSON<unknown>(path, { ...query }, signal), analysisReport, signal);
 }
 
-/** GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent. */
-export function getStoreVisitDetail(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<StoreVisitStatRow[]>> {
-  return ask(getJSON<unknown>(path, { curPage: 1, ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
+/**
+ * GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent.
+ * The query goes exactly as given: the full list pages locally and sends `curPage` 1 itself, the
+ * statistics tab sends its three fields alone.
+ */
+export function getStoreVisitDetail(
+  path: string,
+  query: VisitMonthQuery & { curPage?: number },
+  signal?: AbortSignal,
+): Promise<Answer<StoreVisitStatRow[]>> {
+  return ask(getJSON<unknown>(path, { ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
 }
 
 /** One member of the member table, fields as the server sends them, with its derived role type. */
