@@ -60,11 +60,14 @@ export function getDeptList(params: Record<string, unknown>, signal?: AbortSigna
   return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), rowPage, signal);
 }
 
-/** The merchant id the server matched to a typed name ("" when none). */
-const matchedId: Reader<string> = (result) => str(asObject<{ companyId: unknown }>(result).companyId);
+/** The merchant id the server matched to a typed name, a text or a number as it came ("" when none). */
+const matchedId: Reader<string | number> = (result) => {
+  const id = asObject<{ companyId: unknown }>(result).companyId;
+  return typeof id === 'number' && Number.isFinite(id) ? id : str(id);
+};
 
 /** GET "storeVisit/matchCompanyInfo": the merchant of a typed name, sent as typed. */
-export function matchCompanyInfo(companyName: string, signal?: AbortSignal): Promise<Answer<string>> {
+export function matchCompanyInfo(companyName: string, signal?: AbortSignal): Promise<Answer<string | number>> {
   return ask(getJSON<unknown>(VisitPaths.matchCompany, { companyName }, signal), matchedId, signal);
 }
 
