@@ -394,6 +394,8 @@ export interface DeclaredParams {
         userOrgId?: string;
         orgLongNumber?: string;
         share?: boolean;
+        /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
+        readOnly?: boolean;
       }
     | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
@@ -412,6 +414,8 @@ export interface DeclaredParams {
         orgLongNumber?: string;
         userOrgId?: string;
         share?: boolean;
+        /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
+        readOnly?: boolean;
       }
     | undefined;
   /** The city general manager's report form: `isEdit` with the record the view loaded, else a new report. */
@@ -429,6 +433,8 @@ export interface DeclaredParams {
         orgLongNumber?: string;
         userOrgId?: string;
         share?: boolean;
+        /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
+        readOnly?: boolean;
       }
     | undefined;
   DueCompany: PoolMemberParams | undefined;

@@ -127,4 +127,31 @@ describe('the city dashboard in the browser', () => {
     await screenshot(page, 'city-dashboard-finance');
     await expectAccessible(page, 'CityDashboard charts');
   });
+  it('a failed target read shows its picture, text and 刷新 inside the block, above the next heading; 刷新 asks again', async () => {
+    await override({ path: 'cityDirector/getDashbroadTargetData', status: 'E0001', message: '目标读取失败', once: true });
+    const page = await phonePage(browser);
+    await asCityGeneralManager(page);
+    const opened = Date.now();
+    await page.getByTestId('tabBar.item.MyPlatform').click();
+    const block = page.getByTestId('cityDashboard.scroll').getByTestId('status.request-failed').first();
+    await block.waitFor();
+    const boxOf = async (locator: ReturnType<Page['locator']>) => {
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('not drawn');
+      return box;
+    };
+    const outer = await boxOf(block);
+    expect(Math.round(outer.height)).toBe(100);
+    const heading = await boxOf(page.getByRole('heading', { name: '楼盘数据' }));
+    for (const part of [block.getByTestId('status.picture'), block.getByText('出错啦，点击刷新重新加载'), block.getByTestId('status.refresh')]) {
+      const box = await boxOf(part);
+      expect(box.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(heading.y + 0.5);
+    }
+    await screenshot(page, 'city-dashboard-target-failed');
+    await block.getByTestId('status.refresh').click();
+    await page.getByTestId('cityTargetGauges').waitFor();
+    expect(await arrived(opened, 'cityDirector/getDashbroadTargetData', 2)).toHaveLength(2);
+  });
 });

@@ -20,7 +20,11 @@ interface Props {
   onRefresh?: () => void;
 }
 
-/** The picture, text and refresh button of a non-empty load state, centred in a column. */
+/**
+ * The picture, text and refresh button of a non-empty load state, centred in a column. The
+ * content stays inside the column's height: where the column is too low for all of it (a block
+ * of 100), the picture gives way first, so the text and "刷新" never run into what follows.
+ */
 export function StatusBlock({ status, height, onRefresh }: Props) {
   const picture = Object.prototype.hasOwnProperty.call(pictures, status) ? pictures[status] : undefined;
   const text = textOf(blockStatusTexts, status);
@@ -44,8 +48,8 @@ export function StatusBlock({ status, height, onRefresh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 120, height: 100 },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 120, height: 100, flexShrink: 1, minHeight: 0 },
   text: { marginTop: 8, fontSize: 14, color: '#67686C', textAlign: 'center', lineHeight: 20 },
   button: {
     marginTop: 16,

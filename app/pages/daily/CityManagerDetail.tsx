@@ -20,6 +20,7 @@ import { useReportViewHeader } from './components/useReportViewHeader';
 import { dayLine } from './leaderDays';
 import { useCityStatistics } from './useCityStatistics';
 import { useLatestRecord } from './useLatestRecord';
+import { isReadOnly } from './useStaffReportView';
 import { useWriter, type Writer } from './useWriter';
 
 const TEST_ID = 'cityManagerDetail';
@@ -29,7 +30,8 @@ const optional = (value: unknown) => (given(value) ? str(value) : undefined);
 
 /**
  * "查看日报" of a city general manager's report: 今日星铺活跃用户 and the key projects as stored,
- * between the city's figures of the day. One's own report (no `userId`) offers "编辑";
+ * between the city's figures of the day. One's own report (no `userId`, not opened read-only from a
+ * leader's list) offers "编辑";
  * "Companydetailchange" reads the record and the four blocks again.
  */
 export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManagerDetail'>) {
@@ -41,9 +43,10 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
     userId: optional(p.userId),
     orgId: optional(p.orgId),
     orgLongNumber: optional(p.orgLongNumber),
+    own: optional(p.userId) === undefined && !isReadOnly(p.readOnly),
   }));
   const [ownRole] = useState(() => getRoleType());
-  const own = target.userId === undefined;
+  const own = target.own === true;
   const stats = useCityStatistics();
   const { load: loadFigures } = stats;
 

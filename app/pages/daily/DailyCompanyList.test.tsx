@@ -6,6 +6,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
+import { seedStorage } from '../../../test/render';
 import { currentRoute, openOnTop, settle } from '../reports/testing/pickerHarness';
 import { own, page, pull, reachEnd, rowsOf } from './testing/listHarness';
 
@@ -55,11 +56,26 @@ describe('one day by branch company', () => {
     await settle();
     expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual([
       'CityManagerDetail',
-      { dailyId: 'c0', dailyTime: '2024-05-14', roleType: 6, orgLongNumber: 'L0', orgId: 'o0', orgName: '分公司0', userId: 'u0', userName: '城总0' },
+      { dailyId: 'c0', dailyTime: '2024-05-14', roleType: 6, orgLongNumber: 'L0', orgId: 'o0', orgName: '分公司0', userId: 'u0', userName: '城总0', readOnly: true },
     ]);
     expect(screen.getByTestId('cityManagerDetail.org')).toHaveTextContent('分公司0');
     expect(screen.getByTestId('cityManagerDetail.writer')).toHaveTextContent('城总0');
     expect(screen.queryByTestId('cityManagerDetail.edit')).toBeNull();
+  });
+
+  it('a branch the server sends without userId opens read-only, and its figures never carry the viewer’s ids', async () => {
+    await seedStorage({ userData: { name: '管理员', orgunitName: '总部', commpanyId: 'admin-org', erpId: 'admin-erp' } });
+    api.get(PATH, page(1, (i) => branch(i, { userId: undefined })));
+    api.get('cityGeneralDaily/detail', ok({ cityGeneralDaily: { dailyId: 'c0', dailyTime: '2024-05-14', dailyWeek: '星期二' }, dailyProjects: [] }));
+    await openOnTop('DailyCompanyList', PARAMS);
+    fireEvent.press(screen.getByTestId('dailyCompanyList.branch.0'));
+    await settle();
+    expect(currentRoute()).toBe('CityManagerDetail');
+    expect(screen.queryByTestId('cityManagerDetail.edit')).toBeNull();
+    const figures = api.requests.filter((r) => r.path.startsWith('cityGeneralDaily/getCurrent') || r.path.startsWith('cityGeneralDaily/getSubscribe'));
+    expect(figures.length).toBeGreaterThan(0);
+    for (const r of figures) expect(r.params).not.toHaveProperty('userErpId');
+    expect(screen.getByTestId('cityManagerDetail.writer')).toHaveTextContent('城总0');
   });
 
   it('pages by ten; a refusal or a failure shows the empty view under the head, without a toast', async () => {

@@ -45,6 +45,7 @@ export function DailyCompanyList({ navigation, route }: ScreenProps<'DailyCompan
       orgName: b.orgName,
       userId: b.userId,
       userName: b.userName,
+      readOnly: true,
     }),
   );
   const renderItem = useCallback(

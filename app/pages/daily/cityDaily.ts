@@ -124,13 +124,15 @@ export interface CityViewRoute {
   userId?: string;
   orgId?: string;
   orgLongNumber?: string;
+  /** One's own report: no owner named and not opened from a leader's list. */
+  own?: boolean;
 }
 
-/** The view's figure query: the route's owner when given, else the viewer. */
+/** The view's figure query: the route's owner when given, the viewer for one's own report. */
 export function cityViewQuery(route: CityViewRoute, ownRole: number, user: CityUser): Record<string, string | number> {
   const q: Record<string, string | number> = { dailyTime: route.dailyTime, roleType: route.roleType ?? ownRole };
   if (route.userId !== undefined) q.userId = route.userId;
-  else q.userErpId = user.erpId;
+  else if (route.own !== false) q.userErpId = user.erpId;
   q.orgunitId = route.orgId ?? user.commpanyId;
   if (route.orgLongNumber !== undefined) q.orgLongNumber = route.orgLongNumber;
   return q;

@@ -130,6 +130,8 @@ describe('the staff form', () => {
     [0, '0'],
     [7, '7'],
     ['12', '12'],
+    [123456, '123456'],
+    ['1234567', '1234567'],
   ])('a stored count %p starts as %p', (value, text) => expect(countText(value)).toBe(text));
 
   it('builds a create body: picked day with dashes, numbers, untrimmed notes, no visit keys for a specialist', () => {

@@ -22,13 +22,13 @@ describe('a day member’s view', () => {
   ])('post %s opens %s with role %i, the screen’s day and the member', (positionTypeId, route, roleType) => {
     expect(memberView(member({ positionTypeId }), '2024-05-14')).toEqual({
       route,
-      params: { dailyId: 'd1', roleType, dailyTime: '2024-05-14', userId: 'u1' },
+      params: { dailyId: 'd1', roleType, dailyTime: '2024-05-14', userId: 'u1', readOnly: true },
     });
   });
 
   it('adds the organisation only where the row names it', () => {
     const { params } = memberView(member({ positionTypeId: CITY, orgunitId: 'o1', userOrgLongNumber: 'L-2', userOrgId: '' }), '2024-05-14');
-    expect(params).toEqual({ dailyId: 'd1', roleType: 6, dailyTime: '2024-05-14', userId: 'u1', orgId: 'o1', orgLongNumber: 'L-2' });
+    expect(params).toEqual({ dailyId: 'd1', roleType: 6, dailyTime: '2024-05-14', userId: 'u1', orgId: 'o1', orgLongNumber: 'L-2', readOnly: true });
   });
 });
 

@@ -51,12 +51,12 @@ type MemberView = { route: RouteName; params: RootStackParamList['DailyDetail'] 
 
 /**
  * Where a member's row leads: the view of the report kind of the member's role, with the
- * screen's day (never the row's), the member's id (so the view is read-only) and the member's
- * organisation only where the row names it.
+ * screen's day (never the row's), the member's id, read-only (also when the row names no id) and
+ * the member's organisation only where the row names it.
  */
 export function memberView(row: DayMember, dailyTime: string): MemberView {
   const roleType = getPersonRoleType(row);
-  const params: NonNullable<MemberView['params']> = { dailyId: row.dailyId, roleType, dailyTime, userId: row.userId };
+  const params: NonNullable<MemberView['params']> = { dailyId: row.dailyId, roleType, dailyTime, userId: row.userId, readOnly: true };
   if (row.orgunitId) params.orgId = row.orgunitId;
   if (row.userOrgLongNumber) params.orgLongNumber = row.userOrgLongNumber;
   if (row.userOrgId) params.userOrgId = row.userOrgId;

@@ -20,6 +20,7 @@ export interface ReportViewParams {
   orgId?: unknown;
   userOrgId?: unknown;
   orgLongNumber?: unknown;
+  readOnly?: unknown;
 }
 
 export interface ReportViewRules {
@@ -31,10 +32,14 @@ export interface ReportViewRules {
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The route's read-only mark (a browser address gives it back as text). */
+export const isReadOnly = (value: unknown) => value === true || value === 'true';
+
 /**
  * A read-only daily report beside its day's figures: reads the route, loads the report and the
  * figures once at opening and again on "Companydetailchange" (newest answers only), and gives
- * the counters' context. `own` is true for one's own report (no `userId`).
+ * the counters' context. `own` is true for one's own report: no `userId`, and not opened from a
+ * leader's list (`readOnly`).
  */
 export function useStaffReportView(params: unknown, rules: ReportViewRules) {
   const p = (params ?? {}) as ReportViewParams;
@@ -77,7 +82,7 @@ export function useStaffReportView(params: unknown, rules: ReportViewRules) {
     loadedId: str(report?.dailyId),
     stats,
     ownerRole,
-    own: userId === undefined,
+    own: userId === undefined && !isReadOnly(p.readOnly),
     title: name ? `查看日报-${name}` : '查看日报',
     context,
   };

@@ -127,6 +127,7 @@ describe('the merchant form', () => {
     api.get('outReachCompany/getCompanyById', { body: { status: 'C0000', message: '', result: record } });
     api.post('outReachCompany/updateCompany', { body: { status: 'E1', message: '名称重复', result: null } }, OK);
     const heard = listen('Companydetailchange');
+    const lists = listen('CompanyAdmins');
     await openOnTop('CompanyAddOrModify', { isEdit: true, detailData: record, reservationId: 'm1' });
     expect(api.to('outReachCompany/getCompanyById').map((r) => r.params.id)).toEqual(['m1']);
     expect(api.to('area/getAreasByParentId')).toHaveLength(0);
@@ -140,8 +141,11 @@ describe('the merchant form', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toMatchObject({ id: 'm1', ftype: 'SITE', fname: '星河' });
     expect(toasts()).toContain('编辑成功');
+    // The detail reloads, and so do the lists that show the merchant's name.
     expect(heard.heard).toHaveLength(1);
+    expect(lists.heard).toHaveLength(1);
     heard.off();
+    lists.off();
   });
 });
 
@@ -241,10 +245,31 @@ describe('the contract form', () => {
     expect(screen.getByTestId('contractForm.slot.hetou.image').props.source).toEqual({ uri: 'https://img.example.com/152x118/fast.jpg' });
   });
 
-  it('opens without detailData and stops at the first check', async () => {
-    await openOnTop('CompanyAddContract', { isEdit: false });
+  it.each([
+    ['add mode without detailData', { isEdit: false }],
+    ['add mode with a merchant without id', { isEdit: false, detailData: { fname: '星河' } }],
+    ['edit mode with a contract without company', { isEdit: true, detailData: { collectingCompany: '星河' } }],
+  ])('%s: refuses with a toast before any check and sends nothing', async (_case, params) => {
+    await openOnTop('CompanyAddContract', params);
     await press('contractForm.submit');
-    expect(toasts()).toEqual(['请先填写收款公司名称']);
+    expect(toasts()).toEqual(['缺少商户信息，无法保存合同']);
     expect(api.to('outReachCompany/saveContract')).toHaveLength(0);
+    expect(currentRoute()).toBe('CompanyAddContract');
+  });
+
+  it('deleting a picture uploaded in this visit empties its slot without a request; a stored one is deleted on the server', async () => {
+    api.post('manager/upload/image', { body: { status: 'C0000', message: '', result: { url: 'https://img.example.com/{size}/new.jpg' } } });
+    api.get('contract/deleteAccessoryById', OK);
+    await openOnTop('CompanyAddContract', { isEdit: true, detailData: { company: { id: 'm1' }, accessoryList: [{ type: 'IDENTITYCARD', url: 'https://img.example.com/{size}/c1.jpg', id: 31 }] } });
+    await press('contractForm.slot.hetou');
+    images.queueAlbum([{ uri: 'file:///n.jpg', name: 'n.jpg' }]);
+    await press('contractForm.photo.album');
+    expect(screen.getByTestId('contractForm.slot.hetou.image')).toBeTruthy();
+    await press('contractForm.slot.hetou.delete');
+    expect(screen.queryByTestId('contractForm.slot.hetou.image')).toBeNull();
+    expect(api.to('contract/deleteAccessoryById')).toHaveLength(0);
+    await press('contractForm.slot.cardA.delete');
+    expect(api.to('contract/deleteAccessoryById').map((r) => r.params.id)).toEqual([31]);
+    expect(screen.queryByTestId('contractForm.slot.cardA.image')).toBeNull();
   });
 });

@@ -26,8 +26,11 @@ const memberParams = (erpId: unknown, userName: unknown): PoolMemberParams => ({
 
 const marked = (name: unknown, partTime: boolean) => `${str(name)}${partTime ? PART_TIME : ''}`;
 
-/** "(兼)" of the merchant lists: `partTime` true only. */
+/** "(兼)" of the directors' merchant lists: `partTime` true only. */
 const partTimeFlag = (member: TeamMemberRow) => member.partTime === true;
+
+/** "(兼)" of the manager's merchant list: `partTime` set, as a flag, a number or a text. */
+export const partTimeSet = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 // The managers' rows: `name`, `count`, and `erpId` (`id` on the store list).
 
@@ -39,9 +42,9 @@ export const ExpiringMemberItem: MemberKind = {
   params: (m) => memberParams(m.erpId, m.name),
 };
 
-/** `PoolMemberItem`: "(兼)" with `partTime`. */
+/** `PoolMemberItem`: "(兼)" when `partTime` is set. */
 export const PoolMemberItem: MemberKind = {
-  name: (m) => marked(m.name, partTimeFlag(m)),
+  name: (m) => marked(m.name, partTimeSet(m.partTime)),
   countText: (m) => `${str(m.count)}家商户即将转入公客池`,
   target: 'PublicPoolByCompany',
   params: (m) => memberParams(m.erpId, m.name),

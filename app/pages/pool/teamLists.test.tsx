@@ -117,6 +117,11 @@ describe('the managers’ member lists', () => {
     ['DueCompanyByManager', 'outReachCompany/manager/selectUserList', { partTime: true }, '组员1', `合同即将到期商户${NB}${NB}1家`, 'DueCompany', { erpId: 'E1', userName: '组员1' }],
     ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: true }, '组员1(兼)', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
     ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', {}, '组员1', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
+    ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: 1 }, '组员1(兼)', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
+    ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: '1' }, '组员1(兼)', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
+    ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: 'true' }, '组员1(兼)', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
+    ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: 0 }, '组员1', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
+    ['publicPoolByManager', 'outReachCompany/manager/selectPoolUserList', { partTime: false }, '组员1', '1家商户即将转入公客池', 'PublicPoolByCompany', { erpId: 'E1', userName: '组员1' }],
   ] as const)('%s row with %j: name %p, count %p, a tap opens %s', async (name, path, over, shown, countText, target, params) => {
     const id = name === 'DueCompanyByManager' ? 'dueCompanyByManager' : 'publicPoolByManager';
     await open(name, path, [ok({ managerUserList: [managerMember(1, over)], recordCount: 1 })], id);

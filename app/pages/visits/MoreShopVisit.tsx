@@ -52,7 +52,7 @@ export function MoreShopVisit({ navigation, route }: ScreenProps<'MoreShopVisit'
       }
       const ticket = guard.begin();
       const range: DateRangeQuery = bar.current?.dateQuery ?? initialRange;
-      void getStoreVisitDetail(storeVisitDetailPath(getRoleType()), monthQuery(range), ticket.signal).then((answer) => {
+      void getStoreVisitDetail(storeVisitDetailPath(getRoleType()), { curPage: 1, ...monthQuery(range) }, ticket.signal).then((answer) => {
         if (!ticket.isCurrent()) return;
         guard.settle(ticket);
         if (answer.ok) kept.current = answer.result;

@@ -185,6 +185,18 @@ describe('the check-in form', () => {
     expect(api.to('director/add')[0].body).toMatchObject({ companyName: ' ', signDimension: '22.54', visitType: 0 });
   });
 
+  it('a merchant matched by a numeric id is sent with that number, as the server gave it', async () => {
+    setRoleType(2);
+    api.get('storeVisit/matchCompanyInfo', ok({ companyId: 4711 }));
+    api.post('manager/upload/image', ok({ url: URL_A }));
+    api.post('storeVisit/manager/add', ok());
+    await openOnTop('ShopVisitAdd', undefined);
+    await fillEntry(images);
+    await blurMerchant();
+    await press(`${ID}.submit`);
+    expect(api.to('storeVisit/manager/add')[0].body).toMatchObject({ companyName: '保利', companyId: 4711 });
+  });
+
   it('applies a merchant match only to the entry that still holds the matched name', async () => {
     setRoleType(2);
     const late = deferred(ok({ companyId: 'M9' }));

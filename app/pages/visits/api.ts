@@ -60,11 +60,14 @@ export function getDeptList(params: Record<string, unknown>, signal?: AbortSigna
   return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), rowPage, signal);
 }
 
-/** The merchant id the server matched to a typed name ("" when none). */
-const matchedId: Reader<string> = (result) => str(asObject<{ companyId: unknown }>(result).companyId);
+/** The merchant id the server matched to a typed name, a text or a number as it came ("" when none). */
+const matchedId: Reader<string | number> = (result) => {
+  const id = asObject<{ companyId: unknown }>(result).companyId;
+  return typeof id === 'number' && Number.isFinite(id) ? id : str(id);
+};
 
 /** GET "storeVisit/matchCompanyInfo": the merchant of a typed name, sent as typed. */
-export function matchCompanyInfo(companyName: string, signal?: AbortSignal): Promise<Answer<string>> {
+export function matchCompanyInfo(companyName: string, signal?: AbortSignal): Promise<Answer<string | number>> {
   return ask(getJSON<unknown>(VisitPaths.matchCompany, { companyName }, signal), matchedId, signal);
 }
 
@@ -159,9 +162,17 @@ export function getVisitAnalysisReport(path: string, query: VisitMonthQuery, sig
   return ask(getJSON<unknown>(path, { ...query }, signal), analysisReport, signal);
 }
 
-/** GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent. */
-export function getStoreVisitDetail(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<StoreVisitStatRow[]>> {
-  return ask(getJSON<unknown>(path, { curPage: 1, ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
+/**
+ * GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent.
+ * The query goes exactly as given: the full list pages locally and sends `curPage` 1 itself, the
+ * statistics tab sends its three fields alone.
+ */
+export function getStoreVisitDetail(
+  path: string,
+  query: VisitMonthQuery & { curPage?: number },
+  signal?: AbortSignal,
+): Promise<Answer<StoreVisitStatRow[]>> {
+  return ask(getJSON<unknown>(path, { ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
 }
 
 /** One member of the member table, fields as the server sends them, with its derived role type. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
+import * as userRecord from '@/pages/frame/userRecord';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
@@ -145,6 +146,27 @@ describe('the city visit view', () => {
       name: 'TeamMemberForShopVisit',
       params: { startTime: '', endTime: '', type: 2, orgLongNumber: 'L-一部', orgunitId: 'O1', userErpId: 'E1' },
     });
+  });
+
+  it('a slow read of the stored user: the departments wait for it, so a card always opens its members with the ids', async () => {
+    let release: () => void = () => undefined;
+    const real = userRecord.loadUserRecord;
+    const slow = jest.spyOn(userRecord, 'loadUserRecord').mockImplementationOnce(async () => {
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      return real();
+    });
+    api.get(AVG, ok(3));
+    api.get(CITY, city([department('一部', 4)]));
+    await openOnTop('ChannelListForShopVisit', {});
+    expect(api.to(CITY)).toHaveLength(1);
+    expect(screen.queryByTestId('cityVisit.department.0', hidden)).toBeNull();
+    await act(async () => release());
+    await settle();
+    await press('cityVisit.department.0');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TeamMemberForShopVisit', params: { orgLongNumber: 'L-一部', orgunitId: 'O1', userErpId: 'E1' } });
+    slow.mockRestore();
   });
 
   it('from an org-unit card: its unit and long number with the own ERP id; the cards pass the effective ones on', async () => {

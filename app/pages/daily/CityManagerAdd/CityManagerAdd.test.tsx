@@ -145,4 +145,16 @@ describe('the city general manager daily report form', () => {
     expect(detailData.dailyProjects[0].projectName).toBe('西湖府');
     changed.off();
   });
+  it.each<[unknown, string]>([
+    ['123456', '123456'],
+    [1234567, '1234567'],
+  ])('a stored count %p the user did not touch goes back as %p', async (stored, sent) => {
+    for (const p of READS) api.get(p, ok({}));
+    api.post('cityGeneralDaily/update', ok());
+    const detailData = { cityGeneralDaily: { dailyId: 'c9', dailyTime: '2024-08-26', dailyWeek: '星期一', livelyNum: stored }, dailyProjects: [] };
+    await openOnTop('CityManagerAdd', { isEdit: true, detailData });
+    expect(value('cityManagerAdd.livelyNum')).toBe(sent);
+    await press('cityManagerAdd.submit');
+    expect(api.to('cityGeneralDaily/update')[0].body).toMatchObject({ livelyNum: sent, dailyId: 'c9' });
+  });
 });

@@ -20,7 +20,8 @@ export function cityFormFromReport(detailData: unknown): CityForm {
   const report = typeof read === 'object' ? read : { cityGeneralDaily: null, dailyProjects: [] };
   const head = report.cityGeneralDaily ?? { dailyId: '', dailyTime: '', dailyWeek: '', livelyNum: '' };
   return {
-    head: { ...head, livelyNum: head.livelyNum.replace(/\D/g, '').slice(0, 5) },
+    // The stored count as read: the digit and length rule of the input applies to typing only.
+    head: { ...head },
     projects: report.dailyProjects.map((row) => ({ key: visitKey(), row })),
   };
 }

@@ -1,7 +1,5 @@
-import { digitsOnly } from '@/lib/formText';
 import { asList, str } from '@/lib/normalise';
 
-import { COUNT_DIGITS } from '../components/CountInput';
 import type { VisitEntry } from '../components/AccompanyVisitList';
 import { dotsToDashes } from '../dailyDates';
 import { Panes } from '../panes';
@@ -22,11 +20,14 @@ export interface DailyForm {
   visits: VisitEntry[];
 }
 
-/** A stored count as the input starts with it: "" for none, else its digits. */
+/**
+ * A stored count as the input starts with it: "" for none, else the value as read. The digit and
+ * length rule of the input is for typing, so a count the user leaves alone goes back unchanged.
+ */
 export function countText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? digitsOnly(String(Math.trunc(value)), COUNT_DIGITS) : '';
-  return typeof value === 'string' ? digitsOnly(value, COUNT_DIGITS) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  return typeof value === 'string' ? value : '';
 }
 
 let nextKey = 1;

@@ -70,8 +70,23 @@ describe('a day’s members', () => {
     await settle();
     expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual([
       'CityManagerDetail',
-      { dailyId: 'd0', roleType: 6, dailyTime: '2024-05-14', userId: 'u0', orgLongNumber: 'L-9' },
+      { dailyId: 'd0', roleType: 6, dailyTime: '2024-05-14', userId: 'u0', orgLongNumber: 'L-9', readOnly: true },
     ]);
+  });
+
+  it.each([
+    ['a specialist', SPECIALIST, 'DailyDetail', 'daily/getInfo/d0', 'dailyDetail.edit'],
+    ['a city general manager', CITY, 'CityManagerDetail', 'cityGeneralDaily/detail', 'cityManagerDetail.edit'],
+  ])('%s’s row without userId opens the report read-only', async (_who, positionTypeId, route, read, edit) => {
+    await seedStorage({ userData: USER });
+    api.get(DIRECTOR_PATH, page(1, (i) => ({ ...person(i), positionTypeId, userId: undefined })));
+    api.get(read, ok({ dailyId: 'd0', cityGeneralDaily: { dailyId: 'd0', dailyTime: '2024-05-14' }, dailyProjects: [] }));
+    await open({ dailyTime: '2024-05-14' });
+    fireEvent.press(screen.getByTestId('dailyByDirectorTeam.row.0'));
+    await settle();
+    expect(currentRoute()).toBe(route);
+    expect(api.to(read)).toHaveLength(1);
+    expect(screen.queryByTestId(edit)).toBeNull();
   });
 
   it.each([

@@ -108,9 +108,25 @@ describe('the manager’s daily report screen', () => {
     await settle();
     expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual([
       'DailyDetail',
-      { dailyId: 'r1', userId: 'u1', dailyTime: '2024-05-13', name: '王小明', roleType: 1, share: true },
+      { dailyId: 'r1', userId: 'u1', dailyTime: '2024-05-13', name: '王小明', roleType: 1, share: true, readOnly: true },
     ]);
     expect((navigationRef.getCurrentOptions() as { title?: string }).title).toBe('查看日报-王小明');
+    expect(screen.queryByTestId('dailyDetail.edit')).toBeNull();
+  });
+
+  it('"员工日报记录": a row the server sends without userId still opens read-only', async () => {
+    api.get(MINE, page(0, ownRow));
+    api.get(RECORDS, page(1, (i) => ({ ...record(i), userId: undefined })));
+    api.get(STATS, page(0, () => day()));
+    await open();
+    tab('员工日报记录');
+    await settle();
+    api.get('daily/getInfo/r0', ok({ dailyId: 'r0' }));
+    api.get('daily/getStatisticData', ok({}));
+    fireEvent.press(screen.getByTestId('dailyReport.records.row.0'));
+    await settle();
+    expect(currentRoute()).toBe('DailyDetail');
+    expect(api.to('daily/getInfo/r0')).toHaveLength(1);
     expect(screen.queryByTestId('dailyDetail.edit')).toBeNull();
   });
 

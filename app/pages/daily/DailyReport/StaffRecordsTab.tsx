@@ -14,9 +14,9 @@ import { readStaffRecord, type StaffDailyRecord } from '../listTypes';
 const rowsOf = (answer: ApiResponse<unknown>) => pageItems(answer).map(readStaffRecord);
 const rowKey = keyBy<StaffDailyRecord>('dailyId');
 
-/** A member's report opens read-only, under the member's name, with the specialist's figures. */
+/** A member's report opens read-only (even when the row names no owner), under the member's name, with the specialist's figures. */
 function openRecord(row: StaffDailyRecord) {
-  navigate('DailyDetail', { dailyId: row.dailyId, userId: row.userId, dailyTime: row.dailyTime, name: row.commissioner, roleType: 1, share: true });
+  navigate('DailyDetail', { dailyId: row.dailyId, userId: row.userId, dailyTime: row.dailyTime, name: row.commissioner, roleType: 1, share: true, readOnly: true });
 }
 
 /** "员工日报记录": the team's reports in the server's order; no event reloads it. */

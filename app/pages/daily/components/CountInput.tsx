@@ -20,7 +20,7 @@ export interface CountInputProps {
   testID: string;
 }
 
-/** A count of at most five digits (every other character removed), with its unit or hint. */
+/** A count of at most five typed digits (every other character removed), with its unit or hint. */
 export function CountInput({ value, onChange, unit, hint = true, name, testID }: CountInputProps) {
   const tail = hint && value === '' ? '没有新增则填写“0”' : unit;
   return (
@@ -32,7 +32,8 @@ export function CountInput({ value, onChange, unit, hint = true, name, testID }:
           placeholder="输入数量"
           placeholderTextColor="#C0C2C7"
           keyboardType="number-pad"
-          maxLength={COUNT_DIGITS}
+          // A longer stored count still shows whole; typing cuts it to the limit.
+          maxLength={Math.max(COUNT_DIGITS, value.length)}
           returnKeyType="done"
           accessibilityLabel={name}
           style={S.countInput}

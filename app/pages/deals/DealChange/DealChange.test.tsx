@@ -7,6 +7,7 @@ import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { groupStore, splitStore } from '../../../../test/splitStore';
 import { currentRoute, listen, settle } from '../../reports/testing/pickerHarness';
 import { contractSnapshot as contractOf, emit, entryScreenHarness, lastToast, ownParams as own, press } from '../testing/entryHarness';
+import { dealStores } from '../DealDetail/dealDetail.rules';
 import { ContractStore } from '../stores/ContractStore';
 import { GroupPurchaseStore } from '../stores/GroupPurchaseStore';
 import { SubscribeStore } from '../stores/SubscribeStore';
@@ -208,6 +209,43 @@ describe('DealChange', () => {
     expect(ctx.api.to('subscribe/add')[0].body).toEqual(
       expect.objectContaining({ operateType: 'UPDATE', sourceType: sent, subscribeId: 'D1', subscribeContract: expect.objectContaining({ contractId: 'K1' }) }),
     );
+  });
+
+  it('a saved deal with nulls sends them back as null: the business type and the contract’s texts', async () => {
+    ctx.api.post('/subscribe/add', ok());
+    const record = {
+      expandId: 'E1',
+      reservationId: 'r1',
+      subscribeId: 'D1',
+      dealConfirmUserErpId: 'C1',
+      dealConfirmUserName: null,
+      customerSource: 'S1',
+      customerSourceDesc: null,
+      sourceType: null,
+      dealCustomerName: null,
+      customerPhone: '13855556666',
+      payType: 'P1',
+      payTypeDesc: null,
+      buyDate: '2024-05-20',
+      roomId: 'RM9',
+      roomNumber: null,
+      area: null,
+      totalPrice: '1500000',
+      createDate: null,
+      groupCommission: { groupPrice: '5000' },
+    };
+    const stores = dealStores(record);
+    await open({
+      bottomParams: { ...BOTTOM, operateType: 'UPDATE', subscribeId: 'D1' },
+      subscribeStore: stores.subscribe,
+      contractStore: stores.contract,
+      distributinStore: splitStore(),
+      groupPurchaseStore: groupStore({ groupPrice: '5000', infoVisable: true }),
+    });
+    await press(id('submit'));
+    const [sent] = ctx.api.to('subscribe/add');
+    expect(sent.body).toMatchObject({ operateType: 'UPDATE', sourceType: null, dealConfirmUserName: null });
+    expect((sent.body as { subscribeContract: unknown }).subscribeContract).toMatchObject({ dealCustomerName: null, createDate: null, roomNumber: null, area: null, buyDate: '2024-05-20' });
   });
 
   it.each<[string, Parameters<FakeApi['post']>[1], string]>([

@@ -46,7 +46,7 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
           <Row label="成交客户 : ">
             <TextInput
               style={styles.input}
-              value={store.dealCustomerName}
+              value={store.dealCustomerName ?? ''}
               onChangeText={store.changeDealCustomerName}
               placeholder="请输入"
               placeholderTextColor="#a8a8a8"
@@ -58,7 +58,7 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
           <Row label="联系方式 : ">
             <TextInput
               style={styles.input}
-              value={store.dealCustomerPhone}
+              value={store.dealCustomerPhone ?? ''}
               onChangeText={(text) => store.changeDealCustomerPhone(typedPhone(text))}
               placeholder="请输入"
               placeholderTextColor="#a8a8a8"
@@ -76,7 +76,7 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
             {/* The field takes its limits when it is created: only once the window is known. */}
             {store.minDate ? (
               <MyDatePicker
-                value={store.buyDate}
+                value={store.buyDate ?? ''}
                 minDate={store.minDate}
                 maxDate={store.maxDate || undefined}
                 onChangeText={store.changeBuyDate}
@@ -86,7 +86,7 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
             ) : null}
           </Row>
           <Row label="签约日期 :">
-            <MyDatePicker value={store.createDate} onChangeText={store.changeCreateDate} style={styles.date} testID="contract.createDate" />
+            <MyDatePicker value={store.createDate ?? ''} onChangeText={store.changeCreateDate} style={styles.date} testID="contract.createDate" />
           </Row>
           {roomLocked ? (
             <Row label="房号 : ">
@@ -117,7 +117,7 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
           <Row label="成交总价 :">
             <TextInput
               style={styles.input}
-              value={store.totalPrice}
+              value={store.totalPrice ?? ''}
               onChangeText={store.changeTotalPrice}
               placeholder="请输入"
               placeholderTextColor="#a8a8a8"

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import type { ContractStore } from '../stores/ContractStore';
+import { type ContractStore, isBlank } from '../stores/ContractStore';
 import { InfoRows, shown, withUnit, type InfoLine } from './InfoRows';
 
 /** Whether an area is set: neither empty nor the number 0. */
@@ -17,7 +17,7 @@ export function contractLines(c: ContractStore): InfoLine[] {
     { label: '签约日期：', value: shown(c.createDate) },
     { label: '房号：', value: shown(c.roomDesc) },
     { label: '面积：', value: hasArea(c.area) ? withUnit(c.area, '㎡') : '' },
-    { label: '成交总价：', value: c.totalPrice !== '' ? withUnit(c.totalPrice, '元') : '' },
+    { label: '成交总价：', value: isBlank(c.totalPrice) ? '' : withUnit(c.totalPrice, '元') },
   ];
 }
 

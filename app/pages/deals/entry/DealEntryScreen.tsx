@@ -143,18 +143,18 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
         <EntryTextRow label="报备客户：" value={str(bottomParams[kind.customerField])} testID={`${testID}.customer`} />
         <EntryTextRow
           label="项目负责人："
-          value={kind.managerFromOpener ? str(bottomParams.projectManagerName) : subscribe.projectManagerName}
+          value={kind.managerFromOpener ? str(bottomParams.projectManagerName) : str(subscribe.projectManagerName)}
           testID={`${testID}.manager`}
         />
         {update ? (
           <>
-            <EntryTextRow label="成交确认人：" value={subscribe.dealConfirmUserName} testID={`${testID}.confirmer`} />
-            <EntryTextRow label="客户来源：" value={subscribe.customerSource} testID={`${testID}.source`} />
+            <EntryTextRow label="成交确认人：" value={str(subscribe.dealConfirmUserName)} testID={`${testID}.confirmer`} />
+            <EntryTextRow label="客户来源：" value={str(subscribe.customerSource)} testID={`${testID}.source`} />
           </>
         ) : (
           <>
-            <EntryPickerRow label="成交确认人：" value={subscribe.dealConfirmUserName} onPress={openConfirmer} testID={`${testID}.confirmer`} />
-            <EntryPickerRow label="客户来源：" value={subscribe.customerSource} onPress={openSource} testID={`${testID}.source`} />
+            <EntryPickerRow label="成交确认人：" value={str(subscribe.dealConfirmUserName)} onPress={openConfirmer} testID={`${testID}.confirmer`} />
+            <EntryPickerRow label="客户来源：" value={str(subscribe.customerSource)} onPress={openSource} testID={`${testID}.source`} />
           </>
         )}
         {kind.withGroup && update ? (

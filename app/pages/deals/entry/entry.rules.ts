@@ -1,4 +1,5 @@
 import type { DealSaveScreen } from '../stores/buildDealSaveRequest';
+import { isBlank } from '../stores/ContractStore';
 import type { EntryStores } from './useDealEntry';
 
 /** Whether an entry screen holds, requires and sends the distribution split. */
@@ -14,7 +15,7 @@ export function entryProblem(screen: DealSaveScreen, stores: EntryStores): strin
   const { subscribe, contract, distribution, group } = stores;
   if (!present(subscribe.dealConfirmUserId)) return '请选择成交确认人!';
   if (!present(subscribe.customerSourceId)) return '请选择客户来源!';
-  if (contract.totalPrice === '') return '请录入合同信息!';
+  if (isBlank(contract.totalPrice)) return '请录入合同信息!';
   if (screen === 'DealChange' && group.groupPrice === '') return '请录入团购费分佣信息!';
   if (withDistribution(screen, stores) && distribution.brokerageProportion === '') return '请录入分销分佣信息!';
   return '';

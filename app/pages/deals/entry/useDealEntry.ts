@@ -13,7 +13,7 @@ import { CONTRACT_ANSWER } from '../Contract';
 import { DISTRIBUTION_ANSWER } from '../Distributin';
 import { GROUP_PURCHASE_ANSWER } from '../GroupPurchase';
 import type { DealBottomParams } from '../stores/buildDealSaveRequest';
-import { ContractStore } from '../stores/ContractStore';
+import { ContractStore, isBlank } from '../stores/ContractStore';
 import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
 import { GroupPurchaseStore } from '../stores/GroupPurchaseStore';
 import type { Id } from '../stores/splitRows';
@@ -88,7 +88,8 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGro
     const stops = [
       reaction(
         () => [subscribe.projectManagerId, subscribe.projectManagerName] as const,
-        ([projectPersonId, projectPersonName]) => {
+        ([projectPersonId, name]) => {
+          const projectPersonName = name ?? undefined;
           distribution.changeProjectPerson({ projectPersonId, projectPersonName });
           if (withGroup) group.changeProjectPerson({ projectPersonId, projectPersonName });
         },
@@ -191,7 +192,7 @@ export function useEntryOpeners(
   );
 
   const openSplit = useCallback(() => {
-    if (contract.totalPrice === '') {
+    if (isBlank(contract.totalPrice)) {
       toast('请先录入合同信息!', { position: 'middle' });
       return;
     }

@@ -47,7 +47,8 @@ describe('ContractStore', () => {
       expect.objectContaining({ expandId: 'E1', reservationId: 'R1', dealCustomerId: null, buyDate: '2024-05-20 00:00:00' }),
     );
     expect(new ContractStore({ totalPrice: 1e21 }).totalPrice).toBe('1000000000000000000000');
-    expect(new ContractStore({ totalPrice: null }).totalPrice).toBe('');
+    expect(new ContractStore({ totalPrice: null }).totalPrice).toBeNull();
+    expect(new ContractStore({ totalPrice: undefined }).totalPrice).toBe('');
   });
 
   it('a record cannot replace an operation', () => {

@@ -19,30 +19,36 @@ export interface ContractFields {
   /** Only a saved deal has one. */
   dealCustomerId?: Id;
   /** 成交客户 */
-  dealCustomerName: string;
+  dealCustomerName: StoredText;
   /** 联系方式, digits only. */
-  dealCustomerPhone: string;
+  dealCustomerPhone: StoredText;
   /** An id of the list "/common/payTypes" (sent as `payType`). */
   payTypeId?: Id;
-  payTypeValue: string;
+  payTypeValue: StoredText;
   /** 签约日期 "YYYY-MM-DD", "" while not chosen. */
-  createDate: string;
+  createDate: StoredText;
   /** 认购日期 "YYYY-MM-DD". */
-  buyDate: string;
+  buyDate: StoredText;
   roomId?: Id;
-  roomNumber: string;
+  roomNumber: StoredText;
   /** The room as the room picker describes it (building, unit, floor and room joined by "-"). */
-  roomDesc: string;
-  /** 面积 ㎡: the number 0 of a fresh contract, a saved deal's number, or typed decimal text. */
-  area: number | string;
-  /** 成交总价 in yuan, decimal text. */
-  totalPrice: string;
+  roomDesc: StoredText;
+  /** 面积 ㎡: the number 0 of a fresh contract, a saved deal's number (or null), or typed decimal text. */
+  area: number | string | null;
+  /** 成交总价 in yuan, decimal text (null as a saved deal may hold it). */
+  totalPrice: StoredText;
   /** The contract has been entered: the opener shows its rows. */
   isShow: boolean;
   /** The first and last day 认购日期 may take. */
   minDate: string;
   maxDate: string;
 }
+
+/**
+ * A text field: what the user typed or picked, or the text of a saved deal, whose null stays null
+ * so that a field the user leaves alone goes back as the server sent it.
+ */
+export type StoredText = string | null;
 
 /** A plain record of every field a store holds, also the undeclared ones it was made with. */
 export type ContractSnapshot = ContractFields & Record<string, unknown>;
@@ -71,15 +77,23 @@ const isDeclared = (key: string): key is Declared => (DECLARED as readonly strin
 /** Keys a record may not bring in as extra fields. */
 const RESERVED = new Set(['__proto__', 'constructor', 'prototype', 'extras']);
 
-/** The total price as text: a number becomes its decimal text; none gives "". */
-export function totalPriceText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? plainText(value) : '';
-  return typeof value === 'string' ? value : '';
+/** A text as it comes: a text or null as it is, a number written out; anything else "". */
+export function storedText(value: unknown): StoredText {
+  return value === null ? null : str(value);
 }
 
-/** The area as it comes: a number or a text; anything else is the fresh 0. */
-function storedArea(value: unknown): number | string {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
+/** Whether a text field holds nothing: "" or a null of the server. */
+export const isBlank = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The total price as text: a number becomes its decimal text; null stays null; none gives "". */
+export function totalPriceText(value: unknown): StoredText {
+  if (typeof value === 'number') return Number.isFinite(value) ? plainText(value) : '';
+  return typeof value === 'string' || value === null ? value : '';
+}
+
+/** The area as it comes: a number, a text or null; anything else is the fresh 0. */
+function storedArea(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' || value === null ? value : 0;
 }
 
 /** Digits only (`keepPhone`). */
@@ -89,17 +103,17 @@ export function keepPhone(text: string): string {
 
 export class ContractStore implements ContractFields {
   dealCustomerId?: Id = undefined;
-  dealCustomerName = '';
-  dealCustomerPhone = '';
+  dealCustomerName: StoredText = '';
+  dealCustomerPhone: StoredText = '';
   payTypeId?: Id = undefined;
-  payTypeValue = '';
-  createDate = '';
-  buyDate = '';
+  payTypeValue: StoredText = '';
+  createDate: StoredText = '';
+  buyDate: StoredText = '';
   roomId?: Id = undefined;
-  roomNumber = '';
-  roomDesc = '';
-  area: number | string = 0;
-  totalPrice = '';
+  roomNumber: StoredText = '';
+  roomDesc: StoredText = '';
+  area: number | string | null = 0;
+  totalPrice: StoredText = '';
   isShow = false;
   minDate = '';
   maxDate = '';
@@ -164,8 +178,12 @@ export class ContractStore implements ContractFields {
       case 'isShow':
         this.isShow = value === true;
         return;
-      default:
+      case 'minDate':
+      case 'maxDate':
         this[key] = str(value);
+        return;
+      default:
+        this[key] = storedText(value);
     }
   }
 

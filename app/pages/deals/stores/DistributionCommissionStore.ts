@@ -22,7 +22,7 @@ import {
 
 /** `distributionCommissionVo` of the deal save request. */
 export interface DistributionCommissionVo extends SplitCommissionVoBase {
-  total: string | number;
+  total: string | number | null;
   actualCommissionPoints: string;
   fixedCommission: string | 0;
   includeCash: 'YES' | 'NO';
@@ -35,7 +35,7 @@ export class DistributionCommissionStore extends SplitStore {
   distributionCommissionId?: Id;
 
   /** 成交总价, in the form it arrives in (the contract's text, or a stored deal's number). */
-  totalPrice: string | number = '';
+  totalPrice: string | number | null = '';
   /** 实际佣金点数: percent of the total price. */
   brokerageProportion = '';
   /** 定佣: yuan added to the percentage. */
@@ -87,7 +87,7 @@ export class DistributionCommissionStore extends SplitStore {
   }
 
   /** The contract's total price, as it comes. */
-  changeTotalPrice(value: string | number): void {
+  changeTotalPrice(value: string | number | null): void {
     this.totalPrice = value;
   }
 

@@ -40,15 +40,15 @@ const isIdField = (key: Declared) => key === 'projectManagerId' || key === 'deal
 export class SubscribeStore {
   /** 项目负责人 */
   projectManagerId?: Id = undefined;
-  projectManagerName = '';
+  projectManagerName: string | null = '';
   /** 成交确认人 */
   dealConfirmUserId?: Id = undefined;
-  dealConfirmUserName = '';
+  dealConfirmUserName: string | null = '';
   /** 客户来源 */
   customerSourceId?: Id = '';
-  customerSource = '';
-  /** The business type; "" for a saved deal that has none. */
-  sourceType: string = 'RECOGNITION';
+  customerSource: string | null = '';
+  /** The business type; "" or null for a saved deal that has none, as the deal holds it. */
+  sourceType: string | null = 'RECOGNITION';
 
   radioServiceTypeOptions: ServiceTypeOption[] = SERVICE_TYPE_OPTIONS.map((o) => ({ ...o }));
 
@@ -69,8 +69,9 @@ export class SubscribeStore {
     });
     for (const [key, value] of Object.entries(asObject<Record<string, unknown>>(record))) {
       if (!isDeclared(key)) continue;
+      // A null of the saved deal stays null, so a field the user leaves alone goes back as read.
       if (isIdField(key)) (this as Record<Declared, unknown>)[key] = storedId(value);
-      else (this as Record<Declared, unknown>)[key] = str(value);
+      else (this as Record<Declared, unknown>)[key] = value === null ? null : str(value);
     }
   }
 
@@ -93,7 +94,7 @@ export class SubscribeStore {
     );
   }
 
-  setProjectManager(id: Id | undefined, name: string): void {
+  setProjectManager(id: Id | undefined, name: string | null): void {
     this.projectManagerId = id;
     this.projectManagerName = name;
   }

@@ -43,17 +43,18 @@ export interface DealStores {
   group?: GroupPurchaseStore;
 }
 
+/** Texts are `string | null`: a null of a saved deal goes back as null. */
 export interface SubscribeContractBody {
   dealCustomerId?: Id;
-  dealCustomerName: string;
-  dealCustomerPhone: string;
+  dealCustomerName: string | null;
+  dealCustomerPhone: string | null;
   payType?: Id;
-  buyDate: string;
+  buyDate: string | null;
   roomId?: Id;
-  roomNumber: string;
-  area: number;
-  totalPrice: string;
-  createDate: string;
+  roomNumber: string | null;
+  area: number | null;
+  totalPrice: string | null;
+  createDate: string | null;
   contractId?: Id;
   dealNumber?: Id;
   customerSource?: Id;
@@ -67,11 +68,11 @@ export interface DealSaveRequest {
   recognitionId?: Id;
   reservationId?: Id;
   projectManagerId?: Id;
-  projectManagerName: string;
+  projectManagerName: string | null;
   dealConfirmUserErpId?: Id;
-  dealConfirmUserName: string;
+  dealConfirmUserName: string | null;
   customerSource?: Id;
-  sourceType?: string;
+  sourceType?: string | null;
   subscribeId?: Id;
   incomeInfoId?: Id;
   settleInfoId?: Id;
@@ -88,7 +89,7 @@ export function operationOf(bottomParams: unknown): string {
 }
 
 /** The business type sent: the deal change always sends its store's; the figures entry only for an update. */
-function sourceTypeOf(screen: DealSaveScreen, operateType: string, subscribe: SubscribeStore): string | undefined {
+function sourceTypeOf(screen: DealSaveScreen, operateType: string, subscribe: SubscribeStore): string | null | undefined {
   if (screen === 'DealChange') return subscribe.sourceType;
   return operateType === 'UPDATE' ? subscribe.sourceType || 'SUBSCRIBE' : undefined;
 }
@@ -127,8 +128,8 @@ export function buildDealSaveRequest(
       buyDate: contract.buyDate,
       roomId: contract.roomId,
       roomNumber: contract.roomNumber,
-      // A number on the wire; an empty area is 0.
-      area: toJsonNumber(contract.area),
+      // A number on the wire; an empty area is 0, a null of the saved deal stays null.
+      area: contract.area === null ? null : toJsonNumber(contract.area),
       totalPrice: contract.totalPrice,
       createDate: contract.createDate,
       contractId: storedId(p.contractId),

@@ -1,6 +1,6 @@
 import { fillSize } from '@/lib/imageUrl';
 import { isMobile } from '@/lib/formText';
-import { asList, asObject, str } from '@/lib/normalise';
+import { asList, asObject, isUsableId, str } from '@/lib/normalise';
 
 /** The attachment slots in the order the form shows and sends them. */
 export const SLOT_KEYS = ['hetou', 'hetou1', 'zhizhao', 'zhizhao1', 'xukezhen', 'xukezhen1', 'cardA', 'cardB'] as const;
@@ -138,8 +138,13 @@ export function contractFormFrom(isEdit: boolean, detailData: unknown): { form: 
   };
 }
 
+/** Said when the form was opened without its merchant: nothing can be saved. */
+export const NO_MERCHANT = '缺少商户信息，无法保存合同';
+
 /** The first check that fails, in the order the form asks them, or null. */
 export function contractProblem(f: ContractForm, s: Slots): string | null {
+  // A contract without its merchant is refused before any field is asked for.
+  if (!isUsableId(f.companyId)) return NO_MERCHANT;
   if (f.collectingCompany === '') return '请先填写收款公司名称';
   if (f.openingBank === '') return '请先填写开户银行';
   if (f.bankAccount === '') return '请先填写银行帐户';

@@ -77,6 +77,11 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 
   const removeSlot = useCallback((key: SlotKey) => {
     const { id } = latest.current.slots[key];
+    // A picture uploaded in this visit has no stored attachment yet: the slot only empties.
+    if (id === '') {
+      setSlots((s) => ({ ...s, [key]: { url: '', id: '' } }));
+      return;
+    }
     void deleteAccessory(id).then((answer) => {
       if (answer.ok) setSlots((s) => ({ ...s, [key]: { url: '', id: '' } }));
       else if (answer.kind === 'refused') middle(answer.message);

@@ -116,7 +116,9 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
       if (answer.ok) {
         saved.current = true;
         middle(update ? '编辑成功' : '添加成功');
-        AppEventChannel.emit(update ? 'Companydetailchange' : 'CompanyAdmins');
+        // An edit reloads the open details; the lists show the merchant's name too, so both reload.
+        if (update) AppEventChannel.emit('Companydetailchange');
+        AppEventChannel.emit('CompanyAdmins');
         release();
         backLater();
       } else if (answer.kind === 'refused') middle(answer.message);

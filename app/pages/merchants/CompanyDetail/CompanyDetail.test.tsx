@@ -178,14 +178,19 @@ describe('loading the merchant', () => {
     expect(screen.queryByTestId('companyDetail.operations')).toBeNull();
   });
 
-  it('reloads on "Companydetailchangs", and a reload only switches flags on', async () => {
+  it.each([
+    ['Companydetailchangs', 'a contract was added'],
+    ['Companydetailchange', 'the merchant form saved an edit'],
+  ])('reloads on "%s" (%s), shows the new values, and a reload only switches flags on', async (event) => {
+    api.get(P.merchant, ok(MERCHANT), ok({ ...MERCHANT, ffullname: '杭州乐居新名称有限公司', faddress: '文三路9号' }));
     serve();
     api.get(P.user, user(), user([]));
     await open();
-    act(() => AppEventChannel.emit('Companydetailchangs'));
+    act(() => AppEventChannel.emit(event));
     await settle();
     await settle();
     expect(api.to(P.merchant)).toHaveLength(2);
+    expect(screen.getByText('杭州乐居新名称有限公司')).toBeTruthy();
     expect(screen.getByTestId('companyDetail.edit')).toBeTruthy();
   });
 });

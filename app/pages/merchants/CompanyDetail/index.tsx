@@ -29,6 +29,8 @@ import { useStoreList } from './useStoreList';
 
 /** The contract form emits it after adding a contract; the detail reloads. */
 export const DETAIL_CHANGED_EVENT = 'Companydetailchangs';
+/** The merchant form emits it after saving an edit; the detail reloads on it too. */
+export const MERCHANT_EDITED_EVENT = 'Companydetailchange';
 
 type Sheet = 'none' | 'follow' | 'operation' | 'stores' | 'addFollow' | 'reassign';
 
@@ -57,6 +59,7 @@ export function CompanyDetail({ navigation, route }: ScreenProps<'CompanyDetail'
   const actions = useMerchantActions({ merchantId, reload: detail.reload, closeSheets, setLabel: detail.setLabel, dialog });
   const apps = useApplicationSheet(reservationId ?? '', MERCHANT_ENTITY, detail.reload);
   useAppEvent(DETAIL_CHANGED_EVENT, detail.reload);
+  useAppEvent(MERCHANT_EDITED_EVENT, detail.reload);
 
   useLayoutEffect(() => {
     navigation.setOptions(commonHeaderOptions(navigation, '服务商户详情', { backTestID: 'companyDetail.back', right: null }));

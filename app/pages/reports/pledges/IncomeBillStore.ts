@@ -114,7 +114,8 @@ export class IncomeBillStore {
     const transfer = str(item.gatheringType) === 'TRANSFER';
     const account = idOf(item.bankAccountId);
     const accountNumber = str(item.bankAccountNumber);
-    this.incomePrice = keepFloat(str(item.incomePrice));
+    // The stored amount as text, untouched: the input rule is for what the user types.
+    this.incomePrice = str(item.incomePrice);
     this.payAccountName = str(item.payAccountName);
     this.noteNumber = idOf(item.noteNumber);
     this.gatheringType = transfer ? TRANSFER : POS;

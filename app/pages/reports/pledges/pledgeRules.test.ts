@@ -88,6 +88,22 @@ describe('the bill as it is handed on', () => {
     expect(s).toMatchObject({ ...expected, incomePrice: '5000', businessEntityId: 'BE1', operatorErpName: '王', index: 2, gatheringDate: '2024-05-20' });
   });
 
+  it.each<[unknown, string]>([
+    [-500, '-500'],
+    ['-500', '-500'],
+    ['1234.567', '1234.567'],
+    [1234.567, '1234.567'],
+    ['0050', '0050'],
+  ])('a stored amount %p goes back as %p when the user edits another field', (stored, sent) => {
+    const s = new IncomeBillStore({ item: { incomeId: 'I1', gatheringType: 'POS', incomePrice: stored }, index: 0 });
+    expect(s.incomePrice).toBe(sent);
+    s.changePayAccountName('李四');
+    expect(s.getFormData().incomePrice).toBe(sent);
+    // What the user types still passes the input rule.
+    s.changeIncomePrice('1234.567');
+    expect(s.getFormData().incomePrice).toBe('1234.56');
+  });
+
   it('puts the 13-field bill at its place of the pledge and leaves the others as received', () => {
     const others = [{ incomeId: 'I0', extra: 'x' }, { incomeId: 'I1' }, { incomeId: 'I2', statusDesc: '审核通过' }];
     const s = new IncomeBillStore({ item: { incomeId: 'I1', gatheringType: 'POS' }, index: 1 });

@@ -36,7 +36,7 @@ const JUNE = { startDate: '2024-06', endDate: '2024-06', type: 4 };
 const hidden = { includeHiddenElements: true };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const own = (params: Record<string, unknown>) =>
-  Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid', 'curPage'].includes(k)));
+  Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid'].includes(k)));
 const sent = (path: string) => api.to(path).map((r) => own(r.params));
 const flat = (id: string): string => {
   const walk = (node: unknown): string =>

@@ -238,6 +238,48 @@ describe('ShopInfo close', () => {
     off();
   });
 
+  it('an answer that arrives while another screen is on top still toasts, emits ShopList and takes the detail away from under it', async () => {
+    api.get(STORE_PATH, ok(aStore()));
+    await openOnTop('ShopInfo', { storeId: ID });
+    const heard: unknown[] = [];
+    const off = AppEventChannel.on('ShopList', () => heard.push('ShopList'));
+    const answer = deferred(ok());
+    api.post(TURN_OFF, answer.answer);
+    fireEvent.press(screen.getByText('停用门店'));
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    await act(async () => navigationRef.navigate('ShopVisitList', { storeId: ID }));
+    await settle();
+    expect(currentRoute()).toBe('ShopVisitList');
+    await act(async () => answer.release());
+    await settle();
+    expect(toastHistory()).toContain('关闭成功');
+    expect(heard).toEqual(['ShopList']);
+    // The screen the user is on stays; going back from it lands below the closed store.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CommonEmtyView', 'ShopVisitList']);
+    off();
+  });
+
+  it('an answer that arrives after the user left the detail still toasts and emits ShopList, and pops nothing', async () => {
+    api.get(STORE_PATH, ok(aStore()));
+    await openOnTop('ShopInfo', { storeId: ID });
+    const heard: unknown[] = [];
+    const off = AppEventChannel.on('ShopList', () => heard.push('ShopList'));
+    const answer = deferred(ok());
+    api.post(TURN_OFF, answer.answer);
+    fireEvent.press(screen.getByText('停用门店'));
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await act(async () => answer.release());
+    await settle();
+    expect(toastHistory()).toContain('关闭成功');
+    expect(heard).toEqual(['ShopList']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['CommonEmtyView']);
+    off();
+  });
+
   it('"取消" sends nothing; "C0001" opens the popup that "我知道了" closes; another answer does nothing', async () => {
     await open();
     api.post(TURN_OFF, status('C0001', ''), status('E0001', 'x'));

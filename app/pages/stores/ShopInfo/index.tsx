@@ -1,4 +1,5 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -36,6 +37,7 @@ import { useShopInfo } from './useShopInfo';
 export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
   const params = route.params ?? {};
   const storeId = params.storeId;
+  const routeKey = route.key;
   const { store, recordData, operationLogs, refresh } = useShopInfo(storeId);
   const applications = useApplicationSheet(storeId ?? '', STORE_ENTITY, refresh);
   const dialog = useRef<DialogBoxHandle>(null);
@@ -53,21 +55,30 @@ export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
     });
   }, [navigation]);
 
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
   const turnOff = useCallback(() => {
     dialog.current?.close();
     if (storeId === undefined) return;
     void closing.run(async () => {
       const answer = await turnOffStore(storeId);
-      if (!navigation.isFocused()) return;
       if (answer.ok) {
+        // The store is closed on the server: the user and the lists hear of it wherever they are.
         toast('关闭成功');
         AppEventChannel.emit('ShopList');
-        navigation.goBack();
-      } else if (answer.kind === 'refused' && answer.status === 'C0001') {
+        // This detail leaves, also from under a screen opened meanwhile (never that screen).
+        if (alive.current) navigation.dispatch({ ...CommonActions.goBack(), source: routeKey, target: navigation.getState().key });
+      } else if (alive.current && answer.kind === 'refused' && answer.status === 'C0001') {
         setRefusal(true);
       }
     });
-  }, [closing, navigation, storeId]);
+  }, [closing, navigation, routeKey, storeId]);
 
   if (!store) {
     return (

@@ -28,7 +28,8 @@ const thisMonth = () => initialVisitRange({});
  * An organisation's totals and the national average over a date bar's range, loaded by `load`
  * (the owner says when: a switch to a tab, a change of the range, a pull, 刷新): both asked at
  * once, each landing on its own; only the newest answer of each may paint, and a failure keeps
- * what was shown (the load state then reads "request-failed"). The stored user is read once, at mount.
+ * what was shown (the load state then reads "request-failed"). The stored user is read once, at mount;
+ * the departments paint only once it is in, so a card never opens its members without the ids.
  */
 export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRange = thisMonth }: TeamVisitsOptions = {}) {
   const [initialRange] = useState(firstRange);
@@ -44,16 +45,21 @@ export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRan
   useEffect(() => {
     fetchRef.current = fetchTeam;
   });
+  const userRead = useRef<ReturnType<typeof loadUserRecord> | null>(null);
+  const readUser = useCallback(() => {
+    userRead.current ??= loadUserRecord();
+    return userRead.current;
+  }, []);
 
   useEffect(() => {
     let alive = true;
-    void loadUserRecord().then((record) => {
+    void readUser().then((record) => {
       if (alive && record) setUser(record);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [readUser]);
 
   const load = useCallback(() => {
     const query = teamRangeQuery(bar.current?.dateQuery ?? initialRange);
@@ -65,10 +71,11 @@ export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRan
     });
     const team = teamGuard.begin();
     setRefreshing(true);
-    void fetchRef.current(query, team.signal).then((answer) => {
+    void Promise.all([fetchRef.current(query, team.signal), readUser()]).then(([answer, record]) => {
       if (!team.isCurrent()) return;
       teamGuard.settle(team);
       setRefreshing(false);
+      if (record) setUser(record);
       if (answer.ok) {
         setTeamData(answer.result);
         setLoadingStatus('no-data-found');
@@ -76,7 +83,7 @@ export function useTeamVisits({ fetchTeam = directorTeam, initialRange: firstRan
         setLoadingStatus('request-failed');
       }
     });
-  }, [averageGuard, teamGuard, initialRange]);
+  }, [averageGuard, teamGuard, initialRange, readUser]);
 
   return { bar, initialRange, teamData, national, refreshing, loadingStatus, user, load };
 }
