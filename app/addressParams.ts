@@ -16,7 +16,7 @@ const CHOOSER = ['returnpageName', 'deviceEventName'] as const;
 const RANGE = ['startTime', 'endTime'] as const;
 const POOL_MEMBER = ['erpId', 'userName'] as const;
 const VISIT_DAY = ['visitDate', 'userId', 'orgunitId', 'departmentId', 'userName'] as const;
-const STAFF_REPORT = ['dailyId', 'dailyTime', 'userId', 'name', 'roleType', 'orgId', 'userOrgId', 'orgLongNumber', 'share'] as const;
+const STAFF_REPORT = ['dailyId', 'dailyTime', 'userId', 'name', 'roleType', 'orgId', 'userOrgId', 'orgLongNumber', 'share', 'readOnly'] as const;
 const SIGNING = ['userId', 'roleType', 'dailyDateRange', 'dailyTime'] as const;
 const AUDIT_ROW = ['id', 'workflowBillId', 'workflowBillAuditstatus'] as const;
 
@@ -163,7 +163,7 @@ export const AddressParams: AddressTable = {
   DirectorAdd: [],
   DirectorDailyDetail: STAFF_REPORT,
   CityManagerAdd: [],
-  CityManagerDetail: ['dailyId', 'dailyTime', 'userId', 'userName', 'roleType', 'orgId', 'orgName', 'orgLongNumber', 'userOrgId', 'share'],
+  CityManagerDetail: ['dailyId', 'dailyTime', 'userId', 'userName', 'roleType', 'orgId', 'orgName', 'orgLongNumber', 'userOrgId', 'share', 'readOnly'],
   DepartList: ['dailyTime', 'dailyWeek'],
   DailyCompanyList: ['dailyTime', 'dailyWeek'],
   AdministratorAccountDaily: [],

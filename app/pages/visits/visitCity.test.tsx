@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
-import * as userRecord from '@/pages/frame/userRecord';
+import * as userRecord from '@/net/session';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
