@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
-import { settle } from '@/pages/reports/testing/pickerHarness';
+import { settle } from '../../../test/pickerHarness';
 import type { RouteName } from '@/routes';
 
 import { type FakeApi, ok, type RecordedRequest } from '../../../test/fakeApi';

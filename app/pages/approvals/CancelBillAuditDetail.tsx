@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { FileViewerModal } from '@/components/FileViewerModal';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { doAuditCancelBill, prepareCancelBill, type TradeRecord } from './api';

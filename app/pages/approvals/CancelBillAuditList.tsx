@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { StatusSpinner } from '@/components/StatusSpinner';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { afterTransition } from '@/lib/afterTransition';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { prepareCancelBills, type TradeRecord } from './api';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { THEME_BLUE } from './components/AuditItemCard';

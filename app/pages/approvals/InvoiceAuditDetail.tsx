@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { invoiceBill, invoiceDoAudit } from './api';

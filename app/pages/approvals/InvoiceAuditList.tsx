@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshableList } from '@/components/list/RefreshableList';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { afterTransition } from '@/lib/afterTransition';
 import type { ScreenProps } from '@/routes';
 

@@ -6,7 +6,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { afterTransition } from '@/lib/afterTransition';
 import type { ScreenProps } from '@/routes';
 

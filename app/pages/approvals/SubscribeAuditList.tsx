@@ -7,7 +7,7 @@ import { RefreshableList } from '@/components/list/RefreshableList';
 import { StatusSpinner } from '@/components/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
 import { str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { prepareSubscribes, type TradeRecord } from './api';

@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { seedStorage } from '../../../test/render';
-import { currentRoute, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../test/pickerHarness';
 import { own, page, pull, reachEnd, rowsOf } from './testing/listHarness';
 
 const PATH = 'adminDaily/getAdminDailyStatisticsDetail';

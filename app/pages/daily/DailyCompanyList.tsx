@@ -6,8 +6,8 @@ import { RefreshableList } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
-import { useOpenLater } from '@/pages/reports/lists/useOpenLater';
+import { useCommonHeader } from '@/components/header/commonHeader';
+import { useOpenLater } from '@/components/list/useOpenLater';
 import type { ScreenProps } from '@/routes';
 
 import { type BranchDayStatistics, dayTitle, uncommittedLine } from './adminDaily';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { MyDailyReportList } from './components/MyDailyReportList';

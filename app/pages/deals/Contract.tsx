@@ -8,7 +8,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { SelectAnswer } from '@/pages/reports/SelectPicker';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -8,7 +8,7 @@ import { expectLabelledControls } from '../../../test/controls';
 import type { FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { splitStore } from '../../../test/splitStore';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 import { distributionProportionPicker, resetProportionPickers } from './proportionPicker';
 import type { DistributionCommissionStore } from './stores/DistributionCommissionStore';
 

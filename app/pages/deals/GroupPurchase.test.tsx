@@ -9,7 +9,7 @@ import { expectLabelledControls } from '../../../test/controls';
 import type { FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { groupStore } from '../../../test/splitStore';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 import { distributionProportionPicker, groupProportionPicker, resetProportionPickers } from './proportionPicker';
 import { GroupPurchaseStore } from './stores/GroupPurchaseStore';
 

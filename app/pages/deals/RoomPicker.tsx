@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type Building, buildingUnits, type RecordId } from './api';

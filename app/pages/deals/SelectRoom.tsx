@@ -14,7 +14,7 @@ import { ListStatusView } from '@/components/ListStatusView';
 import { AppEventChannel } from '@/lib/events';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

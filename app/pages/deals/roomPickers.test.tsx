@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { expectLabelledControls } from '../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const own = (params: Record<string, unknown>) => {
   const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;

@@ -6,7 +6,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { LazyWebView } from '@/components/LazyWebView';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { checkedSource, isAllowedWebAddress, isInlineDocument } from '@/pages/frame/webPageAddress';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { checkedSource } from '@/pages/frame/webPageAddress';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 /**

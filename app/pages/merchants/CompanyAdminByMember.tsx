@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { type RangedFetch, useRangedRows } from '@/components/datePickers/useRangedRows';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { cityTeamMembers, type TeamMemberRow } from './api';

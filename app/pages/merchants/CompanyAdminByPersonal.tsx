@@ -5,7 +5,7 @@ import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/c
 import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type FollowedFilter, MERCHANT_PAGE_SIZE, memberCompanies } from './api';

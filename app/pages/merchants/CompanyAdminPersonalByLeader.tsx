@@ -11,7 +11,7 @@ import { afterTransition } from '@/lib/afterTransition';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RefreshableList, type PageFetch } from '@/components/list/RefreshableList';
 import { CommonStyles as C } from '@/components/styles';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type MerchantNoteRow, operationRecords } from './api';

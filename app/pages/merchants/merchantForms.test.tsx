@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 
 import type { FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const OK = { body: { status: 'C0000', message: '', result: null } };
 const TREE = {

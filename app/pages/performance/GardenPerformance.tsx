@@ -10,7 +10,7 @@ import {
   RecognitionPie,
   RevenueSharePie,
 } from '@/pages/performance/panels';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { GardenStaffList } from './components/GardenStaffList';

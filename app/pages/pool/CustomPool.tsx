@@ -14,8 +14,8 @@ import type { TabBarProps } from '@/components/tabBars/types';
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
-import { BuiltOnce } from '@/pages/records/components/BuiltOnce';
+import { useCommonHeader } from '@/components/header/commonHeader';
+import { BuiltOnce } from '@/components/BuiltOnce';
 import type { ScreenProps } from '@/routes';
 
 import {

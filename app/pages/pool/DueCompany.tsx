@@ -7,7 +7,7 @@ import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { keyBy } from '@/components/list/rowKeys';
 import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, selectCompanyExpiring } from './api';

@@ -6,7 +6,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { num } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

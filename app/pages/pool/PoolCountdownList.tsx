@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PoolMemberParams, RootStackParamList } from '@/routes';

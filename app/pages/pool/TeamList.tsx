@@ -3,7 +3,7 @@ import React, { useCallback, useRef } from 'react';
 
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { getTeamPage } from './api';

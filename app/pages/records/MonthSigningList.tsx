@@ -12,7 +12,7 @@ import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { monthSigningPage } from './api';

@@ -9,7 +9,7 @@ import type { RouteName } from '@/routes';
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
-import { openOnTop } from '../reports/testing/pickerHarness';
+import { openOnTop } from '../../../test/pickerHarness';
 
 const P = {
   companies: 'daily/getMonthCompanyPageLists',

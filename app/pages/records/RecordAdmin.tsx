@@ -6,10 +6,10 @@ import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { BuiltOnce } from './components/BuiltOnce';
+import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordAdminTabBar } from './components/RecordAdminTabBar';
 import { RecordList } from './components/RecordList';
 import { RecordDealRow, RecordReportRow } from './components/RecordRows';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation';
 import { type FakeAddressBook, installFakeAddressBook } from '@/platform/contacts';
 
-import { currentRoute, listen, openOnTop } from './testing/pickerHarness';
+import { currentRoute, listen, openOnTop } from '../../../test/pickerHarness';
 
 describe('ContactsList', () => {
   let book: FakeAddressBook | undefined;

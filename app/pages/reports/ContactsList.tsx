@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 import { AppEventChannel } from '@/lib/events';
 import { type AddressBookContact, contactName, readContacts } from '@/platform/contacts';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { choiceOf, CONTACT_CHOSEN } from './contactChoice';

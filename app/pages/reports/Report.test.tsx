@@ -7,7 +7,7 @@ import { toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, openOnTop, settle } from './testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../test/pickerHarness';
 
 const ADD = 'reservation/add';
 const project = { gardenName: '澄栎·滨江壹号院', expandId: 'garden-001' };

@@ -9,7 +9,7 @@ import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
 import { afterTransition } from '@/lib/afterTransition';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/routes';
 
 import { type ReportListRow, searchReservations } from './api';
 import { ReportCard } from './components/ReportCard';
-import { useDialer } from './lists/useDialer';
+import { useDialer } from '@/components/list/useDialer';
 import { useOpenReport } from './lists/useOpenReport';
 
 /** Searches one project's reports by broker, client or client's phone as the user types. */

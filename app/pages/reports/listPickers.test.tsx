@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 
 import { type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from './testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const colourOf = (testID: string, text: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).findByProps({ children: text }).props.style).color;

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from './testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const BROKERS = 'reservation/selectBroker';
 const PERSONS = 'subscribe/distributionPersons';

@@ -10,7 +10,7 @@ import { CLOSE_SEARCH_BOX } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';

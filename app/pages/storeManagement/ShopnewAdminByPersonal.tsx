@@ -12,7 +12,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { isUsableId, str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { EmptyText } from '@/components/EmptyText';
 import { PagedList } from '@/components/list/PagedList';
 import { keyBy } from '@/components/list/rowKeys';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { ModifyRecordItem } from './components/ModifyRecordItem';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { loadUserRecord } from '@/net/session';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getCityVisit } from './api';

@@ -6,7 +6,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../test/pickerHarness';
 
 const OWN = 'storeVisit/statistics/getStatisticStoreVisitDetail';
 const MANAGER = 'storeVisit/statistics/manager/getManagerStoreVisitDetail';

@@ -10,7 +10,7 @@ import { RefreshTexts } from '@/components/list/refreshTexts';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

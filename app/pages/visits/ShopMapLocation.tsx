@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
 import { emitAnswer } from '@/lib/pickerAnswer';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { requestLocationPermission } from '@/platform/location';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -8,7 +8,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asObject, str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getVisitDays } from './api';

@@ -9,7 +9,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const ID = 'visitAdd';
 const NOW = new Date(2024, 2, 5, 9, 7, 3);

@@ -11,7 +11,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation';
-import { settle } from '@/pages/reports/testing/pickerHarness';
+import { settle } from '../../../test/pickerHarness';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { deferred, type FakeAnswer, ok, status, type FakeApi } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { STORE_VISITS_PAGE_SIZE, storeVisitRecords, type StoreVisitRow } from './api';

@@ -10,7 +10,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps, VisitListParams } from '@/routes';
 
 import { VisitDayCard } from './components/VisitDayCard';

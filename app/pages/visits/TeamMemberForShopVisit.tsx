@@ -7,7 +7,7 @@ import { LoadStatusView } from '@/components/LoadStatusView';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { str } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import type { MemberVisitRow } from './api';

@@ -6,7 +6,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type AdminVisitTotals, getAdminVisitTotals, getOrgunitVisitPage, getVisitAvg, type OrgunitVisitRow } from './api';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { AppEventChannel } from '@/lib/events';
 import { str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { VisitDayParams } from '@/routes';
 
 import type { ImagePreviewHandle } from './components/ImagePreviewModal';

@@ -8,7 +8,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { seedStorage } from '../../../test/render';
-import { openOnTop, settle } from '../reports/testing/pickerHarness';
+import { openOnTop, settle } from '../../../test/pickerHarness';
 import type { MemberVisitRow } from './api';
 import { cityMemberFigures } from './TeamMemberForShopVisit';
 import { cityIdentity, cityInitialRange, leftMark, memberIdentity, memberInitialRange } from './visitDashboard.rules';

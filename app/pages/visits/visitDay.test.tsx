@@ -8,7 +8,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../test/pickerHarness';
 
 const own = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid'].includes(k)));

@@ -6,7 +6,7 @@ import { LoadStatusView } from '@/components/LoadStatusView';
 import { LOADING_NAME } from '@/components/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getSubscribe, type TradeRecord } from '../api';

@@ -9,7 +9,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { navigate } from '@/navigation';
-import { useOpenLater } from '@/pages/reports/lists/useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 
 import type { AdminDayStatistics } from '../adminDaily';
 import { getAdminDailyStatistics } from '../api';

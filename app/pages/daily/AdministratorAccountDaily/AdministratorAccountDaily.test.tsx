@@ -8,7 +8,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { deferred, type FakeApi, ok } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 import { own, page, pickDay, pull, reachEnd, rowsOf } from '../testing/listHarness';
 
 const DAYS = 'adminDaily/getAdminDailyStatistics';

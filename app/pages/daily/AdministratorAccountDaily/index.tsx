@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { AdminDayTab } from './AdminDayTab';

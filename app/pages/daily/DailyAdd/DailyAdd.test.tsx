@@ -9,7 +9,7 @@ import { system } from '@/ScreenMetrics';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { seedStorage } from '../../../../test/render';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const FIGURES = ok({ companyMonthNum: 12, contractedCompany: 0, dealTodayNum: 3 });
 const COUNTS = ['companySignedNum', 'signedBranchNum', 'renewCompanyNum', 'renewBranchNum', 'newBrokerNum', 'newReportNum', 'newLookNum', 'newDealNum'];

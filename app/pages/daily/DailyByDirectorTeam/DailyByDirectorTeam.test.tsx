@@ -7,7 +7,7 @@ import { toastHistory, clearToastHistory } from '@/platform/toast';
 import { type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 import { own, page, reachEnd, rowsOf } from '../testing/listHarness';
 
 const DIRECTOR_PATH = 'daily/director/getDirectorDailyStatisticsDetail';

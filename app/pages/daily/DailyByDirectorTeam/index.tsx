@@ -8,7 +8,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList, ScreenProps } from '@/routes';
 
 import { getDayMembers } from '../api';

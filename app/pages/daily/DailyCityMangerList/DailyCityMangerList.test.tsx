@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
 import { deferred, type FakeApi, ok } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 import { own, ownRow, page, pull, reachEnd, rowsOf } from '../testing/listHarness';
 
 const MINE = 'cityGeneralDaily/pageList';

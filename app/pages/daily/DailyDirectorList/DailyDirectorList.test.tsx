@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation';
 import { type FakeApi, ok } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 import { own, ownRow, page, pull } from '../testing/listHarness';
 
 const MINE = 'daily/getPageList';

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 import { listOf, own, pull } from '../testing/listHarness';
 
 const PATH = 'cityGeneralDaily/brankOrgunitPageList';

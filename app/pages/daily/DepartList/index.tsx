@@ -7,7 +7,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getCityDepartments } from '../api';

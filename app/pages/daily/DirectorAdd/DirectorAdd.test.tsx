@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { seedStorage } from '../../../../test/render';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = async (id: string) => {

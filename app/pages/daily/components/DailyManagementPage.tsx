@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { type OwnListMember, ownListMember } from '../ownListMember';

@@ -6,7 +6,7 @@ import { setRoleType } from '@/lib/appGlobals';
 import { type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { seedStorage } from '../../../../test/render';
-import { settle } from '../../reports/testing/pickerHarness';
+import { settle } from '../../../../test/pickerHarness';
 import { ownListMember } from '../ownListMember';
 import { own, ownRow, page } from '../testing/listHarness';
 import { MyDailyReportList } from './MyDailyReportList';

@@ -9,7 +9,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { type Answer, refusalMessage } from '@/net/answer';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 
 import { dailyStyles as S } from './dailyStyles';

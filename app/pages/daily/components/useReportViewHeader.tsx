@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 
 import { dailyStyles as S } from './dailyStyles';
 

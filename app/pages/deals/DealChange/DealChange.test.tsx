@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { groupStore, splitStore } from '../../../../test/splitStore';
-import { currentRoute, listen, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, settle } from '../../../../test/pickerHarness';
 import { contractSnapshot as contractOf, emit, entryScreenHarness, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { dealStores } from '../DealDetail/dealDetail.rules';
 import { ContractStore } from '../stores/ContractStore';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { DistributionBlock } from '@/pages/reports/pledges/DistributionBlock';
 import { GardenBlock } from '@/pages/reports/pledges/GardenBlock';
 import { type InfoRow, InfoRows, SectionTitle } from '@/pages/reports/pledges/InfoRows';

@@ -6,7 +6,7 @@ import { navigationRef } from '@/navigation';
 import { expectLabelledControls } from '../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { splitStore } from '../../../../test/splitStore';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 import { contractSnapshot as contractOf, emit, entryScreenHarness, lastToast, ownParams as own, press } from '../testing/entryHarness';
 import { ContractStore } from '../stores/ContractStore';
 import { DistributionCommissionStore } from '../stores/DistributionCommissionStore';

@@ -9,7 +9,7 @@ import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { DistributeAnswer } from '@/pages/reports/DistributePicker';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';

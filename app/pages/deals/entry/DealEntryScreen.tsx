@@ -11,7 +11,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';

@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { type FakeApi, ok } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 
-import { openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { openOnTop, settle } from '../../../../test/pickerHarness';
 import { resetProportionPickers } from '../proportionPicker';
 import { ContractStore } from '../stores/ContractStore';
 

@@ -11,7 +11,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

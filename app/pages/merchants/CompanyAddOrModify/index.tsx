@@ -13,7 +13,7 @@ import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

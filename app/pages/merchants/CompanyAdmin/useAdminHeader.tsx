@@ -2,7 +2,7 @@ import React, { type ComponentType, useCallback } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 export interface AdminHeaderOptions {

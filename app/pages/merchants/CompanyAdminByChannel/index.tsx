@@ -11,7 +11,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, selectShareCompany, sharedQuery } from '../api';

@@ -9,7 +9,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
 import { dialUrl, openIfPossible } from '@/platform/linking';
 import type { ScreenProps } from '@/routes';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { MERCHANT_ENTITY } from '@/pages/stores/api';
 import { ApplicationSheet } from '@/pages/stores/components/ApplicationSheet';
 import { useApplicationSheet } from '@/pages/stores/components/useApplicationSheet';

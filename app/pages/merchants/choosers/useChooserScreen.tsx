@@ -5,7 +5,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { asList } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 
 import { LeaveQuestion } from '../components/LeaveQuestion';
 import { CHOOSER_LEAVING } from './chooserAnswer';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 /**

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { PerformanceTitleDropdown } from './PerformanceTitleDropdown';

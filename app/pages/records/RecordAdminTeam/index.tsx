@@ -8,10 +8,10 @@ import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { BuiltOnce } from '../components/BuiltOnce';
+import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordAdminTabBar } from '../components/RecordAdminTabBar';
 import { RecordDealRow, RecordReportRow } from '../components/RecordRows';
 import { TeamDepartmentRecordCard } from '../components/TeamDepartmentRecordCard';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import type { Answer } from '@/net/answer';
-import { useAnswerPages } from '@/pages/reports/lists/useAnswerPages';
+import { useAnswerPages } from '@/components/list/useAnswerPages';
 
 import { RECORD_PAGE_SIZE, type RecordPage } from '../recordsApi';
 

@@ -11,7 +11,7 @@ import type { TabBarProps } from '@/components/tabBars/types';
 import type { ToastPosition } from '@/platform/toast';
 
 import { LOGGED_KINDS, type LoggedKind, LoggedSearchPlaceholder, LoggedTabLabels, type LoggedRange } from '../systemLogged';
-import { BuiltOnce } from './BuiltOnce';
+import { BuiltOnce } from '@/components/BuiltOnce';
 import type { ContractFilterData } from './DealFilterBar';
 import { LOGGED_DATE_FORMAT } from './StatusDateBar';
 import type { RecordTabs } from './useRecordTabs';

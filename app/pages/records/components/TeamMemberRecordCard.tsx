@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { asObject, str } from '@/lib/normalise';
-import { useOpenLater } from '@/pages/reports/lists/useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 import { StoreCardStyles as S } from '@/pages/storeManagement/components/storeCardStyles';
 
 import { entryDateText } from '../figureRules';

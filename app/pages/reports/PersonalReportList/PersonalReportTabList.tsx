@@ -7,7 +7,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { type ReportListRow, reservationList } from '../api';
 import { ReportCard } from '../components/ReportCard';
 import { reportRowKey } from '../components/ReportRowCard';
-import { type PageRequest, useAnswerPages } from '../lists/useAnswerPages';
+import { type PageRequest, useAnswerPages } from '@/components/list/useAnswerPages';
 
 /** A page of fewer rows is the last one. */
 export const PERSONAL_PAGE_LIMIT = 15;

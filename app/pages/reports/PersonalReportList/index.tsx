@@ -13,9 +13,9 @@ import type { ScreenProps } from '@/routes';
 import { screen, system } from '@/ScreenMetrics';
 
 import { ActionToolbar, type ActionToolbarItem, toolbarBottomSpace } from '../components/ActionToolbar';
-import { useDialer } from '../lists/useDialer';
+import { useDialer } from '@/components/list/useDialer';
 import { useMagnifierHeader } from '../lists/useMagnifierHeader';
-import { useOpenLater } from '../lists/useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 import { useOpenReport } from '../lists/useOpenReport';
 import type { GardenParams } from '../pickerParams';
 import { PersonalReportTabList } from './PersonalReportTabList';

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { CommonStyles as C } from '@/components/styles';
 import { getRoleType } from '@/lib/appGlobals';
 import { RoleType } from '@/lib/roles';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative } from '@/platform/analytics';
 import type { ScreenProps } from '@/routes';
 

@@ -8,7 +8,7 @@ import { usePageView } from '@/platform/analytics/usePageView';
 
 import { type GardenReportRow, reservationGardenList } from '../api';
 import { GardenReportCard } from '../components/GardenReportCard';
-import { useAnswerPages } from '../lists/useAnswerPages';
+import { useAnswerPages } from '@/components/list/useAnswerPages';
 import { useChooseProject } from '../lists/useChooseProject';
 import type { GardenParams } from '../pickerParams';
 import { userRecentKey } from '../recentProjects';

@@ -12,7 +12,7 @@ import { toast } from '@/platform/toast';
 import { newReservationPage, reservationConfirm, reservationRepeat, type ReportListRow } from '../api';
 import { LatestReportCard } from '../components/LatestReportCard';
 import { reportRowKey } from '../components/ReportRowCard';
-import { useAnswerPages } from '../lists/useAnswerPages';
+import { useAnswerPages } from '@/components/list/useAnswerPages';
 import { useOpenReport } from '../lists/useOpenReport';
 
 /** A page of fewer rows is the last one. */

@@ -6,7 +6,7 @@ import { SearchBox } from '@/components/search/SearchBox';
 import { StateRowCard } from '../components/StateRowCard';
 import type { StateListRow } from './stateLists';
 import { type StateListNavigation, type StateTabList, STATE_SEARCH_PLACEHOLDER } from './stateTabs';
-import { useOpenLater } from './useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 
 /**
  * The keyword search of a management list: the first 30 hits of the typed text, drawn as the

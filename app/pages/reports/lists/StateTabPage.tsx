@@ -7,7 +7,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { StateRowCard } from '../components/StateRowCard';
 import { type StateTabList, STATE_PAGE_LIMIT } from './stateTabs';
 import { type StateListRow, stateRowKey } from './stateLists';
-import { type PageRequest, useAnswerPages } from './useAnswerPages';
+import { type PageRequest, useAnswerPages } from '@/components/list/useAnswerPages';
 
 interface Props {
   tabLabel?: string;

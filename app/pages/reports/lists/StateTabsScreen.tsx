@@ -13,7 +13,7 @@ import { StateTabPage } from './StateTabPage';
 import type { StateCounts, StateListRow } from './stateLists';
 import type { StateListNavigation, StateTabList } from './stateTabs';
 import { useMagnifierHeader } from './useMagnifierHeader';
-import { useOpenLater } from './useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 
 const renderTabBar = (props: TabBarProps) => <LineTabBar {...props} />;
 

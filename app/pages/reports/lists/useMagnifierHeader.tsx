@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReportListRow } from '../api';
-import { useOpenLater } from './useOpenLater';
+import { useOpenLater } from '@/components/list/useOpenLater';
 
 interface Navigator {
   navigate: (route: 'ReportDetail', params: { reservationId?: string }) => void;

@@ -13,7 +13,7 @@ import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -12,7 +12,7 @@ import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -9,7 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asList, str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -8,7 +8,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const BOTTOM = { reservationId: 'R1', expandId: 'E1', dealCustomerName: '张三', projectManagerName: '李经理' };
 const press = async (testID: string) => {

@@ -8,7 +8,7 @@ import { StatsStyles as S } from '@/components/styles/StatsStyles';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getFullPersonRanking } from '../api';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getFullTeamRanking } from '../api';

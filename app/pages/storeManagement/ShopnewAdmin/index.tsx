@@ -7,7 +7,7 @@ import { ScrollingTabBar } from '@/components/tabBars/ScrollingTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
 import { useAdminHeader, useSheetRow } from '@/pages/merchants/CompanyAdmin/useAdminHeader';
-import { BuiltOnce } from '@/pages/records/components/BuiltOnce';
+import { BuiltOnce } from '@/components/BuiltOnce';
 import type { StoreRecord } from '@/pages/stores/types';
 import type { ScreenProps } from '@/routes';
 

@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const TREE = ok([
   { id: 'c1', name: '深圳市', childArea: [{ id: 'd1', name: '南山区', childArea: [{ id: 'a1', name: '科技园片区' }] }, { id: 'd2', name: '无片区' }] },

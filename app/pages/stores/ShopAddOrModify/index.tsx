@@ -13,7 +13,7 @@ import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
-import { currentRoute, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const COUNTS = 'outReachStore/getClassStatistics';
 const MINE = 'outReachStore/selectMyStore';

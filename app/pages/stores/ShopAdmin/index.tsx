@@ -12,7 +12,7 @@ import type { TabBarProps } from '@/components/tabBars/types';
 import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
 import type { ApiResponse } from '@/net/manager';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '../api';

@@ -5,7 +5,7 @@ import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { installFakeLinking } from '@/platform/linking';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
-import { currentRoute, openOnTop, settle } from '@/pages/reports/testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../../test/pickerHarness';
 import { deferred, ok, status, type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { clearToastHistory, toastHistory } from '@/platform/toast';
-import { settle } from '@/pages/reports/testing/pickerHarness';
+import { settle } from '../../../../test/pickerHarness';
 import { deferred, type FakeAnswer, ok, status, type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';

@@ -8,7 +8,7 @@ import { Config } from '@/config';
 import { asObject, str } from '@/lib/normalise';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
 import { emitAnswer } from '@/lib/pickerAnswer';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { LocalPageView } from '@/components/LocalPageView/LocalPageView';
 import { Config } from '@/config';
 import { str } from '@/lib/normalise';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { turn2MapApp } from './turn2MapApp';

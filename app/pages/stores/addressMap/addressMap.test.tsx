@@ -7,7 +7,7 @@ import { toastHistory } from '@/platform/toast';
 import type { FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { lastLocalPage, pageSays, postedToLocalPage, resetLocalPageFake } from '../../../../test/localPageFake';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const posts = () => postedToLocalPage().map((p) => p.text);

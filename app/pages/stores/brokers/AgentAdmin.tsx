@@ -11,7 +11,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
 import type { ApiResponse } from '@/net/manager';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { useTabCounts } from '../components/useTabCounts';

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { EmptyText } from '@/components/EmptyText';
 import { str } from '@/lib/normalise';
 import { emitAnswer } from '@/lib/pickerAnswer';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getStoreByCompanyId } from './brokersApi';

@@ -6,7 +6,7 @@ import { installFakeLinking, type FakeLinking } from '@/platform/linking';
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
-import { currentRoute, listen, openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
 const STATS = 'broker/brokerStatistics';
 const MINE = 'broker/selectMyBroker';

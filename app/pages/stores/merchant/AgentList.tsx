@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PagedList } from '@/components/list/PagedList';
 import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '../api';

@@ -5,7 +5,7 @@ import { PagedList } from '@/components/list/PagedList';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { groupByCompanyId, MERCHANT_LIST_PAGE, MERCHANT_STORES_PATH, type MerchantStoreCounts } from '../api';

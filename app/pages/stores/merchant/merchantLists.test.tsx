@@ -7,7 +7,7 @@ import { installFakeLinking, type FakeLinking } from '@/platform/linking';
 import { type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
-import { currentRoute, settle } from '../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../test/pickerHarness';
 
 const COUNTS = 'outReachStore/groupByCompanyId';
 const STORES = 'outReachStore/queryStoreList';

@@ -6,7 +6,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
-import { openOnTop, settle } from '../../reports/testing/pickerHarness';
+import { openOnTop, settle } from '../../../../test/pickerHarness';
 
 const P_CHART = 'storeVisit/statistics/getStatisticStoreVisitAnalysis';
 const P_REPORT = 'storeVisit/statistics/getStoreVisitAnalysisDatas';

@@ -14,7 +14,7 @@ import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 import { screen } from '@/ScreenMetrics';

@@ -9,7 +9,7 @@ import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
-import { useCommonHeader } from '@/pages/frame/webPageHeader';
+import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { initialVisitRange, VISIT_LIST_EVENT } from '../ShopVisitManagePersonal';

@@ -7,7 +7,7 @@ import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi';
 import { freshApp } from '../../../../../test/freshApp';
-import { currentRoute, listen, openOnTop, settle } from '../../../reports/testing/pickerHarness';
+import { currentRoute, listen, openOnTop, settle } from '../../../../../test/pickerHarness';
 import { agentProblem, emptyAgentForm, idCardText, phoneText } from './agentForm';
 
 const press = async (id: string) => {

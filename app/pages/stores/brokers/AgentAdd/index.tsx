@@ -12,7 +12,7 @@ import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { flagParam } from '@/lib/routeParams';
 import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';

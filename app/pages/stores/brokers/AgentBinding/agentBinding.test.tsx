@@ -11,7 +11,7 @@ import { expectLabelledControls } from '../../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi';
 import { freshApp } from '../../../../../test/freshApp';
 import { renderScreen } from '../../../../../test/render';
-import { currentRoute, openOnTop, settle } from '../../../reports/testing/pickerHarness';
+import { currentRoute, openOnTop, settle } from '../../../../../test/pickerHarness';
 
 const REOPEN = 'broker/reopenBroker';
 const DETAIL = 'broker/detail/B7';

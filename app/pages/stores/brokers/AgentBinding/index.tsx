@@ -9,7 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
-import { commonHeaderOptions } from '@/pages/frame/webPageHeader';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { FormChoiceRow } from '@/pages/merchants/components/FormRows';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -9,7 +9,7 @@ import { expectLabelledControls } from '../../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi';
 import { freshApp } from '../../../../../test/freshApp';
 import { renderScreen } from '../../../../../test/render';
-import { currentRoute, settle } from '../../../reports/testing/pickerHarness';
+import { currentRoute, settle } from '../../../../../test/pickerHarness';
 import type { BrokerRecord } from '../types';
 import { agentActions, amountText, callButtonCount } from './agentInfo.helpers';
 

@@ -2,7 +2,7 @@ import React, { type ReactElement, useCallback } from 'react';
 
 import { DialogBox } from '@/components/DialogBox';
 import { str } from '@/lib/normalise';
-import { useDialer } from '@/pages/reports/lists/useDialer';
+import { useDialer } from '@/components/list/useDialer';
 
 export const NO_PHONE = '未绑定手机号';
 

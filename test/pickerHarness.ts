@@ -4,7 +4,7 @@ import { AppEventChannel } from '@/lib/events';
 import { navigate, navigationRef } from '@/navigation';
 import type { RootStackParamList, RouteName } from '@/routes';
 
-import { renderScreen } from '../../../../test/render';
+import { renderScreen } from './render';
 
 /** Waits for the fake answers and the renders they cause. */
 export const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
