@@ -77,7 +77,7 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
   const contacts = shownContacts(record, share);
 
   return (
-    <ScrollView style={C.container} contentContainerStyle={styles.page} testID={ID}>
+    <ScrollView style={C.container} contentContainerStyle={styles.page} focusable testID={ID}>
       <SectionCard title="状态信息" aside={`更新时间：${str(record.fupdatetime)}`} testID={`${ID}.state`}>
         <LabelValueRow label="审核状态" value={labels.approve} blue testID={`${ID}.approve`} />
         {contractLink ? (
