@@ -172,6 +172,23 @@ export async function logIn(page: Page): Promise<void> {
   await page.getByTestId('tabBar').waitFor();
 }
 
+/**
+ * The day a fixture's "{{day-N}}" ("{{day-N in month}}" with `inMonth`) names, as the stand-in
+ * writes it out today: "YYYY-MM-DD", N days before today, held inside this month with `inMonth`.
+ */
+export function fixtureDay(back = 0, { inMonth = false, today = new Date() } = {}): string {
+  const kept = inMonth ? Math.min(back, today.getDate() - 1) : back;
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - kept);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Makes the stand-in write the fixtures' days as if today were `day` ("YYYY-MM-DD"), until `__control/reset`. */
+export async function setStandinToday(day: string): Promise<void> {
+  const res = await fetch(`${standinURL()}/__control/today`, { method: 'POST', body: JSON.stringify({ day }) });
+  if (!res.ok) throw new Error(`the stand-in refused the day ${day}`);
+}
+
 /** What the stand-in received on one path (without its leading slash) since a moment. */
 export async function sentSince(since: number, path: string): Promise<LoggedRequest[]> {
   return (await requests()).filter((r) => r.at >= since && r.path === path);
