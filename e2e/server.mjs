@@ -86,6 +86,9 @@ export function fillFixture(node, how) {
   return node;
 }
 
+/** Every "{{origin}}" (and day token) of a fixture body written out for `origin`, counting from today. */
+export const withOrigin = (node, origin) => fillFixture(node, { origin, today: new Date() });
+
 /** Resolves `rel` under `root`, or null when it would leave it. */
 function inside(root, rel) {
   const full = resolve(root, normalize(rel).replace(/^([/\\])+/, ''));
