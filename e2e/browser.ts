@@ -207,6 +207,23 @@ export async function logIn(page: Page): Promise<void> {
   await page.getByTestId('tabBar').waitFor();
 }
 
+/**
+ * The day a fixture's "{{day-N}}" ("{{day-N in month}}" with `inMonth`) names, as the stand-in
+ * writes it out today: "YYYY-MM-DD", N days before today, held inside this month with `inMonth`.
+ */
+export function fixtureDay(back = 0, { inMonth = false, today = new Date() } = {}): string {
+  const kept = inMonth ? Math.min(back, today.getDate() - 1) : back;
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - kept);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** Makes the stand-in write the fixtures' days as if today were `day` ("YYYY-MM-DD"), until `__control/reset`. */
+export async function setStandinToday(day: string): Promise<void> {
+  const res = await fetch(`${standinURL()}/__control/today`, { method: 'POST', body: JSON.stringify({ day }) });
+  if (!res.ok) throw new Error(`the stand-in refused the day ${day}`);
+}
+
 /** What the stand-in received on one path (without its leading slash) since a moment. */
 export async function sentSince(since: number, path: string): Promise<LoggedRequest[]> {
   return (await requests()).filter((r) => r.at >= since && r.path === path);
@@ -238,11 +255,11 @@ interface AxeViolation {
 }
 
 /**
- * Runs axe-core over the page as it is now and fails on every serious or critical violation
- * other than colour contrast (the screens keep their colours); prints how many elements fall
- * short on contrast, with the screen's name.
+ * Runs axe-core over the page as it is now: the serious and critical violations other than colour
+ * contrast (the screens keep their colours), one text each with the elements at fault, and how
+ * many elements fall short on contrast.
  */
-export async function expectAccessible(page: Page, name: string): Promise<void> {
+async function axeReport(page: Page): Promise<{ serious: string[]; contrast: number }> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   // A layer that is closing keeps its element, without its dialog role, until its slide-out
   // animation ends (slow on a busy machine): let it go first. A layer that stays is still checked.
@@ -259,21 +276,35 @@ export async function expectAccessible(page: Page, name: string): Promise<void> 
     })))`,
   )) as AxeViolation[];
   const contrast = violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
+  const serious = violations
+    .filter((v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'))
+    .map(
+      (v) =>
+        `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help}\n` +
+        v.nodes
+          .map(
+            (n) =>
+              `  ${JSON.stringify(n.target)} ${n.html}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
+          )
+          .join('\n'),
+    );
+  return { serious, contrast };
+}
+
+/** The serious and critical violations but colour contrast on the page as it is now (see `expectAccessible`). */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  return (await axeReport(page)).serious;
+}
+
+/**
+ * Runs axe-core over the page as it is now and fails on every serious or critical violation
+ * other than colour contrast (the screens keep their colours); prints how many elements fall
+ * short on contrast, with the screen's name.
+ */
+export async function expectAccessible(page: Page, name: string): Promise<void> {
+  const { serious, contrast } = await axeReport(page);
   console.log(`accessibility of ${name}: ${contrast} element(s) below the contrast ratio`);
-  const serious = violations.filter(
-    (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
-  );
-  const report = serious.map(
-    (v) =>
-      `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help}\n` +
-      v.nodes
-        .map(
-          (n) =>
-            `  ${JSON.stringify(n.target)} ${n.html}\n    ${(n.failureSummary ?? '').replace(/\n/g, ' ')}`,
-        )
-        .join('\n'),
-  );
-  expect({ screen: name, violations: report }).toEqual({ screen: name, violations: [] });
+  expect({ screen: name, violations: serious }).toEqual({ screen: name, violations: [] });
 }
 
 /** Waits until a tab's page has slid fully into the window (3 s at most). */

@@ -71,15 +71,60 @@ function originOf(req, port) {
   return /^[A-Za-z0-9.-]+(?::\d+)?$/.test(host) ? `http://${host}` : `http://127.0.0.1:${port}`;
 }
 
-/** Every "{{origin}}" in the texts of a fixture body, replaced by the stand-in's own origin. */
-export function withOrigin(node, origin) {
-  if (typeof node === 'string') return node.split('{{origin}}').join(origin);
-  if (Array.isArray(node)) return node.map((n) => withOrigin(n, origin));
+/**
+ * Days in fixtures. Screens that list by date (the visit days under this month's range, the
+ * check-ins of one day, a store's visits of the last three months) must find their rows in range
+ * whatever the date, so those fixtures name their days relative to today and the stand-in writes
+ * them out as it serves them:
+ *   "{{day}}", "{{day-N}}"   today, or the day N days before it ("YYYY-MM-DD");
+ *   "{{day-N in month}}"     the same, but never before the first day of this month: under a
+ *                            本月 range every row stays in (in a month's first days several rows
+ *                            then share its first day);
+ *   "{{weekday…}}"           that day's weekday, "周一" … "周日", with the same N and "in month";
+ *   "{{day:NAME}}"           the day the request names in its param NAME (a day's detail answers
+ *                            for the day it was asked about), or today when it names none.
+ * "Today" is the stand-in's local date, or the one set by POST /__control/today {"day": "YYYY-MM-DD"}
+ * until /__control/reset. Fixtures that no screen filters by date keep fixed dates.
+ */
+const pad2 = (n) => String(n).padStart(2, '0');
+const dayText = (d) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const DAY_TOKEN = /\{\{(day|weekday)(?:-(\d+))?( in month)?\}\}/g;
+
+/** The day `back` days before `today`; with `inMonth`, held inside today's month. */
+export function fixtureDay(today, back = 0, inMonth = false) {
+  const kept = inMonth ? Math.min(back, today.getDate() - 1) : back;
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - kept);
+}
+
+/** One fixture text with its "{{origin}}" and day tokens written out. */
+export function fillText(text, { origin, today, values = {} }) {
+  return text
+    .split('{{origin}}')
+    .join(origin)
+    .replace(DAY_TOKEN, (_, kind, back, inMonth) => {
+      const day = fixtureDay(today, Number(back ?? 0), Boolean(inMonth));
+      return kind === 'day' ? dayText(day) : WEEKDAYS[day.getDay()];
+    })
+    .replace(/\{\{day:(\w+)\}\}/g, (_, name) => {
+      const asked = String(values[name] ?? '');
+      return DAY_TEXT.test(asked) ? asked : dayText(today);
+    });
+}
+
+/** Every text of a fixture body filled by `fillText`. */
+export function fillFixture(node, how) {
+  if (typeof node === 'string') return fillText(node, how);
+  if (Array.isArray(node)) return node.map((n) => fillFixture(n, how));
   if (node && typeof node === 'object') {
-    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, withOrigin(v, origin)]));
+    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, fillFixture(v, how)]));
   }
   return node;
 }
+
+/** Every "{{origin}}" (and day token) of a fixture body written out for `origin`, counting from today. */
+export const withOrigin = (node, origin) => fillFixture(node, { origin, today: new Date() });
 
 /** Resolves `rel` under `root`, or null when it would leave it. */
 function inside(root, rel) {
@@ -131,6 +176,13 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
   const root = resolve(webRoot);
   const requests = [];
   let overrides = [];
+  /** The day the fixtures' day tokens count from, when a test has set one. */
+  let fixedToday;
+  const today = () => {
+    if (!fixedToday) return new Date();
+    const [y, m, d] = fixedToday.split('-').map(Number);
+    return new Date(y, m - 1, d);
+  };
 
   function log(line) {
     if (!quiet) process.stdout.write(`${line}\n`);
@@ -147,11 +199,18 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
     if (action === 'reset') {
       requests.length = 0;
       overrides = [];
+      fixedToday = undefined;
       return send(res, 200, { ok: true });
     }
     if (action === 'override' && req.method === 'POST') {
       const rule = (await readBody(req)) ?? {};
       overrides.unshift({ ...rule, path: String(rule.path ?? '').replace(/^\/+/, '') });
+      return send(res, 200, { ok: true });
+    }
+    if (action === 'today' && req.method === 'POST') {
+      const day = String(((await readBody(req)) ?? {}).day ?? '');
+      if (!DAY_TEXT.test(day)) return send(res, 400, { error: 'day must be YYYY-MM-DD' });
+      fixedToday = day;
       return send(res, 200, { ok: true });
     }
     return send(res, 404, { error: 'unknown control' });
@@ -185,7 +244,8 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
       return send(res, 500, { error: 'bad fixture' });
     }
     const values = { ...query, ...(body && typeof body === 'object' ? body : {}) };
-    return send(res, 200, withOrigin(pickFixture(fixture, values) ?? null, originOf(req, server.address()?.port)));
+    const how = { origin: originOf(req, server.address()?.port), today: today(), values };
+    return send(res, 200, fillFixture(pickFixture(fixture, values) ?? null, how));
   }
 
   /**

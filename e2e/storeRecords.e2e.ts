@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { arrived, expectAccessible, logIn, override, phonePage, sentSince, sharedBrowser, standinURL } from './browser';
+import { arrived, expectAccessible, fixtureDay, logIn, override, phonePage, sentSince, sharedBrowser, standinURL } from './browser';
 
 /** Scrolls a list to its end until `done` shows (a few tries; each scroll may load a page). */
 async function scrollToEnd(list: Locator, done: Locator) {
@@ -85,7 +85,7 @@ describe('store records in the browser', () => {
     await page.getByTestId('shopInfo.visits').click();
     const list = page.getByTestId('shopVisitList');
     await list.getByText('总共25次拜访').waitFor();
-    await list.getByText('2024.05.28 09:00:00').waitFor();
+    await list.getByText(`${fixtureDay(1).replace(/-/g, '.')} 09:00:00`).waitFor();
     await expectAccessible(page, 'ShopVisitList');
     await scrollToEnd(page.getByTestId('shopVisitList.list'), list.getByText('没有更多数据了'));
     await list.getByText('没有更多数据了').waitFor();

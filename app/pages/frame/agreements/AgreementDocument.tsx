@@ -8,7 +8,7 @@ import type { Block } from './blocks';
 /** Lays out a whole agreement in one plain scroll view, block after block. */
 export function AgreementDocument({ blocks, testID }: { blocks: readonly Block[]; testID: string }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable testID={testID}>
       {blocks.map((block, i) => (
         <Text key={i} style={[styles[block.kind], block.gap === 'wide' && styles.wide]}>
           {block.text}

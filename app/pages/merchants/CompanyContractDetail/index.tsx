@@ -83,7 +83,7 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
 
   return (
     <View style={C.container} testID={ID}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView contentContainerStyle={styles.page} focusable>
         <SectionCard title="基本信息" testID={`${ID}.basic`}>
           <LabelValueRow label="收款公司名称" value={str(contract.collectingCompany)} testID={`${ID}.collecting`} />
           <LabelValueRow label="开户银行" value={str(contract.openingBank)} testID={`${ID}.bank`} />

@@ -11,6 +11,9 @@ export interface PerformanceTitleDropdownProps {
   onPress: () => void;
 }
 
+/** What the title speaks as while it has no text (a report opened without one). */
+const UNTITLED = '选择组织';
+
 /** A header title that opens and closes the org-unit filter. */
 export function PerformanceTitleDropdown({ title, triangleDirection, onPress }: PerformanceTitleDropdownProps) {
   return (
@@ -18,7 +21,7 @@ export function PerformanceTitleDropdown({ title, triangleDirection, onPress }: 
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={title || UNTITLED}
       accessibilityState={{ expanded: triangleDirection }}
       aria-expanded={triangleDirection}
       testID="report.title"

@@ -21,6 +21,9 @@ export function ShopAddressReveal({ navigation, route }: ScreenProps<'ShopAddres
   const page = useFirstPost(`lng=${coordinateText(params.lng)}&lat=${coordinateText(params.lat)}`);
   const faddress = str(params.faddress);
   const cityName = str(params.cityName);
+  const area = `${cityName} ${str(params.countyName)} ${str(params.areaName)}`;
+  // The bar speaks its address and what a tap does, also while the record names no address.
+  const barLabel = [faddress, area.trim(), '用地图应用导航'].filter(Boolean).join('，');
 
   useLayoutEffect(() => {
     navigation.setOptions(commonHeaderOptions(navigation, '门店地址', { right: null }));
@@ -31,11 +34,17 @@ export function ShopAddressReveal({ navigation, route }: ScreenProps<'ShopAddres
       <View style={styles.map}>
         <LocalPageView ref={page} page="reveal" settings={settings} testID={`${TEST_ID}.map`} />
       </View>
-      <Pressable accessibilityRole="button" style={styles.bar} onPress={() => void turn2MapApp(params.lng, params.lat, faddress, cityName)} testID={`${TEST_ID}.bar`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={barLabel}
+        style={styles.bar}
+        onPress={() => void turn2MapApp(params.lng, params.lat, faddress, cityName)}
+        testID={`${TEST_ID}.bar`}
+      >
         <IconFont name="dingwei" size={16} color="#FFB400" />
         <View style={styles.barText}>
           <Text style={styles.address}>{faddress}</Text>
-          <Text style={styles.area}>{`${cityName} ${str(params.countyName)} ${str(params.areaName)}`}</Text>
+          <Text style={styles.area}>{area}</Text>
         </View>
       </Pressable>
     </View>
