@@ -28,3 +28,6 @@ jest.mock('react-native-webview', () => require('./webViewFake'));
 
 // Local pages draw a recording stand-in (see test/localPageFake.tsx).
 jest.mock('@/components/LocalPageView/LocalPageView', () => require('./localPageFake'));
+
+// The gesture handler's native module replaced by its own stand-in (its jest-utils drive the gestures).
+require('react-native-gesture-handler/jestSetup');

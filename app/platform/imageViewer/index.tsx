@@ -5,6 +5,7 @@ import { SystemImageViewer } from './backend';
 import type { ImageViewerProps } from './types';
 
 export type { ImageViewerProps } from './types';
+export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 
 let Viewer: ComponentType<ImageViewerProps> = SystemImageViewer;
 
