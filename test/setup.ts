@@ -1,11 +1,6 @@
 /* Jest setup after the test framework: console lines captured for assertions, toasts reset. */
-import { setUpTests } from 'react-native-reanimated';
-
 import { preloadLazyModules } from '@/lib/lazyModule';
 import { clearToastHistory } from '@/platform/toast';
-
-// Animations on Jest's clock, and the animated-style matchers.
-setUpTests();
 
 const lines: string[] = [];
 (globalThis as { __consoleLines?: string[] }).__consoleLines = lines;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -29,13 +30,19 @@ function mount() {
 /** The picture's transform once the settling animation has run. */
 function drawn() {
   act(() => jest.advanceTimersByTime(400));
-  const style = (screen.getByTestId('pic').props as { jestAnimatedStyle?: { value: { transform: Record<string, number>[] } } }).jestAnimatedStyle;
-  const [{ translateX }, { translateY }, { scale }] = style!.value.transform;
+  const { transform } = StyleSheet.flatten(screen.getByTestId('pic').props.style) as {
+    transform: Record<string, number>[];
+  };
+  const [{ translateX }, { translateY }, { scale }] = transform;
   return { scale: +scale.toFixed(3), x: +translateX.toFixed(1), y: +translateY.toFixed(1) };
 }
 
+/** A gesture's events, in order, as the gesture handler reports them. */
+const fire = (gesture: string, events: object[]) =>
+  act(() => fireGestureHandler(getByGestureTestId(gesture), events));
+
 const pinch = (scale: number, focalX = W / 2, focalY = H / 2) =>
-  fireGestureHandler(getByGestureTestId('pic.pinch'), [
+  fire('pic.pinch', [
     { state: State.BEGAN, scale: 1, focalX, focalY },
     { state: State.ACTIVE, scale: 1, focalX, focalY },
     { state: State.ACTIVE, scale, focalX, focalY },
@@ -43,10 +50,14 @@ const pinch = (scale: number, focalX = W / 2, focalY = H / 2) =>
   ]);
 
 const doubleTap = (x: number, y: number) =>
-  fireGestureHandler(getByGestureTestId('pic.doubleTap'), [{ state: State.BEGAN, x, y }, { state: State.ACTIVE, x, y }, { state: State.END, x, y }]);
+  fire('pic.doubleTap', [
+    { state: State.BEGAN, x, y },
+    { state: State.ACTIVE, x, y },
+    { state: State.END, x, y },
+  ]);
 
 const drag = (translationX: number, translationY: number) =>
-  fireGestureHandler(getByGestureTestId('pic.pan'), [
+  fire('pic.pan', [
     { state: State.BEGAN, translationX: 0, translationY: 0 },
     { state: State.ACTIVE, translationX: 0, translationY: 0 },
     { state: State.ACTIVE, translationX, translationY },
@@ -56,12 +67,32 @@ const drag = (translationX: number, translationY: number) =>
 describe('the zoom arithmetic', () => {
   it.each<[string, ReturnType<typeof pinched>, ReturnType<typeof pinched>]>([
     ['a pinch about the centre only scales', pinched(UNZOOMED, 2, 0, 0, W, H), { scale: 2, x: 0, y: 0 }],
-    ['a pinch keeps the point between the fingers under them', pinched(UNZOOMED, 2, 100, -200, W, H), { scale: 2, x: -100, y: 200 }],
+    [
+      'a pinch keeps the point between the fingers under them',
+      pinched(UNZOOMED, 2, 100, -200, W, H),
+      { scale: 2, x: -100, y: 200 },
+    ],
     ['a pinch stops at 4×', pinched(UNZOOMED, 9, 0, 0, W, H), { scale: 4, x: 0, y: 0 }],
-    ['a pinch never shrinks below the picture\'s size', pinched({ scale: 2, x: 50, y: 0 }, 0.2, 0, 0, W, H), { scale: 1, x: 0, y: 0 }],
-    ['a pinch near an edge keeps the edge in', pinched(UNZOOMED, 2, -400, 0, W, H), { scale: 2, x: 200, y: 0 }],
-    ['a double tap zooms 2.5× on the tapped point', doubleTapped(UNZOOMED, 40, 0, W, H), { scale: 2.5, x: -60, y: 0 }],
-    ['a double tap on an enlarged picture goes back', doubleTapped({ scale: 3, x: 10, y: 10 }, 40, 0, W, H), UNZOOMED],
+    [
+      "a pinch never shrinks below the picture's size",
+      pinched({ scale: 2, x: 50, y: 0 }, 0.2, 0, 0, W, H),
+      { scale: 1, x: 0, y: 0 },
+    ],
+    [
+      'a pinch near an edge keeps the edge in',
+      pinched(UNZOOMED, 2, -400, 0, W, H),
+      { scale: 2, x: 200, y: 0 },
+    ],
+    [
+      'a double tap zooms 2.5× on the tapped point',
+      doubleTapped(UNZOOMED, 40, 0, W, H),
+      { scale: 2.5, x: -60, y: 0 },
+    ],
+    [
+      'a double tap on an enlarged picture goes back',
+      doubleTapped({ scale: 3, x: 10, y: 10 }, 40, 0, W, H),
+      UNZOOMED,
+    ],
   ])('%s', (_case, zoom, expected) => {
     expect(zoom).toEqual(expected);
   });
@@ -108,15 +139,17 @@ describe('ZoomableImage', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('a single tap, or a screen reader\'s activation, is reported; a tap that failed is not', () => {
+  it("a single tap, or a screen reader's activation, is reported; a tap that failed is not", () => {
     const { onPress } = mount();
-    fireGestureHandler(getByGestureTestId('pic.tap'), [{ state: State.BEGAN }, { state: State.FAILED }]);
+    fire('pic.tap', [{ state: State.BEGAN }, { state: State.FAILED }]);
     expect(onPress).not.toHaveBeenCalled();
-    fireGestureHandler(getByGestureTestId('pic.tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
-    act(() => jest.runOnlyPendingTimers());
+    fire('pic.tap', [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('pic'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('pic').props).toMatchObject({ accessibilityRole: 'imagebutton', accessibilityLabel: '关闭预览' });
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      accessibilityRole: 'imagebutton',
+      accessibilityLabel: '关闭预览',
+    });
   });
 });

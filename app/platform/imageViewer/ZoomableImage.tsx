@@ -1,10 +1,8 @@
-import React, { useMemo } from 'react';
-import { Image, StyleSheet, type AccessibilityActionEvent } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, StyleSheet, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { clampOffset, clampScale, doubleTapped, panned, pinched, UNZOOMED } from './zoomMath';
+import { clampOffset, clampScale, doubleTapped, panned, pinched, UNZOOMED, type Zoom } from './zoomMath';
 
 export interface ZoomableImageProps {
   uri: string;
@@ -27,100 +25,137 @@ export interface ZoomableImageProps {
   onZoomedChange?: (zoomed: boolean) => void;
 }
 
-const SETTLE = { duration: 180 };
+const SETTLE_MS = 180;
 const ACTIONS = [{ name: 'activate' as const }];
 
 /**
- * One picture that two fingers pinch to zoom (about the point between them), a double tap zooms
- * in on the tapped point or back out, and one finger drags while it is enlarged, on Android and
- * iOS alike (and in the browser). The gestures run on the UI thread; the picture never saves
- * itself: there is no long-press action.
+ * The zoom of one picture: its transform as Animated values, what it shows (or settles to), and
+ * the gestures that change it. The values are moved by the JavaScript driver: they are set on
+ * every gesture event, which the native driver would refuse once it owns them.
  */
-export function ZoomableImage({ uri, width, height, onPress, label, testID, onZoomedChange }: ZoomableImageProps) {
-  const scale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const start = useSharedValue(UNZOOMED);
-  const zoomed = useSharedValue(false);
+class PictureZoom {
+  readonly scale = new Animated.Value(1);
+  readonly x = new Animated.Value(0);
+  readonly y = new Animated.Value(0);
+  private zoom: Zoom = UNZOOMED;
+  private start: Zoom = UNZOOMED;
+  private zoomed = false;
+  private onPress: () => void = () => undefined;
+  private onZoomedChange: ((zoomed: boolean) => void) | undefined;
 
-  const gesture = useMemo(() => {
-    const report = (now: boolean) => {
-      'worklet';
-      if (now === zoomed.value) return;
-      zoomed.value = now;
-      if (onZoomedChange) scheduleOnRN(onZoomedChange, now);
-    };
-    const settleTo = (scaleTo: number, xTo: number, yTo: number) => {
-      'worklet';
-      scale.value = withTiming(scaleTo, SETTLE);
-      x.value = withTiming(xTo, SETTLE);
-      y.value = withTiming(yTo, SETTLE);
-      report(scaleTo > 1.01);
-    };
-    const centred = (px: number, py: number) => {
-      'worklet';
-      return { cx: px - width / 2, cy: py - height / 2 };
-    };
+  /** Who hears the single tap and the changes between enlarged and not. */
+  listen(onPress: () => void, onZoomedChange: ((zoomed: boolean) => void) | undefined) {
+    this.onPress = onPress;
+    this.onZoomedChange = onZoomedChange;
+  }
+
+  private report(next: Zoom) {
+    const now = next.scale > 1.01;
+    if (now === this.zoomed) return;
+    this.zoomed = now;
+    this.onZoomedChange?.(now);
+  }
+
+  private show(next: Zoom) {
+    this.zoom = next;
+    this.scale.setValue(next.scale);
+    this.x.setValue(next.x);
+    this.y.setValue(next.y);
+    this.report(next);
+  }
+
+  private settle(next: Zoom) {
+    this.zoom = next;
+    const to = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: SETTLE_MS, useNativeDriver: false });
+    Animated.parallel([to(this.scale, next.scale), to(this.x, next.x), to(this.y, next.y)]).start();
+    this.report(next);
+  }
+
+  /** A gesture takes the picture where it was going: a settling animation ends at once. */
+  private begin() {
+    this.scale.stopAnimation();
+    this.x.stopAnimation();
+    this.y.stopAnimation();
+    this.show(this.zoom);
+    this.start = this.zoom;
+  }
+
+  gesture(width: number, height: number, testID: string) {
+    const centred = (px: number, py: number) => ({ cx: px - width / 2, cy: py - height / 2 });
 
     const pinch = Gesture.Pinch()
-      .onStart(() => {
-        start.value = { scale: scale.value, x: x.value, y: y.value };
-      })
+      .runOnJS(true)
+      .onStart(() => this.begin())
       .onUpdate((e) => {
         const { cx, cy } = centred(e.focalX, e.focalY);
-        const next = pinched(start.value, e.scale, cx, cy, width, height);
-        scale.value = next.scale;
-        x.value = next.x;
-        y.value = next.y;
-        report(next.scale > 1.01);
+        this.show(pinched(this.start, e.scale, cx, cy, width, height));
       })
       .onEnd(() => {
-        const s = clampScale(scale.value);
-        if (s <= 1.01) settleTo(1, 0, 0);
-        else settleTo(s, clampOffset(x.value, s, width), clampOffset(y.value, s, height));
+        const s = clampScale(this.zoom.scale);
+        if (s <= 1.01) this.settle(UNZOOMED);
+        else
+          this.settle({
+            scale: s,
+            x: clampOffset(this.zoom.x, s, width),
+            y: clampOffset(this.zoom.y, s, height),
+          });
       })
       .withTestId(`${testID}.pinch`);
 
     // One finger drags only an enlarged picture: at its size the drag is left to the pager.
     const pan = Gesture.Pan()
+      .runOnJS(true)
       .maxPointers(1)
       .manualActivation(true)
       .onTouchesMove((_e, manager) => {
-        if (scale.value > 1.01) manager.activate();
+        if (this.zoom.scale > 1.01) manager.activate();
         else manager.fail();
       })
-      .onStart(() => {
-        start.value = { scale: scale.value, x: x.value, y: y.value };
-      })
-      .onUpdate((e) => {
-        const next = panned(start.value, e.translationX, e.translationY, width, height);
-        x.value = next.x;
-        y.value = next.y;
-      })
+      .onStart(() => this.begin())
+      .onUpdate((e) => this.show(panned(this.start, e.translationX, e.translationY, width, height)))
       .withTestId(`${testID}.pan`);
 
     const doubleTap = Gesture.Tap()
+      .runOnJS(true)
       .numberOfTaps(2)
       .onEnd((e, success) => {
         if (!success) return;
         const { cx, cy } = centred(e.x, e.y);
-        const next = doubleTapped({ scale: scale.value, x: x.value, y: y.value }, cx, cy, width, height);
-        settleTo(next.scale, next.x, next.y);
+        this.settle(doubleTapped(this.zoom, cx, cy, width, height));
       })
       .withTestId(`${testID}.doubleTap`);
 
     const tap = Gesture.Tap()
+      .runOnJS(true)
       .onEnd((_e, success) => {
-        if (success) scheduleOnRN(onPress);
+        if (success) this.onPress();
       })
       .withTestId(`${testID}.tap`);
 
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, tap));
-  }, [height, onPress, onZoomedChange, scale, start, testID, width, x, y, zoomed]);
+  }
+}
 
-  const drawn = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
+/**
+ * One picture that two fingers pinch to zoom (about the point between them), a double tap zooms
+ * in on the tapped point or back out, and one finger drags while it is enlarged, on Android and
+ * iOS alike (and in the browser). The gesture handler recognises the gestures natively and
+ * reports them to JavaScript, which moves the picture through React Native's Animated values.
+ * The picture never saves itself: there is no long-press action.
+ */
+export function ZoomableImage({
+  uri,
+  width,
+  height,
+  onPress,
+  label,
+  testID,
+  onZoomedChange,
+}: ZoomableImageProps) {
+  const [zoom] = useState(() => new PictureZoom());
+  useEffect(() => zoom.listen(onPress, onZoomedChange), [onPress, onZoomedChange, zoom]);
+  const gesture = useMemo(() => zoom.gesture(width, height, testID), [height, testID, width, zoom]);
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onPress();
@@ -130,7 +165,11 @@ export function ZoomableImage({ uri, width, height, onPress, label, testID, onZo
     <GestureHandlerRootView style={[styles.box, { width, height }]}>
       <GestureDetector gesture={gesture}>
         <Animated.View
-          style={[{ width, height }, drawn]}
+          style={{
+            width,
+            height,
+            transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
+          }}
           accessible
           accessibilityRole="imagebutton"
           accessibilityLabel={label}

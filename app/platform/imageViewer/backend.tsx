@@ -9,7 +9,13 @@ import { ZoomableImage } from './ZoomableImage';
  * double-taps to zoom (see ZoomableImage); while one is enlarged the row stops paging, so a drag
  * moves the picture. A single tap on a picture is reported.
  */
-export function SystemImageViewer({ urls, index, onTap, tapLabel = '关闭图片', testID = 'imageViewer' }: ImageViewerProps) {
+export function SystemImageViewer({
+  urls,
+  index,
+  onTap,
+  tapLabel = '关闭图片',
+  testID = 'imageViewer',
+}: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
   const start = Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, urls.length - 1));

@@ -33,7 +33,14 @@ export function installFakeImageViewer(): FakeImageViewer {
   };
   Viewer = function FakeViewer({ urls, index, onTap }: ImageViewerProps) {
     fake.shown.push({ urls, index });
-    return <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel="关闭图片" testID="imageViewer.fake" />;
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="关闭图片"
+        testID="imageViewer.fake"
+      />
+    );
   };
   return fake;
 }

@@ -1,7 +1,6 @@
 /**
- * The arithmetic of a zoomed picture, shared by the gestures (as worklets on the UI thread)
- * and the tests. A picture is drawn as `translate(x, y) scale(s)` about the centre of its box;
- * points are measured from that centre.
+ * The arithmetic of a zoomed picture. A picture is drawn as `translate(x, y) scale(s)` about
+ * the centre of its box; points are measured from that centre.
  */
 
 /** The largest and the double-tap magnification. */
@@ -17,14 +16,12 @@ export interface Zoom {
 export const UNZOOMED: Zoom = { scale: 1, x: 0, y: 0 };
 
 export function clampScale(scale: number): number {
-  'worklet';
   if (!Number.isFinite(scale)) return 1;
   return Math.min(Math.max(scale, 1), MAX_SCALE);
 }
 
 /** How far the enlarged picture may move along an axis of `size` before its edge comes in. */
 export function clampOffset(offset: number, scale: number, size: number): number {
-  'worklet';
   const room = Math.max(0, (size * (scale - 1)) / 2);
   if (!Number.isFinite(offset)) return 0;
   return Math.min(Math.max(offset, -room), room);
@@ -34,8 +31,14 @@ export function clampOffset(offset: number, scale: number, size: number): number
  * The zoom while two fingers pinch: `ratio` times the scale it had when they touched down, with
  * the point between the fingers (`focal`, measured from the box's centre) kept under them.
  */
-export function pinched(start: Zoom, ratio: number, focalX: number, focalY: number, width: number, height: number): Zoom {
-  'worklet';
+export function pinched(
+  start: Zoom,
+  ratio: number,
+  focalX: number,
+  focalY: number,
+  width: number,
+  height: number,
+): Zoom {
   const scale = clampScale(start.scale * ratio);
   const grow = scale / start.scale;
   return {
@@ -47,7 +50,6 @@ export function pinched(start: Zoom, ratio: number, focalX: number, focalY: numb
 
 /** The picture moved by a drag of (dx, dy) from where it was, within its edges. */
 export function panned(start: Zoom, dx: number, dy: number, width: number, height: number): Zoom {
-  'worklet';
   return {
     scale: start.scale,
     x: clampOffset(start.x + dx, start.scale, width),
@@ -56,8 +58,13 @@ export function panned(start: Zoom, dx: number, dy: number, width: number, heigh
 }
 
 /** A double tap: an enlarged picture goes back to its size, one at its size zooms in on the tapped point. */
-export function doubleTapped(current: Zoom, pointX: number, pointY: number, width: number, height: number): Zoom {
-  'worklet';
+export function doubleTapped(
+  current: Zoom,
+  pointX: number,
+  pointY: number,
+  width: number,
+  height: number,
+): Zoom {
   if (current.scale > 1.01) return UNZOOMED;
   return pinched(UNZOOMED, DOUBLE_TAP_SCALE, pointX, pointY, width, height);
 }
