@@ -1,3 +1,5 @@
+import './pagePolyfills';
+
 import { getDocument, type PDFDocumentProxy, type PDFPageProxy, type RenderTask } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import * as pdfWorker from 'pdfjs-dist/legacy/build/pdf.worker.mjs';
 
@@ -309,9 +311,10 @@ startPdfPage<PDFDocumentProxy>(
         data,
         BinaryDataFactory: PageData,
         useWorkerFetch: false,
+        // The data files come from PageData whatever these name; no standardFontDataUrl, so the
+        // CSS of a font drawn with a system font names no file to load either.
         cMapUrl: 'page/',
         cMapPacked: true,
-        standardFontDataUrl: 'page/',
         wasmUrl: 'page/',
         useSystemFonts: true,
         disableWorkerRendering: true,
