@@ -148,7 +148,7 @@ describe('ZoomableImage', () => {
     fireEvent(screen.getByTestId('pic'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('pic').props).toMatchObject({
-      accessibilityRole: 'imagebutton',
+      accessibilityRole: 'button',
       accessibilityLabel: '关闭预览',
     });
   });

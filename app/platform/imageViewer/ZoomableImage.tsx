@@ -171,7 +171,7 @@ export function ZoomableImage({
             transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }],
           }}
           accessible
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={label}
           accessibilityActions={ACTIONS}
           onAccessibilityAction={onAccessibilityAction}
