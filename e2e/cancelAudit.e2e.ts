@@ -84,6 +84,23 @@ describe('the cancellation audit in the browser', () => {
     expect(await pageWidth()).toBeGreaterThan(fitted * 1.2);
     await press('缩小');
     await pdf.getByText('100%').waitFor();
+    // Two fingers moving from 100 px to 200 px apart zoom the pages to twice the width.
+    const touch = await context.newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const area = (await frame.boundingBox())!;
+    const [cx, cy] = [area.x + area.width / 2, area.y + 300];
+    const fingers = (apart: number) => [
+      { x: cx - apart / 2, y: cy, id: 1 },
+      { x: cx + apart / 2, y: cy, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+    for (const apart of [125, 150, 175, 200]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pdf.getByText('200%').waitFor();
+    expect(await pageWidth()).toBeGreaterThan(fitted * 1.9);
+    await touch.detach();
     expect(loadedSinceTap.filter((url) => !url.startsWith('blob:') && !url.startsWith('data:'))).toEqual([
       `${standinURL()}/files/cancel-agreement.pdf`,
       (await frame.getAttribute('src'))!,
