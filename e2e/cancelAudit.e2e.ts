@@ -18,7 +18,7 @@ const COUNT = 'appSubscribe/getPrepareCancelBillNumber';
 describe('the cancellation audit in the browser', () => {
   const browser = sharedBrowser();
 
-  it('撤单审批 → a detail → a PDF tap downloads it and opens it → 通过 → the list reloads', async () => {
+  it('撤单审批 → a detail → a PDF tap downloads it and opens it in the PDF page (2 pages, zoom) → 通过 → the list reloads', async () => {
     const { context, page, start } = await tradeSessionAt(browser(), 'ProjectApproval');
     await visible(page, '撤单审批（1）').click();
 
@@ -45,6 +45,8 @@ describe('the cancellation audit in the browser', () => {
 
     // A tap on the PDF: nothing kept yet, so it is downloaded from the stand-in and opens 1 s later.
     const tapAt = Date.now();
+    const loadedSinceTap: string[] = [];
+    page.on('request', (request) => loadedSinceTap.push(request.url()));
     await detail.getByTestId('cancelBillAuditDetail.attachment.0').click();
     await page
       .getByTestId('toast')
@@ -54,8 +56,57 @@ describe('the cancellation audit in the browser', () => {
     const viewer = page.getByTestId('cancelBillAuditDetail.viewer');
     await viewer.waitFor();
     expect(Date.now() - tapAt).toBeGreaterThanOrEqual(1000);
-    await viewer.locator('iframe').waitFor();
-    expect(await viewer.locator('iframe').getAttribute('src')).toMatch(/^blob:/);
+    // The PDF page draws the file's two pages with pdf.js, in a frame of its own origin, and
+    // loads nothing but itself.
+    const frame = viewer.getByTestId('cancelBillAuditDetail.viewer.pdf.page');
+    await frame.waitFor();
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(new URL((await frame.getAttribute('src'))!).origin).toBe(standinURL());
+    const pdf = page.frameLocator('[data-testid="cancelBillAuditDetail.viewer.pdf.page"]');
+    await pdf.getByText('共 2 页').waitFor();
+    await pdf.locator('body[data-pages="2"]').waitFor({ state: 'attached' });
+    await pdf.locator('.page canvas').nth(1).waitFor();
+    expect(await pdf.locator('.page canvas').count()).toBe(2);
+    expect(await pdf.getByRole('img', { name: '第 2 页' }).count()).toBe(1);
+    const pageWidth = () => pdf.locator('.page').first().evaluate((box) => (box as HTMLElement).offsetWidth);
+    // A real click at the button's place (the frame's own origin keeps locator clicks out).
+    const press = async (name: string) => {
+      const box = (await frame.boundingBox())!;
+      const at = await pdf.getByRole('button', { name }).evaluate((button) => {
+        const r = button.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      await page.mouse.click(box.x + at.x, box.y + at.y);
+    };
+    const fitted = await pageWidth();
+    await press('放大');
+    await pdf.getByText('125%').waitFor();
+    expect(await pageWidth()).toBeGreaterThan(fitted * 1.2);
+    await press('缩小');
+    await pdf.getByText('100%').waitFor();
+    // Two fingers moving from 100 px to 200 px apart zoom the pages to twice the width.
+    const touch = await context.newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+    const area = (await frame.boundingBox())!;
+    const [cx, cy] = [area.x + area.width / 2, area.y + 300];
+    const fingers = (apart: number) => [
+      { x: cx - apart / 2, y: cy, id: 1 },
+      { x: cx + apart / 2, y: cy, id: 2 },
+    ];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(100) });
+    for (const apart of [125, 150, 175, 200]) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pdf.getByText('200%').waitFor();
+    expect(await pageWidth()).toBeGreaterThan(fitted * 1.9);
+    await touch.detach();
+    expect(loadedSinceTap.filter((url) => !url.startsWith('blob:') && !url.startsWith('data:'))).toEqual([
+      `${standinURL()}/files/cancel-agreement.pdf`,
+      (await frame.getAttribute('src'))!,
+    ]);
+    // Files cannot go to another app in the browser: the strip offers only the way back.
+    expect(await viewer.getByTestId('cancelBillAuditDetail.viewer.share').count()).toBe(0);
     await expectAccessible(page, 'CancelBillAuditDetail viewer');
     await screenshot(page, 'cancel-audit-pdf');
     await viewer.getByTestId('cancelBillAuditDetail.viewer.close').click();

@@ -33,3 +33,5 @@ jest.mock('@/components/LocalPageView/LocalPageView', () => require('./localPage
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
 }));
+// The gesture handler's native module replaced by its own stand-in (its jest-utils drive the gestures).
+require('react-native-gesture-handler/jestSetup');

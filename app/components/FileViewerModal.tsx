@@ -1,10 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@/components/base/ModalLayer';
+import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { ImageViewer } from '@/platform/imageViewer';
 import { PdfView } from '@/platform/pdfView';
+import { canShareFiles, PDF_FILE, shareFile } from '@/platform/sharing';
+import { toast, ToastOverlay } from '@/platform/toast';
 import { ScreenMetrics } from '@/ScreenMetrics';
 
 /** The file a viewer shows: a local PDF by its path, or a picture by its address. */
@@ -32,10 +35,20 @@ const keepOpen = () => undefined;
 /**
  * A file over the whole window, fading in: a PDF fills the screen from its local path, a
  * picture opens in the zoomable viewer and closes on a tap. On Android a strip across the top
- * holds the back and close glyphs in one touch area that closes it.
+ * holds the back and close glyphs in one touch area that closes it, and for a PDF
+ * "用其他应用打开", which hands the file to another app (where the platform can).
  */
 export function FileViewerModal({ file, onClose, testID = 'fileViewer' }: Props) {
   const android = !ScreenMetrics.system.isIOS;
+  const sharing = useRef(false);
+  const shareable = file?.fileType === 'PDF' && !!file.path && canShareFiles();
+  const share = async () => {
+    if (!file || sharing.current) return;
+    sharing.current = true;
+    const opened = await shareFile(file.path, PDF_FILE);
+    sharing.current = false;
+    if (!opened) toast('没有可打开该文件的应用');
+  };
   return (
     <ModalLayer
       name={file?.name || '文件预览'}
@@ -59,6 +72,17 @@ export function FileViewerModal({ file, onClose, testID = 'fileViewer' }: Props)
                 <IconFont name="navigate-go-back" size={20} color="#3a3a3a" />
                 <IconFont name="chacha" size={16} color="#3a3a3a" style={styles.cross} />
               </Pressable>
+              {shareable ? (
+                <Pressable
+                  style={styles.share}
+                  onPress={share}
+                  accessibilityRole="button"
+                  hitSlop={10}
+                  testID={`${testID}.share`}
+                >
+                  <Text style={styles.shareText}>用其他应用打开</Text>
+                </Pressable>
+              ) : null}
             </View>
           ) : null}
           <View style={styles.body}>
@@ -67,6 +91,7 @@ export function FileViewerModal({ file, onClose, testID = 'fileViewer' }: Props)
               <ImageViewer urls={[file.uri]} index={0} onTap={onClose} testID={`${testID}.image`} />
             ) : null}
           </View>
+          <ToastOverlay />
         </View>
       ) : null}
     </ModalLayer>
@@ -84,5 +109,7 @@ const styles = StyleSheet.create({
   },
   close: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 15 },
   cross: { marginLeft: 18 },
+  share: { marginLeft: 'auto', height: 44, justifyContent: 'center', paddingHorizontal: 15 },
+  shareText: { fontSize: 15, color: '#3a3a3a' },
   body: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation';
 import { type FakeFiles, installFakeFiles } from '@/platform/files';
 import { type FakeImageViewer, installFakeImageViewer } from '@/platform/imageViewer';
 import { type FakePdfView, installFakePdfView } from '@/platform/pdfView';
+import { type FakeSharing, installFakeSharing } from '@/platform/sharing';
 import { toastHistory } from '@/platform/toast';
 import { ScreenMetrics } from '@/ScreenMetrics';
 
@@ -67,12 +68,14 @@ describe('the cancellation audit', () => {
   let files: FakeFiles;
   let pdf: FakePdfView;
   let images: FakeImageViewer;
+  let sharing: FakeSharing;
   beforeEach(async () => {
     api = await freshApp({ sid: 'sid-1' });
     AppConfig.erpPermission = { cancelBillBizAudit: true };
     files = installFakeFiles({ folder: FOLDER });
     pdf = installFakePdfView();
     images = installFakeImageViewer();
+    sharing = installFakeSharing();
     // The Android column unless a test says otherwise.
     jest.replaceProperty(ScreenMetrics.system, 'isIOS', false);
   });
@@ -81,6 +84,7 @@ describe('the cancellation audit', () => {
     files.restore();
     pdf.restore();
     images.restore();
+    sharing.restore();
     jest.restoreAllMocks();
   });
 
@@ -223,6 +227,33 @@ describe('the cancellation audit', () => {
       expect(files.downloads).toEqual([]);
       expect(toastHistory()).toEqual([]);
       expect(pdf.shown).toEqual([`${FOLDER}/77_撤单协议.pdf`]);
+    });
+
+    it('the viewer\'s "用其他应用打开" hands the shown copy to another app, one hand-over at a time; one no app takes says so', async () => {
+      const path = `${FOLDER}/77_撤单协议.pdf`;
+      files.entries.add(path);
+      await openDetail(api);
+      fireEvent.press(tile(0));
+      await waitFor(() => expect(viewer()).toBeTruthy());
+      const share = screen.getByTestId('cancelBillAuditDetail.viewer.share');
+      expect(share).toHaveTextContent('用其他应用打开');
+      fireEvent.press(share);
+      fireEvent.press(share);
+      await act(async () => {});
+      expect(sharing.shared).toEqual([{ path, kind: expect.objectContaining({ mimeType: 'application/pdf' }) }]);
+      expect(toastHistory()).toEqual([]);
+
+      sharing.fails = true;
+      fireEvent.press(share);
+      await waitFor(() => expect(toastHistory()).toEqual(['没有可打开该文件的应用']));
+      expect(viewer()).toBeTruthy();
+
+      // Where files cannot go to another app (the browser build), the viewer offers nothing.
+      sharing.unavailable = true;
+      fireEvent.press(screen.getByTestId('cancelBillAuditDetail.viewer.close'));
+      fireEvent.press(tile(0));
+      await waitFor(() => expect(viewer()).toBeTruthy());
+      expect(screen.queryByTestId('cancelBillAuditDetail.viewer.share')).toBeNull();
     });
 
     it('without a copy: downloads under the id-prefixed name, says so, and opens it 1000 ms after completion', async () => {

@@ -6,10 +6,18 @@ jest.mock('expo-file-system', () => {
   class FakeFile {
     static downloadFileAsync = jest.fn();
     static deleted: string[] = [];
+    /** The files there are, with their bytes as base64, by address. */
+    static held = new Map<string, string>([['file:///data/files/a.pdf', 'JVBERi0x']]);
     uri: string;
     exists = true;
     constructor(uri: string) {
       this.uri = uri;
+    }
+    get size() {
+      return Math.floor(((FakeFile.held.get(this.uri) ?? '').length * 3) / 4);
+    }
+    async base64() {
+      return FakeFile.held.get(this.uri) ?? '';
     }
     delete() {
       FakeFile.deleted.push(this.uri);
@@ -52,5 +60,10 @@ describe('the phone file store', () => {
     await expect(systemFileStore.download('https://f.example.com/a.pdf', '/data/files/a.pdf')).rejects.toThrow();
     await systemFileStore.remove('/data/files/a.pdf');
     expect(FakeFile.deleted).toEqual(['file:///data/files/a.pdf']);
+  });
+
+  it('reads a file as base64, but not one larger than it may be', async () => {
+    expect(await systemFileStore.readBase64('/data/files/a.pdf', 6)).toBe('JVBERi0x');
+    expect(await systemFileStore.readBase64('/data/files/a.pdf', 5)).toBeNull();
   });
 });

@@ -33,4 +33,10 @@ export const systemFileStore: FileStore = {
     const file = new File(fileUri(path));
     if (file.exists) file.delete();
   },
+  async readBase64(path, maxBytes) {
+    const file = new File(fileUri(path));
+    if (!file.exists) throw new Error('no such file');
+    if (file.size > maxBytes) return null;
+    return file.base64();
+  },
 };

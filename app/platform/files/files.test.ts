@@ -1,4 +1,4 @@
-import { appFolder, downloadFile, installFakeFiles, listFolder } from './index';
+import { appFolder, downloadFile, installFakeFiles, listFolder, readFileBase64 } from './index';
 
 describe('the files adapter', () => {
   let files: ReturnType<typeof installFakeFiles>;
@@ -34,5 +34,14 @@ describe('the files adapter', () => {
       expect(await downloadFile(url, '/docs/x.pdf')).toBe(false);
     }
     expect(files.downloads).toEqual([]);
+  });
+
+  it('reads a file as base64; a file over the limit is "too large", a missing one null', async () => {
+    files.contents.set('/docs/a.pdf', 'JVBERi0x');
+    expect(await readFileBase64('/docs/a.pdf', 6)).toBe('JVBERi0x');
+    expect(await readFileBase64('/docs/a.pdf', 5)).toBe('too large');
+    expect(await readFileBase64('/docs/gone.pdf', 5)).toBeNull();
+    expect(await readFileBase64('', 5)).toBeNull();
+    expect(files.reads).toEqual(['/docs/a.pdf', '/docs/a.pdf', '/docs/gone.pdf']);
   });
 });

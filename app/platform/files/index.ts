@@ -54,6 +54,21 @@ export async function removeFile(path: string): Promise<void> {
   }
 }
 
+/**
+ * The file at `path` as base64; "too large" when it holds more than `maxBytes` (it is not read
+ * then), null when it is missing or cannot be read. Never throws.
+ */
+export async function readFileBase64(path: string, maxBytes: number): Promise<string | 'too large' | null> {
+  if (!path) return null;
+  try {
+    const base64 = await store.readBase64(path, maxBytes);
+    if (base64 === null) return 'too large';
+    return typeof base64 === 'string' ? base64 : null;
+  } catch {
+    return null;
+  }
+}
+
 /** What one download of the fake answers: an HTTP status, "fail" (the transfer broke off), or a later one of those. */
 export type FakeDownloadAnswer = number | 'fail' | Promise<number | 'fail'>;
 
@@ -70,6 +85,10 @@ export interface FakeFiles {
   downloads: { url: string; path: string }[];
   /** Every path deleted, in order. */
   removed: string[];
+  /** The files' bytes as base64, by path; a file without an entry here holds none. */
+  contents: Map<string, string>;
+  /** Every path read, in order. */
+  reads: string[];
   /** The answers of the next downloads, used in order; after them every download answers 200. */
   answers: FakeDownloadAnswer[];
   restore: () => void;
@@ -88,6 +107,8 @@ export function installFakeFiles(options: { folder?: string; entries?: string[] 
     lists: 0,
     downloads: [],
     removed: [],
+    contents: new Map(),
+    reads: [],
     answers: [],
     restore: () => {
       store = systemFileStore;
@@ -111,6 +132,13 @@ export function installFakeFiles(options: { folder?: string; entries?: string[] 
     async remove(path) {
       fake.removed.push(path);
       fake.entries.delete(path);
+    },
+    async readBase64(path, maxBytes) {
+      fake.reads.push(path);
+      if (!fake.entries.has(path)) throw new Error('no such file');
+      const base64 = fake.contents.get(path) ?? '';
+      const size = Math.floor((base64.length * 3) / 4) - (base64.match(/=*$/)?.[0].length ?? 0);
+      return size > maxBytes ? null : base64;
     },
   };
   return fake;

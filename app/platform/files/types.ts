@@ -1,6 +1,6 @@
 /**
  * What the app needs of the phone's file area: its documents folder, the entries of a folder,
- * a download into a file with the HTTP status it got, and deleting a file. Paths are plain
+ * a download into a file with the HTTP status it got, deleting a file, and reading one. Paths are plain
  * paths ("/data/…/files/77_撤单协议.pdf"), never file: addresses.
  */
 export interface FileStore {
@@ -16,4 +16,9 @@ export interface FileStore {
   download(url: string, path: string): Promise<number>;
   /** Deletes the file at `path`; a missing file is no error. */
   remove(path: string): Promise<void>;
+  /**
+   * The bytes of the file at `path` as base64, or null when it holds more than `maxBytes`
+   * (nothing is read then). Rejects when there is no such file or it cannot be read.
+   */
+  readBase64(path: string, maxBytes: number): Promise<string | null>;
 }

@@ -5,6 +5,7 @@ import { SystemImageViewer } from './backend';
 import type { ImageViewerProps } from './types';
 
 export type { ImageViewerProps } from './types';
+export { ZoomableImage, type ZoomableImageProps } from './ZoomableImage';
 
 let Viewer: ComponentType<ImageViewerProps> = SystemImageViewer;
 
@@ -32,7 +33,14 @@ export function installFakeImageViewer(): FakeImageViewer {
   };
   Viewer = function FakeViewer({ urls, index, onTap }: ImageViewerProps) {
     fake.shown.push({ urls, index });
-    return <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel="关闭图片" testID="imageViewer.fake" />;
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="关闭图片"
+        testID="imageViewer.fake"
+      />
+    );
   };
   return fake;
 }

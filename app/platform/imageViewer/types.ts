@@ -6,5 +6,7 @@ export interface ImageViewerProps {
   index: number;
   /** A tap on the picture shown. */
   onTap: () => void;
+  /** What a screen reader says for a picture ("关闭图片" unless given). */
+  tapLabel?: string;
   testID?: string;
 }

@@ -1,7 +1,8 @@
-import React, { useImperativeHandle, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useImperativeHandle, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ModalLayer } from '@/components/base/ModalLayer';
+import { ZoomableImage } from '@/platform/imageViewer';
 
 export interface ImagePreviewHandle {
   /** Shows these pictures, the first one first; an empty list (or none that may show) does nothing. */
@@ -17,12 +18,13 @@ const isWebPicture = (url: unknown): url is string => typeof url === 'string' &&
 
 /**
  * The full-screen preview of check-in photos, held by its owner through the ref. A tap on the
- * picture or the Android back key hides it; the owner stays open. Pictures can be zoomed (a
- * pinch on iOS) and are never saved by a long press.
+ * picture or the Android back key hides it; the owner stays open. Pictures pinch and double-tap
+ * to zoom on every platform, and are never saved by a long press.
  */
 export function ImagePreviewModal({ ref }: { ref?: React.Ref<ImagePreviewHandle> }) {
   const [visible, setVisible] = useState(false);
   const [pictures, setPictures] = useState<Picture[]>([]);
+  const [zoomed, setZoomed] = useState(false);
   const { width, height } = useWindowDimensions();
 
   useImperativeHandle(
@@ -32,13 +34,14 @@ export function ImagePreviewModal({ ref }: { ref?: React.Ref<ImagePreviewHandle>
         const shown = (Array.isArray(urls) ? urls : []).filter(isWebPicture).map((url) => ({ url: url.trim() }));
         if (!shown.length) return;
         setPictures(shown);
+        setZoomed(false);
         setVisible(true);
       },
     }),
     [],
   );
 
-  const hide = () => setVisible(false);
+  const hide = useCallback(() => setVisible(false), []);
 
   return (
     <ModalLayer name="图片预览" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={hide} testID="imagePreview">
@@ -46,24 +49,23 @@ export function ImagePreviewModal({ ref }: { ref?: React.Ref<ImagePreviewHandle>
         <FlatList
           horizontal
           pagingEnabled
+          scrollEnabled={!zoomed}
           data={pictures}
           keyExtractor={(p, i) => `${i}:${p.url}`}
           initialScrollIndex={0}
           getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item, index }) => (
-            <ScrollView
-              style={{ width, height }}
-              contentContainerStyle={styles.centre}
-              maximumZoomScale={4}
-              minimumZoomScale={1}
-              centerContent
-              showsHorizontalScrollIndicator={false}
-              showsVerticalScrollIndicator={false}
-            >
-              <Pressable onPress={hide} accessibilityRole="button" accessibilityLabel="关闭预览" testID={`imagePreview.picture.${index}`}>
-                <Image source={{ uri: item.url }} style={{ width, height }} resizeMode="contain" />
-              </Pressable>
-            </ScrollView>
+            <View style={[styles.centre, { width, height }]}>
+              <ZoomableImage
+                uri={item.url}
+                width={width}
+                height={height}
+                onPress={hide}
+                onZoomedChange={setZoomed}
+                label="关闭预览"
+                testID={`imagePreview.picture.${index}`}
+              />
+            </View>
           )}
         />
       </View>
@@ -73,5 +75,5 @@ export function ImagePreviewModal({ ref }: { ref?: React.Ref<ImagePreviewHandle>
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
-  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
