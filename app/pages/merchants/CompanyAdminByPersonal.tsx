@@ -12,7 +12,7 @@ import { type FollowedFilter, MERCHANT_PAGE_SIZE, memberCompanies } from './api'
 import type { FilterBarHost } from './components/MyCompanyFilterBar';
 import { MyCompanyCard } from './components/MyCompanyCard';
 import { PersonalCompanyFilterBar } from './components/PersonalCompanyFilterBar';
-import type { FilterChoice, MerchantRecord } from './types';
+import type { FilterChoice, MerchantRecord } from '@/lib/merchantTypes';
 
 const merchantKey = keyBy<MerchantRecord>();
 const renderItem = (row: MerchantRecord) => <MyCompanyCard item={row} />;

@@ -1,7 +1,8 @@
 import { initInterceptors, resetManagerForTests } from '@/net/manager';
 
 import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
-import { cityTeamMembers, getAreas, memberCompanies } from './api';
+import { cityTeamMembers, memberCompanies } from './api';
+import { getAreas } from '@/net/areas';
 
 const own = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid'].includes(k)));

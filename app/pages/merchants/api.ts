@@ -1,11 +1,11 @@
-import { type Answer, INVALID, anyResult, ask, type Reader } from '@/net/answer';
+import { type Answer, INVALID, anyResult, ask } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
 import { MerchantPaths, type TeamSource } from './roleTable';
-import { type AreaId, type AreaNode, readAreaNode } from './areaNode';
-import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from './types';
+import type { AreaId, AreaNode } from '@/lib/areaNode';
+import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from '@/lib/merchantTypes';
 
 /** The endpoints of the merchant detail and its actions. */
 export const DetailPaths = {
@@ -201,41 +201,6 @@ export function cityTeamMembers(team: CityTeamQuery, signal?: AbortSignal): Prom
 }
 
 export type { AreaId, AreaNode };
-
-/**
- * A tree of cities: a list of records that each carry a `childArea` list; anything else is no
- * tree. Below the cities a node without `childArea` has no children.
- */
-function cityTree(result: unknown): AreaNode[] | typeof INVALID {
-  if (!Array.isArray(result)) return INVALID;
-  const cities = asList<unknown>(result);
-  const whole = cities.every((city) => Array.isArray(asObject<{ childArea: unknown }>(city).childArea));
-  return whole ? cities.map(readAreaNode) : INVALID;
-}
-
-/** Any list of cities; a city without `childArea` is a city without counties. */
-function bareCities(result: unknown): AreaNode[] | typeof INVALID {
-  return Array.isArray(result) ? asList<unknown>(result).map(readAreaNode) : INVALID;
-}
-
-/**
- * GET "area/getAreasByParentId" {showLevel: 2}: the cities with their counties and the counties'
- * areas. Every area picker and area filter of the app asks this, with exactly this query; only
- * the reader of the answer differs.
- */
-function askAreas(reader: Reader<AreaNode[]>, signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
-  return ask(getJSON<unknown>(MerchantPaths.areas, { showLevel: 2 }, signal), reader, signal);
-}
-
-/** The area tree, every city with its `childArea` list (else no tree). */
-export function getAreas(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
-  return askAreas(cityTree, signal);
-}
-
-/** The area tree for a bar that takes a city without `childArea` as a city without counties. */
-export function getAreasBareCitiesAllowed(signal?: AbortSignal): Promise<Answer<AreaNode[]>> {
-  return askAreas(bareCities, signal);
-}
 
 /** A channel team (department) of the city with its people and merchant figures, as sent. */
 export interface CityTeamRow {

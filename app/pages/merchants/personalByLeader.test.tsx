@@ -7,7 +7,7 @@ import { expectLabelledControls } from '../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
-import { personContract } from './components/rowTexts';
+import { personContract } from '@/components/teamCards/rowTexts';
 
 const LIST = 'cityDirector/getCompanyPersonData';
 const TOTALS = 'cityDirector/getCompanyPersonDataCount';

@@ -1,4 +1,4 @@
-import type { ContractSummary } from '@/pages/merchants/types';
+import type { ContractSummary } from '@/lib/merchantTypes';
 
 const DATE_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
 

@@ -1,5 +1,5 @@
 import { str } from '@/lib/normalise';
-import { contractLine } from '@/pages/merchants/contractText';
+import { contractLine } from '@/lib/contractText';
 
 /** Address parts run together with nothing between them; a missing or non-text part is left out. */
 export function joinAddress(parts: readonly unknown[]): string {

@@ -1,4 +1,4 @@
-import type { MerchantRecord } from '@/pages/merchants/types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 
 /** A merchant row of the pool countdown list: the merchant with the server's countdown fields. */
 export interface PoolMerchantRow extends MerchantRecord {

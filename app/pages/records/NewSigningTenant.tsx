@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import type { MerchantRecord } from '@/pages/merchants/types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { flagParam } from '@/lib/routeParams';
 
 import { NewSigningMerchantRow } from './components/NewSigningMerchantRow';

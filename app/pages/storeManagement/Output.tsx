@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
 import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, storeOutputList, type StoreOutputFilters } from './api';

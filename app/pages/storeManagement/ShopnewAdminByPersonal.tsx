@@ -13,7 +13,7 @@ import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { isUsableId, str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
 import { type MemberId, type PersonStoreFilter, personStoreData, STORE_PAGE_SIZE } from './api';

@@ -3,7 +3,7 @@ import { getJSON } from '@/net/manager';
 import type { SentRows } from '@/components/list/PagedResult';
 import { asList, asObject, asRecords, isUsableId } from '@/lib/normalise';
 import { StoreLists } from '@/pages/stores/api';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 import { StoreManagementPaths } from './roleTable';
 

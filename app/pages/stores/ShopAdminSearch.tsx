@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/routes';
 
 import { queryAuthStoreList, StoreLists } from './api';
 import { StoreListItem } from './components/StoreListItem';
-import type { StoreRecord } from './types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 const row = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdminSearch.row.${index}`} />;
 

@@ -8,7 +8,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { ModifyRecordItem } from './components/ModifyRecordItem';
-import type { OperationRecord } from './types';
+import type { OperationRecord } from '@/lib/storeTypes';
 
 const UPDATES_PATH = 'outReachStore/queryUpdateRecords';
 const recordKey = keyBy<OperationRecord>();

@@ -4,7 +4,7 @@ import type { SentRows } from '@/components/list/PagedResult';
 import { asList, asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
-import type { FollowRecord, OperationRecord, StoreRecord } from './types';
+import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 
 /** A whole store; a result that is no record is no usable answer. */
 const storeRecord: Reader<StoreRecord> = (result) =>

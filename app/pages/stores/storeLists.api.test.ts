@@ -1,5 +1,5 @@
 import { initInterceptors, resetManagerForTests } from '@/net/manager';
-import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
+import { getAreasBareCitiesAllowed } from '@/net/areas';
 
 import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { getClassStatistics, selectShareStore } from './api';

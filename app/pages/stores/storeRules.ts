@@ -2,7 +2,7 @@ import { num, str } from '@/lib/normalise';
 
 import { ellipsize } from '@/pages/reports/reportList.rules';
 
-import type { StoreRecord } from './types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 /**
  * Whether the store has a place on the map: `flat` and `flng` both set and not 0 (null, 0 or a

@@ -18,10 +18,10 @@ import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { getAreas } from '../api';
-import type { AreaNode } from '../areaNode';
-import { areaIdsByNames, areaPickerData } from '../areaPicker';
-import { AreaWheelPicker } from '../components/AreaWheelPicker';
+import { getAreas } from '@/net/areas';
+import type { AreaNode } from '@/lib/areaNode';
+import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
+import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
 import { FormChoiceRow, FormInputRow, FormTextRow, formStyles, RowLabel } from '../components/FormRows';
 import { getCompanyById, saveMerchant } from '../formsApi';
 import {

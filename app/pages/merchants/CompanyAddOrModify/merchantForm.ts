@@ -2,7 +2,7 @@ import { fillSize } from '@/lib/imageUrl';
 import { isMobile } from '@/lib/formText';
 import { asList, asObject, str } from '@/lib/normalise';
 
-import type { AreaId } from '../areaNode';
+import type { AreaId } from '@/lib/areaNode';
 
 /** A contact of the form: a stored one keeps every field the server gave it. */
 export type FormContact = Record<string, unknown> & { name: string; position: string; phone: string };

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/routes';
 import { MyCompanyCard } from '../components/MyCompanyCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { type MerchantTab, roleScreen, TabLabels } from '../roleTable';
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { DelayPage, FollowedPage, SharedPage, TeamPage } from './tabPages';
 import { useAdminHeader, useSheetRow } from './useAdminHeader';
 import { useCompanyAdmin } from './useCompanyAdmin';

@@ -5,15 +5,15 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 
 import { type ChannelFilterHost, ChannelFilterBar } from '../components/ChannelFilterBar';
-import { DelayToPublicItem } from '../components/DelayToPublicItem';
+import { DelayToPublicItem } from '@/components/teamCards/DelayToPublicItem';
 import { type FilterBarHost, MyCompanyFilterBar } from '../components/MyCompanyFilterBar';
 import { MyCompanyCard } from '../components/MyCompanyCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
-import type { StatusSortHandle } from '../components/StatusSortFilter';
+import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
 import { TeamDepartmentCard } from '../components/TeamDepartmentCard';
 import { TeamMemberCompanyCard } from '../components/TeamMemberCompanyCard';
 import type { TeamSource } from '../roleTable';
-import type { DelayToPublicRow, MerchantRecord } from '../types';
+import type { DelayToPublicRow, MerchantRecord } from '@/lib/merchantTypes';
 import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from './pageParts';
 
 const NBSP = '\u00a0';

@@ -20,9 +20,9 @@ import {
   teamCompanies,
 } from '../api';
 import type { ChannelFilterHost } from '../components/ChannelFilterBar';
-import type { StatusSortHandle } from '../components/StatusSortFilter';
+import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
 import { MerchantPaths, type RoleScreen } from '../roleTable';
-import type { DelayToPublicRow, FilterChoice, MerchantRecord } from '../types';
+import type { DelayToPublicRow, FilterChoice, MerchantRecord } from '@/lib/merchantTypes';
 
 /** The search sheet as the header opened it: on the followed list or on the shared one. */
 export interface SheetState {

@@ -8,7 +8,7 @@ import { keyBy } from '@/components/list/rowKeys';
 
 import { type ChannelFilterHost, ChannelFilterBar } from '../components/ChannelFilterBar';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 
 const merchantKey = keyBy<MerchantRecord>();
 const noRows = () => <LoadStatusView status="no-data-found" />;

@@ -19,7 +19,7 @@ import type { ChannelFilterHost } from '../components/ChannelFilterBar';
 import { CityTeamCard } from '../components/CityTeamCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { MerchantPaths } from '../roleTable';
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { SharedPoolPage } from './SharedPoolPage';
 import { useCityTeams } from './useCityTeams';
 

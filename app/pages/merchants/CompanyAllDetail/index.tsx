@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/routes';
 import { merchantById } from '../api';
 import { useEditHeader } from '../components/useEditHeader';
 import { LabelValueRow, PLACEHOLDER_PICTURE, SectionCard, TextBlockRow } from '../components/DetailSections';
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { addressLine, detailLabels, type DetailLabels, logoUri, NO_LABELS, orUnfilled, percent, shownContacts, shownPhone } from './allDetail.rules';
 
 /** The merchant form emits it after saving an edit; the open full detail reloads. */

@@ -1,8 +1,8 @@
 import { asList, asObject, str } from '@/lib/normalise';
 
-import { hasContractState, useStateLabel as stateLabel } from '../merchantCodes';
+import { hasContractState, useStateLabel as stateLabel } from '@/lib/merchantCodes';
 import { maskPhone } from '../maskPhone';
-import type { MerchantContact, MerchantRecord } from '../types';
+import type { MerchantContact, MerchantRecord } from '@/lib/merchantTypes';
 
 /** The permission flags of the detail; a reload can switch them on, never off. */
 export interface DetailFlags {

@@ -5,7 +5,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { toast } from '@/platform/toast';
 
 import { detailUser, merchantById, type MerchantNoteRow, merchantNotes } from '../api';
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import {
   contractShown,
   type DetailFlags,

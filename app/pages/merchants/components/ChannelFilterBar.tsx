@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 
 import type { ChannelParams } from '../api';
-import { AreaFilterBarFrame, type HeadRowLook } from './AreaFilterBarFrame';
+import { AreaFilterBarFrame, type HeadRowLook } from '@/components/filters/AreaFilterBarFrame';
 import {
   type ChannelAction,
   type ChannelFilterState,
@@ -16,7 +16,7 @@ import {
   isHeadActive,
   type OptionHead,
 } from './channelFilter';
-import { useAreaFilterMachine } from './useAreaFilterMachine';
+import { useAreaFilterMachine } from '@/components/filters/useAreaFilterMachine';
 
 const OPTION_ROW = 52;
 const CONTRACT_LIST = 276;

@@ -5,8 +5,8 @@ import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 
 import type { CityTeamRow } from '../api';
-import { CardStyles as S } from './cardStyles';
-import { CityTeamHead } from './CityTeamHead';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { CityTeamHead } from '@/components/teamCards/CityTeamHead';
 
 export interface CityTeamCardProps {
   item: CityTeamRow;

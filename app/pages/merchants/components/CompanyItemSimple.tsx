@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 
-import type { MerchantRecord } from '../types';
-import { areaText, shortFullName } from './rowTexts';
+import type { MerchantRecord } from '@/lib/merchantTypes';
+import { areaText, shortFullName } from '@/components/teamCards/rowTexts';
 
 export interface CompanyItemSimpleProps {
   item: MerchantRecord;

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import type { TeamMemberRow } from '../api';
-import { CardStyles as S } from './cardStyles';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
 
 export interface MemberCompanyCardProps {
   item: TeamMemberRow;

@@ -6,10 +6,10 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
-import type { MerchantRecord } from '../types';
-import { CardStyles as S } from './cardStyles';
-import { countText, myCardContract } from './rowTexts';
-import { UseStateBadge } from './UseStateBadge';
+import type { MerchantRecord } from '@/lib/merchantTypes';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { countText, myCardContract } from '@/components/teamCards/rowTexts';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 export interface MyCompanyCardProps {
   item: MerchantRecord;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import type { FilterChoice } from '../types';
-import { type StatusSortHandle, StatusSortFilter } from './StatusSortFilter';
+import type { FilterChoice } from '@/lib/merchantTypes';
+import { type StatusSortHandle, StatusSortFilter } from '@/components/filters/StatusSortFilter';
 
 const NBSP = '\u00a0';
 

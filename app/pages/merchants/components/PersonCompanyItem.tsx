@@ -7,9 +7,9 @@ import type { IconGlyphName } from '@/components/IconGlyphs';
 import { str } from '@/lib/normalise';
 
 import type { PersonMerchantRow } from '../api';
-import { CardStyles as S } from './cardStyles';
-import { type PersonContractIcon, personContract } from './rowTexts';
-import { UseStateBadge } from './UseStateBadge';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { type PersonContractIcon, personContract } from '@/components/teamCards/rowTexts';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 const icons: Record<PersonContractIcon, IconGlyphName> = {
   expired: 'jingshi',

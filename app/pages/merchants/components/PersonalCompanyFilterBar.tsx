@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 
 import type { FilterBarHost } from './MyCompanyFilterBar';
-import { type StatusSortHandle, StatusSortFilter } from './StatusSortFilter';
+import { type StatusSortHandle, StatusSortFilter } from '@/components/filters/StatusSortFilter';
 
 const NBSP = '\u00a0';
 const ROW = 37;

@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { str } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';
 
-import { CardStyles as S } from './cardStyles';
-import { CountColumn } from './CountColumn';
-import { DepartmentTitleLine } from './DepartmentTitleLine';
-import { ExpandableMemberList } from './ExpandableMemberList';
-import type { DepartmentCompanyRow } from './teamRows';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { CountColumn } from '@/components/teamCards/CountColumn';
+import { DepartmentTitleLine } from '@/components/teamCards/DepartmentTitleLine';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import type { DepartmentCompanyRow } from '@/components/teamCards/teamRows';
 
 export interface TeamDepartmentCardProps {
   item: DepartmentCompanyRow;

@@ -7,9 +7,9 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 import { zeroWhenEmpty, zeroWhenFalsy } from '@/lib/NumberUtils';
 
-import { CardStyles as S } from './cardStyles';
-import { CountColumn } from './CountColumn';
-import { memberMerchantsParams, type TeamMemberCompanyRow } from './teamRows';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { CountColumn } from '@/components/teamCards/CountColumn';
+import { memberMerchantsParams, type TeamMemberCompanyRow } from '@/components/teamCards/teamRows';
 
 export interface TeamMemberCompanyCardProps {
   item: TeamMemberCompanyRow;

@@ -1,5 +1,5 @@
 import { type ChannelParams, initialChannelParams } from '../api';
-import type { AreaNode } from '../areaNode';
+import type { AreaNode } from '@/lib/areaNode';
 import { type ChannelAction, ChannelOptions, channelStep, type ChannelFilterState, initialChannelFilter, isHeadActive } from './channelFilter';
 
 const node = (id: string, name: string, childArea: AreaNode[] = []): AreaNode => ({ id, name, childArea });

@@ -1,5 +1,5 @@
 import type { ChannelParams } from '../api';
-import type { AreaNode } from '../areaNode';
+import type { AreaNode } from '@/lib/areaNode';
 import {
   areaChoice,
   type AreaFilterState,
@@ -8,7 +8,7 @@ import {
   noAreas,
   paneArea,
   resetAreas,
-} from './areaFilter';
+} from '@/components/filters/areaFilter';
 
 /**
  * The channel filter bar, pure: four heads (城市, 类型, 状态, 合同), the panel that is open, the

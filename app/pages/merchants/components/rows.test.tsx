@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CompanyItemSimple } from './CompanyItemSimple';
-import { DelayToPublicItem } from './DelayToPublicItem';
+import { DelayToPublicItem } from '@/components/teamCards/DelayToPublicItem';
 import { MyCompanyCard } from './MyCompanyCard';
 import { MyCompanyFilterBar } from './MyCompanyFilterBar';
 import { SharedCompanyCard } from './SharedCompanyCard';
-import { UseStateBadge } from './UseStateBadge';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 const mockNav = {
   calls: [] as string[],

@@ -4,8 +4,8 @@ import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { setSpText } from '@/lib/ScreenAdapt';
 
-import { ExpandableMemberList } from './ExpandableMemberList';
-import { memberAreaHeight, memberRowHeight } from './memberRowHeight';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import { memberAreaHeight, memberRowHeight } from '@/components/teamCards/memberRowHeight';
 import { TeamDepartmentCard } from './TeamDepartmentCard';
 import { TeamMemberCompanyCard } from './TeamMemberCompanyCard';
 

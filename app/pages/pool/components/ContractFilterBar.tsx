@@ -7,7 +7,7 @@ import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
-import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
+import { FilterPanel } from '@/components/filters/FilterPanel';
 import { toast } from '@/platform/toast';
 
 import type { ContractFilter } from '../api';

@@ -5,10 +5,10 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
-import { DepartmentTitleLine } from '@/pages/merchants/components/DepartmentTitleLine';
-import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
-import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { DepartmentTitleLine } from '@/components/teamCards/DepartmentTitleLine';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import type { MemberNavigator } from '@/components/teamCards/teamRows';
 
 import type { DepartmentKind, MemberKind } from '../teamKinds';
 import type { TeamDepartmentRow, TeamMemberRow } from '../types';

@@ -5,8 +5,8 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
-import { contractLine } from '@/pages/merchants/contractText';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { contractLine } from '@/lib/contractText';
 
 import { contractRanOut } from '../contractExpiry';
 import type { PoolMerchantRow } from '../types';

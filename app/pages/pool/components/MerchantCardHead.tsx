@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 import type { PoolMerchantRow } from '../types';
 import { MerchantCounters } from './MerchantCounters';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countText } from '@/pages/merchants/components/rowTexts';
-import { FigureCell } from '@/pages/storeManagement/components/FigureCell';
+import { countText } from '@/components/teamCards/rowTexts';
+import { FigureCell } from '@/components/teamCards/FigureCell';
 
 export interface MerchantCountersProps {
   storeTotal: unknown;

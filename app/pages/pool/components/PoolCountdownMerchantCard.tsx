@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { str } from '@/lib/normalise';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
 
 import type { PoolMerchantRow } from '../types';
 import { MerchantCardHead } from './MerchantCardHead';

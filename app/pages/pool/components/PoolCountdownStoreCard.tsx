@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
-import { countText } from '@/pages/merchants/components/rowTexts';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
-import { FigureCell } from '@/pages/storeManagement/components/FigureCell';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
+import { countText } from '@/components/teamCards/rowTexts';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { FigureCell } from '@/components/teamCards/FigureCell';
 
 import type { StoreViewRow } from '../types';
 import { PoolCountdownBox } from './PoolCountdownBox';

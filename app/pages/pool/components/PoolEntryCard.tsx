@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 export interface PoolEntryCardProps {
   status: unknown;

@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import type { StatusOption } from '@/lib/StatusDictionaries';
-import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
-import { AreaFilterBarFrame, type HeadRowLook } from '@/pages/merchants/components/AreaFilterBarFrame';
-import { type FilterHost, useAreaFilterMachine } from '@/pages/merchants/components/useAreaFilterMachine';
+import { getAreasBareCitiesAllowed } from '@/net/areas';
+import { AreaFilterBarFrame, type HeadRowLook } from '@/components/filters/AreaFilterBarFrame';
+import { type FilterHost, useAreaFilterMachine } from '@/components/filters/useAreaFilterMachine';
 
 import {
   initialPoolFilter,

@@ -8,7 +8,7 @@ import {
   pickOption,
   type StatusSortState,
   toggleList,
-} from '@/pages/merchants/components/statusSortFilter';
+} from '@/components/filters/statusSortFilter';
 
 import type { ContractFilter } from '../api';
 

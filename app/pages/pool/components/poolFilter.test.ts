@@ -1,4 +1,4 @@
-import { readAreaNode } from '@/pages/merchants/areaNode';
+import { readAreaNode } from '@/lib/areaNode';
 import { initialStoreFilter, isStoreHeadLit, type StoreFilterAction, storeFilterStep } from '@/pages/stores/components/storeFilterState';
 
 import {

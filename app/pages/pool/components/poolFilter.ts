@@ -1,4 +1,4 @@
-import type { AreaNode } from '@/pages/merchants/areaNode';
+import type { AreaNode } from '@/lib/areaNode';
 import {
   areaChoice,
   type AreaFilterState,
@@ -6,7 +6,7 @@ import {
   noAreas,
   paneArea,
   resetAreas,
-} from '@/pages/merchants/components/areaFilter';
+} from '@/components/filters/areaFilter';
 
 /**
  * The public pool's filter bars, pure: two heads (状态, 城市), the panel that is open, the area

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { asObject, str } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
-import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
-import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import type { MemberNavigator } from '@/components/teamCards/teamRows';
 
 import { FigureColors, FigureRow } from './FigureRow';
 import { departmentMemberCells, memberRecordsParams } from './teamRecordRows';

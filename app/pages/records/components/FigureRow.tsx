@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { FigureCell } from '@/pages/storeManagement/components/FigureCell';
+import { FigureCell } from '@/components/teamCards/FigureCell';
 
 import type { ShownFigure } from '../figureRules';
 

@@ -3,9 +3,9 @@ import React, { memo } from 'react';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
-import { dashToDot } from '@/pages/merchants/contractText';
-import { myCardContract } from '@/pages/merchants/components/rowTexts';
-import type { MerchantRecord } from '@/pages/merchants/types';
+import { dashToDot } from '@/lib/contractText';
+import { myCardContract } from '@/components/teamCards/rowTexts';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 
 import { openSigningDetail, type SigningRowProps } from './openSigningDetail';
 import { SigningRowCard, SigningRowStyles } from './SigningRowCard';

@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
-import { dashToDot } from '@/pages/merchants/contractText';
-import { countText } from '@/pages/merchants/components/rowTexts';
+import { dashToDot } from '@/lib/contractText';
+import { countText } from '@/components/teamCards/rowTexts';
 
 import type { StoreViewRow } from '../types';
 import { openSigningDetail, type SigningRowProps } from './openSigningDetail';

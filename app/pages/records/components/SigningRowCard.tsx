@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { type UseStatePalette, UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
-import { CardStyles as S } from '@/pages/merchants/components/cardStyles';
+import { type UseStatePalette, UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { CardStyles as S } from '@/components/teamCards/cardStyles';
 
 /** The state tags of the signing rows: 待启用, 已启用, 已停用, else an empty grey tag. */
 export const SigningPalette: UseStatePalette = {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { StatusOption } from '@/lib/StatusDictionaries';
-import { FilterLayer } from '@/pages/merchants/components/FilterLayer';
-import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
+import { FilterLayer } from '@/components/filters/FilterLayer';
+import { FilterPanel } from '@/components/filters/FilterPanel';
 
 import { ACCENT, BAR_ROW } from './StatusDateBar';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { asObject, str } from '@/lib/normalise';
-import { StoreCardStyles as S } from '@/pages/storeManagement/components/storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 import { channelManagerText, employeesText } from '../figureRules';
 import { ExpandableMemberRecordList } from './ExpandableMemberRecordList';

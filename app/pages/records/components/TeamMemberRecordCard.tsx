@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { asObject, str } from '@/lib/normalise';
 import { useOpenLater } from '@/components/list/useOpenLater';
-import { StoreCardStyles as S } from '@/pages/storeManagement/components/storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 import { entryDateText } from '../figureRules';
 import { FigureColors, FigureRow } from './FigureRow';

@@ -8,7 +8,7 @@ import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
 import { useAdminHeader, useSheetRow } from '@/pages/merchants/CompanyAdmin/useAdminHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
 import { MyStoreCard } from '../components/MyStoreCard';

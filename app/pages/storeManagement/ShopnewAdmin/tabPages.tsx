@@ -8,9 +8,9 @@ import { EmptyListPicture } from '@/components/list/EmptyListPicture';
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from '@/pages/merchants/CompanyAdmin/pageParts';
-import type { StatusSortHandle } from '@/pages/merchants/components/StatusSortFilter';
+import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
 import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 import type { DelayToPublicStoreRow } from '../api';
 import { DelayToPublicStoreItem } from '../components/DelayToPublicStoreItem';

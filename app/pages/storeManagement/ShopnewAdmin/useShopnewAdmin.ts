@@ -6,10 +6,10 @@ import type { PageFetch, RefreshableListHandle } from '@/components/list/Refresh
 import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
-import type { StatusSortHandle } from '@/pages/merchants/components/StatusSortFilter';
+import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
 import { getClassStatistics, StoreLists } from '@/pages/stores/api';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import { loadUserRecord } from '@/net/session';
 
 import {

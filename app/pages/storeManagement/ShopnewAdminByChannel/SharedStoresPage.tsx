@@ -5,7 +5,7 @@ import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/c
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import { isIOS } from '@/platform/device';
 
 import { SharedStoreCard } from '../components/SharedStoreCard';

@@ -15,7 +15,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
 import { StoreLists } from '@/pages/stores/api';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
 import {

@@ -2,11 +2,11 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { str } from '@/lib/normalise';
-import { CityTeamHead } from '@/pages/merchants/components/CityTeamHead';
+import { CityTeamHead } from '@/components/teamCards/CityTeamHead';
 
 import type { CityDepartmentStoreRow } from '../api';
 import { CityStoreFigures } from './CityStoreFigures';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 export interface CityTeamStoreCardProps {
   item: CityDepartmentStoreRow;

@@ -3,11 +3,11 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { str } from '@/lib/normalise';
-import { contractLine } from '@/pages/merchants/contractText';
-import { DelayFacts, DelayTitle } from '@/pages/merchants/components/DelayToPublicItem';
+import { contractLine } from '@/lib/contractText';
+import { DelayFacts, DelayTitle } from '@/components/teamCards/DelayToPublicItem';
 
 import type { DelayToPublicStoreRow } from '../api';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 const dateText = (value: unknown): string => (typeof value === 'string' ? value : '');
 

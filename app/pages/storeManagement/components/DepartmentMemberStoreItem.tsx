@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { countOrZero } from '@/lib/NumberUtils';
-import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+import type { MemberNavigator } from '@/components/teamCards/teamRows';
 
 import { MemberRowStyles, MemberTitleRow, type StoreCount, StoreCountRows, ZeroStoreLine } from './cardParts';
 import { type DepartmentMemberStoreRow, memberStoresParams, unchanged } from './teamStoreRows';

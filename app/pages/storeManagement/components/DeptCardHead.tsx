@@ -5,8 +5,8 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { countOrZero } from '@/lib/NumberUtils';
 
-import { FigureCell } from './FigureCell';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { FigureCell } from '@/components/teamCards/FigureCell';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { projectManagerText, unchanged } from './teamStoreRows';
 
 export interface DeptCardHeadProps {

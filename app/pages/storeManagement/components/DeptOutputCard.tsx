@@ -8,7 +8,7 @@ import { ZeroStoreLine } from './cardParts';
 import { DeptCardHead, ProducingStoreFigures } from './DeptCardHead';
 import { MemberOutputList } from './MemberOutputList';
 import type { DeptOutputRecord } from './outputRows';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { unchanged } from './teamStoreRows';
 
 const FIGURE_KEYS = ['reportSum', 'lookSum', 'dealSum'] as const;

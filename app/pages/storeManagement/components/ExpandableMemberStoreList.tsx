@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { isIOS } from '@/platform/device';
-import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
-import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import type { MemberNavigator } from '@/components/teamCards/teamRows';
 
 import { DepartmentMemberStoreItem } from './DepartmentMemberStoreItem';
 import type { DepartmentMemberStoreRow } from './teamStoreRows';

@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import { countOrZero } from '@/lib/NumberUtils';
-import { ExpandableMemberList } from '@/pages/merchants/components/ExpandableMemberList';
-import type { MemberNavigator } from '@/pages/merchants/components/teamRows';
+import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
+import type { MemberNavigator } from '@/components/teamCards/teamRows';
 import { isIOS } from '@/platform/device';
 
 import { MemberRowStyles, MemberTitleRow, ZeroStoreLine } from './cardParts';

@@ -7,7 +7,7 @@ import { str } from '@/lib/normalise';
 
 import type { DeptMemberStoreRow } from '../api';
 import { CityStoreFigures, SHARE_BLUE } from './CityStoreFigures';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 export interface MemberStoreCardProps {
   item: DeptMemberStoreRow;

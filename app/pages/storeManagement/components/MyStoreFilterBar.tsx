@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
-import { type StatusSortHandle, StatusSortFilter } from '@/pages/merchants/components/StatusSortFilter';
-import type { FilterChoice } from '@/pages/merchants/types';
+import { type StatusSortHandle, StatusSortFilter } from '@/components/filters/StatusSortFilter';
+import type { FilterChoice } from '@/lib/merchantTypes';
 
 const NBSP = '\u00a0';
 const ROW = 37;

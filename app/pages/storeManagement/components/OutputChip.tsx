@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { FigureCell } from './FigureCell';
+import { FigureCell } from '@/components/teamCards/FigureCell';
 import type { OutputCounts } from './outputRows';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 export interface OutputFigureProps {
   value: string;

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
-import type { StoreRecord } from '@/pages/stores/types';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 import { openStoreDetail } from './openStore';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { asSent, storeAddressPath, storeCityTag, storeMerchantName } from './storeRowTexts';
 
 export interface SharedStoreCardProps {

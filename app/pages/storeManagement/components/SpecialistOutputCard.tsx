@@ -8,7 +8,7 @@ import { zeroWhenFalsy } from '@/lib/NumberUtils';
 import { ArrowTitleRow, ZeroStoreLine } from './cardParts';
 import { OutputFigureRow } from './OutputChip';
 import { memberOutputParams, type SpecialistOutputRecord } from './outputRows';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { concurrentMark, unchanged } from './teamStoreRows';
 
 export interface SpecialistOutputCardProps {

@@ -7,8 +7,8 @@ import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
-import { FilterLayer } from '@/pages/merchants/components/FilterLayer';
-import { FilterPanel } from '@/pages/merchants/components/FilterPanel';
+import { FilterLayer } from '@/components/filters/FilterLayer';
+import { FilterPanel } from '@/components/filters/FilterPanel';
 import { toast } from '@/platform/toast';
 
 import type { StoreOutputFilters } from '../api';

@@ -5,12 +5,12 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 import { zeroWhenFalsy } from '@/lib/NumberUtils';
-import { UseStateBadge } from '@/pages/merchants/components/UseStateBadge';
-import type { StoreRecord } from '@/pages/stores/types';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import type { StoreRecord } from '@/lib/storeTypes';
 
-import { FigureCell } from './FigureCell';
+import { FigureCell } from '@/components/teamCards/FigureCell';
 import { openStoreDetail, storeIdOf } from './openStore';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { storeMerchantName } from './storeRowTexts';
 
 export interface StoreOutputRowProps {

@@ -6,7 +6,7 @@ import { str } from '@/lib/normalise';
 
 import { DeptCardHead, ProducingStoreFigures } from './DeptCardHead';
 import { ExpandableMemberStoreList } from './ExpandableMemberStoreList';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import type { DepartmentStoreRow } from './teamStoreRows';
 
 const FIGURE_KEYS = ['reportNum', 'lookNum', 'dealNum'] as const;

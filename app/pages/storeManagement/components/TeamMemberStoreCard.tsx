@@ -6,7 +6,7 @@ import { str } from '@/lib/normalise';
 import { zeroWhenFalsy } from '@/lib/NumberUtils';
 
 import { ArrowTitleRow, type StoreCount, StoreCountRows, ZeroStoreLine } from './cardParts';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { concurrentMark, memberStoresParams, type TeamMemberStoreRow, unchanged } from './teamStoreRows';
 
 export interface TeamMemberStoreCardProps {

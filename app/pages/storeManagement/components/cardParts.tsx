@@ -5,8 +5,8 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
-import { EmptyFigureCell, FigureCell } from './FigureCell';
-import { StoreCardStyles as S } from './storeCardStyles';
+import { EmptyFigureCell, FigureCell } from '@/components/teamCards/FigureCell';
+import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
 /** The orange line of a card's stores without output. */
 export function ZeroStoreLine({ text, testID }: { text: string; testID: string }) {

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { isUsableId } from '@/lib/normalise';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 /** The id a store row opens the detail with; none for a row without a usable id. */
 export function storeIdOf(store: StoreRecord): string | number | undefined {

@@ -1,5 +1,5 @@
 import { asObject, str } from '@/lib/normalise';
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 /** The `name` of a place node; "" for a missing or null node, or one without a name. */
 const nodeName = (node: unknown): string => str(asObject<{ name: unknown }>(node).name);

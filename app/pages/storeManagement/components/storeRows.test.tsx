@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { StoreRecord } from '@/pages/stores/types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 import { MyStoreCard } from './MyStoreCard';
 import { MyStoreFilterBar, type StoreFilterBarHost } from './MyStoreFilterBar';

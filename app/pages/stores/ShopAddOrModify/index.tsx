@@ -18,10 +18,10 @@ import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { getAreas } from '@/pages/merchants/api';
-import type { AreaNode } from '@/pages/merchants/areaNode';
-import { areaIdsByNames, areaPickerData } from '@/pages/merchants/areaPicker';
-import { AreaWheelPicker } from '@/pages/merchants/components/AreaWheelPicker';
+import { getAreas } from '@/net/areas';
+import type { AreaNode } from '@/lib/areaNode';
+import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
+import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
 import { FormInputRow, formStyles, RowLabel } from '@/pages/merchants/components/FormRows';
 
 import { saveOrUpdateStore } from '../api';

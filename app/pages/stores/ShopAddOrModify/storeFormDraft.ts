@@ -1,7 +1,7 @@
 import { isMobile } from '@/lib/formText';
 import { asList, asObject, str } from '@/lib/normalise';
 
-import type { AreaId } from '@/pages/merchants/areaNode';
+import type { AreaId } from '@/lib/areaNode';
 import type { FormContact } from '@/pages/merchants/CompanyAddOrModify/merchantForm';
 
 import type { StoreSaveBody } from '../api';

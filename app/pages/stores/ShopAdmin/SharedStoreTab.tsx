@@ -12,7 +12,7 @@ import { system } from '@/ScreenMetrics';
 import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '../api';
 import { STORE_FILTER_BAR_HEIGHT, StoreFilterBar, type StoreFilterHost } from '../components/StoreFilterBar';
 import { StoreListItem } from '../components/StoreListItem';
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 const storeKey = keyBy<StoreRecord>();
 const sharedRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.shared.row.${index}`} />;

@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/routes';
 import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '../api';
 import { StoreListItem } from '../components/StoreListItem';
 import { useTabCounts } from '../components/useTabCounts';
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import { ShopAdminTabBar } from './ShopAdminTabBar';
 import { SharedStoreTab } from './SharedStoreTab';
 

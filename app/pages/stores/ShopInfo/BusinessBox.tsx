@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import { unsettledAmountText, unsettledCountText } from './shopInfo.helpers';
 
 const T = 'shopInfo.business';

@@ -7,7 +7,7 @@ import { asList, str } from '@/lib/normalise';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
 import { storeAddressLine } from '../storeRules';
-import type { StoreContact, StoreRecord } from '../types';
+import type { StoreContact, StoreRecord } from '@/lib/storeTypes';
 import { maskPhone } from './shopInfo.helpers';
 
 interface Props {

@@ -6,7 +6,7 @@ import type { Answer } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { followPreview, getStoreById, operationPreview } from '../api';
-import type { FollowRecord, OperationRecord, StoreRecord } from '../types';
+import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 
 export interface ShopInfoData {
   /** The loaded store; null until a first successful answer. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 
-import type { OperationRecord } from '../types';
+import type { OperationRecord } from '@/lib/storeTypes';
 
 /**
  * One update of a store: when and by whom on top, under a thin rule the record before the

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 
 import type { StatusOption } from '@/lib/StatusDictionaries';
-import { getAreasBareCitiesAllowed } from '@/pages/merchants/api';
-import { AreaFilterBarFrame, type HeadRowLook } from '@/pages/merchants/components/AreaFilterBarFrame';
-import type { AreaPanelLook } from '@/pages/merchants/components/AreaFilterPanel';
-import { type FilterHost, useAreaFilterMachine } from '@/pages/merchants/components/useAreaFilterMachine';
+import { getAreasBareCitiesAllowed } from '@/net/areas';
+import { AreaFilterBarFrame, type HeadRowLook } from '@/components/filters/AreaFilterBarFrame';
+import type { AreaPanelLook } from '@/components/filters/AreaFilterPanel';
+import { type FilterHost, useAreaFilterMachine } from '@/components/filters/useAreaFilterMachine';
 
 import {
   initialStoreFilter,

@@ -9,7 +9,7 @@ import { openStoreDetail } from '@/pages/storeManagement/components/openStore';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
 import { isLocated } from '../storeRules';
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 export interface StoreListItemProps {
   item: StoreRecord;

@@ -1,4 +1,4 @@
-import type { AreaNode } from '@/pages/merchants/areaNode';
+import type { AreaNode } from '@/lib/areaNode';
 
 import { initialShareStoreParams } from '../api';
 import { initialStoreFilter, isStoreHeadLit, type StoreFilterAction, storeFilterStep, type StoreFilterState } from './storeFilterState';

@@ -1,4 +1,4 @@
-import type { AreaNode } from '@/pages/merchants/areaNode';
+import type { AreaNode } from '@/lib/areaNode';
 import {
   areaChoice,
   type AreaFilterState,
@@ -7,7 +7,7 @@ import {
   noAreas,
   paneArea,
   resetAreas,
-} from '@/pages/merchants/components/areaFilter';
+} from '@/components/filters/areaFilter';
 
 import type { ShareStoreParams } from '../api';
 

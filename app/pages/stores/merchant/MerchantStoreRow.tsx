@@ -8,7 +8,7 @@ import { str } from '@/lib/normalise';
 import { openStoreDetail } from '@/pages/storeManagement/components/openStore';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 
 /** A store of a merchant: name and status, address, number of brokers; a tap opens the store. */
 export const MerchantStoreRow = memo(function MerchantStoreRow({ item, testID = 'merchantStore' }: { item: StoreRecord; testID?: string }) {

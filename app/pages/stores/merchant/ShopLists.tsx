@@ -9,7 +9,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { groupByCompanyId, MERCHANT_LIST_PAGE, MERCHANT_STORES_PATH, type MerchantStoreCounts } from '../api';
-import type { StoreRecord } from '../types';
+import type { StoreRecord } from '@/lib/storeTypes';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantStoreRow } from './MerchantStoreRow';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import type { MerchantRecord } from '../../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { boardValue } from '../companyDetail.rules';
 
 function Cell({ value, caption, testID }: { value: string; caption: string; testID: string }) {

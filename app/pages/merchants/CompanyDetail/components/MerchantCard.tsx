@@ -6,8 +6,8 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import { PhonePill } from '../../components/PhonePill';
-import { UseStateBadge } from '../../components/UseStateBadge';
-import type { MerchantRecord } from '../../types';
+import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { boardValue, codeOfLabel } from '../companyDetail.rules';
 
 export interface MerchantCardProps {

@@ -5,7 +5,7 @@ import { str } from '@/lib/normalise';
 import { RecordSection } from '@/pages/merchants/CompanyDetail/components/RecordSection';
 
 import { followerText, truncateText } from '../../storeRules';
-import type { FollowRecord, OperationRecord, StoreRecord } from '../../types';
+import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';
 
 /** The link of both blocks: "查看更多", a no-break space and ">". */

@@ -9,7 +9,7 @@ import { RecordRow } from '@/pages/merchants/components/RecordRow';
 
 import { getNomalRecords, queryUpdateRecords } from '../../api';
 import { followerText } from '../../storeRules';
-import type { FollowRecord, OperationRecord, StoreRecord } from '../../types';
+import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';
 import { useFollowRecord } from './useFollowRecord';
 

@@ -1,6 +1,6 @@
 import type { StatusOption } from '@/lib/StatusDictionaries';
 
-import type { FilterChoice } from '../types';
+import type { FilterChoice } from '@/lib/merchantTypes';
 
 export type FilterList = 'status' | 'sort';
 

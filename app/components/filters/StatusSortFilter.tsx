@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 
-import type { FilterChoice } from '../types';
+import type { FilterChoice } from '@/lib/merchantTypes';
 import { FilterPanel } from './FilterPanel';
 import {
   closeLists,

@@ -1,4 +1,4 @@
-import type { MerchantRecord } from '../types';
+import type { MerchantRecord } from '@/lib/merchantTypes';
 import { areaText, cityTag, countText, delayFollowerLine, delayTimeText, fullAddress, myCardContract, sharedCardContract, shortFullName } from './rowTexts';
 
 const place = { city: { name: '杭州市' }, county: { name: '西湖区' }, outReachArea: { name: '文三' }, faddress: '文三路90号' };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { useStateLabel, useStateTone, type UseStateTone } from '../merchantCodes';
+import { useStateLabel, useStateTone, type UseStateTone } from '@/lib/merchantCodes';
 
 export type UseStatePalette = Record<UseStateTone, { bg: string; fg: string }>;
 

@@ -1,4 +1,4 @@
-import type { AreaRef } from '@/pages/merchants/types';
+import type { AreaRef } from '@/lib/merchantTypes';
 
 /** A contact of a store; the first one is shown as its legal person ("法人"). */
 export interface StoreContact {

@@ -6,7 +6,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
-import type { DelayToPublicRow } from '../types';
+import type { DelayToPublicRow } from '@/lib/merchantTypes';
 import { CardStyles as S } from './cardStyles';
 import { delayContractLine, delayFollowerLine, delayTimeText } from './rowTexts';
 import { UseStateBadge } from './UseStateBadge';

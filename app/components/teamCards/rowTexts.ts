@@ -1,7 +1,7 @@
 import { num, str } from '@/lib/normalise';
 
-import { contractLine, dateOnly } from '../contractText';
-import type { AreaRef, ContractSummary, DelayToPublicRow, MerchantRecord } from '../types';
+import { contractLine, dateOnly } from '@/lib/contractText';
+import type { AreaRef, ContractSummary, DelayToPublicRow, MerchantRecord } from '@/lib/merchantTypes';
 
 /** A card's count: missing, null, empty, 0 or no number shows 0. */
 export function countText(value: unknown): string {

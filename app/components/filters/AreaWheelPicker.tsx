@@ -5,7 +5,7 @@ import { ModalLayer } from '@/components/base/ModalLayer';
 import { Text } from '@/components/base/Text';
 import { WheelColumn } from '@/components/WheelColumn';
 
-import type { PickerCity } from '../areaPicker';
+import type { PickerCity } from '@/lib/areaPicker';
 
 export interface AreaWheelPickerProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { AreaId, AreaNode } from '../areaNode';
+import type { AreaId, AreaNode } from '@/lib/areaNode';
 
 /**
  * The city and county choice of an area filter bar, pure: the tree as the two panes show it,

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
-import { getAreas } from '../api';
-import type { AreaNode } from '../areaNode';
+import { getAreas } from '@/net/areas';
+import type { AreaNode } from '@/lib/areaNode';
 
 /** One step of a filter bar's pure machine: its next state, what its host takes, whether it reloads. */
 export interface FilterStep<S, W> {
