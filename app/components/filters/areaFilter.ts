@@ -1,3 +1,5 @@
+import type { PaneAction, PlaceRules } from '@/lib/filterBarState';
+
 import type { AreaId, AreaNode } from '@/lib/areaNode';
 
 /**
@@ -181,10 +183,7 @@ export function areaHeadMark(choice: AreaChoice): string {
 }
 
 /** The pane actions every area bar takes alike: the tree's arrival and taps on a city or a county. */
-export type AreaPaneAction =
-  | { type: 'areas'; cities: readonly AreaNode[] | null }
-  | { type: 'city'; index: number }
-  | { type: 'row'; index: number };
+export type AreaPaneAction = PaneAction<AreaNode>;
 
 /** The panes after a pane action: the tree prepared on arrival (no tree, empty panes), a tap applied. */
 export function paneArea(area: AreaFilterState, action: AreaPaneAction): AreaFilterState {
@@ -197,3 +196,13 @@ export function paneArea(area: AreaFilterState, action: AreaPaneAction): AreaFil
       return tapRow(area, action.index);
   }
 }
+
+/** The two panes as a filter bar's place: their taps, 重置, and on 确定 the place with the county ids as the mark. */
+export const areaPlace: PlaceRules<AreaFilterState, AreaNode> = {
+  pane: paneArea,
+  reset: resetAreas,
+  chosen(area) {
+    const choice = areaChoice(area);
+    return choice.kind === 'none' ? null : { params: areaParams(choice), mark: areaHeadMark(choice) };
+  },
+};

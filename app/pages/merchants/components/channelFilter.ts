@@ -1,19 +1,14 @@
+import { filterBar, type FilterBarAction, type FilterBarState, type FilterBarStep } from '@/lib/filterBarState';
+
 import type { ChannelParams } from '../api';
 import type { AreaNode } from '@/lib/areaNode';
-import {
-  areaChoice,
-  type AreaFilterState,
-  areaHeadMark,
-  areaParams,
-  noAreas,
-  paneArea,
-  resetAreas,
-} from '@/components/filters/areaFilter';
+import { areaPlace, type AreaFilterState, noAreas } from '@/components/filters/areaFilter';
 
 /**
  * The channel filter bar, pure: four heads (城市, 类型, 状态, 合同), the panel that is open, the
  * area choice and the option marks. Every step says what to write into the host's parameters
- * and whether its list reloads.
+ * and whether its list reloads. The bar is the filter bar core with two rules of its own: the dim
+ * layer empties the host's place and reloads, and 确定 with nothing chosen acts as the dim layer.
  */
 
 export type ChannelHead = 'city' | 'type' | 'useStatus' | 'contract';
@@ -56,93 +51,40 @@ export const ChannelOptions: Readonly<Record<OptionHead, readonly ChannelOption[
   ],
 });
 
+type ChannelParam = 'companyType' | 'useStatus' | 'status';
+
 /** The host parameter each option panel writes. */
-const OptionParam: Readonly<Record<OptionHead, 'companyType' | 'useStatus' | 'status'>> = Object.freeze({
+const OptionParam: Readonly<Record<OptionHead, ChannelParam>> = Object.freeze({
   type: 'companyType',
   useStatus: 'useStatus',
   contract: 'status',
 });
 
-export interface ChannelFilterState {
-  /** Each head's mark; a head with a mark is drawn active. */
-  marks: Readonly<Record<ChannelHead, string>>;
-  open: ChannelHead | null;
-  area: AreaFilterState;
-  /** The marked option of each panel (全部 at first). */
-  chosen: Readonly<Record<OptionHead, number>>;
-}
-
-export const initialChannelFilter: ChannelFilterState = Object.freeze({
-  marks: Object.freeze({ city: '', type: '', useStatus: '', contract: '' }),
-  open: null,
-  area: noAreas,
-  chosen: Object.freeze({ type: 0, useStatus: 0, contract: 0 }),
+const panel = (head: OptionHead) => ({
+  list: ChannelOptions[head].map((o) => ({ label: o.key, value: o.val })),
+  param: OptionParam[head],
 });
 
-export type ChannelAction =
-  | { type: 'areas'; cities: readonly AreaNode[] | null }
-  | { type: 'head'; head: ChannelHead }
-  | { type: 'shade' }
-  | { type: 'city'; index: number }
-  | { type: 'row'; index: number }
-  | { type: 'reset' }
-  | { type: 'confirm' }
-  | { type: 'option'; head: OptionHead; index: number };
+const channelBar = filterBar<OptionHead, ChannelParam, AreaFilterState, AreaNode>({
+  place: areaPlace,
+  options: { type: panel('type'), useStatus: panel('useStatus'), contract: panel('contract') },
+  blank: { city: '', type: '', useStatus: '', contract: '' },
+  shadeClearsPlace: true,
+  emptyConfirmIsShade: true,
+});
 
-export interface ChannelStep {
-  state: ChannelFilterState;
-  /** What the host's parameters take, before its list reloads; null for nothing. */
-  write: Partial<ChannelParams> | null;
-  reload: boolean;
-}
+/** Each head's mark (a marked head is drawn active), the open panel, the area choice, and each panel's marked option. */
+export type ChannelFilterState = FilterBarState<OptionHead, AreaFilterState>;
 
-const stay = (state: ChannelFilterState): ChannelStep => ({ state, write: null, reload: false });
-const placeCleared = { cityId: '', countyId: '' };
+/** No head marked, no panel open, 全部 marked in every panel. */
+export const initialChannelFilter: ChannelFilterState = channelBar.start(noAreas, 0);
 
-export function channelStep(state: ChannelFilterState, action: ChannelAction): ChannelStep {
-  switch (action.type) {
-    case 'areas':
-    case 'city':
-    case 'row':
-      return stay({ ...state, area: paneArea(state.area, action) });
-    case 'head':
-      // With a panel open, any head only closes it.
-      return stay({ ...state, open: state.open === null ? action.head : null });
-    case 'shade':
-      return { state: { ...state, open: null }, write: placeCleared, reload: true };
-    case 'reset':
-      return {
-        state: { ...state, open: null, marks: { ...state.marks, city: '' }, area: resetAreas(state.area) },
-        write: placeCleared,
-        reload: true,
-      };
-    case 'confirm': {
-      const choice = areaChoice(state.area);
-      if (choice.kind === 'none') return channelStep(state, { type: 'shade' });
-      return {
-        state: { ...state, open: null, marks: { ...state.marks, city: areaHeadMark(choice) } },
-        write: areaParams(choice),
-        reload: true,
-      };
-    }
-    case 'option': {
-      const option = ChannelOptions[action.head][action.index];
-      if (!option) return stay(state);
-      return {
-        state: {
-          ...state,
-          open: null,
-          marks: { ...state.marks, [action.head]: option.key },
-          chosen: { ...state.chosen, [action.head]: action.index },
-        },
-        write: { [OptionParam[action.head]]: option.val },
-        reload: true,
-      };
-    }
-  }
-}
+export type ChannelAction = FilterBarAction<OptionHead, AreaNode>;
+
+/** The next state, what the host's parameters take before its list reloads (null for nothing), and whether it reloads. */
+export type ChannelStep = FilterBarStep<ChannelFilterState, Partial<ChannelParams>>;
+
+export const channelStep: (state: ChannelFilterState, action: ChannelAction) => ChannelStep = channelBar.step;
 
 /** A head is drawn active while its panel is open or while it holds a mark. */
-export function isHeadActive(state: ChannelFilterState, head: ChannelHead): boolean {
-  return state.open === head || state.marks[head] !== '';
-}
+export const isHeadActive: (state: ChannelFilterState, head: ChannelHead) => boolean = channelBar.isLit;

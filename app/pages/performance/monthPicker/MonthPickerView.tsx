@@ -1,20 +1,13 @@
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { WHEEL_ROW, WHEEL_VISIBLE, WheelColumn } from '@/components/WheelColumn';
 
-import { MonthPicker, WheelLook, WheelMonths, WheelYears } from './MonthPicker';
+import { MonthPicker, WheelLook, WheelMonths, WheelYears, type YearMonth } from './MonthPicker';
 
-const ROW = 40;
-const VISIBLE = 5;
-const PAD = ((VISIBLE - 1) / 2) * ROW;
+const YEARS = WheelYears.map(String);
+const MONTHS = WheelMonths.map(String);
 
 /**
  * Draws the app's one year-month wheel for the caller that set it up under `owner`; any other
@@ -24,10 +17,10 @@ export function MonthPickerView({ owner }: { owner: unknown }) {
   const state = useSyncExternalStore(MonthPicker.subscribe, MonthPicker.getState, MonthPicker.getState);
   if (!state.visible || state.owner !== owner) return null;
   // A new turn remounts the columns, so they start at the month given to `show`.
-  return <WheelSheet key={state.turn} start={state.value} />;
+  return <WheelSheet key={state.turn} value={state.value} />;
 }
 
-function WheelSheet({ start }: { start: readonly [number, number] }) {
+function WheelSheet({ value }: { value: YearMonth }) {
   return (
     <View style={styles.sheet} testID="monthPicker">
       <View style={styles.toolbar}>
@@ -41,80 +34,20 @@ function WheelSheet({ start }: { start: readonly [number, number] }) {
       </View>
       <View style={styles.wheel}>
         <WheelColumn
-          values={WheelYears}
-          initial={start[0]}
-          onSelect={(year) => MonthPicker.select([year, MonthPicker.value[1]])}
+          values={YEARS}
+          selected={String(value[0])}
+          onSelect={(year) => MonthPicker.select([Number(year), MonthPicker.value[1]])}
+          name="年"
           testID="monthPicker.year"
         />
         <WheelColumn
-          values={WheelMonths}
-          initial={start[1]}
-          onSelect={(month) => MonthPicker.select([MonthPicker.value[0], month])}
+          values={MONTHS}
+          selected={String(value[1])}
+          onSelect={(month) => MonthPicker.select([MonthPicker.value[0], Number(month)])}
+          name="月"
           testID="monthPicker.month"
         />
       </View>
-    </View>
-  );
-}
-
-interface ColumnProps {
-  values: readonly number[];
-  initial: number;
-  onSelect: (value: number) => void;
-  testID: string;
-}
-
-/** One column of the wheel: it snaps to a row when the scroll ends; a tap on a row picks it too. */
-function WheelColumn({ values, initial, onSelect, testID }: ColumnProps) {
-  const scroll = useRef<ScrollView>(null);
-  const [index, setIndex] = useState(() => Math.max(0, values.indexOf(initial)));
-
-  const pick = useCallback(
-    (i: number, move: boolean) => {
-      const at = Math.min(Math.max(i, 0), values.length - 1);
-      setIndex(at);
-      onSelect(values[at]);
-      if (move) scroll.current?.scrollTo({ y: at * ROW, animated: true });
-    },
-    [onSelect, values],
-  );
-
-  // Turn to the starting row once laid out (the browser build ignores `contentOffset`).
-  const placed = useRef(false);
-  const onLayout = useCallback(() => {
-    if (placed.current) return;
-    placed.current = true;
-    scroll.current?.scrollTo({ y: index * ROW, animated: false });
-  }, [index]);
-
-  const onScrollEnd = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const at = Math.round(e.nativeEvent.contentOffset.y / ROW);
-      if (at !== index) pick(at, false);
-    },
-    [index, pick],
-  );
-
-  return (
-    <View style={styles.column}>
-      <View style={styles.band} pointerEvents="none" />
-      <ScrollView
-        ref={scroll}
-        contentOffset={{ x: 0, y: index * ROW }}
-        contentContainerStyle={styles.columnContent}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        showsVerticalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onLayout={onLayout}
-        testID={testID}
-      >
-        {values.map((value, i) => (
-          <Pressable key={value} style={styles.row} onPress={() => pick(i, true)} testID={`${testID}.${value}`}>
-            <Text style={[styles.rowText, i === index ? styles.rowChosen : null]}>{value}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
     </View>
   );
 }
@@ -131,20 +64,5 @@ const styles = StyleSheet.create({
   tool: { paddingHorizontal: 15, height: 44, justifyContent: 'center' },
   toolText: { fontSize: 16 },
   title: { fontSize: 16 },
-  wheel: { flexDirection: 'row', height: ROW * VISIBLE, backgroundColor: WheelLook.wheelColor },
-  column: { flex: 1 },
-  columnContent: { paddingVertical: PAD },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: PAD,
-    height: ROW,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d8d9',
-  },
-  row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  rowText: { fontSize: 16, color: '#a8a8a8' },
-  rowChosen: { color: '#3a3a3a', fontSize: 18 },
+  wheel: { flexDirection: 'row', height: WHEEL_ROW * WHEEL_VISIBLE, backgroundColor: WheelLook.wheelColor },
 });

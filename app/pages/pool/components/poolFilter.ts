@@ -1,29 +1,33 @@
-import type { AreaNode } from '@/lib/areaNode';
 import {
-  areaChoice,
-  type AreaFilterState,
-  areaParams,
-  noAreas,
-  paneArea,
-  resetAreas,
-} from '@/components/filters/areaFilter';
+  filterBarStep,
+  type FilterBarAction,
+  type FilterBarRules,
+  type FilterBarState,
+  type FilterBarStep,
+  type FilterOption,
+  isFilterHeadLit,
+} from '@/lib/filterBarState';
+import type { AreaNode } from '@/lib/areaNode';
+import { areaPlace, type AreaFilterState, noAreas } from '@/components/filters/areaFilter';
 
 /**
  * The public pool's filter bars, pure: two heads (状态, 城市), the panel that is open, the area
  * choice and the status marks. A head shows the value in force and is highlighted while that
  * differs from its title. Every step says what to write into the host's query and whether its
- * list reloads, and whether the bar tells a search box to close.
+ * list reloads, and whether the bar tells a search box to close. The bars are the filter bar
+ * core with the pool's rules: heads read their titles while blank, a head tap switches panels,
+ * the status in force tapped again is lifted, and head taps and 确定 tell the search box.
  */
 
 export type PoolFilterHead = 'status' | 'city';
 export const PoolFilterHeads: readonly PoolFilterHead[] = ['status', 'city'];
 
-export const PoolHeadTitles: Readonly<Record<PoolFilterHead, string>> = Object.freeze({ status: '状态', city: '城市' });
+export const PoolHeadTitles: Readonly<Record<PoolFilterHead, string>> = Object.freeze({
+  status: '状态',
+  city: '城市',
+});
 
-export interface PoolStatusOption {
-  label: string;
-  value: string;
-}
+export type PoolStatusOption = FilterOption;
 
 export const PoolMerchantStatusOptions: readonly PoolStatusOption[] = Object.freeze([
   { label: '全部', value: '' },
@@ -60,25 +64,12 @@ export const initialPoolFilter: PoolFilterState = Object.freeze({
   texts: PoolHeadTitles,
 });
 
+/** The bar's actions; the one option list needs no head. */
 export type PoolFilterAction =
-  | { type: 'areas'; cities: readonly AreaNode[] | null }
-  | { type: 'head'; head: PoolFilterHead }
-  | { type: 'shade' }
-  | { type: 'city'; index: number }
-  | { type: 'row'; index: number }
-  | { type: 'reset' }
-  | { type: 'confirm' }
-  | { type: 'option'; index: number };
+  Exclude<FilterBarAction<'status', AreaNode>, { type: 'option' }> | { type: 'option'; index: number };
 
-export interface PoolFilterStep {
-  state: PoolFilterState;
-  write: PoolFilterWrite | null;
-  reload: boolean;
-  /** Whether the bar emits "closeSerachBox". */
-  closeSearch?: boolean;
-}
-
-const stay = (state: PoolFilterState): PoolFilterStep => ({ state, write: null, reload: false });
+/** A step; `closeSearch` says whether the bar emits "closeSerachBox". */
+export type PoolFilterStep = FilterBarStep<PoolFilterState, PoolFilterWrite>;
 
 /**
  * The place text of the 城市 head: the marked city (not the 不限 of all cities) and then, after
@@ -93,55 +84,46 @@ export function placeText(area: AreaFilterState): string {
   return [column.name, ...counties].join('-');
 }
 
+type PoolCore = FilterBarState<'status', AreaFilterState>;
+
+/** The bar's state as the core holds it: the head texts are the marks, the status pick the one list's. */
+const toCore = (state: PoolFilterState): PoolCore => ({
+  marks: state.texts,
+  open: state.open,
+  area: state.area,
+  chosen: { status: state.chosen },
+});
+const fromCore = (core: PoolCore): PoolFilterState => ({
+  open: core.open,
+  area: core.area,
+  chosen: core.chosen.status,
+  texts: core.marks,
+});
+
+/** The pool's heads read their titles while blank and are lit only by a value in force. */
+const poolHeads = { blank: PoolHeadTitles, litWhileOpen: false };
+
+const poolRules = (
+  options: readonly PoolStatusOption[],
+): FilterBarRules<'status', 'status', AreaFilterState, AreaNode> => ({
+  ...poolHeads,
+  place: areaPlace,
+  options: { status: { list: options, param: 'status' } },
+  placeMark: placeText,
+  headTap: 'switch',
+  repeatLifts: true,
+  tellsSearch: true,
+});
+
 /** The step machine of a pool bar over its status options. */
 export function poolFilterReducer(options: readonly PoolStatusOption[]) {
+  const step = filterBarStep(poolRules(options));
   return function poolFilterStep(state: PoolFilterState, action: PoolFilterAction): PoolFilterStep {
-    switch (action.type) {
-      case 'areas':
-      case 'city':
-      case 'row':
-        return stay({ ...state, area: paneArea(state.area, action) });
-      case 'head':
-        // Its own open panel closes; any other head's panel is replaced by this one.
-        return { ...stay({ ...state, open: state.open === action.head ? null : action.head }), closeSearch: true };
-      case 'shade':
-        // The dimmed layer closes the panel and applies nothing; the picks stay for the next opening.
-        return stay({ ...state, open: null });
-      case 'reset':
-        return {
-          state: { ...state, open: null, area: resetAreas(state.area), texts: { ...state.texts, city: PoolHeadTitles.city } },
-          write: { cityId: '', countyId: '' },
-          reload: true,
-        };
-      case 'confirm': {
-        const choice = areaChoice(state.area);
-        const city = choice.kind === 'none' ? PoolHeadTitles.city : placeText(state.area);
-        return {
-          state: { ...state, open: null, texts: { ...state.texts, city } },
-          write: areaParams(choice),
-          reload: true,
-          closeSearch: true,
-        };
-      }
-      case 'option': {
-        const option = options[action.index];
-        if (!option) return stay(state);
-        // The option in force tapped again lifts the status filter; it stays marked in the panel.
-        const lift = state.texts.status === option.label;
-        return {
-          state: {
-            ...state,
-            open: null,
-            chosen: action.index,
-            texts: { ...state.texts, status: lift ? PoolHeadTitles.status : option.label },
-          },
-          write: { status: lift ? '' : option.value },
-          reload: true,
-        };
-      }
-      default:
-        return stay(state);
-    }
+    const next = step(
+      toCore(state),
+      action.type === 'option' ? { type: 'option', head: 'status', index: action.index } : action,
+    );
+    return { ...next, state: fromCore(next.state) };
   };
 }
 
@@ -150,5 +132,5 @@ export const poolStoreFilterStep = poolFilterReducer(PoolStoreStatusOptions);
 
 /** A head is highlighted while its text differs from its title. */
 export function isPoolHeadLit(state: PoolFilterState, head: PoolFilterHead): boolean {
-  return state.texts[head] !== PoolHeadTitles[head];
+  return isFilterHeadLit(poolHeads, toCore(state), head);
 }

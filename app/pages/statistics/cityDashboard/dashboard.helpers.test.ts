@@ -1,6 +1,7 @@
-import { gaugeLines } from './widgets/CityTargetGauges';
+import { ringGaugeOption } from '@/components/charts/ringGaugeOption';
+
+import { gaugeLines, gaugeOptions } from './widgets/CityTargetGauges';
 import {
-  gaugeOption,
   gaugePercent,
   groupRequests,
   monthParams,
@@ -95,9 +96,15 @@ describe('gauge percentage, exact and halves away from zero', () => {
   });
 });
 
-describe('gauge option', () => {
-  it('is one bare round-capped gauge in the card colour', () => {
-    const option = gaugeOption(62, '#FF7F43') as { grid: unknown; series: Record<string, unknown>[] };
+describe('gauge options', () => {
+  const data = { total: 2468000, totalTarget: 4000000, income: 5, incomeTarget: 0, lookNum: 30, lookTarget: 20, dealNum: 57 };
+  const seriesOf = (option: unknown) => (option as { series: Record<string, unknown>[] }).series[0];
+
+  it('are one bare round-capped ring a card, in the card colour at its percentage', () => {
+    const options = gaugeOptions(data);
+    expect(Object.keys(options)).toEqual(['incomeData', 'balanceData', 'projectCommissionData', 'lookData', 'dealData']);
+    const option = options.incomeData as { grid: unknown; series: Record<string, unknown>[] };
+    expect(option).toEqual(ringGaugeOption({ value: 62, color: '#FF7F43' }));
     expect(option.grid).toEqual({ left: 0, right: 0, top: 0, bottom: 0 });
     expect(option.series).toHaveLength(1);
     expect(option.series[0]).toMatchObject({
@@ -106,16 +113,27 @@ describe('gauge option', () => {
       max: 100,
       splitNumber: 0,
       radius: '100%',
-      progress: { show: true, width: 8, roundCap: true, itemStyle: { color: '#FF7F43' } },
+      itemStyle: { color: '#FF7F43' },
+      progress: { show: true, width: 8, roundCap: true },
       axisLine: { roundCap: true, lineStyle: { width: 8 } },
       pointer: { width: 0 },
-      axisTick: { show: false },
+      axisTick: { lineStyle: { width: 0 } },
       splitLine: { show: false },
       axisLabel: { show: false },
       title: { show: false },
       detail: { show: false },
       data: [{ value: 62 }],
     });
+  });
+
+  // A round-capped arc of no length still draws a dot: an empty target leaves the ring bare.
+  it.each([
+    ['lookData', '#F8BA3D', 150, true],
+    ['balanceData', '#4FB7FD', 0, false],
+    ['dealData', '#887CFE', 0, false],
+  ] as const)('%s in %s is filled to %p, its arc drawn: %p', (key, colour, value, arc) => {
+    const series = seriesOf(gaugeOptions(data)[key]);
+    expect(series).toMatchObject({ itemStyle: { color: colour }, data: [{ value }], progress: { show: arc } });
   });
 });
 

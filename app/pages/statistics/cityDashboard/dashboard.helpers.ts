@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import { toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 import { preSixMoth } from '@/lib/DateUtils';
 import { dec, readDecimal, round } from '@/lib/money';
@@ -108,32 +107,6 @@ export function gaugePercent(achieved: unknown, target: unknown): number {
   const done = readDecimal(achieved);
   if (!goal || goal.isZero() || !done) return 0;
   return round(dec(done).times(100).dividedBy(goal), 0, 'away').toNumber() || 0;
-}
-
-/** A round-capped arc gauge on 0–100 without needle, ticks or labels; above 100 the arc is full. */
-export function gaugeOption(percent: number, colour: string): EChartsCoreOption {
-  return {
-    grid: { left: 0, right: 0, top: 0, bottom: 0 },
-    series: [
-      {
-        type: 'gauge',
-        min: 0,
-        max: 100,
-        splitNumber: 0,
-        radius: '100%',
-        itemStyle: { color: colour },
-        progress: { show: true, width: 8, roundCap: true, itemStyle: { color: colour } },
-        axisLine: { roundCap: true, lineStyle: { width: 8 } },
-        pointer: { width: 0 },
-        axisTick: { show: false },
-        splitLine: { show: false },
-        axisLabel: { show: false },
-        title: { show: false },
-        detail: { show: false },
-        data: [{ value: percent }],
-      },
-    ],
-  };
 }
 
 /** Whether a stored record answer has at least one field. */

@@ -4,9 +4,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { ChartView } from '@/components/charts/ChartView';
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
+import { ringGaugeOption } from '@/components/charts/ringGaugeOption';
 import { isEmptyAndZeroValBoolean, moneyFormat } from '@/lib/NumberUtils';
 
-import { gaugeOption, gaugePercent } from '../dashboard.helpers';
+import { gaugePercent } from '../dashboard.helpers';
 
 interface GaugeCard {
   key: 'incomeData' | 'balanceData' | 'projectCommissionData' | 'lookData' | 'dealData';
@@ -41,6 +42,13 @@ export function gaugeLines(data: Record<string, unknown>, card: GaugeCard): { ac
   };
 }
 
+/** Each card's ring: the app's ring gauge in the card's colour, filled to its percentage. */
+export function gaugeOptions(data: Record<string, unknown>): Record<GaugeCard['key'], EChartsCoreOption> {
+  return Object.fromEntries(
+    CARDS.map((c) => [c.key, ringGaugeOption({ value: gaugePercent(data[c.achieved], data[c.target]), color: c.colour })]),
+  ) as Record<GaugeCard['key'], EChartsCoreOption>;
+}
+
 const MARGIN = 12;
 const CHART_HEIGHT = 80;
 
@@ -51,12 +59,7 @@ const CHART_HEIGHT = 80;
 export function CityTargetGauges({ data }: { data: Record<string, unknown> }) {
   const { width } = useWindowDimensions();
   const chartWidth = Math.floor((width - MARGIN * 2) / 3);
-  const [options] = useState(() =>
-    Object.fromEntries(CARDS.map((c) => [c.key, gaugeOption(gaugePercent(data[c.achieved], data[c.target]), c.colour)])) as Record<
-      GaugeCard['key'],
-      EChartsCoreOption
-    >,
-  );
+  const [options] = useState(() => gaugeOptions(data));
   const rows = [CARDS.slice(0, 3), CARDS.slice(3)];
   return (
     <View style={styles.box} testID="cityTargetGauges">
