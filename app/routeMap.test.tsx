@@ -5,6 +5,7 @@ import React, { type ReactNode } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
 import { navigationRef } from '@/navigation';
+import { initInterceptors } from '@/net/manager';
 import { RouteGroups, type RouteName, RouteNames } from '@/routes';
 import {
   NO_BAR,
@@ -49,6 +50,8 @@ async function textOf(node: ReactNode): Promise<string> {
 async function titleOf(name: RouteName): Promise<string> {
   const api = fakeApi();
   await clearStorage();
+  // Each route starts as after a login: a fresh cancel source, as Login installs it.
+  initInterceptors();
   renderScreen(name);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
