@@ -1,11 +1,14 @@
 import { act, cleanup } from '@testing-library/react-native';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import React, { type ReactNode } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
+import type { ScreenChunk } from '@/lazyScreens';
 import { navigationRef } from '@/navigation';
 import { initInterceptors } from '@/net/manager';
+import { frameScreens } from '@/pages/frame/screens';
+import { shellScreens } from '@/pages/frame/shellScreens';
 import { RouteGroups, type RouteName, RouteNames } from '@/routes';
 import {
   NO_BAR,
@@ -72,12 +75,34 @@ async function titleOf(name: RouteName): Promise<string> {
   return title;
 }
 
+/** Every chunk module of the app (`<feature>Chunk.ts`). */
+function chunkModules(): string[] {
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/Chunk\.ts$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(join(ROOT, 'app'));
+  return found;
+}
+
 describe('the route map of docs/architecture.md', () => {
   const files = routeFiles(join(ROOT, 'app'), RouteGroups);
 
   it('finds the screen file of every route in the registrations and chunks', () => {
     expect(RouteNames.filter((name) => !files.has(name))).toEqual([]);
     expect([...files.keys()].filter((name) => !(RouteNames as readonly string[]).includes(name))).toEqual([]);
+    // Each file exports the very component the route draws.
+    const drawn: Record<string, unknown> = { ...frameScreens, ...shellScreens };
+    for (const chunk of chunkModules()) Object.assign(drawn, (require(chunk) as ScreenChunk).screens);
+    const wrong = RouteNames.filter((name) => {
+      const exported = Object.values(require(join(ROOT, 'app', files.get(name) ?? '')) as object);
+      return !exported.includes(drawn[name]);
+    });
+    expect(wrong).toEqual([]);
     // A route whose component has another name, and one in a folder of its own.
     expect(files.get('editlist')).toBe('pages/merchants/OperationRecords.tsx');
     expect(files.get('Login')).toBe('pages/frame/Login/index.tsx');
