@@ -13,34 +13,22 @@ import type {
 } from '@/pages/deals/dealParams';
 
 /**
- * Every route name of the app, grouped by the feature that owns the screen. Names are matched
+ * Every route name of the app, grouped by the folder that owns the screen: each group is
+ * registered by that folder's `screens.ts` (`lazyScreens(RouteGroups.reports, …)`), so a route
+ * name is written here and in the chunk that maps it to its component. Names are matched
  * exactly, case included (`publicPoolByManager` beside `PublicPoolByDirector`).
  */
 export const RouteGroups = {
-  frame: [
-    'Login',
-    'Dashboard',
-    'TabNewHome',
-    'TabHome',
-    'Home',
-    'TabHomes',
-    'TabHome1',
-    'TabShowcase',
-    'Me',
-    'CommonWebView',
-    'CommonEmtyView',
-    'MyDatePicker',
-    'service',
-    'Privacy',
-  ],
-  home: [
-    'Message',
-    'PerformanceReport',
-    'PerforGardenAll',
-    'PerforGardenSearch',
-    'GardenPerformance',
-    'CountryPerformance',
-  ],
+  /** The road into the app, in the first bundle (`pages/frame/screens.ts`). */
+  frameStart: ['Login', 'Dashboard'],
+  /** The tab shell under its six names (`pages/frame/shellScreens.ts`). */
+  shell: ['TabNewHome', 'TabHome', 'Home', 'TabHomes', 'TabHome1', 'TabShowcase'],
+  /** The frame's later screens, in its chunk. */
+  frame: ['Me', 'CommonWebView', 'CommonEmtyView', 'service', 'Privacy'],
+  /** The date picker screen of the shared date kit (`components/datePickers/`). */
+  datePickers: ['MyDatePicker'],
+  home: ['Message'],
+  performance: ['PerformanceReport', 'PerforGardenAll', 'PerforGardenSearch', 'GardenPerformance', 'CountryPerformance'],
   reports: [
     'ReportManage',
     'GardenSearch',
@@ -197,18 +185,13 @@ export const RouteGroups = {
 
 type Groups = typeof RouteGroups;
 export type RouteName = Groups[keyof Groups][number];
+/** The route names of one group. */
+export type RouteGroup<G extends keyof Groups> = Groups[G][number];
 
 export const RouteNames: readonly RouteName[] = Object.values(RouteGroups).flat();
 
 /** The six names of the tab shell. `TabNewHome` is the one the app opens and stores. */
-export const TabShellRoutes = [
-  'TabNewHome',
-  'TabHome',
-  'Home',
-  'TabHomes',
-  'TabHome1',
-  'TabShowcase',
-] as const;
+export const TabShellRoutes = RouteGroups.shell;
 export type TabShellRoute = (typeof TabShellRoutes)[number];
 
 /** Routes a browser may open without a stored session. */

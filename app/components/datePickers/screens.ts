@@ -1,4 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** The date picker screen, loaded with its chunk when it first opens. */
-export const datePickerScreens = lazyScreens(['MyDatePicker'], () => import('./datePickerChunk'));
+export const datePickerScreens = lazyScreens(RouteGroups.datePickers, () => import('./datePickerChunk'));

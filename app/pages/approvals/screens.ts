@@ -1,19 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of the approvals, loaded with their chunk when the first one opens. */
-export const approvalScreens = lazyScreens(
-  [
-    'ProjectApproval',
-    'InvoiceAuditList',
-    'InvoiceAuditDetail',
-    'InvoiceDetail',
-    'Disagree',
-    'SubscribeAuditList',
-    'SubscribeAuditSearch',
-    'SubscribeAuditDetail',
-    'CommissionInformation',
-    'CancelBillAuditList',
-    'CancelBillAuditDetail',
-  ],
-  () => import('./approvalsChunk'),
-);
+export const approvalScreens = lazyScreens(RouteGroups.approvals, () => import('./approvalsChunk'));

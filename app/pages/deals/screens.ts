@@ -1,7 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of the deals, loaded with their chunk when the first one opens. */
-export const dealScreens = lazyScreens(
-  ['Contract', 'DealChange', 'DealDetail', 'DealManage', 'DealSearch', 'Distributin', 'GroupPurchase', 'RoomPicker', 'SelectRoom', 'SubscribeDetail'],
-  () => import('./dealsChunk'),
-);
+export const dealScreens = lazyScreens(RouteGroups.deals, () => import('./dealsChunk'));

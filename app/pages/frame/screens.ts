@@ -1,14 +1,16 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreens } from '@/lazyScreens';
-import type { ScreenMap } from '@/screenMap';
+import { type RouteGroup, RouteGroups } from '@/routes';
 
 import { Dashboard } from './Dashboard';
 import { Login } from './Login';
 
 /** The road into the app: Login and the department choice, in the first bundle. */
-export const frameScreens: ScreenMap = { Login, Dashboard };
+export const frameScreens = { Login, Dashboard } satisfies Record<
+  RouteGroup<'frameStart'>,
+  ComponentType<any>
+>;
 
 /** The frame's later screens, loaded with their chunk when the first one opens. */
-export const laterFrameScreens = lazyScreens(
-  ['service', 'Privacy', 'CommonWebView', 'CommonEmtyView', 'Me'],
-  () => import('./frameChunk'),
-);
+export const laterFrameScreens = lazyScreens(RouteGroups.frame, () => import('./frameChunk'));

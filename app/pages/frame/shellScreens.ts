@@ -1,13 +1,11 @@
-import type { ScreenMap } from '@/screenMap';
+import type { ComponentType } from 'react';
+
+import { RouteGroups, type TabShellRoute } from '@/routes';
 
 import { TabShell } from './TabShell';
 
 /** The tab shell under its six names; it is in the first bundle with Home. */
-export const shellScreens: ScreenMap = {
-  TabNewHome: TabShell,
-  TabHome: TabShell,
-  Home: TabShell,
-  TabHomes: TabShell,
-  TabHome1: TabShell,
-  TabShowcase: TabShell,
-};
+export const shellScreens = Object.fromEntries(RouteGroups.shell.map((name) => [name, TabShell])) as Record<
+  TabShellRoute,
+  ComponentType<any>
+>;

@@ -1,27 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of the merchants, loaded with their chunk when the first one opens. */
-export const merchantScreens = lazyScreens(
-  [
-    'CompanyAdmin',
-    'CompanyAdminByChannel',
-    'CompanyAdminByMember',
-    'CompanyAdminByPersonal',
-    'CompanyAdminPersonalByLeader',
-    'CompanyAddOrModify',
-    'CompanyAddContract',
-    'CompanyDetail',
-    'CompanyChoiceList',
-    'CompanyChoiceSearchList',
-    'Companyfenpei',
-    'CompanySearchList',
-    'CompanyAgainChoiceList',
-    'CompanyAgainChoiceSearchList',
-    'CompanySearch',
-    'CompanyAllDetail',
-    'editlist',
-    'CompanyContractDetail',
-    'CompanyContractAdd',
-  ],
-  () => import('./merchantsChunk'),
-);
+export const merchantScreens = lazyScreens(RouteGroups.merchants, () => import('./merchantsChunk'));

@@ -1,7 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of the performance reports, loaded with their chunk when the first one opens. */
-export const performanceScreens = lazyScreens(
-  ['PerformanceReport', 'PerforGardenAll', 'PerforGardenSearch', 'GardenPerformance', 'CountryPerformance'],
-  () => import('./performanceChunk'),
-);
+export const performanceScreens = lazyScreens(RouteGroups.performance, () => import('./performanceChunk'));

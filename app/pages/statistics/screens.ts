@@ -1,4 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** The data tab's screens, loaded with their chunk when the tab first shows. */
-export const statisticsScreens = lazyScreens(['Platform', 'ShopRank', 'CountryRank'], () => import('./statisticsChunk'));
+export const statisticsScreens = lazyScreens(RouteGroups.statistics, () => import('./statisticsChunk'));

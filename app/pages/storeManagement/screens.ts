@@ -1,7 +1,8 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of store management, loaded with their chunk when the first one opens. */
 export const storeManagementScreens = lazyScreens(
-  ['ShopnewAdmin', 'ShopnewAdminByPersonal', 'ShopnewAdminByChannel', 'ShopnewAdminByMember', 'Output', 'outputByManager', 'OutputByDirector'],
+  RouteGroups.storeManagement,
   () => import('./storeManagementChunk'),
 );

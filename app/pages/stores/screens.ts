@@ -1,7 +1,5 @@
 import { lazyScreens } from '@/lazyScreens';
+import { RouteGroups } from '@/routes';
 
 /** Screens of the stores, loaded with their chunk when the first one opens. */
-export const storeScreens = lazyScreens(
-  ['ShopInfo', 'ShopAddOrModify', 'ShopAddress', 'ShopAddressReveal', 'AgentAdmin', 'AgentAdminSearch', 'ShopAgentList', 'ShopChoice', 'AgentAdd', 'AgentInfo', 'AgentBinding', 'ShopAdmin', 'ShopAdminSearch', 'ShopInfoModifyRecode', 'ShopLists', 'AgentList'],
-  () => import('./storesChunk'),
-);
+export const storeScreens = lazyScreens(RouteGroups.stores, () => import('./storesChunk'));
