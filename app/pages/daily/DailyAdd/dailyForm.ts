@@ -1,4 +1,4 @@
-import { digitsOnly } from '@/lib/formText';
+import { storedDigits } from '@/lib/formText';
 import { asList, str } from '@/lib/normalise';
 
 import { COUNT_DIGITS } from '../components/CountInput';
@@ -20,13 +20,6 @@ export interface DailyForm {
   tomorrowGoalsPlans: string;
   accompanyVisitNum: string;
   visits: VisitEntry[];
-}
-
-/** A stored count as the input starts with it: "" for none, else its digits. */
-export function countText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? digitsOnly(String(Math.trunc(value)), COUNT_DIGITS) : '';
-  return typeof value === 'string' ? digitsOnly(value, COUNT_DIGITS) : '';
 }
 
 let nextKey = 1;
@@ -61,18 +54,18 @@ export function formFromReport(report: StaffDailyReport | undefined): DailyForm 
   const r = report ?? {};
   const values: Record<string, string> = {};
   for (const p of Panes) {
-    values[p.count] = countText(r[p.count]);
+    values[p.count] = storedDigits(r[p.count], COUNT_DIGITS);
     values[p.note] = str(r[p.note]);
   }
   return {
     dailyId: str(r.dailyId),
     dailyTime: str(r.dailyTime),
     dailyWeek: str(r.dailyWeek),
-    renewCompanyMonthNum: countText(r.renewCompanyMonthNum),
+    renewCompanyMonthNum: storedDigits(r.renewCompanyMonthNum, COUNT_DIGITS),
     values,
     otherJobDescriptions: str(r.otherJobDescriptions),
     tomorrowGoalsPlans: str(r.tomorrowGoalsPlans),
-    accompanyVisitNum: countText(r.accompanyVisitNum),
+    accompanyVisitNum: storedDigits(r.accompanyVisitNum, COUNT_DIGITS),
     visits: asList(r.accompanyVisiters).map((row) => ({ key: visitKey(), row: readVisitRow(row) })),
   };
 }

@@ -5,10 +5,11 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
+import { numberOrZero } from '@/lib/NumberUtils';
 
 import type { MerchantRecord } from '../types';
 import { CardStyles as S } from './cardStyles';
-import { countText, myCardContract } from './rowTexts';
+import { myCardContract } from './rowTexts';
 import { UseStateBadge } from './UseStateBadge';
 
 export interface MyCompanyCardProps {
@@ -56,7 +57,7 @@ export const MyCompanyCard = memo(function MyCompanyCard({ item, closeSearchBox 
           ] as const
         ).map(([field, caption]) => (
           <View key={field} style={S.column}>
-            <Text style={S.figure} testID={`myCompanyCard.${id}.${field}`}>{`${countText(item[field])}家`}</Text>
+            <Text style={S.figure} testID={`myCompanyCard.${id}.${field}`}>{`${numberOrZero(item[field])}家`}</Text>
             <Text style={S.caption}>{caption}</Text>
           </View>
         ))}
