@@ -1,6 +1,6 @@
 import { asList, asObject, str } from '@/lib/normalise';
 
-import { hasContractState, useStateLabel as stateLabel } from '../merchantCodes';
+import { hasContractState, fusestatusLabel as stateLabel } from '../merchantCodes';
 import { maskPhone } from '../maskPhone';
 import type { MerchantContact, MerchantRecord } from '../types';
 
