@@ -5,7 +5,10 @@
 import { shiftedFixedUp } from './decimalText';
 import { num } from './normalise';
 
-/** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
+/**
+ * "," after every run of one to three digits followed, to the end, by whole 3-digit groups: the
+ * grouping of a whole count (an amount with a fraction goes through `toThousands`).
+ */
 export default function formatThousands(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value).replace(/(\d{1,3})(?=(?:\d{3})+$)/g, '$1,');
