@@ -8,6 +8,8 @@ export interface ConfirmContentProps {
   title: string;
   /** Lines under the title, such as "客户：张三"; empty ones are left out. */
   lines?: readonly string[];
+  /** The warning glyph over the question (shown unless false). */
+  glyph?: boolean;
   testID?: string;
 }
 
@@ -15,10 +17,10 @@ export interface ConfirmContentProps {
  * The body of every confirm dialog of the app: the warning glyph over the question and the lines
  * that say what it is about. Hand it to `DialogBox.confirm` as its `content`.
  */
-export function ConfirmContent({ title, lines = [], testID = 'confirm' }: ConfirmContentProps) {
+export function ConfirmContent({ title, lines = [], glyph = true, testID = 'confirm' }: ConfirmContentProps) {
   return (
     <View style={styles.box} testID={testID}>
-      <IconFont name="jingshi" size={36} color="#f5a623" style={styles.glyph} testID={`${testID}.glyph`} />
+      {glyph ? <IconFont name="jingshi" size={36} color="#f5a623" style={styles.glyph} testID={`${testID}.glyph`} /> : null}
       <Text style={styles.title} testID={`${testID}.title`}>
         {title}
       </Text>

@@ -3,7 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { ConfirmContent } from '@/components/ConfirmContent';
 import { EmptyText } from '@/components/EmptyText';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { CommonStyles, UtilityStyles } from '@/components/styles';
 import { ValueText } from '@/components/ValueText';
 
@@ -26,6 +28,25 @@ describe('BackButton', () => {
   it('without a navigation object a press does nothing', () => {
     render(<BackButton />);
     expect(() => fireEvent.press(screen.getByTestId('back'))).not.toThrow();
+  });
+});
+
+describe('confirm bodies', () => {
+  const glyph = (id: string) => screen.queryByTestId(`${id}.glyph`, { includeHiddenElements: true });
+
+  it('a confirm body draws the warning glyph over the question and its non-empty lines', () => {
+    render(<ConfirmContent title="确认审批通过吗？" lines={['客户：张三', '', '电话：138']} testID="c" />);
+    expect(glyph('c')).toBeTruthy();
+    expect(screen.getByTestId('c.title')).toHaveTextContent('确认审批通过吗？');
+    expect(screen.getByTestId('c.line.0')).toHaveTextContent('客户：张三');
+    expect(screen.getByTestId('c.line.1')).toHaveTextContent('电话：138');
+  });
+
+  it('the forms\' leave question asks "确认放弃编辑吗？" alone, without the glyph', () => {
+    render(<LeaveQuestion testID="leave" />);
+    expect(screen.getByTestId('leave.title')).toHaveTextContent('确认放弃编辑吗？');
+    expect(glyph('leave')).toBeNull();
+    expect(screen.queryByTestId('leave.line.0')).toBeNull();
   });
 });
 

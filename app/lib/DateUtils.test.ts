@@ -1,5 +1,6 @@
 import {
   checkDateRange,
+  dateTimeToMinute,
   getCurrentDate,
   getCurrentMonthRange,
   getLastDay,
@@ -120,6 +121,16 @@ describe('getMonthNum', () => {
     ['2020年03月01日', '2021年03月31日', false, tooLong],
     ['2021-06', '2021-05', false, tooEarly],
   ])('%p to %p → %p', (start, end, flag, msg) => expect(getMonthNum(start, end)).toEqual({ flag, msg }));
+});
+
+describe('dateTimeToMinute', () => {
+  it.each([
+    ['2024-05-01 10:20:30.0', '2024-05-01 10:20'],
+    ['2024-05-01', '2024-05-01'],
+    ['', ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%p → %p', (value, shown) => expect(dateTimeToMinute(value)).toBe(shown));
 });
 
 describe('serverDateMonth', () => {

@@ -132,6 +132,16 @@ export function preSixMoth(date?: DateInput): string {
 }
 
 /**
+ * A server's date-time text cut after its minutes: its first 16 characters ("2024-05-01 10:20:30.0"
+ * → "2024-05-01 10:20"; a shorter text stays whole); "" for none.
+ */
+export function dateTimeToMinute(value: unknown): string {
+  if (typeof value === 'string') return value.slice(0, 16);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value).slice(0, 16);
+  return '';
+}
+
+/**
  * The month ("YYYY-MM") of the server's current date text, whose first seven characters hold
  * the year and the month ("2021/03/05" or "2021-03-05 …"); "" for anything else.
  */

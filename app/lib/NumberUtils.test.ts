@@ -7,6 +7,7 @@ import formatDefault, {
   isEmptyValBoolean,
   moneyFormat,
   countOrZero,
+  numberOrZero,
   zeroWhenEmpty,
   zeroWhenFalsy,
 } from './NumberUtils';
@@ -110,6 +111,21 @@ describe('emojiFilter', () => {
   it('gives the empty text for what is no text', () => {
     expect(emojiFilter(undefined)).toBe('');
   });
+});
+
+describe('counts as the merchant and pool cards show them', () => {
+  it.each([
+    [null, '0'],
+    ['', '0'],
+    [0, '0'],
+    [undefined, '0'],
+    ['abc', '0'],
+    [7, '7'],
+    ['12', '12'],
+    [' 12', '12'],
+    ['12.0', '12'],
+    [Number.POSITIVE_INFINITY, '0'],
+  ])('numberOrZero(%p) shows %p', (value, shown) => expect(numberOrZero(value)).toBe(shown));
 });
 
 describe('counts as the team cards show them', () => {

@@ -3,8 +3,12 @@
  */
 
 import { shiftedFixedUp } from './decimalText';
+import { num } from './normalise';
 
-/** "," after every run of one to three digits followed, to the end, by whole 3-digit groups. */
+/**
+ * "," after every run of one to three digits followed, to the end, by whole 3-digit groups: the
+ * grouping of a whole count (an amount with a fraction goes through `toThousands`).
+ */
 export default function formatThousands(value: unknown): string {
   if (value === undefined || value === null) return '';
   return String(value).replace(/(\d{1,3})(?=(?:\d{3})+$)/g, '$1,');
@@ -82,6 +86,15 @@ export function zeroWhenEmpty(value: unknown): string {
 /** *Zero when falsy*: as `zeroWhenEmpty`, and the number 0 (or NaN) reads "0" too. */
 export function zeroWhenFalsy(value: unknown): string {
   return !value ? '0' : shownCount(value);
+}
+
+/**
+ * The number a value reads as, written plainly (" 12" and "12.0" read "12"); a missing, empty or
+ * non-numeric value, and one that is not finite, reads "0". The merchant and pool cards' counts.
+ */
+export function numberOrZero(value: unknown): string {
+  const n = num(value, Number.NaN);
+  return Number.isFinite(n) ? String(n) : '0';
 }
 
 /** `isEmptyVal` as a card shows it: a value that is no number reads "0", others as received. */

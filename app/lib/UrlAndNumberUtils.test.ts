@@ -1,8 +1,22 @@
 import { timeFormat as dateTimeFormat } from './DateUtils';
+import { formatThousands } from './NumberUtils';
 import { getDaysInOneMonth, getNowFormatDate, timeFormat, toThousands } from './UrlAndNumberUtils';
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('toThousands beside formatThousands', () => {
+  // Two rules under two names: amounts with a fraction, and whole counts.
+  it.each([
+    [1234567, '1,234,567', '1,234,567'],
+    [1234.5, '1,234.5', '1234.5'],
+    ['1000.00', '1,000.00', '1000.00'],
+    [null, '0', ''],
+    ['', '0', ''],
+  ])('%p: toThousands %p, formatThousands %p', (value, amount, count) => {
+    expect([toThousands(value), formatThousands(value)]).toEqual([amount, count]);
+  });
 });
 
 describe('toThousands', () => {

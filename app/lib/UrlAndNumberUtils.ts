@@ -1,13 +1,18 @@
 import dayjs from 'dayjs';
 
-/** Helpers for figures and the bounds of the current month. */
+/**
+ * The second module of date and figure helpers, under the name the screens import it by: today's
+ * date and the bounds of the current month, `timeFormat` (the one of DateUtils) and `toThousands`,
+ * the grouping for amounts with a fraction (NumberUtils' `formatThousands` groups whole counts).
+ */
 
 export { timeFormat } from './DateUtils';
 
 /**
  * "," between groups of three digits of the integer part, the fraction unchanged:
  * 1234.5 → "1,234.5", -4321 → "-4,321", 999 → "999". 0, null, missing and "" give "0";
- * a text that is no number comes back as it is.
+ * a text that is no number comes back as it is. (`formatThousands` groups only a text that is
+ * all digits to its end, so it leaves "1234.5" as it is: it is for whole counts.)
  */
 export function toThousands(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0) return '0';

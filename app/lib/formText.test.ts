@@ -1,4 +1,4 @@
-import { digitsOnly, isMobile } from './formText';
+import { digitsOnly, isMobile, storedCount } from './formText';
 import { fillSize, safeImageUri } from './imageUrl';
 
 describe('form texts', () => {
@@ -7,6 +7,19 @@ describe('form texts', () => {
     ['12a3', 2, '12'],
     ['０9x', 11, '9'],
   ])('digitsOnly(%p, %p) → %p', (text, max, out) => expect(digitsOnly(text, max)).toBe(out));
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [0, '0'],
+    [7, '7'],
+    ['12', '12'],
+    [123456, '123456'],
+    ['1234567', '1234567'],
+    [Number.NaN, ''],
+    [{}, ''],
+  ])('a stored count %p starts its input as %p, whole', (value, text) => expect(storedCount(value)).toBe(text));
 
   it.each([
     ['13912345678', true],

@@ -1,5 +1,5 @@
 import { contractLine, contractPeriod, dashToDot, dateOnly } from './contractText';
-import { fstatusLabel, ftypeLabel, hasContractState, taxpayerLabel, useStateLabel, useStateTone } from './merchantCodes';
+import { fstatusLabel, ftypeLabel, fusestatusLabel, fusestatusTone, hasContractState, taxpayerLabel } from './merchantCodes';
 
 describe('merchant codes', () => {
   it.each([
@@ -10,8 +10,8 @@ describe('merchant codes', () => {
     [undefined, '', 'grey'],
     ['toString', '', 'grey'],
   ])('use state %p: %p, %p badge', (code, label, tone) => {
-    expect(useStateLabel(code)).toBe(label);
-    expect(useStateTone(code)).toBe(tone);
+    expect(fusestatusLabel(code)).toBe(label);
+    expect(fusestatusTone(code)).toBe(tone);
   });
 
   it.each([

@@ -20,12 +20,13 @@ function own<T extends object>(table: T, code: unknown): code is keyof T {
   return typeof code === 'string' && Object.hasOwn(table, code);
 }
 
-/** The label of a use state; "" for a code outside the table. */
-export function useStateLabel(code: unknown): string {
+/** The label of a use state (`fusestatus`); "" for a code outside the table. */
+export function fusestatusLabel(code: unknown): string {
   return own(UseStates, code) ? UseStates[code] : '';
 }
 
-export function useStateTone(code: unknown): UseStateTone {
+/** The badge tone of a use state (`fusestatus`); grey for a code outside the table. */
+export function fusestatusTone(code: unknown): UseStateTone {
   return own(tones, code) ? tones[code] : 'grey';
 }
 

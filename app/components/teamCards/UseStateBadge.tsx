@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { useStateLabel, useStateTone, type UseStateTone } from '@/lib/merchantCodes';
+import { fusestatusLabel, fusestatusTone, type UseStateTone } from '@/lib/merchantCodes';
 
 export type UseStatePalette = Record<UseStateTone, { bg: string; fg: string }>;
 
@@ -19,11 +19,11 @@ const colours: UseStatePalette = {
  * hands its `palette`.
  */
 export function UseStateBadge({ code, palette = colours, testID = 'useStateBadge' }: { code: unknown; palette?: UseStatePalette; testID?: string }) {
-  const tone = useStateTone(code);
+  const tone = fusestatusTone(code);
   const { bg, fg } = palette[tone];
   return (
     <View style={[styles.badge, { backgroundColor: bg }]} testID={`${testID}.${tone}`}>
-      <Text style={[styles.text, { color: fg }]}>{useStateLabel(code)}</Text>
+      <Text style={[styles.text, { color: fg }]}>{fusestatusLabel(code)}</Text>
     </View>
   );
 }

@@ -1,19 +1,9 @@
 import type { MerchantRecord } from '@/lib/merchantTypes';
-import { areaText, cityTag, countText, delayFollowerLine, delayTimeText, fullAddress, myCardContract, sharedCardContract, shortFullName } from './rowTexts';
+import { areaText, cityTag, delayFollowerLine, delayTimeText, fullAddress, myCardContract, sharedCardContract, shortFullName } from './rowTexts';
 
 const place = { city: { name: '杭州市' }, county: { name: '西湖区' }, outReachArea: { name: '文三' }, faddress: '文三路90号' };
 
 describe('merchant row texts', () => {
-  it.each([
-    [null, '0'],
-    ['', '0'],
-    [0, '0'],
-    [undefined, '0'],
-    ['abc', '0'],
-    [7, '7'],
-    ['12', '12'],
-  ])('count %p shows %p', (value, shown) => expect(countText(value)).toBe(shown));
-
   it.each([
     ['no contract', null, { text: '合同末签署', expired: false, warn: false }],
     [

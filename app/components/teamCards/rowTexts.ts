@@ -3,12 +3,6 @@ import { num, str } from '@/lib/normalise';
 import { contractLine, dateOnly } from '@/lib/contractText';
 import type { AreaRef, ContractSummary, DelayToPublicRow, MerchantRecord } from '@/lib/merchantTypes';
 
-/** A card's count: missing, null, empty, 0 or no number shows 0. */
-export function countText(value: unknown): string {
-  const n = num(value, Number.NaN);
-  return Number.isFinite(n) ? String(n) : '0';
-}
-
 const nameOf = (area: AreaRef | null | undefined): string => str(area?.name);
 
 /** The city's name, or "" without one (the address box's tag). */

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { isAndroid } from '@/platform/device';
 import { type PickedImage, pickFromAlbum, takePhoto } from '@/platform/images';
 import { uploadImage } from '@/platform/images/uploadImage';
 import { toast } from '@/platform/toast';
+
+import { useAliveRef, useLatestRef } from './useLiveRefs';
 
 export interface PhotoUpload<S extends string> {
   /** Whether the source sheet is shown. */
@@ -25,6 +27,7 @@ export interface PhotoUpload<S extends string> {
  * for a slot may fill it, so a slow earlier one never replaces a later picture.
  *
  * `iosQuality` is the album's compression on iOS (Android always sends the picture uncompressed).
+ * (The proof photos of a take-private application upload one at a time: `useProofUpload`.)
  */
 export function usePhotoUpload<S extends string>(iosQuality: number, onUploaded: (slot: S, url: string) => void): PhotoUpload<S> {
   const [visible, setVisible] = useState(false);
@@ -32,17 +35,8 @@ export function usePhotoUpload<S extends string>(iosQuality: number, onUploaded:
   const slotRef = useRef<S | ''>('');
   const latest = useRef(new Map<string, number>());
   const counter = useRef(0);
-  const alive = useRef(true);
-  const deliver = useRef(onUploaded);
-  useEffect(() => {
-    deliver.current = onUploaded;
-  });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
+  const deliver = useLatestRef(onUploaded);
 
   const open = useCallback((next: S) => {
     slotRef.current = next;
@@ -68,21 +62,21 @@ export function usePhotoUpload<S extends string>(iosQuality: number, onUploaded:
     }
     deliver.current(target as S, answer.result);
     setVisible(false);
-  }, []);
+  }, [alive, deliver]);
 
   const onAlbum = useCallback(() => {
     void (async () => {
       const pictures = await pickFromAlbum({ quality: isAndroid ? 1 : iosQuality });
       if (pictures && alive.current) await upload(pictures[0]);
     })();
-  }, [iosQuality, upload]);
+  }, [alive, iosQuality, upload]);
 
   const onPhotograph = useCallback(() => {
     void (async () => {
       const picture = await takePhoto();
       if (picture && alive.current) await upload(picture);
     })();
-  }, [upload]);
+  }, [alive, upload]);
 
   return { visible, slot, open, hide, onAlbum, onPhotograph };
 }

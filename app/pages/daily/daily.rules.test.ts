@@ -1,7 +1,7 @@
 import { withValues } from './api';
 import { Counters, counterTarget, counterText } from './counters';
 import { dotsToDashes, monthLabel, reportMonthRange, weekdayLabel } from './dailyDates';
-import { buildDailyBody, countText, formFromReport, formProblem, newForm } from './DailyAdd/dailyForm';
+import { buildDailyBody, formFromReport, formProblem, newForm } from './DailyAdd/dailyForm';
 import { dailyRole, staffSavePaths } from './roleTable';
 import { readStatistics } from './types';
 import { INVALID } from '@/net/answer';
@@ -122,17 +122,6 @@ describe('the staff form', () => {
     noPlan.tomorrowGoalsPlans = '   ';
     expect(formProblem(noPlan, false)).toBeNull();
   });
-
-  it.each([
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-    [0, '0'],
-    [7, '7'],
-    ['12', '12'],
-    [123456, '123456'],
-    ['1234567', '1234567'],
-  ])('a stored count %p starts as %p', (value, text) => expect(countText(value)).toBe(text));
 
   it('builds a create body: picked day with dashes, numbers, untrimmed notes, no visit keys for a specialist', () => {
     const f = filled({ companySignedNum: '007', companySignedContent: ' 星河 ' });

@@ -1,7 +1,7 @@
 import { INVALID } from '@/net/answer';
 
 import { toolbarBottomSpace } from './components/ActionToolbar';
-import { first16, sexSuffix } from './helpers';
+import { sexSuffix } from './helpers';
 import { asReportRecord, buildBottomParams, type ReportRecord } from './reportRecord';
 import { bottomBarConfig, hasProtectionBlock } from './roleTable';
 import { formatShareTxt, smsUrl } from './share';
@@ -16,7 +16,7 @@ const POST = {
   other: '9d054780-dd28-4da5-ba5f-01d08a220224',
 };
 
-describe('sexSuffix and first16', () => {
+describe('sexSuffix', () => {
   it.each([
     ['M', ' 男'],
     ['F', ' 女'],
@@ -25,14 +25,6 @@ describe('sexSuffix and first16', () => {
     [undefined, ''],
     [null, ''],
   ])('sexSuffix(%p) = %p', (sex, shown) => expect(sexSuffix(sex)).toBe(shown));
-
-  it.each([
-    ['2024-05-01 10:20:30.0', '2024-05-01 10:20'],
-    ['2024-05-01', '2024-05-01'],
-    ['', ''],
-    [undefined, ''],
-    [{}, ''],
-  ])('first16(%p) = %p', (value, shown) => expect(first16(value)).toBe(shown));
 });
 
 describe('bottomBarConfig', () => {

@@ -1,8 +1,9 @@
+import { dateTimeToMinute } from '@/lib/DateUtils';
 import { isIOS } from '@/platform/device';
 import { copyText, openIfPossible } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 
-import { first16, sexSuffix } from './helpers';
+import { sexSuffix } from './helpers';
 import type { ReportRecord } from './reportRecord';
 
 export type ShareChannel = 'wx' | 'dx';
@@ -22,9 +23,9 @@ export function formatShareTxt(record: ReportRecord): string {
     `经纪人：${record.brokerName ?? ''}`,
     `电话：${record.brokerPhone ?? ''}`,
     `归属：${record.companyName ?? ''}${record.storeName || ' '}`,
-    `报备时间：${first16(record.submitTime)}`,
+    `报备时间：${dateTimeToMinute(record.submitTime)}`,
   ];
-  if (record.appointmentTime) lines.push(`到访时间：${first16(record.appointmentTime)}`);
+  if (record.appointmentTime) lines.push(`到访时间：${dateTimeToMinute(record.appointmentTime)}`);
   lines.push(`备注：${record.customerRemark || '暂无'}`);
   return lines.join('\n');
 }

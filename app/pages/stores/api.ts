@@ -1,7 +1,7 @@
 import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import type { SentRows } from '@/components/list/PagedResult';
-import { asList, asObject } from '@/lib/normalise';
+import { asList, asObject, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
@@ -219,15 +219,13 @@ export interface MerchantStoreCounts {
   closed: string;
 }
 
-const countText = (value: unknown): string => (typeof value === 'number' && Number.isFinite(value) ? String(value) : typeof value === 'string' && value !== '' ? value : '0');
-
 /** GET "outReachStore/groupByCompanyId": how many of the merchant's stores are enabled and disabled. */
 export function groupByCompanyId(companyId: string | number | undefined, signal?: AbortSignal): Promise<Answer<MerchantStoreCounts>> {
   return ask(
     getJSON<unknown>('outReachStore/groupByCompanyId', { companyId }, signal),
     (result) => {
       const counts = asObject<{ normal?: unknown; closed?: unknown }>(result);
-      return { normal: countText(counts.normal), closed: countText(counts.closed) };
+      return { normal: str(counts.normal) || '0', closed: str(counts.closed) || '0' };
     },
     signal,
   );

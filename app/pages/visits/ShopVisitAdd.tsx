@@ -4,6 +4,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'rea
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { IconGlyphName } from '@/components/IconGlyphs';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { afterTransition } from '@/lib/afterTransition';
@@ -12,7 +13,6 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

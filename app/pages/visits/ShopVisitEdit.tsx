@@ -2,12 +2,12 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

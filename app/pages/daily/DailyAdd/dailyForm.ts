@@ -1,3 +1,4 @@
+import { storedCount } from '@/lib/formText';
 import { asList, str } from '@/lib/normalise';
 
 import type { VisitEntry } from '../components/AccompanyVisitList';
@@ -18,16 +19,6 @@ export interface DailyForm {
   tomorrowGoalsPlans: string;
   accompanyVisitNum: string;
   visits: VisitEntry[];
-}
-
-/**
- * A stored count as the input starts with it: "" for none, else the value as read. The digit and
- * length rule of the input is for typing, so a count the user leaves alone goes back unchanged.
- */
-export function countText(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return typeof value === 'string' ? value : '';
 }
 
 let nextKey = 1;
@@ -62,18 +53,18 @@ export function formFromReport(report: StaffDailyReport | undefined): DailyForm 
   const r = report ?? {};
   const values: Record<string, string> = {};
   for (const p of Panes) {
-    values[p.count] = countText(r[p.count]);
+    values[p.count] = storedCount(r[p.count]);
     values[p.note] = str(r[p.note]);
   }
   return {
     dailyId: str(r.dailyId),
     dailyTime: str(r.dailyTime),
     dailyWeek: str(r.dailyWeek),
-    renewCompanyMonthNum: countText(r.renewCompanyMonthNum),
+    renewCompanyMonthNum: storedCount(r.renewCompanyMonthNum),
     values,
     otherJobDescriptions: str(r.otherJobDescriptions),
     tomorrowGoalsPlans: str(r.tomorrowGoalsPlans),
-    accompanyVisitNum: countText(r.accompanyVisitNum),
+    accompanyVisitNum: storedCount(r.accompanyVisitNum),
     visits: asList(r.accompanyVisiters).map((row) => ({ key: visitKey(), row: readVisitRow(row) })),
   };
 }

@@ -17,7 +17,7 @@ import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { FormInputRow, formStyles, RowLabel } from '../components/FormRows';
-import { LeaveQuestion } from '../components/LeaveQuestion';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { deleteAccessory, saveContract } from '../formsApi';
 import { AttachmentSlot } from './AttachmentSlot';
 import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';

@@ -35,7 +35,7 @@ import {
   typeLabel,
 } from './merchantForm';
 import { type ContactField, MerchantContactEditor } from './MerchantContactEditor';
-import { LeaveQuestion } from '../components/LeaveQuestion';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 
 const TEST_ID = 'merchantForm';
 const BACK_AFTER_SAVE_MS = 700;

@@ -3,7 +3,7 @@ import { asList, asObject, str } from '@/lib/normalise';
 
 import { maskPhone } from '../maskPhone';
 // The label table's reader (not a hook, despite its name).
-import { FollowStates, fstatusLabel, ftypeLabel, MerchantTypes, taxpayerLabel, useStateLabel as companyStateLabel, UseStates } from '@/lib/merchantCodes';
+import { FollowStates, fstatusLabel, ftypeLabel, MerchantTypes, taxpayerLabel, fusestatusLabel as companyStateLabel, UseStates } from '@/lib/merchantCodes';
 import type { MerchantRecord } from '@/lib/merchantTypes';
 
 /** The four labels the full detail derives from the codes of a record. */

@@ -1,6 +1,6 @@
 import { asList, asObject, str } from '@/lib/normalise';
 
-import { hasContractState, useStateLabel as stateLabel } from '@/lib/merchantCodes';
+import { hasContractState, fusestatusLabel as stateLabel } from '@/lib/merchantCodes';
 import { maskPhone } from '../maskPhone';
 import type { MerchantContact, MerchantRecord } from '@/lib/merchantTypes';
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/routes';
 import { CompanyItemSimple } from '../components/CompanyItemSimple';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 // The label table's reader (not a hook, despite its name).
-import { useStateLabel as stateLabel } from '@/lib/merchantCodes';
+import { fusestatusLabel as stateLabel } from '@/lib/merchantCodes';
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { merchantSearchPath, searchMerchants } from './api';
 import { useNoHeader } from './useSearchScreen';

@@ -1,13 +1,13 @@
 import { type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { asList } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 
-import { LeaveQuestion } from '../components/LeaveQuestion';
 import { CHOOSER_LEAVING } from './chooserAnswer';
 
 /** The header of a chooser list: its title and the back arrow. */

@@ -5,10 +5,11 @@ import { Pressable, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
+import { numberOrZero } from '@/lib/NumberUtils';
 
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
-import { countText, myCardContract } from '@/components/teamCards/rowTexts';
+import { myCardContract } from '@/components/teamCards/rowTexts';
 import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 export interface MyCompanyCardProps {
@@ -56,7 +57,7 @@ export const MyCompanyCard = memo(function MyCompanyCard({ item, closeSearchBox 
           ] as const
         ).map(([field, caption]) => (
           <View key={field} style={S.column}>
-            <Text style={S.figure} testID={`myCompanyCard.${id}.${field}`}>{`${countText(item[field])}家`}</Text>
+            <Text style={S.figure} testID={`myCompanyCard.${id}.${field}`}>{`${numberOrZero(item[field])}家`}</Text>
             <Text style={S.caption}>{caption}</Text>
           </View>
         ))}

@@ -5,10 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
+import { numberOrZero } from '@/lib/NumberUtils';
 
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
-import { cityTag, countText, fullAddress, sharedCardContract } from '@/components/teamCards/rowTexts';
+import { cityTag, fullAddress, sharedCardContract } from '@/components/teamCards/rowTexts';
 import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 
 export interface SharedCompanyCardProps {
@@ -45,11 +46,11 @@ export const SharedCompanyCard = memo(function SharedCompanyCard({ item, closeSe
         </View>
         <View style={S.column}>
           <Text style={S.caption}>门店数量</Text>
-          <Text style={styles.value}>{`${countText(item.fstorecount)}家`}</Text>
+          <Text style={styles.value}>{`${numberOrZero(item.fstorecount)}家`}</Text>
         </View>
         <View style={S.column}>
           <Text style={S.caption}>经纪人</Text>
-          <Text style={styles.value}>{`${countText(item.fempcount)}人`}</Text>
+          <Text style={styles.value}>{`${numberOrZero(item.fempcount)}人`}</Text>
         </View>
       </View>
       <View style={styles.address}>

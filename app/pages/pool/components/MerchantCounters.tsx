@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { countText } from '@/components/teamCards/rowTexts';
+import { numberOrZero } from '@/lib/NumberUtils';
 import { FigureCell } from '@/components/teamCards/FigureCell';
 
 export interface MerchantCountersProps {
@@ -19,9 +19,9 @@ export interface MerchantCountersProps {
 export function MerchantCounters({ storeTotal, myStoreCount, lookCount, lookCaption, showMine, testID }: MerchantCountersProps) {
   return (
     <View style={styles.row}>
-      <FigureCell value={countText(storeTotal)} unit="家" label="门店总数" testID={`${testID}.storeTotal`} />
-      {showMine ? <FigureCell value={countText(myStoreCount)} unit="家" label="我跟进的门店" testID={`${testID}.myStoreCount`} /> : null}
-      <FigureCell value={countText(lookCount)} unit="条" label={lookCaption} testID={`${testID}.lookCount`} />
+      <FigureCell value={numberOrZero(storeTotal)} unit="家" label="门店总数" testID={`${testID}.storeTotal`} />
+      {showMine ? <FigureCell value={numberOrZero(myStoreCount)} unit="家" label="我跟进的门店" testID={`${testID}.myStoreCount`} /> : null}
+      <FigureCell value={numberOrZero(lookCount)} unit="条" label={lookCaption} testID={`${testID}.lookCount`} />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
+import { numberOrZero } from '@/lib/NumberUtils';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
-import { countText } from '@/components/teamCards/rowTexts';
 import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 import { FigureCell } from '@/components/teamCards/FigureCell';
 
@@ -30,9 +30,9 @@ export const PoolCountdownStoreCard = memo(function PoolCountdownStoreCard({ ite
         {str(item.companyName)}
       </Text>
       <View style={styles.row}>
-        <FigureCell value={countText(item.reportNum)} unit="条" label="已报备" testID={`${testID}.reportNum`} />
-        <FigureCell value={countText(item.lookNum)} unit="条" label="已带看" testID={`${testID}.lookNum`} />
-        <FigureCell value={countText(item.dealNum)} unit="条" label="已成交" testID={`${testID}.dealNum`} />
+        <FigureCell value={numberOrZero(item.reportNum)} unit="条" label="已报备" testID={`${testID}.reportNum`} />
+        <FigureCell value={numberOrZero(item.lookNum)} unit="条" label="已带看" testID={`${testID}.lookNum`} />
+        <FigureCell value={numberOrZero(item.dealNum)} unit="条" label="已成交" testID={`${testID}.dealNum`} />
       </View>
       <PoolCountdownBox remainTime={item.remainTime} flowTime={item.flowTime} testID={`${testID}.countdown`} />
     </Pressable>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { PhotoTiles } from '@/components/PhotoTiles';
 import { UploadingCover } from '@/components/UploadingCover';
+import { useProofUpload } from '@/lib/hooks/useProofUpload';
 import { toast } from '@/platform/toast';
 
 import { ApplicantRows } from '../components/ApplicantRows';
@@ -16,7 +17,6 @@ import { emitCloseFollow } from '../followEvents';
 import { photoList } from '../workflowLabels';
 import { useFlowRecord } from './useFlowRecord';
 import { useFlowSave } from './useFlowSave';
-import { useProofUpload } from './useProofUpload';
 
 const T = 'privateSheet';
 
@@ -30,7 +30,7 @@ export function PrivateApplicationSheet({ id }: { id: string | number }) {
   const [urls, setUrls] = useState<string[]>([]);
   const record = useFlowRecord(id, (loaded) => setUrls(photoList(loaded.content)));
   const { save, busy } = useFlowSave();
-  const photos = useProofUpload((url) => setUrls((list) => [...list, url]));
+  const photos = useProofUpload((url) => setUrls((list) => [...list, url]), { failureMs: 3000 });
 
   const onButton = () => {
     if (!record) return;

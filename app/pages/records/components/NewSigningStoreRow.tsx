@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
+import { numberOrZero } from '@/lib/NumberUtils';
 import { dashToDot } from '@/lib/contractText';
-import { countText } from '@/components/teamCards/rowTexts';
 
 import type { StoreViewRow } from '../types';
 import { openSigningDetail, type SigningRowProps } from './openSigningDetail';
@@ -24,7 +24,7 @@ export const NewSigningStoreRow = memo(function NewSigningStoreRow({ item, close
       footIcon="daikan"
       foot={
         <Text style={SigningRowStyles.footText} numberOfLines={1} testID={`${testID}.figures`}>
-          {`本月产生带看${countText(item.storeLookNum)}条成交${countText(item.storeDealNum)}套`}
+          {`本月产生带看${numberOrZero(item.storeLookNum)}条成交${numberOrZero(item.storeDealNum)}套`}
         </Text>
       }
       onPress={() => openSigningDetail(navigation, 'ShopInfo', item.id, closeSearchBox)}

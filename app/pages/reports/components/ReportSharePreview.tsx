@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { dateTimeToMinute } from '@/lib/DateUtils';
 
-import { first16, sexSuffix } from '../helpers';
+import { sexSuffix } from '../helpers';
 import type { ReportRecord } from '../reportRecord';
 
 export interface ReportSharePreviewProps {
@@ -37,8 +38,8 @@ export function ReportSharePreview({ reportDetailData: r }: ReportSharePreviewPr
       </View>
 
       <View style={styles.block}>
-        <Text style={styles.text}>{`报备时间：${first16(r.submitTime)}`}</Text>
-        {r.appointmentTime ? <Text style={styles.text}>{`到访时间：${first16(r.appointmentTime)}`}</Text> : null}
+        <Text style={styles.text}>{`报备时间：${dateTimeToMinute(r.submitTime)}`}</Text>
+        {r.appointmentTime ? <Text style={styles.text}>{`到访时间：${dateTimeToMinute(r.appointmentTime)}`}</Text> : null}
         <Text style={styles.text}>{`备注：${r.customerRemark || '暂无'}`}</Text>
       </View>
     </View>

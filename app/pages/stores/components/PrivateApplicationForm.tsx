@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -6,9 +6,7 @@ import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { PhotoTiles } from '@/components/PhotoTiles';
 import { UploadingCover } from '@/components/UploadingCover';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
-import { isAndroid } from '@/platform/device';
-import { type PickedImage, pickFromAlbum, takePhoto } from '@/platform/images';
-import { uploadImage } from '@/platform/images/uploadImage';
+import { useProofUpload } from '@/lib/hooks/useProofUpload';
 import { toast } from '@/platform/toast';
 
 import { addApplication } from '../api';
@@ -29,48 +27,8 @@ const middle = { position: 'middle' } as const;
  */
 export function PrivateApplicationForm({ entityType, parent, testID = 'privateApplication' }: ApplicationFormProps) {
   const [urls, setUrls] = useState<string[]>([]);
-  const [sheet, setSheet] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const uploadingRef = useRef(false);
-  const alive = useRef(true);
+  const photos = useProofUpload((url) => setUrls((list) => [...list, url]));
   const guard = usePreventDoubleSubmit();
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const upload = async (picture: PickedImage) => {
-    uploadingRef.current = true;
-    setUploading(true);
-    setSheet(false);
-    const answer = await uploadImage(picture);
-    if (!alive.current) return;
-    uploadingRef.current = false;
-    setUploading(false);
-    if (answer.ok) setUrls((list) => [...list, answer.result]);
-    else toast('图片上传失败', middle);
-  };
-
-  const pick = (from: () => Promise<PickedImage | null>) => {
-    if (uploadingRef.current) {
-      toast('图片上正在上传中...', middle);
-      return;
-    }
-    void (async () => {
-      const picture = await from();
-      if (!picture || !alive.current) return;
-      if (uploadingRef.current) {
-        toast('图片上正在上传中...', middle);
-        return;
-      }
-      await upload(picture);
-    })();
-  };
-  const onAlbum = () => pick(async () => (await pickFromAlbum({ quality: isAndroid ? 1 : 0 }))?.[0] ?? null);
-  const onPhotograph = () => pick(takePhoto);
 
   const save = () => {
     if (urls.length === 0) {
@@ -96,13 +54,13 @@ export function PrivateApplicationForm({ entityType, parent, testID = 'privateAp
         <PhotoTiles
           urls={urls}
           onDelete={(index) => setUrls((list) => list.filter((_, i) => i !== index))}
-          onAdd={() => setSheet((shown) => !shown)}
+          onAdd={photos.toggleChooser}
           testID={`${testID}.photos`}
         />
         <Text style={styles.note}>注：申请成功后，会在“流程中心”生成一条申请记录，您的上级审批通过后，即可生效。</Text>
       </ScrollView>
-      <PhotoSourceSheet visible={sheet} onAlbum={onAlbum} onPhotograph={onPhotograph} onCancel={() => setSheet(false)} testID={`${testID}.sheet`} />
-      <UploadingCover visible={uploading} testID={`${testID}.uploading`} />
+      <PhotoSourceSheet visible={photos.chooser} onAlbum={photos.onAlbum} onPhotograph={photos.onPhotograph} onCancel={photos.closeChooser} testID={`${testID}.sheet`} />
+      <UploadingCover visible={photos.uploading} testID={`${testID}.uploading`} />
     </View>
   );
 }

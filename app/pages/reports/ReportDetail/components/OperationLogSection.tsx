@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
+import { dateTimeToMinute } from '@/lib/DateUtils';
 
-import { first16 } from '../../helpers';
 import type { OperationLog } from '../../reportRecord';
 
 /** "操作记录": one row per log entry, in the order received; nothing for an empty log. */
@@ -17,7 +17,7 @@ export function OperationLogSection({ logs }: { logs: readonly OperationLog[] })
         {logs.map((log, i) => (
           <View key={i} style={[styles.row, i > 0 && C.borderTop]} testID={`reportDetail.log.${i}`}>
             <Text style={styles.text}>{log.operationType}</Text>
-            <Text style={[styles.text, styles.gray]}>{`${log.operationUser}    ${first16(log.operationTime)}`}</Text>
+            <Text style={[styles.text, styles.gray]}>{`${log.operationUser}    ${dateTimeToMinute(log.operationTime)}`}</Text>
           </View>
         ))}
       </View>

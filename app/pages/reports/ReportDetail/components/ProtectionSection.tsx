@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
+import { dateTimeToMinute } from '@/lib/DateUtils';
 
-import { first16 } from '../../helpers';
 import { SectionTitle } from './OperationLogSection';
 
 export interface ProtectionSectionProps {
@@ -19,7 +19,7 @@ export function ProtectionSection({ willOverdueDay, onGuideAgain }: ProtectionSe
     <View testID="reportDetail.protection">
       <SectionTitle text="保护期到期时间" />
       <View style={styles.row}>
-        <Text style={styles.text} testID="reportDetail.overdueDay">{first16(willOverdueDay)}</Text>
+        <Text style={styles.text} testID="reportDetail.overdueDay">{dateTimeToMinute(willOverdueDay)}</Text>
         {onGuideAgain ? (
           <Pressable
             accessibilityRole="button"

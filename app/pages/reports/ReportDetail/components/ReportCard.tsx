@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { dateTimeToMinute } from '@/lib/DateUtils';
 
-import { first16, sexSuffix } from '../../helpers';
+import { sexSuffix } from '../../helpers';
 import type { ReportRecord } from '../../reportRecord';
 
 /** The report's card: project, client, visit time, broker, number, remark and the state badge. */
@@ -20,7 +21,7 @@ export function ReportCard({ record: r }: { record: ReportRecord }) {
       </Text>
       <Text style={styles.text} testID="reportDetail.phone">{`电话：${r.customerPhone ?? ''} `}</Text>
       {r.appointmentTime ? (
-        <Text style={styles.text} testID="reportDetail.visit">{`到访时间：${first16(r.appointmentTime)}`}</Text>
+        <Text style={styles.text} testID="reportDetail.visit">{`到访时间：${dateTimeToMinute(r.appointmentTime)}`}</Text>
       ) : null}
       <View style={styles.brokerRow}>
         <View style={styles.broker}>

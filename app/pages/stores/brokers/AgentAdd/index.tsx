@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
+import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { CommonStyles } from '@/components/styles';
 import { AppEventChannel } from '@/lib/events';
@@ -13,7 +14,6 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { flagParam } from '@/lib/routeParams';
 import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -26,7 +26,3 @@ export function amountText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? `￥${value}` : '￥';
 }
 
-/** A figure of the counts row: as received, empty until the record is there. */
-export function countText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

@@ -18,7 +18,7 @@ import type { ScreenProps } from '@/routes';
 import { BINDING_NOTE, brokerDetail, leaveBroker, sendBrokerPassword, type ServerNote } from '../brokersApi';
 import { useBrokerDialer } from '../components/useBrokerDialer';
 import type { BrokerRecord } from '../types';
-import { type AgentAction, agentActions, countText } from './agentInfo.helpers';
+import { type AgentAction, agentActions } from './agentInfo.helpers';
 import { BrokerCommissionCard } from './BrokerCommissionCard';
 import { BrokerHeaderCard } from './BrokerHeaderCard';
 import { makeResetPassword } from './resetPassword';
@@ -172,7 +172,7 @@ export function AgentInfo({ navigation, route }: ScreenProps<'AgentInfo'>) {
             <View key={field} style={[styles.count, i > 0 && styles.countDivided]}>
               <Text style={styles.countCaption}>{caption}</Text>
               <Text style={styles.countValue} testID={`${TEST_ID}.counts.${field}`}>
-                {countText(record?.[field])}
+                {str(record?.[field])}
               </Text>
             </View>
           ))}
