@@ -122,6 +122,36 @@ describe('manager client', () => {
     ]);
   });
 
+  it("takes a request's listeners off the session's shared cancel signal once it has settled", async () => {
+    // The shared signal is the one target every request with its own signal listens to; each
+    // request's own joined signal goes with the request.
+    const added = new Map<EventTarget, number>();
+    const live = new Map<EventTarget, number>();
+    const add = jest.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, type: string) {
+      if (type !== 'abort') return;
+      added.set(this, (added.get(this) ?? 0) + 1);
+      live.set(this, (live.get(this) ?? 0) + 1);
+    });
+    const remove = jest.spyOn(EventTarget.prototype, 'removeEventListener').mockImplementation(function (this: EventTarget, type: string) {
+      if (type === 'abort') live.set(this, (live.get(this) ?? 0) - 1);
+    });
+    const paths = ['fine', 'broken', 'gone', 'fine'];
+    try {
+      api.get('fine', ok([]));
+      api.get('broken', { http: 500 });
+      api.get('gone', 'network');
+      for (const path of paths) {
+        await manager.get(path, { signal: new AbortController().signal }).catch(() => undefined);
+      }
+    } finally {
+      add.mockRestore();
+      remove.mockRestore();
+    }
+    const shared = [...added].filter(([, n]) => n === paths.length).map(([target]) => target);
+    expect(shared).toHaveLength(1);
+    expect(live.get(shared[0])).toBe(0);
+  });
+
   it('passes transport failures on to the caller', async () => {
     api.get('net', 'network');
     api.get('slow', 'timeout');

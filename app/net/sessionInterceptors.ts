@@ -27,16 +27,28 @@ type SourcedConfig = InternalAxiosRequestConfig & {
   cancelSource?: CancelSource;
   /** The request came with its own abort signal or cancel token, which the client leaves alone. */
   ownCancel?: boolean;
+  /** Takes the listeners of a joined signal off once the request has settled. */
+  releaseSignals?: () => void;
 };
 
-/** A request's own signal and the shared source both abort it. */
-function joinSignals(own: AbortSignal, source: CancelSource): AbortSignal {
+/**
+ * A request's own signal and the shared source both abort it. `release` takes the joined
+ * signal's listeners off both once the request has settled, so the shared source, which lives for
+ * the whole session, does not gather one listener for every request ever sent.
+ */
+function joinSignals(own: AbortSignal, source: CancelSource): { signal: AbortSignal; release: () => void } {
   const joined = new AbortController();
-  const forward = (signal: AbortSignal) => () => joined.abort(signal.reason);
+  const shared = source.controller.signal;
+  const fromOwn = () => joined.abort(own.reason);
+  const fromShared = () => joined.abort(shared.reason);
   if (own.aborted) joined.abort(own.reason);
-  else own.addEventListener('abort', forward(own), { once: true });
-  source.controller.signal.addEventListener('abort', forward(source.controller.signal), { once: true });
-  return joined.signal;
+  else own.addEventListener('abort', fromOwn, { once: true });
+  shared.addEventListener('abort', fromShared, { once: true });
+  const release = () => {
+    own.removeEventListener('abort', fromOwn);
+    shared.removeEventListener('abort', fromShared);
+  };
+  return { signal: joined.signal, release };
 }
 
 /** The path of a request as logged: base address and path, never the query string. */
@@ -95,14 +107,19 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
       // Refused before it goes out: the cancel carries this request's config, so the failure
       // line names its path like any other.
       if (current.aborted) throw new CanceledError(current.reason?.message, config);
-      config.signal = config.signal
-        ? joinSignals(config.signal as AbortSignal, current)
-        : current.controller.signal;
+      if (config.signal) {
+        const { signal, release } = joinSignals(config.signal as AbortSignal, current);
+        config.signal = signal;
+        config.releaseSignals = release;
+      } else {
+        config.signal = current.controller.signal;
+      }
       return config;
     });
     const response = client.interceptors.response.use(
       (answer) => {
         const sourced = answer.config as SourcedConfig;
+        sourced.releaseSignals?.();
         const attachedSource = sourced.cancelSource;
         // An answer that raced a forced logout is dropped like an aborted request.
         if (!sourced.ownCancel && attachedSource?.aborted && !opts.isLogout(opts.statusOf(answer.data))) {
@@ -126,6 +143,7 @@ export function createSessionInterceptors(opts: SessionInterceptorOptions) {
         return answer;
       },
       (error: { config?: SourcedConfig; response?: { status?: number } }) => {
+        error?.config?.releaseSignals?.();
         const httpStatus = error?.response?.status;
         console.log(`response error=${loggedPath(error?.config)}${httpStatus ? ` ${httpStatus}` : ''}`);
         return Promise.reject(error);
