@@ -67,6 +67,13 @@ describe('the monthly signing lists in the browser', () => {
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     await screen.getByTestId('newSigningMerchantRow.mc-001').waitFor();
+
+    // The sheet fades out whole: its body stays while the layer fades, then goes with it.
+    await page.getByTestId('newSigningTenant.search').click();
+    await input.waitFor();
+    await page.getByTestId('newSigningTenant.sheet.back').click();
+    await input.waitFor({ state: 'attached', timeout: 150 });
+    await input.waitFor({ state: 'detached' });
     expect(await sheet.count()).toBe(0);
     // Coming back shows the list as it was, without asking again.
     expect(await sentSince(detailAt, LIST)).toHaveLength(0);

@@ -144,7 +144,10 @@ function SheetBody<T>({
 export function SearchSheet<T>({ visible = true, onBackKey, animationType = 'slide', ...props }: SearchSheetProps<T>) {
   return (
     <ModalLayer name="搜索" visible={visible} transparent animationType={animationType} onRequestClose={onBackKey ?? props.closeSearchBox}>
-      <View style={styles.overlay}>{visible ? <SheetBody<T> {...props} /> : null}</View>
+      <View style={styles.overlay}>
+        {/* The body stays while the layer animates out (the layer drops it once hidden), so a fading sheet fades whole. */}
+        <SheetBody<T> {...props} />
+      </View>
     </ModalLayer>
   );
 }
