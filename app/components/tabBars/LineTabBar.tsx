@@ -5,7 +5,7 @@ import { type TabBarLook, TabBarRow } from '@/components/tabBars/TabBarRow';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { screen } from '@/ScreenMetrics';
 
-const look: TabBarLook = {
+const lineLook: TabBarLook = {
   // At least the window's width; wider when the labels need it, and then it scrolls sideways.
   bar: { width: 'auto', minWidth: screen.width, height: 44, justifyContent: 'flex-start', borderBottomWidth: 1, borderBottomColor: '#f0f0f0' },
   row: { height: 43 },
@@ -17,12 +17,23 @@ const look: TabBarLook = {
   testID: 'lineTabBar',
 };
 
+/** The line tab bar's look with other label colours and test id (a screen whose tabs are toned otherwise). */
+export function lineTabLook({ active, inactive, line, testID }: { active: string; inactive: string; line: string; testID: string }): TabBarLook {
+  return {
+    ...lineLook,
+    active: { ...lineLook.active, color: active },
+    inactive: { ...lineLook.inactive, color: inactive },
+    line: { ...lineLook.line, backgroundColor: line },
+    testID,
+  };
+}
+
 /**
  * Labels in a row from the left, each as wide as its text; the active one black over a theme-blue
- * line 2 points high, the others dark grey (the report, pledge and deal lists). Labels that do
- * not fit the window scroll sideways.
+ * line 2 points high, the others dark grey (the report, pledge and deal lists), unless the screen
+ * hands its own tones (`lineTabLook`). Labels that do not fit the window scroll sideways.
  */
-export function LineTabBar(props: TabBarProps) {
+export function LineTabBar({ look = lineLook, ...props }: TabBarProps & { look?: TabBarLook }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} style={styles.scroll}>
       <TabBarRow {...props} look={look} />
