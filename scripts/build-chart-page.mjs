@@ -6,8 +6,10 @@
 //   node scripts/build-chart-page.mjs           writes the page
 //   node scripts/build-chart-page.mjs --check   fails when the page is not the one its sources make
 import { build } from 'esbuild';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { writeOrCheck } from './pageFile.mjs';
 
 const root = join(import.meta.dirname, '..');
 const OUT = join(root, 'app', 'components', 'charts', 'page', 'chart.html');
@@ -45,14 +47,6 @@ export async function chartPage() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const page = await chartPage();
-  if (process.argv.includes('--check')) {
-    if (readFileSync(OUT, 'utf8') !== page) {
-      console.error(`${OUT} is not the page its sources make: run node scripts/build-chart-page.mjs`);
-      process.exit(1);
-    }
-  } else {
-    writeFileSync(OUT, page);
-    console.log(`wrote ${OUT} (${page.length} characters)`);
-  }
+  const ok = writeOrCheck(OUT, await chartPage(), { check: process.argv.includes('--check'), builder: 'scripts/build-chart-page.mjs' });
+  if (!ok) process.exit(1);
 }

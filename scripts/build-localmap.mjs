@@ -9,8 +9,10 @@
 //   node scripts/build-localmap.mjs --check   fails when a page is not the one its sources make
 import { build } from 'esbuild';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { writeOrCheck } from './pageFile.mjs';
 
 const root = join(import.meta.dirname, '..');
 const DIR = join(root, 'app', 'pages', 'LocalMap');
@@ -132,17 +134,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const check = process.argv.includes('--check');
   let stale = 0;
   for (const name of pages) {
-    const file = join(DIR, name);
-    const html = await buildPage(name);
-    if (check) {
-      if (readFileSync(file, 'utf8') !== html) {
-        console.error(`${file} is not the page its sources make: run node scripts/build-localmap.mjs`);
-        stale += 1;
-      }
-    } else {
-      writeFileSync(file, html);
-      console.log(`wrote app/pages/LocalMap/${name} (${html.length} characters)`);
-    }
+    if (!writeOrCheck(join(DIR, name), await buildPage(name), { check, builder: 'scripts/build-localmap.mjs' })) stale += 1;
   }
   if (stale) process.exit(1);
 }

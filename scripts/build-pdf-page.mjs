@@ -6,8 +6,10 @@
 //   node scripts/build-pdf-page.mjs           writes the page
 //   node scripts/build-pdf-page.mjs --check   fails when the page is not the one its sources make
 import { build } from 'esbuild';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { writeOrCheck } from './pageFile.mjs';
 
 const root = join(import.meta.dirname, '..');
 const PAGE = join(root, 'app', 'platform', 'pdfView', 'page');
@@ -84,20 +86,6 @@ export async function pdfPage() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const page = await pdfPage();
-  if (process.argv.includes('--check')) {
-    let committed = '';
-    try {
-      committed = readFileSync(OUT, 'utf8');
-    } catch {
-      // Missing: not the page its sources make.
-    }
-    if (committed !== page) {
-      console.error(`${OUT} is not the page its sources make: run node scripts/build-pdf-page.mjs`);
-      process.exit(1);
-    }
-  } else {
-    writeFileSync(OUT, page);
-    console.log(`wrote ${OUT} (${page.length} characters)`);
-  }
+  const ok = writeOrCheck(OUT, await pdfPage(), { check: process.argv.includes('--check'), builder: 'scripts/build-pdf-page.mjs' });
+  if (!ok) process.exit(1);
 }
