@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -6,6 +6,7 @@ import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -41,13 +42,11 @@ export function Contract({ navigation, route }: ScreenProps<'Contract'>) {
   });
   const handedBack = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const controller = new AbortController();
     void store.requestDate(expandId, controller.signal);
     return () => controller.abort('unmounted');
-    // One request when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   usePickerAnswer<SelectAnswer>(PAY_TYPE_EVENT, PAY_TYPE_TAG, (answer) => store.changePayType(answer));
 

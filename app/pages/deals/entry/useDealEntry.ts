@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { afterTransition } from '@/lib/afterTransition';
 import { getNowFormatDate } from '@/lib/UrlAndNumberUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import type { SelectAnswer } from '@/pages/reports/SelectPicker';
@@ -76,13 +77,11 @@ export function useEntryStores(params: {
 export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGroup }: { withGroup: boolean }): void {
   const { subscribe, contract, distribution, group } = stores;
 
-  useEffect(() => {
+  useMountEffect(() => {
     const controller = new AbortController();
     void subscribe.getProjectManager({ expandId, isManager: 1 }, controller.signal);
     return () => controller.abort('unmounted');
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const stops = [

@@ -9,6 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { digitsOnly } from '@/lib/formText';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
@@ -76,7 +77,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 
   // The load of the opening: the stored merchant again (edit), or the area tree (add).
   const reservationId = params.reservationId;
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     if (isEdit) {
       void getCompanyById(reservationId).then((answer) => {
@@ -98,9 +99,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     return () => {
       alive = false;
     };
-    // Sent once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const save = useCallback(() => {
     if (saved.current) return;
