@@ -7,7 +7,7 @@ import { IconFont } from '@/components/IconFont';
 import { ValueText } from '@/components/ValueText';
 import { AppEventChannel } from '@/lib/events';
 import { digitsOnly } from '@/lib/formText';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
@@ -91,11 +91,11 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     };
   }, []);
 
-  useAppEvent(MERCHANT_EVENT, (payload: unknown) => {
+  useAnswer(MERCHANT_EVENT, (payload: unknown) => {
     const merchant = asObject<{ fname: unknown; id: unknown }>(payload);
     setDraft((d) => ({ ...d, companyName: str(merchant.fname), fkcompanyid: typeof merchant.id === 'number' ? merchant.id : str(merchant.id) }));
   });
-  useAppEvent(ADDRESS_EVENT, (payload: unknown) => {
+  useAnswer(ADDRESS_EVENT, (payload: unknown) => {
     const place = asObject<{ addressName: unknown; lng: unknown; lat: unknown }>(payload);
     setDraft((d) => ({ ...d, addressName: str(place.addressName), lng: place.lng ?? '', lat: place.lat ?? '' }));
   });

@@ -6,7 +6,7 @@ import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { CommonStyles } from '@/components/styles';
 import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
@@ -70,11 +70,11 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
     };
   }, []);
 
-  useAppEvent(COMPANY_EVENT, (payload) => {
+  useAnswer(COMPANY_EVENT, (payload) => {
     const company = chosen(payload);
     setForm((f) => ({ ...f, companyName: company.name, companyId: company.id, storeName: '', storeId: '' }));
   });
-  useAppEvent(STORE_EVENT, (payload) => {
+  useAnswer(STORE_EVENT, (payload) => {
     const store = chosen(payload);
     setForm((f) => ({ ...f, storeName: store.name, storeId: store.id }));
   });
