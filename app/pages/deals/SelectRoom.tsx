@@ -11,11 +11,11 @@ import {
 
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
-import { AppEventChannel } from '@/lib/events';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -106,7 +106,7 @@ export function SelectRoom({ navigation, route }: ScreenProps<'SelectRoom'>) {
         roomNumber: room.roomNumber,
         desc: roomDesc(place, floor.floorName, room.roomNumber),
       };
-      AppEventChannel.emit(ROOM_ANSWER, answer);
+      emitFixedAnswer(ROOM_ANSWER, answer);
       leave();
     },
     [place, leave],

@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
 import { afterTransition } from '@/lib/afterTransition';
@@ -58,7 +57,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
     };
   }, []);
 
-  useAppEvent<ContactChoice>(CONTACT_CHOSEN, (choice) => {
+  useAnswer<ContactChoice>(CONTACT_CHOSEN, (choice) => {
     setName(str(choice?.customerName));
     setPhone(str(choice?.customerPhone));
   });

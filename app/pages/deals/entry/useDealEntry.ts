@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterTransition } from '@/lib/afterTransition';
 import { getNowFormatDate } from '@/lib/UrlAndNumberUtils';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import type { SelectAnswer } from '@/pages/reports/SelectPicker';
 import { toast } from '@/platform/toast';
@@ -111,9 +110,9 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGro
     if (answer.type === CONFIRMER_TAG) subscribe.changeDealConfirmUserName(answer);
     else subscribe.changeCustomerSource(answer);
   });
-  useAppEvent<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
-  useAppEvent(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
-  useAppEvent(withGroup ? GROUP_PURCHASE_ANSWER : '', () => group.setInfoVisable(true));
+  useAnswer<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
+  useAnswer(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
+  useAnswer(withGroup ? GROUP_PURCHASE_ANSWER : '', () => group.setInfoVisable(true));
 }
 
 type Navigate = (route: string, params: object) => void;

@@ -6,10 +6,9 @@ import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
@@ -46,7 +45,7 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
   usePageView('BASIC_RECOGNIZE');
 
   usePickerAnswer(BASIC_ANSWER, ['dealConfirmUserErp', 'customerSource'], store.changeSelectItem);
-  useAppEvent<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
+  useAnswer<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
 
   const { dialog, release } = useBackGuard({
     content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID={`${T}.leave`} />,
