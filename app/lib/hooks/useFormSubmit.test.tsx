@@ -133,6 +133,17 @@ describe('useFormSubmit', () => {
     off();
   });
 
+  it.each([0, 700])('never goes back (after %p ms) for a form that went while its request was out', async (backAfterMs) => {
+    const { send, answer } = pending();
+    const { press, view, off } = setup({ send, backAfterMs });
+    await press();
+    view.unmount();
+    await act(async () => answer(OK));
+    act(() => void jest.advanceTimersByTime(backAfterMs + 1));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    off();
+  });
+
   it('reads the success note as the form is sent, and uses the newest options', async () => {
     const { send, answer } = pending();
     let edit = false;

@@ -28,7 +28,7 @@ export interface FormSubmitOptions {
   send: () => Promise<Answer<unknown>>;
   /** The success's toast and events, read as the form is sent (from the input being sent). */
   saved: SavedNote | (() => SavedNote);
-  /** How long after a success the form goes back; 0 goes back at once. */
+  /** How long after a success the form goes back; 0 goes back at once (unless it has gone already). */
   backAfterMs: number;
   /** Lets the form go without its leave dialog (the `release` of `useBackGuard`); called on success. */
   release?: () => void;
@@ -73,6 +73,13 @@ export function useFormSubmit(options: FormSubmitOptions): FormSubmit {
   const run = sending.run;
   // After a success the form only waits to leave.
   const saved = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   const submit = useCallback(() => {
     const o = latest.current;
@@ -104,7 +111,8 @@ export function useFormSubmit(options: FormSubmitOptions): FormSubmit {
         else setTimeout(emit, note.eventsAfterMs);
         o.release?.();
         if (o.backAfterMs > 0) backLater();
-        else navigation.goBack();
+        // A form that has gone while its request was out never pops the screen below it.
+        else if (alive.current) navigation.goBack();
       } else {
         const text = (o.failureText ?? refusalOnly)(answer);
         if (text !== null) say(text);
