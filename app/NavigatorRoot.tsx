@@ -9,6 +9,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusedRouteName, setCurrentPage } from '@/lib/appGlobals';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { allowedInitialURL, buildLinking, isPublicAddress, routeOfPath } from '@/linking';
 import { navigationRef, navigatorReady, whenNavigatorReady } from '@/navigation';
 import { hasManagerSession } from '@/net/manager';
@@ -161,7 +162,7 @@ function StartScreens({ start, loginFirst }: { start: StartState; loginFirst: bo
   const [alone] = useState(() => loginFirst && opensOnLogin(start));
   const [draft] = useState(() => (alone ? draftToHandOver() : undefined));
   const [handedOver, setHandedOver] = useState(!alone);
-  useEffect(() => {
+  useMountEffect(() => {
     if (handedOver) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame callback runs before that frame's paint; the task after it, once painted.
@@ -172,9 +173,7 @@ function StartScreens({ start, loginFirst }: { start: StartState; loginFirst: bo
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-    // Handed over once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (handedOver) return <AppNavigator start={start} />;
   return (
     <View style={styles.loginFirst}>
@@ -210,7 +209,8 @@ function StartServices() {
 export function NavigatorRoot({ loginFirst = loginFirstInBrowser }: { loginFirst?: boolean }) {
   const [start, setStart] = useState<StartState | null>(() => early?.value ?? null);
 
-  useEffect(() => {
+  // The start is read once, when the root mounts.
+  useMountEffect(() => {
     const pending = early;
     early = null;
     if (start) return;
@@ -221,9 +221,7 @@ export function NavigatorRoot({ loginFirst = loginFirstInBrowser }: { loginFirst
     return () => {
       alive = false;
     };
-    // The start is read once, when the root mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <>

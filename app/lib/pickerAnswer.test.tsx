@@ -1,19 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppEventChannel } from '@/lib/events';
-import { ANSWER_EVENTS, emitAnswer, isAnswerEvent } from '@/lib/pickerAnswer';
+import { ANSWER_EVENTS, emitAnswer, FIXED_ANSWER_EVENTS, isAnswerEvent, isFixedAnswerEvent } from '@/lib/pickerAnswer';
 import { navigate, navigationRef } from '@/navigation';
 import { CONTRACT_ANSWER, PAY_TYPE_EVENT } from '@/pages/deals/Contract';
 import { PERSON_EVENT } from '@/pages/deals/components/SplitScreen';
+import { DISTRIBUTION_ANSWER } from '@/pages/deals/Distributin';
+import { GROUP_PURCHASE_ANSWER } from '@/pages/deals/GroupPurchase';
+import { ROOM_ANSWER } from '@/pages/deals/SelectRoom';
 import { PERSON_ANSWER } from '@/pages/deals/entry/useDealEntry';
 import { BRANCH_PICKED_EVENT } from '@/pages/merchants/CompanyDetail/useMerchantActions';
 import { BASIC_ANSWER } from '@/pages/reports/pledges/EditBasicRecognize';
 import { BILL_ANSWER, RECEIPTS_ANSWER } from '@/pages/reports/pledges/EditReceipts';
+import { CONTACT_CHOSEN } from '@/pages/reports/contactChoice';
 import { BROKER_ANSWER } from '@/pages/reports/Report';
 import { BINDING_COMPANY_EVENT, BINDING_STORE_EVENT } from '@/pages/stores/brokers/AgentBinding';
 import { COMPANY_EVENT, STORE_EVENT } from '@/pages/stores/brokers/AgentAdd';
 import { ADDRESS_EVENT, MERCHANT_EVENT } from '@/pages/stores/ShopAddOrModify';
-import { PLACE_EVENT } from '@/pages/visits/useVisitEntries';
+import { PickerEvents, PLACE_EVENT } from '@/pages/visits/useVisitEntries';
 import type { RootStackParamList, RouteName } from '@/routes';
 
 import { type FakeApi, ok } from '../../test/fakeApi';
@@ -50,6 +54,22 @@ describe('the answer events', () => {
     }
     expect(isAnswerEvent(undefined)).toBe(false);
     expect(isAnswerEvent(['ShopAddress'])).toBe(false);
+  });
+
+  it('hold no fixed answer name, and the fixed names are the ones the screens share with their openers', () => {
+    const fixed = [
+      PickerEvents.company,
+      PickerEvents.store,
+      ROOM_ANSWER,
+      CONTRACT_ANSWER,
+      DISTRIBUTION_ANSWER,
+      GROUP_PURCHASE_ANSWER,
+      BILL_ANSWER,
+      CONTACT_CHOSEN,
+    ];
+    expect([...fixed].sort()).toEqual([...FIXED_ANSWER_EVENTS].sort());
+    for (const name of fixed) expect([name, isAnswerEvent(name), isFixedAnswerEvent(name)]).toEqual([name, false, true]);
+    for (const name of ANSWER_EVENTS) expect([name, isFixedAnswerEvent(name)]).toEqual([name, false]);
   });
 
   it('emitAnswer sends only under an answer event', () => {

@@ -1,8 +1,13 @@
 import { AppEventChannel } from './events';
 
 /**
- * Picker screens answer the screen that opened them on the app event channel, under the event
- * name the opener passed, with the opener's `type` tag copied into the answer.
+ * The one way a screen answers the screen that opened it, on the app event channel:
+ * - under the event name the opener passed in its route (the pickers, choosers and map pages):
+ *   `emitAnswer`, which sends only under `ANSWER_EVENTS`; a picker copies the opener's `type`
+ *   tag into its answer (`emitPickerAnswer`);
+ * - under a name the screen and its one opener share in code (the room, contract and split
+ *   pages of a deal, the bill of a pledge, …): `emitFixedAnswer`, only under `FIXED_ANSWER_EVENTS`.
+ * The opener takes them with `useAnswer`, or `usePickerAnswer` for tagged answers.
  */
 export interface TaggedAnswer {
   type: string;
@@ -32,6 +37,44 @@ export const ANSWER_EVENTS: readonly string[] = [
   'ShopAddressChoiceDevice',
   'ShopAddress',
 ];
+
+/**
+ * The answers under a name fixed in code. No route ever carries them, so a route-given name can
+ * never be one of them (and `emitAnswer` refuses them).
+ */
+export const FIXED_ANSWER_EVENTS = [
+  // The visit form's merchant and store pickers.
+  'DistributionCompany',
+  'BranchStore',
+  // The deal entry: the room of the contract page, the contract, the split pages.
+  'RoomNumber',
+  'ContractInfoListener',
+  'DistributinInfoListener',
+  'GroupPurchaseInfoListener',
+  // The bill of a pledge's receipts, the contact picked for a report.
+  'IncomeBillsListener',
+  'contactChoose',
+] as const;
+
+export type FixedAnswerEvent = (typeof FIXED_ANSWER_EVENTS)[number];
+
+/** Whether `event` is the name of a fixed answer. */
+export function isFixedAnswerEvent(event: unknown): event is FixedAnswerEvent {
+  return typeof event === 'string' && (FIXED_ANSWER_EVENTS as readonly string[]).includes(event);
+}
+
+/**
+ * Sends a fixed answer (or, with no `answer`, the bare signal some openers wait for). A name
+ * outside `FIXED_ANSWER_EVENTS` sends nothing.
+ */
+export function emitFixedAnswer(event: FixedAnswerEvent, ...answer: [] | [unknown]): boolean {
+  if (!isFixedAnswerEvent(event)) {
+    console.warn('answer dropped: not an answer event');
+    return false;
+  }
+  AppEventChannel.emit(event, ...answer);
+  return true;
+}
 
 /** Whether a screen may answer under `event`. */
 export function isAnswerEvent(event: unknown): event is string {

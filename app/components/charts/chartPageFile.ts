@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 
 /** The chart page, an HTML file of the app with its chart library inside (see page/). */
 const PAGE = require('./page/chart.html') as number;
@@ -33,7 +35,7 @@ export function chartPageUri(): Promise<string> {
 /** The page's address for a view: undefined while it is looked up, null when it cannot be had. */
 export function useChartPage(): string | null | undefined {
   const [page, setPage] = useState<string | null | undefined>(found);
-  useEffect(() => {
+  useMountEffect(() => {
     if (page) return undefined;
     let alive = true;
     chartPageUri().then(
@@ -49,8 +51,6 @@ export function useChartPage(): string | null | undefined {
     return () => {
       alive = false;
     };
-    // Looked up once per view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return page;
 }

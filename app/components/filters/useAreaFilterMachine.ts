@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import type { Answer } from '@/net/answer';
 
 import { getAreas } from '@/net/areas';
@@ -64,7 +65,8 @@ export function useAreaFilterMachine<S, A, W>(
   }, []);
 
   const areas = useLatestRequest();
-  useEffect(() => {
+  // The tree is asked for once, with the loader the bar was first drawn with.
+  useMountEffect(() => {
     const ticket = areas.begin();
     void loadAreas(ticket.signal).then((answer) => {
       if (!ticket.isCurrent()) return;
@@ -73,9 +75,7 @@ export function useAreaFilterMachine<S, A, W>(
       // No tree (a failure, a refusal, an answer that is no list of cities): both panes stay empty.
       run({ type: 'areas', cities: answer.ok ? answer.result : null });
     });
-    // The tree is asked for once, with the loader the bar was first drawn with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [areas, run]);
+  });
 
   const on = useMemo<AreaHandlers>(() => {
     const send = run as (action: AreaAction) => void;

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppEventChannel } from '@/lib/events';
-import { emitPickerAnswer } from '@/lib/pickerAnswer';
+import { emitAnswer, emitFixedAnswer, emitPickerAnswer } from '@/lib/pickerAnswer';
 
-import { usePickerAnswer } from './usePickerAnswer';
+import { useAnswer, usePickerAnswer } from './usePickerAnswer';
 
 function Opener({ types, onAnswer }: { types: string | string[]; onAnswer: (a: unknown) => void }) {
   usePickerAnswer('ReceiptsSelect', types, onAnswer);
@@ -51,5 +51,57 @@ describe('usePickerAnswer', () => {
     expect(emitPickerAnswer(event, { type: 'x' })).toBe(false);
     expect(heard).not.toHaveBeenCalled();
     off();
+  });
+});
+
+function Listener({ event, onAnswer }: { event: string; onAnswer: (a: unknown) => void }) {
+  useAnswer(event, onAnswer);
+  return null;
+}
+
+describe('useAnswer', () => {
+  it.each([
+    ['a route-given name', 'ShopAddress', (p?: unknown) => emitAnswer('ShopAddress', p)],
+    ['a fixed name', 'ContractInfoListener', (p?: unknown) => emitFixedAnswer('ContractInfoListener', p)],
+  ])('under %s hands over every answer as it was sent, while mounted', (_kind, event, send) => {
+    const got = jest.fn();
+    const view = render(<Listener event={event} onAnswer={got} />);
+    act(() => {
+      send({ addressName: '西湖' });
+      send(undefined);
+    });
+    expect(got.mock.calls).toEqual([[{ addressName: '西湖' }], [undefined]]);
+    view.unmount();
+    expect(AppEventChannel.listenerCount(event)).toBe(0);
+  });
+
+  it('a bare fixed answer reaches its opener with no payload', () => {
+    const got = jest.fn();
+    const view = render(<Listener event="DistributinInfoListener" onAnswer={got} />);
+    act(() => void emitFixedAnswer('DistributinInfoListener'));
+    expect(got).toHaveBeenCalledWith(undefined);
+    view.unmount();
+  });
+
+  it.each(['Logout', 'ShopList', 'listrefresh'])('never listens under %p', (event) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const got = jest.fn();
+    const view = render(<Listener event={event} onAnswer={got} />);
+    expect(AppEventChannel.listenerCount(event)).toBe(0);
+    act(() => AppEventChannel.emit(event, { a: 1 }));
+    expect(got).not.toHaveBeenCalled();
+    view.unmount();
+    warn.mockRestore();
+  });
+
+  it('a fixed name is no route-given one, and a route-given one is no fixed one', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const offs = ['IncomeBillsListener', 'ShopAddress'].map((e) => AppEventChannel.on(e, heard));
+    expect(emitAnswer('IncomeBillsListener', { incomeBillsData: [] })).toBe(false);
+    expect(emitFixedAnswer('ShopAddress' as never, { addressName: 'x' })).toBe(false);
+    expect(heard).not.toHaveBeenCalled();
+    offs.forEach((off) => off());
+    warn.mockRestore();
   });
 });

@@ -1,8 +1,22 @@
 import { useMemo } from 'react';
 
-import type { TaggedAnswer } from '@/lib/pickerAnswer';
+import { isAnswerEvent, isFixedAnswerEvent, type TaggedAnswer } from '@/lib/pickerAnswer';
 
 import { useAppEvent } from './useAppEvent';
+
+/**
+ * Takes the answers of the screens this one opens under `event` (a name it passes in their
+ * route, or a fixed answer name), for the screen's whole life, so the answer of a screen on top
+ * of it arrives. The answer is handed over as it was sent. A name that is no answer event
+ * (a frame or refresh event, "") is never listened to.
+ *
+ *   useAnswer(ADDRESS_EVENT, (place) => …);
+ */
+export function useAnswer<P = unknown>(event: string, onAnswer: (answer: P) => void): void {
+  const name = isAnswerEvent(event) || isFixedAnswerEvent(event) ? event : '';
+  if (event && !name) console.warn('not an answer event');
+  useAppEvent<P>(name, onAnswer);
+}
 
 /**
  * Takes the answers of the pickers a screen opens: it listens under `event` for the screen's
@@ -18,7 +32,7 @@ export function usePickerAnswer<A extends TaggedAnswer = TaggedAnswer>(
 ): void {
   const key = typeof types === 'string' ? types : types.join('\u0000');
   const accepted = useMemo(() => new Set(key.split('\u0000')), [key]);
-  useAppEvent<unknown>(event, (payload) => {
+  useAnswer<unknown>(event, (payload) => {
     if (!payload || typeof payload !== 'object') return;
     const type = (payload as { type?: unknown }).type;
     if (typeof type === 'string' && accepted.has(type)) onAnswer(payload as A);

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { moneyFormat, zeroWhenEmpty } from '@/lib/NumberUtils';
 import { navigate } from '@/navigation';
@@ -63,11 +64,10 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
     figures();
   });
 
-  useEffect(() => {
+  // Once when the view opens; later loads come with "Companydetailchange".
+  useMountEffect(() => {
     loadReport();
-    // Once when the view opens; later loads come with "Companydetailchange".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const reload = useCallback(() => {
     loadReport();
     figures();

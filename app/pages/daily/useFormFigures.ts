@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { CounterContext } from './counters';
 import { dotsToDashes } from './dailyDates';
 import { useDailyStatistics } from './useDailyStatistics';
 import type { DailyStatistics } from './types';
+
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 
 export interface FormFigures {
   figures: DailyStatistics | null;
@@ -29,11 +31,9 @@ export function useFormFigures(isEdit: boolean, roleType: number, firstDay: stri
     [getCountData, isEdit, roleType],
   );
   const first = useRef(firstDay);
-  useEffect(() => {
+  useMountEffect(() => {
     refresh(first.current);
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const context = useCallback(
     (day: string): CounterContext => ({ dailyTime: isEdit ? day : dotsToDashes(day), roleType, range }),
     [isEdit, roleType, range],

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 
 import { getDailyInfo } from './api';
@@ -63,11 +64,10 @@ export function useStaffReportView(params: unknown, rules: ReportViewRules) {
     getCountData(routeDay, { roleType: ownerRole, currentDay: dotsToDashes(routeDay), userId, orgId, orgLongNumber });
   }, [loadReport, getCountData, routeDay, ownerRole, userId, orgId, orgLongNumber]);
 
-  useEffect(() => {
+  // Once when the view opens; later loads come with "Companydetailchange".
+  useMountEffect(() => {
     loadAll();
-    // Once when the view opens; later loads come with "Companydetailchange".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   useAppEvent('Companydetailchange', loadAll);
 
   const r = report ?? {};

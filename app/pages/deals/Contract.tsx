@@ -1,14 +1,14 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
-import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import type { SelectAnswer } from '@/pages/reports/SelectPicker';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -41,17 +41,15 @@ export function Contract({ navigation, route }: ScreenProps<'Contract'>) {
   });
   const handedBack = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const controller = new AbortController();
     void store.requestDate(expandId, controller.signal);
     return () => controller.abort('unmounted');
-    // One request when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   usePickerAnswer<SelectAnswer>(PAY_TYPE_EVENT, PAY_TYPE_TAG, (answer) => store.changePayType(answer));
 
-  useAppEvent<unknown>(ROOM_ANSWER, (payload) => {
+  useAnswer<unknown>(ROOM_ANSWER, (payload) => {
     const answer = asObject<RoomAnswer>(payload);
     if (answer.roomId === undefined) return;
     store.changeRoom(answer);
@@ -67,7 +65,7 @@ export function Contract({ navigation, route }: ScreenProps<'Contract'>) {
       return;
     }
     handedBack.current = true;
-    AppEventChannel.emit(CONTRACT_ANSWER, { data: snapshot });
+    emitFixedAnswer(CONTRACT_ANSWER, { data: snapshot });
     navigation.goBack();
   }, [store, navigation]);
 

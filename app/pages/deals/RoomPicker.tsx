@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -6,6 +6,7 @@ import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import type { ScreenProps } from '@/routes';
 
 import { type Building, buildingUnits, type RecordId } from './api';
@@ -27,16 +28,14 @@ export function RoomPicker({ navigation, route }: ScreenProps<'RoomPicker'>) {
   const [buildings, setBuildings] = useState<Building[]>([]);
   const latest = useLatestRequest();
 
-  useEffect(() => {
+  useMountEffect(() => {
     const ticket = latest.begin();
     void buildingUnits(expandId, ticket.signal).then((answer) => {
       if (!ticket.isCurrent()) return;
       latest.settle(ticket);
       setBuildings(answer.ok ? answer.result : []);
     });
-    // One request when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const open = useCallback(
     (place: Place) => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -11,10 +11,11 @@ import {
 
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
-import { AppEventChannel } from '@/lib/events';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -65,16 +66,14 @@ export function SelectRoom({ navigation, route }: ScreenProps<'SelectRoom'>) {
   const floorColumn = useRef<FlatList<Floor>>(null);
   const picked = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const ticket = latest.begin();
     void rooms(p?.expandId, p?.unitId, ticket.signal).then((answer) => {
       if (!ticket.isCurrent()) return;
       latest.settle(ticket);
       setFloors(answer.ok ? answer.result : []);
     });
-    // One request when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const followScroll = useThrottled((offset: number) => {
     floorColumn.current?.scrollToOffset({ offset, animated: false });
@@ -107,7 +106,7 @@ export function SelectRoom({ navigation, route }: ScreenProps<'SelectRoom'>) {
         roomNumber: room.roomNumber,
         desc: roomDesc(place, floor.floorName, room.roomNumber),
       };
-      AppEventChannel.emit(ROOM_ANSWER, answer);
+      emitFixedAnswer(ROOM_ANSWER, answer);
       leave();
     },
     [place, leave],

@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
-import { AppEventChannel } from '@/lib/events';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import { type AddressBookContact, contactName, readContacts } from '@/platform/contacts';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
@@ -32,7 +32,7 @@ export function ContactsList({ navigation }: ScreenProps<'ContactsList'>) {
 
   const choose = useCallback(
     (contact: AddressBookContact, number: string) => {
-      AppEventChannel.emit(CONTACT_CHOSEN, choiceOf(contact, number));
+      emitFixedAnswer(CONTACT_CHOSEN, choiceOf(contact, number));
       navigation.goBack();
     },
     [navigation],

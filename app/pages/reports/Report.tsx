@@ -1,17 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { str } from '@/lib/normalise';
 import { afterTransition } from '@/lib/afterTransition';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
-import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { addReport, ReportPaths } from './api';
@@ -48,17 +45,8 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
   const [remark, setRemark] = useState('');
   const [remarkHeight, setRemarkHeight] = useState(REMARK_MIN_HEIGHT);
   const remarkInput = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const { busy, run } = usePreventDoubleSubmit();
-  const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  useAppEvent<ContactChoice>(CONTACT_CHOSEN, (choice) => {
+  useAnswer<ContactChoice>(CONTACT_CHOSEN, (choice) => {
     setName(str(choice?.customerName));
     setPhone(str(choice?.customerPhone));
   });
@@ -87,33 +75,22 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
     );
   }, [navigation]);
 
-  const submit = () => {
-    if (busy) return;
-    const problem = reportProblem({ customerName, customerPhone, employeeId: broker.employeeId });
-    if (problem) {
-      toast(problem);
-      return;
-    }
-    void run(async () => {
-      const answer = await addReport({
+  const { submit, busy } = useFormSubmit({
+    check: () => reportProblem({ customerName, customerPhone, employeeId: broker.employeeId }),
+    send: () =>
+      addReport({
         employeeId: broker.employeeId,
         expandId,
         customerPhone,
         customerName,
         customerSex: sex,
         customerRemark: remark,
-      });
-      if (answer.ok) {
-        toast('报备成功');
-        AppEventChannel.emit('LatestReport');
-        AppEventChannel.emit('PersonalReportList');
-        // The report is in; the form leaves unless the user has already left it.
-        if (alive.current) navigation.goBack();
-        return;
-      }
-      toast(answer.kind === 'refused' ? `报备失败,${answer.message}` : '报备失败');
-    });
-  };
+      }),
+    // The report is in; the form leaves at once unless the user has already left it.
+    saved: { text: '报备成功', events: ['LatestReport', 'PersonalReportList'] },
+    backAfterMs: 0,
+    failureText: (answer) => (answer.kind === 'refused' ? `报备失败,${answer.message}` : '报备失败'),
+  });
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID="report">

@@ -1,9 +1,10 @@
-import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { asObject } from '@/lib/normalise';
 import { answerTag, emitPickerAnswer } from '@/lib/pickerAnswer';
 import type { ScreenProps } from '@/routes';
@@ -33,7 +34,8 @@ export function SelectPicker({ navigation, route }: ScreenProps<'SelectPicker'>)
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  useEffect(() => {
+  // One request when the screen is created; later param changes do not ask again.
+  useMountEffect(() => {
     if (fromData) return;
     const ticket = latest.begin();
     void selectRows(url, { ...asObject(params) }, ticket.signal).then((answer) => {
@@ -41,9 +43,7 @@ export function SelectPicker({ navigation, route }: ScreenProps<'SelectPicker'>)
       latest.settle(ticket);
       setRows(answer.ok ? answer.result : []);
     });
-    // One request when the screen is created; later param changes do not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const event = p?.event;
   const type = answerTag(p?.type);

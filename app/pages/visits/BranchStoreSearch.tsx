@@ -2,14 +2,15 @@ import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SafeAreaSearchList } from '@/components/search/SafeAreaSearchList';
-import { str } from '@/lib/normalise';
+import { asObject, str } from '@/lib/normalise';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
 import { getDeptList, VisitPaths } from './api';
 import { PickerRow } from './components/PickerRow';
 import { indexParam, textParam } from './params';
-import { answerPick, PickerEvents } from './pickerAnswer';
+import { PickerEvents } from './useVisitEntries';
 
 type StoreRow = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function BranchStoreSearch({ navigation, route }: ScreenProps<'BranchStor
       if (picked.current) return;
       picked.current = true;
       Keyboard.dismiss();
-      answerPick(PickerEvents.store, row, index);
+      emitFixedAnswer(PickerEvents.store, { ...asObject(row), index });
       navigation.goBack();
     },
     [index, navigation],

@@ -2,14 +2,15 @@ import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SearchPage } from '@/components/search/SearchPage';
-import { str } from '@/lib/normalise';
+import { asObject, str } from '@/lib/normalise';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
 import { getCompanyList, VisitPaths } from './api';
 import { PickerRow } from './components/PickerRow';
 import { indexParam } from './params';
-import { answerPick, PickerEvents } from './pickerAnswer';
+import { PickerEvents } from './useVisitEntries';
 
 type CompanyRow = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ export function DistributionCompanySearch({ navigation, route }: ScreenProps<'Di
       if (picked.current) return;
       picked.current = true;
       Keyboard.dismiss();
-      answerPick(PickerEvents.company, row, index);
+      emitFixedAnswer(PickerEvents.company, { ...asObject(row), index });
       navigation.goBack();
     },
     [index, navigation],

@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { parseMapPageMessage } from '@/lib/parseMapPageMessage';
 import { emitAnswer } from '@/lib/pickerAnswer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -73,7 +74,8 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
   // must find the position needs the location permission: the app asks for it as the screen
   // opens (the phone's system dialog; in the browser the browser's own) and says so when it is
   // refused. On the phone the message waits for the answer.
-  useEffect(() => {
+  // Only the values the screen opened with start the page.
+  useMountEffect(() => {
     const start = current.current;
     const text = startMessage(textParam(start.lng), textParam(start.lat), areaDistinct);
     let live = true;
@@ -95,9 +97,7 @@ export function ShopMapLocation({ navigation, route }: ScreenProps<'ShopMapLocat
       live = false;
       if (timer) clearTimeout(timer);
     };
-    // Only the values the screen opened with start the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onMessage = useCallback((text: string) => {
     const message = parseMapPageMessage(text);

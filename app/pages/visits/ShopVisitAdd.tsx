@@ -8,10 +8,8 @@ import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { afterTransition } from '@/lib/afterTransition';
-import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -47,40 +45,24 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
   );
 
   const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
-  const sending = usePreventDoubleSubmit();
-  // After "添加成功" the form only waits to leave: every further 提交 is told to wait.
-  const saved = useRef(false);
-
+  const { submit } = useFormSubmit({
+    check: () => addProblem(now().entry, now().kind),
+    send: () => {
+      const { kind: k, entry: e } = now();
+      return addVisit(visitAddPath(role), buildAddBody(e, role === 1 ? 0 : k));
+    },
+    // The lists hear of the new visit even when the form has already gone.
+    saved: { text: '添加成功', events: ['ShopVisitList'], eventsAfterMs: BACK_AFTER_SAVE_MS },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    say: middle,
+    // After "添加成功" the form only waits to leave: every further 提交 is told to wait.
+    waitText: WAIT,
+  });
   const save = useCallback(() => {
     Keyboard.dismiss();
-    const { kind: k, entry: e } = now();
-    const problem = addProblem(e, k);
-    if (problem) {
-      middle(problem);
-      return;
-    }
-    if (saved.current) {
-      middle(WAIT);
-      return;
-    }
-    void sending
-      .run(async () => {
-        const answer = await addVisit(visitAddPath(role), buildAddBody(e, role === 1 ? 0 : k));
-        if (answer.ok) {
-          saved.current = true;
-          middle('添加成功');
-          release();
-          // The lists hear of the new visit even when the form has already gone.
-          setTimeout(() => AppEventChannel.emit('ShopVisitList'), BACK_AFTER_SAVE_MS);
-          backLater();
-        } else if (answer.kind === 'refused') middle(answer.message);
-        return true;
-      })
-      .then((ran) => {
-        if (ran === undefined) middle(WAIT);
-      });
-  }, [now, sending, role, release, backLater]);
+    submit();
+  }, [submit]);
 
   const returnBack = useCallback(() => {
     Keyboard.dismiss();

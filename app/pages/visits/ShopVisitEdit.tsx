@@ -4,9 +4,8 @@ import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'rea
 import { Text, TextInput } from '@/components/base/Text';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
-import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -48,37 +47,22 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
     (_t, url) => setImages((list) => [...list, url]),
   );
   const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
-  const sending = usePreventDoubleSubmit();
-  const saved = useRef(false);
-
+  const { submit } = useFormSubmit({
+    check: () => editProblem(latest.current.signRemarks, latest.current.signImage),
+    send: () => {
+      const { signRemarks: remarks, signImage: images } = latest.current;
+      return editVisit(visitEditPath(role), buildEditBody(record.storeVisitId, remarks, images, kind));
+    },
+    saved: { text: '保存成功', events: [EDIT_SAVED_EVENT] },
+    backAfterMs: 0,
+    release,
+    say: middle,
+    waitText: WAIT,
+  });
   const save = useCallback(() => {
     Keyboard.dismiss();
-    const { signRemarks: remarks, signImage: images } = latest.current;
-    const problem = editProblem(remarks, images);
-    if (problem) {
-      middle(problem);
-      return;
-    }
-    if (saved.current) {
-      middle(WAIT);
-      return;
-    }
-    void sending
-      .run(async () => {
-        const answer = await editVisit(visitEditPath(role), buildEditBody(record.storeVisitId, remarks, images, kind));
-        if (answer.ok) {
-          saved.current = true;
-          middle('保存成功');
-          AppEventChannel.emit(EDIT_SAVED_EVENT);
-          release();
-          navigation.goBack();
-        } else if (answer.kind === 'refused') middle(answer.message);
-        return true;
-      })
-      .then((ran) => {
-        if (ran === undefined) middle(WAIT);
-      });
-  }, [sending, role, record.storeVisitId, kind, release, navigation]);
+    submit();
+  }, [submit]);
 
   const returnBack = useCallback(() => {
     Keyboard.dismiss();

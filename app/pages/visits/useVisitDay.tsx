@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { AppEventChannel } from '@/lib/events';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { VisitDayParams } from '@/routes';
@@ -33,11 +34,9 @@ export function useVisitDay(params: VisitDayParams, onEditSaved: () => void) {
   const previewRef = useRef<ImagePreviewHandle>(null);
   const editable = !isSet(params.userId);
 
-  useEffect(() => {
+  useMountEffect(() => {
     navigation.setParams({ userName: str(params.userName) } as never);
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions(commonHeaderOptions(navigation, dayTitle(params.userName), { right: null }));

@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppEventChannel } from '@/lib/events';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { matchCompanyInfo } from './api';
-import { PickerEvents } from './pickerAnswer';
 import type { VisitKind } from './types';
 import { emptyEntry, idValue, type VisitEntries, type VisitEntry } from './visitForm';
 
 /** The event under which the place picker answers the check-in form. */
 export const PLACE_EVENT = 'ShopAddress';
+
+/** The answers of the two visit-form pickers: the tapped row, whole, with the route's `index` set on it. */
+export const PickerEvents = { company: 'DistributionCompany', store: 'BranchStore' } as const;
 
 export interface VisitEntriesState {
   kind: VisitKind;
@@ -59,25 +61,22 @@ export function useVisitEntries(signTime: string): VisitEntriesState {
 
   useEffect(() => {
     alive.current = true;
-    const stops = [
-      AppEventChannel.on(PickerEvents.company, (row: unknown) => {
-        const r = asObject<{ companyName: unknown; companyId: unknown }>(row);
-        set({ companyName: str(r.companyName), companyId: idValue(r.companyId) });
-      }),
-      AppEventChannel.on(PickerEvents.store, (row: unknown) => {
-        const r = asObject<{ deptName: unknown; deptId: unknown }>(row);
-        set({ deptName: str(r.deptName), deptId: idValue(r.deptId) });
-      }),
-      AppEventChannel.on(PLACE_EVENT, (place: unknown) => {
-        const p = asObject<{ addressName: unknown; lat: unknown; lng: unknown }>(place);
-        set({ signLocationName: str(p.addressName), signDimension: idValue(p.lat), signLongitude: idValue(p.lng) });
-      }),
-    ];
     return () => {
       alive.current = false;
-      stops.forEach((stop) => stop());
     };
-  }, [set]);
+  }, []);
+  useAnswer(PickerEvents.company, (row: unknown) => {
+    const r = asObject<{ companyName: unknown; companyId: unknown }>(row);
+    set({ companyName: str(r.companyName), companyId: idValue(r.companyId) });
+  });
+  useAnswer(PickerEvents.store, (row: unknown) => {
+    const r = asObject<{ deptName: unknown; deptId: unknown }>(row);
+    set({ deptName: str(r.deptName), deptId: idValue(r.deptId) });
+  });
+  useAnswer(PLACE_EVENT, (place: unknown) => {
+    const p = asObject<{ addressName: unknown; lat: unknown; lng: unknown }>(place);
+    set({ signLocationName: str(p.addressName), signDimension: idValue(p.lat), signLongitude: idValue(p.lng) });
+  });
 
   const checkCompany = useCallback(() => {
     const { kind: k, entry } = now();

@@ -1,16 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { type ReactElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import React, { type ReactElement, useCallback, useLayoutEffect } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
-import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { type Answer, refusalMessage } from '@/net/answer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { toast } from '@/platform/toast';
 
 import { dailyStyles as S } from './dailyStyles';
 
@@ -34,40 +31,20 @@ export interface ReportFormOptions {
  * 700 ms later (a refusal toasts its message and keeps every input). Returns the leave dialog.
  */
 export function useReportForm({ navigation, isEdit, testID, problem, send }: ReportFormOptions): ReactElement {
-  const latest = useRef({ problem, send });
-  useEffect(() => {
-    latest.current = { problem, send };
-  });
-
   const { dialog, release } = useBackGuard({
     content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} testID={`${testID}.leave`} />,
     okText: '确认',
     onLeave: () => Keyboard.dismiss(),
     testID: `${testID}.dialog`,
   });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
-  const sending = usePreventDoubleSubmit();
-  // After a successful save the form only waits to leave: a further 提交 sends nothing.
-  const saved = useRef(false);
-
-  const save = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const failed = latest.current.problem();
-      if (failed) {
-        toast(failed);
-        return;
-      }
-      const answer = await latest.current.send();
-      if (answer.ok) {
-        saved.current = true;
-        toast(isEdit ? '编辑成功' : '添加成功');
-        AppEventChannel.emit(isEdit ? 'Companydetailchange' : 'listrefresh');
-        release();
-        backLater();
-      } else toast(refusalMessage(answer));
-    });
-  }, [sending, isEdit, release, backLater]);
+  const { submit: save } = useFormSubmit({
+    check: problem,
+    send,
+    saved: isEdit ? { text: '编辑成功', events: ['Companydetailchange'] } : { text: '添加成功', events: ['listrefresh'] },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    failureText: refusalMessage,
+  });
 
   const leave = useCallback(() => {
     Keyboard.dismiss();

@@ -7,9 +7,9 @@ import { Pressable, type ScrollView, StyleSheet } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
-import { AppEventChannel } from '@/lib/events';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { emitFixedAnswer, type FixedAnswerEvent } from '@/lib/pickerAnswer';
 import type { DistributeAnswer } from '@/pages/reports/DistributePicker';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
@@ -32,7 +32,7 @@ export interface SplitScreenKind<S extends SplitStore> {
   /** The screen kind's app-run wheel. */
   picker: ProportionPicker;
   /** Emitted after a passing 确定, once the opener's store holds the split. */
-  answerEvent: string;
+  answerEvent: FixedAnswerEvent;
   /** The checks of 确定: the first failure's message, or "". */
   problem: (store: S) => string;
   /**
@@ -160,7 +160,7 @@ export const SplitScreen = observer(function SplitScreen<S extends SplitStore>({
     handedBack.current = true;
     navigation.goBack();
     if (given) given.clone(store);
-    AppEventChannel.emit(kind.answerEvent);
+    emitFixedAnswer(kind.answerEvent);
   }, [store, given, navigation, kind]);
 
   useLayoutEffect(() => {

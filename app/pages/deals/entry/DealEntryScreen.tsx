@@ -1,15 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { CommonStyles } from '@/components/styles';
-import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative } from '@/platform/analytics';
@@ -26,6 +24,8 @@ import { entryProblem, withDistribution } from './entry.rules';
 import { EntryChoiceRow, EntryPickerRow, EntryTextRow } from './EntryRows';
 import { EntrySectionRow } from './EntrySectionRow';
 import { type EntryBottomParams, useEntryDuties, useEntryOpeners, useEntryStores } from './useDealEntry';
+
+const middle = (text: string) => toast(text, { position: 'middle' });
 
 /** Tells an open deal detail to load the changed deal again. */
 export const DEAL_REFRESH = 'DealDetailsRefresh';
@@ -91,33 +91,19 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
     onLeave: analytics ? () => UMNative.onEvent(analytics.back) : undefined,
     testID: `${testID}.dialog`,
   });
-  const backLater = useDelayedBack(kind.backAfterMs);
-  const sending = usePreventDoubleSubmit();
-  const saved = useRef(false);
-
-  const submit = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const problem = entryProblem(kind.screen, stores);
-      if (problem) {
-        toast(problem, { position: 'middle' });
-        return;
-      }
+  const { submit } = useFormSubmit({
+    check: () => entryProblem(kind.screen, stores),
+    send: () => {
       const body = buildDealSaveRequest(kind.screen, bottomParams, stores);
       if (analytics) UMNative.onEvent(analytics.submit);
-      const answer = await subscribeAdd(body);
-      if (answer.ok) {
-        saved.current = true;
-        toast(kind.savedText, { position: 'middle' });
-        for (const event of kind.refreshEvents(body.operateType)) AppEventChannel.emit(event);
-        release();
-        if (kind.backAfterMs > 0) backLater();
-        else navigation.goBack();
-        return;
-      }
-      toast(answer.kind === 'refused' ? `${kind.failedText}, ${answer.message}` : kind.failedText, { position: 'middle' });
-    });
-  }, [sending, stores, bottomParams, release, backLater, navigation, kind, analytics]);
+      return subscribeAdd(body);
+    },
+    saved: () => ({ text: kind.savedText, events: kind.refreshEvents(operationOf(bottomParams)) }),
+    backAfterMs: kind.backAfterMs,
+    release,
+    say: middle,
+    failureText: (answer) => (answer.kind === 'refused' ? `${kind.failedText}, ${answer.message}` : kind.failedText),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { afterTransition } from '@/lib/afterTransition';
 import { getNowFormatDate } from '@/lib/UrlAndNumberUtils';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import type { SelectAnswer } from '@/pages/reports/SelectPicker';
 import { toast } from '@/platform/toast';
@@ -76,13 +76,11 @@ export function useEntryStores(params: {
 export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGroup }: { withGroup: boolean }): void {
   const { subscribe, contract, distribution, group } = stores;
 
-  useEffect(() => {
+  useMountEffect(() => {
     const controller = new AbortController();
     void subscribe.getProjectManager({ expandId, isManager: 1 }, controller.signal);
     return () => controller.abort('unmounted');
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     const stops = [
@@ -112,9 +110,9 @@ export function useEntryDuties(stores: EntryStores, expandId: unknown, { withGro
     if (answer.type === CONFIRMER_TAG) subscribe.changeDealConfirmUserName(answer);
     else subscribe.changeCustomerSource(answer);
   });
-  useAppEvent<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
-  useAppEvent(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
-  useAppEvent(withGroup ? GROUP_PURCHASE_ANSWER : '', () => group.setInfoVisable(true));
+  useAnswer<unknown>(CONTRACT_ANSWER, (payload) => contract.setContractInfo(asObject<{ data: unknown }>(payload).data));
+  useAnswer(DISTRIBUTION_ANSWER, () => distribution.setInfoVisable(true));
+  useAnswer(withGroup ? GROUP_PURCHASE_ANSWER : '', () => group.setInfoVisable(true));
 }
 
 type Navigate = (route: string, params: object) => void;

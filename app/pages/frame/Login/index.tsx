@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, type TextInputHandle } from '@/components/base/Text';
 import { AppConfig } from '@/lib/AppConfig';
+import { useMountLayoutEffect } from '@/lib/hooks/useMountEffect';
 import { useScreenToast } from '@/pages/frame/components/ScreenToast';
 import { isAndroid, pick } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
@@ -36,12 +37,11 @@ export function Login({ navigation, draft }: ScreenProps<'Login'> & { draft?: Lo
   const usernameInput = useRef<TextInputHandle>(null);
   const passwordInput = useRef<TextInputHandle>(null);
 
-  useLayoutEffect(() => {
+  // Only a Login that takes a draft over with a focused field focuses it, at mount.
+  useMountLayoutEffect(() => {
     if (login.focusedAtMount === 'username') refocus(usernameInput.current);
     if (login.focusedAtMount === 'password') refocus(passwordInput.current);
-    // Only a Login that takes a draft over with a focused field focuses it, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   React.useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { AppConfig } from '@/lib/AppConfig';
 import { getCurrentPage } from '@/lib/appGlobals';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { resetTo } from '@/navigation';
 import { initInterceptors } from '@/net/manager';
 import { keepConsent } from '@/net/session';
@@ -68,7 +69,8 @@ export function useLogin(showToast: (text: string) => void, ownDraft?: LoginDraf
     setSheetOpen(open);
   }, []);
 
-  useEffect(() => {
+  // The draft is read once, at mount.
+  useMountEffect(() => {
     if (!ownDraft) settleHandOver(draft);
     alive.current = true;
     // Every mount starts with a fresh cancel source, which also ends a forced-logout block.
@@ -119,9 +121,7 @@ export function useLogin(showToast: (text: string) => void, ownDraft?: LoginDraf
       alive.current = false;
       offBack();
     };
-    // The draft is read once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [openSheet]);
+  });
 
   const run = useCallback(
     async (username: string, password: string) => {

@@ -5,12 +5,10 @@ import { Text } from '@/components/base/Text';
 import { PickerField } from '@/components/datePickers/PickerField';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { CommonStyles } from '@/components/styles';
-import { AppEventChannel } from '@/lib/events';
 import { digitsOnly } from '@/lib/formText';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -50,30 +48,14 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
     okText: '确认',
     testID: `${TEST_ID}.dialog`,
   });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
-  const sending = usePreventDoubleSubmit();
-  // After a successful save the form only waits to leave: a further 确认 sends nothing.
-  const saved = useRef(false);
-
-  const save = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const { form: f, slots: s } = latest.current;
-      const problem = contractProblem(f, s);
-      if (problem) {
-        middle(problem);
-        return;
-      }
-      const answer = await saveContract(buildContractBody(f, s));
-      if (answer.ok) {
-        saved.current = true;
-        middle(isEdit ? '编辑成功' : '添加成功');
-        AppEventChannel.emit(isEdit ? 'CompanyChoiceDevicetest' : 'Companydetailchangs');
-        release();
-        backLater();
-      } else if (answer.kind === 'refused') middle(answer.message);
-    });
-  }, [sending, isEdit, release, backLater]);
+  const { submit: save } = useFormSubmit({
+    check: () => contractProblem(latest.current.form, latest.current.slots),
+    send: () => saveContract(buildContractBody(latest.current.form, latest.current.slots)),
+    saved: { text: isEdit ? '编辑成功' : '添加成功', events: [isEdit ? 'CompanyChoiceDevicetest' : 'Companydetailchangs'] },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    say: middle,
+  });
 
   const removeSlot = useCallback((key: SlotKey) => {
     const { id } = latest.current.slots[key];

@@ -5,12 +5,11 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { CommonStyles } from '@/components/styles';
-import { AppEventChannel } from '@/lib/events';
 import { digitsOnly } from '@/lib/formText';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -65,10 +64,6 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     okText: '确认',
     testID: `${TEST_ID}.dialog`,
   });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
-  const sending = usePreventDoubleSubmit();
-  // After a successful save the form only waits to leave: a further 确认 sends nothing.
-  const saved = useRef(false);
   const latest = useRef(form);
   useEffect(() => {
     latest.current = form;
@@ -76,7 +71,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 
   // The load of the opening: the stored merchant again (edit), or the area tree (add).
   const reservationId = params.reservationId;
-  useEffect(() => {
+  useMountEffect(() => {
     let alive = true;
     if (isEdit) {
       void getCompanyById(reservationId).then((answer) => {
@@ -98,32 +93,20 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     return () => {
       alive = false;
     };
-    // Sent once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  const save = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const f = latest.current;
-      const problem = merchantProblem(f);
-      if (problem) {
-        middle(problem);
-        return;
-      }
-      const update = f.id !== '';
-      const answer = await saveMerchant(buildMerchantBody(f), update);
-      if (answer.ok) {
-        saved.current = true;
-        middle(update ? '编辑成功' : '添加成功');
-        // An edit reloads the open details; the lists show the merchant's name too, so both reload.
-        if (update) AppEventChannel.emit('Companydetailchange');
-        AppEventChannel.emit('CompanyAdmins');
-        release();
-        backLater();
-      } else if (answer.kind === 'refused') middle(answer.message);
-    });
-  }, [sending, release, backLater]);
+  const { submit: save } = useFormSubmit({
+    check: () => merchantProblem(latest.current),
+    send: () => saveMerchant(buildMerchantBody(latest.current), latest.current.id !== ''),
+    saved: () =>
+      latest.current.id !== ''
+        ? // An edit reloads the open details; the lists show the merchant's name too, so both reload.
+          { text: '编辑成功', events: ['Companydetailchange', 'CompanyAdmins'] }
+        : { text: '添加成功', events: ['CompanyAdmins'] },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    say: middle,
+  });
 
   const returnBack = useCallback(() => {
     Keyboard.dismiss();

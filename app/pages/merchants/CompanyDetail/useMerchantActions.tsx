@@ -3,7 +3,7 @@ import React, { type RefObject, useCallback, useRef, useState } from 'react';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import type { DialogBoxHandle } from '@/components/DialogBox';
 import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { failureText } from '@/net/answer';
@@ -118,7 +118,7 @@ export function useMerchantActions({ merchantId, reload, closeSheets, setLabel, 
   const askDisable = useCallback(() => switchState('确认关闭商户吗？', turnOffCompany, '待启用'), [switchState]);
   const askEnable = useCallback(() => switchState('确认启用商户吗？', turnOnCompany, '已启用'), [switchState]);
 
-  useAppEvent<unknown>(BRANCH_PICKED_EVENT, (payload) => {
+  useAnswer<unknown>(BRANCH_PICKED_EVENT, (payload) => {
     const unitId = asObject<{ id: unknown }>(payload).id;
     if (unitId === undefined || unitId === null || unitId === '') return;
     void branchGuard.run(async () => {

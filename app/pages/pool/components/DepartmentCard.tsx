@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -46,8 +46,7 @@ export interface DepartmentCardProps {
  * members collapsed to nothing under "展开其他组员数据". The card itself takes no tap.
  */
 export const DepartmentCard = memo(function DepartmentCard({ item, kind, navigation, testID }: DepartmentCardProps) {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const renderMember = useCallback(renderDepartmentMember(kind.member), [kind.member]);
+  const renderMember = useMemo(() => renderDepartmentMember(kind.member), [kind.member]);
   return (
     <View style={S.card} testID={testID}>
       <DepartmentTitleLine deptName={item.deptName} employees={item.employees} testID={testID} />

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -27,6 +25,7 @@ import { PledgeSpinner } from './PledgeSpinner';
 export const BASIC_ANSWER = 'BasicReceiptsSelect';
 const BACK_AFTER_SAVE_MS = 1500;
 const T = 'editBasicRecognize';
+const middle = (text: string) => toast(text, { position: 'middle' });
 
 const routeId = (id: unknown): string | number | undefined =>
   (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
@@ -46,25 +45,16 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
   usePageView('BASIC_RECOGNIZE');
 
   usePickerAnswer(BASIC_ANSWER, ['dealConfirmUserErp', 'customerSource'], store.changeSelectItem);
-  useAppEvent<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
+  useAnswer<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
 
   const { dialog, release } = useBackGuard({
     content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID={`${T}.leave`} />,
     onLeave: () => UMNative.onEvent('BACK_RECOGNIZE_COUNT'),
     testID: `${T}.dialog`,
   });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
-  const sending = usePreventDoubleSubmit();
-  const saved = useRef(false);
-
-  const submit = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const problem = pledgeProblem(store);
-      if (problem) {
-        toast(problem, { position: 'middle' });
-        return;
-      }
+  const { submit } = useFormSubmit({
+    check: () => pledgeProblem(store),
+    send: async () => {
       const body = {
         reservationId: bottom.reservationId,
         dealConfirmUserErpId: store.dealConfirmUserErpId,
@@ -76,16 +66,14 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
       UMNative.onEvent('SUBMIT_RECOGNIZE_COUNT');
       const answer = await recognitionAdd(body);
       store.cancelLoading();
-      if (answer.ok) {
-        saved.current = true;
-        toast('认筹添加成功!', { position: 'middle' });
-        release();
-        backLater();
-        return;
-      }
-      toast(answer.kind === 'refused' ? `认筹添加失败, ${answer.message}` : '服务器异常', { position: 'middle' });
-    });
-  }, [sending, store, bottom, release, backLater]);
+      return answer;
+    },
+    saved: { text: '认筹添加成功!' },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    say: middle,
+    failureText: (answer) => (answer.kind === 'refused' ? `认筹添加失败, ${answer.message}` : '服务器异常'),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

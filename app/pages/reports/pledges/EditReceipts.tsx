@@ -13,6 +13,7 @@ import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { emitFixedAnswer } from '@/lib/pickerAnswer';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -64,7 +65,7 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
       }
       if (!editNeed) {
         done.current = true;
-        AppEventChannel.emit(BILL_ANSWER, { incomeBillsData: bill });
+        emitFixedAnswer(BILL_ANSWER, { incomeBillsData: bill });
         toast('保存成功', { position: 'middle' });
         backLater();
         return;

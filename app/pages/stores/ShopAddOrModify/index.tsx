@@ -5,12 +5,10 @@ import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { IconFont } from '@/components/IconFont';
 import { ValueText } from '@/components/ValueText';
-import { AppEventChannel } from '@/lib/events';
 import { digitsOnly } from '@/lib/formText';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
-import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -70,16 +68,12 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     okText: '确认',
     testID: `${TEST_ID}.dialog`,
   });
-  const backLater = useDelayedBack(BACK_AFTER_SAVE_MS);
   const scroller = useRef<ScrollView>(null);
   // The form scrolls back to the top when the keyboard closes.
   useEffect(() => {
     const sub = Keyboard.addListener('keyboardDidHide', () => scroller.current?.scrollTo({ x: 0, y: 0, animated: true }));
     return () => sub.remove();
   }, []);
-  const sending = usePreventDoubleSubmit();
-  // After a successful save the form only waits to leave: a further 确认 sends nothing.
-  const saved = useRef(false);
 
   useEffect(() => {
     let alive = true;
@@ -91,34 +85,22 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     };
   }, []);
 
-  useAppEvent(MERCHANT_EVENT, (payload: unknown) => {
+  useAnswer(MERCHANT_EVENT, (payload: unknown) => {
     const merchant = asObject<{ fname: unknown; id: unknown }>(payload);
     setDraft((d) => ({ ...d, companyName: str(merchant.fname), fkcompanyid: typeof merchant.id === 'number' ? merchant.id : str(merchant.id) }));
   });
-  useAppEvent(ADDRESS_EVENT, (payload: unknown) => {
+  useAnswer(ADDRESS_EVENT, (payload: unknown) => {
     const place = asObject<{ addressName: unknown; lng: unknown; lat: unknown }>(payload);
     setDraft((d) => ({ ...d, addressName: str(place.addressName), lng: place.lng ?? '', lat: place.lat ?? '' }));
   });
 
-  const save = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const d = latest.current;
-      const problem = storeProblem(d);
-      if (problem) {
-        toast(problem);
-        return;
-      }
-      const answer = await saveOrUpdateStore(buildStoreBody(d));
-      if (answer.ok) {
-        saved.current = true;
-        toast(isEdit ? '编辑成功' : '添加成功');
-        AppEventChannel.emit(isEdit ? 'GetShopInfo' : 'ShopList');
-        release();
-        backLater();
-      } else if (answer.kind === 'refused') toast(answer.message);
-    });
-  }, [sending, isEdit, release, backLater]);
+  const { submit: save } = useFormSubmit({
+    check: () => storeProblem(latest.current),
+    send: () => saveOrUpdateStore(buildStoreBody(latest.current)),
+    saved: { text: isEdit ? '编辑成功' : '添加成功', events: [isEdit ? 'GetShopInfo' : 'ShopList'] },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+  });
 
   const returnBack = useCallback(() => {
     Keyboard.dismiss();

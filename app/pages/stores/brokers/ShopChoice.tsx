@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyText } from '@/components/EmptyText';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { emitAnswer } from '@/lib/pickerAnswer';
 import { useCommonHeader } from '@/components/header/commonHeader';
@@ -24,16 +25,14 @@ export function ShopChoice({ navigation, route }: ScreenProps<'ShopChoice'>) {
   const [stores, setStores] = useState<StoreChoice[]>([]);
   const answered = useRef(false);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (typeof companyId !== 'number' && (typeof companyId !== 'string' || companyId === '')) return undefined;
     const control = new AbortController();
     void getStoreByCompanyId(companyId, control.signal).then((answer) => {
       if (!control.signal.aborted && answer.ok) setStores(answer.result);
     });
     return () => control.abort();
-    // Sent once, when the chooser opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pick = useCallback(
     (store: StoreChoice) => {

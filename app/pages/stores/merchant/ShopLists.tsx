@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/list/PagedList';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
+import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
@@ -37,15 +38,14 @@ export function ShopLists({ navigation, route }: ScreenProps<'ShopLists'>) {
   useMerchantSearchArea(navigation, 'shopLists.search');
 
   const [counts, setCounts] = useState<MerchantStoreCounts>({ normal: '0', closed: '0' });
-  useEffect(() => {
+  // The counts are asked once, for the merchant the screen opened on.
+  useMountEffect(() => {
     const controller = new AbortController();
     void groupByCompanyId(companyId, controller.signal).then((answer) => {
       if (answer.ok) setCounts(answer.result);
     });
     return () => controller.abort();
-    // The counts are asked once, for the merchant the screen opened on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const labels = storeTabLabels(counts);
   const normal = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId, status: 'NORMAL' }), [companyId]);

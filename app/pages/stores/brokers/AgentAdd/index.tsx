@@ -6,11 +6,10 @@ import { Text } from '@/components/base/Text';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { CommonStyles } from '@/components/styles';
-import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
+import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
-import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { flagParam } from '@/lib/routeParams';
 import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -55,53 +54,29 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
     okText: '确认',
     testID: `${TEST_ID}.dialog`,
   });
-  const sending = usePreventDoubleSubmit();
-  // After a good save the form only waits to leave: a further 确认 sends nothing.
-  const saved = useRef(false);
-  const alive = useRef(true);
   const latest = useRef(form);
   useEffect(() => {
     latest.current = form;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
-  useAppEvent(COMPANY_EVENT, (payload) => {
+  useAnswer(COMPANY_EVENT, (payload) => {
     const company = chosen(payload);
     setForm((f) => ({ ...f, companyName: company.name, companyId: company.id, storeName: '', storeId: '' }));
   });
-  useAppEvent(STORE_EVENT, (payload) => {
+  useAnswer(STORE_EVENT, (payload) => {
     const store = chosen(payload);
     setForm((f) => ({ ...f, storeName: store.name, storeId: store.id }));
   });
 
-  const save = useCallback(() => {
-    if (saved.current) return;
-    void sending.run(async () => {
-      const f = latest.current;
-      const problem = agentProblem(f);
-      if (problem) {
-        middle(problem);
-        return;
-      }
-      const answer = await saveBroker(buildAgentBody(f, isEdit), isEdit);
-      if (answer.ok) {
-        saved.current = true;
-        middle(isEdit ? '编辑成功' : '添加成功');
-        release();
-        // The lists and the detail hear of the save even when the form has gone meanwhile.
-        setTimeout(() => {
-          AppEventChannel.emit('GetAgentInfoEvent');
-          AppEventChannel.emit('AgentList');
-          if (alive.current) navigation.goBack();
-        }, BACK_AFTER_SAVE_MS);
-      } else if (answer.kind === 'refused') middle(answer.message);
-    });
-  }, [sending, isEdit, release, navigation]);
+  const { submit: save } = useFormSubmit({
+    check: () => agentProblem(latest.current),
+    send: () => saveBroker(buildAgentBody(latest.current, isEdit), isEdit),
+    // The lists and the detail hear of the save even when the form has gone meanwhile.
+    saved: { text: isEdit ? '编辑成功' : '添加成功', events: ['GetAgentInfoEvent', 'AgentList'], eventsAfterMs: BACK_AFTER_SAVE_MS },
+    backAfterMs: BACK_AFTER_SAVE_MS,
+    release,
+    say: middle,
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,7 +6,7 @@ import { ConfirmContent } from '@/components/ConfirmContent';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { CommonStyles } from '@/components/styles';
 import { AppEventChannel } from '@/lib/events';
-import { useAppEvent } from '@/lib/hooks/useAppEvent';
+import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -51,11 +51,11 @@ export function AgentBinding({ navigation, route }: ScreenProps<'AgentBinding'>)
   });
   const done = useRef(false);
 
-  useAppEvent(BINDING_COMPANY_EVENT, (payload) => {
+  useAnswer(BINDING_COMPANY_EVENT, (payload) => {
     const company = chosen(payload);
     setChoice({ companyName: company.name, companyId: company.id, storeName: '', storeId: '' });
   });
-  useAppEvent(BINDING_STORE_EVENT, (payload) => {
+  useAnswer(BINDING_STORE_EVENT, (payload) => {
     const store = chosen(payload);
     setChoice((c) => ({ ...c, storeName: store.name, storeId: store.id }));
   });
