@@ -5,13 +5,21 @@ import { AppEventChannel } from '@/lib/events';
 import type { ApiResponse } from '@/net/manager';
 
 import { RefreshableList, type RefreshableListHandle } from './RefreshableList';
+import { type PageRequest, useAnswerPages } from './useAnswerPages';
 import { usePagedQuery } from './usePagedQuery';
 
 export interface PagedListProps<T> {
   /** Draws one row. */
   childItem: (item: T, index: number) => ReactElement | null;
+  /**
+   * Asks page `page` (from 1): the feature's endpoint function, which places `curPage` and its
+   * query. Read afresh for every page, so a screen may count its pages here.
+   */
+  request?: PageRequest<T>;
+  /** The page size the endpoint asks, which is also the page limit: a shorter page is the last. */
+  pageSize?: number;
   /** The endpoint's path; a record id goes in with `apiPath`, never glued raw. */
-  path: string;
+  path?: string;
   /**
    * The rows of a successful page answer; `result.items` when not given. It runs on every page,
    * so a screen may update its counters here (`recordCount`).
@@ -26,6 +34,7 @@ export interface PagedListProps<T> {
 }
 
 const defaultParams = { pageSize: 10 };
+const noPages: PageRequest<never> = () => Promise.resolve({ ok: false, kind: 'failed' });
 
 /**
  * A whole list body over a manager endpoint: pull to refresh, the next page at the end, the
@@ -45,7 +54,9 @@ const defaultParams = { pageSize: 10 };
  */
 export function PagedList<T>({
   childItem,
-  path,
+  request,
+  pageSize = 10,
+  path = '',
   transform,
   emitName = '',
   params = defaultParams,
@@ -53,7 +64,9 @@ export function PagedList<T>({
   testID = 'pagedList',
 }: PagedListProps<T>) {
   const list = useRef<RefreshableListHandle>(null);
-  const onFetch = usePagedQuery<T>({ path, params, transform });
+  const byPath = usePagedQuery<T>({ path, params, transform });
+  const byRequest = useAnswerPages<T>(request ?? noPages, pageSize);
+  const onFetch = request ? byRequest : byPath;
   const eventName = useRef(emitName);
 
   useEffect(() => {

@@ -54,3 +54,9 @@ export function answerRows<T = unknown>(answer: { result?: unknown } | null | un
   const result = answer?.result;
   return Array.isArray(result) ? (result as T[]) : pageItems<T>(answer);
 }
+
+/**
+ * The reader of a list endpoint whose rows the list takes as sent: `result.items`, none when the
+ * result holds no list (an empty page, which ends the list).
+ */
+export const sentPageRows = (result: unknown): SentRows<never> => asPagedResult(result).items;
