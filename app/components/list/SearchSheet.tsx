@@ -10,11 +10,13 @@ import { EmptyListPicture } from './EmptyListPicture';
 import { MemoRow } from './MemoRow';
 import { recordKey, type RowKey } from './rowKeys';
 import { useEndWithinReach } from './useEndWithinReach';
-import { SheetFooter, useSheetSearch } from './useSheetSearch';
+import { SheetFooter, type SheetSearchRequest, useSheetSearch } from './useSheetSearch';
 
 export interface SearchSheetProps<T> {
+  /** Asks a page of hits: the feature's search endpoint, handed the sheet's whole query. */
+  search?: SheetSearchRequest;
   /** The search endpoint's path (ids placed with `apiPath`). */
-  path: string;
+  path?: string;
   /** Draws one hit; a row that opens something calls the host's close first. */
   childItem: (item: T, index: number) => ReactElement | null;
   placeholderText?: string;
@@ -40,6 +42,7 @@ export interface SearchSheetProps<T> {
 const handleSlop = { left: 30, right: 30, top: 5, bottom: 5 };
 
 function SheetBody<T>({
+  search: request,
   path,
   childItem,
   placeholderText = '请输入内容',
@@ -50,7 +53,7 @@ function SheetBody<T>({
   keyExtractor = recordKey as RowKey<T>,
   testID = 'searchSheet',
 }: SearchSheetProps<T>) {
-  const search = useSheetSearch<T>({ path, customKey, custParams, pickRows, keyExtractor });
+  const search = useSheetSearch<T>({ search: request, path, customKey, custParams, pickRows, keyExtractor });
   // After each page that brought hits the end is looked for again: hits that do not fill the
   // sheet leave nothing to scroll, so the next page would otherwise never be asked.
   const reach = useEndWithinReach(search.onEndReached);
