@@ -67,3 +67,9 @@ export const sentItems = (result: unknown): SentRows<never> | typeof INVALID => 
   const items = result && typeof result === 'object' ? (result as { items?: unknown }).items : undefined;
   return Array.isArray(items) ? items : INVALID;
 };
+
+/**
+ * The reader of a search endpoint that answers either way: `result` itself as a bare array, or
+ * the `items` of a page; none otherwise.
+ */
+export const sentHits = (result: unknown): unknown[] => answerRows({ result });

@@ -3,17 +3,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SafeAreaSearchList } from '@/components/search/SafeAreaSearchList';
 import { str } from '@/lib/normalise';
-import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
-import { getDeptList, VisitPaths } from './api';
+import { getDeptList } from './api';
 import { PickerRow } from './components/PickerRow';
 import { indexParam, textParam } from './params';
 import { answerPick, PickerEvents } from './pickerAnswer';
 
 type StoreRow = Record<string, unknown>;
-
-const rowsOf = (answer: ApiResponse<any>) => answer.result?.items as StoreRow[];
 
 /** Picks a store of the chosen merchant, listed as it opens; answered as "BranchStore". */
 export function BranchStoreSearch({ navigation, route }: ScreenProps<'BranchStoreSearch'>) {
@@ -47,9 +44,7 @@ export function BranchStoreSearch({ navigation, route }: ScreenProps<'BranchStor
   return (
     <View style={styles.page}>
       <SafeAreaSearchList<StoreRow>
-        path={VisitPaths.deptList}
         request={getDeptList}
-        transform={rowsOf}
         placeholderText="请输入门店名称"
         inputKey="deptName"
         custParams={custParams}

@@ -43,22 +43,17 @@ export const VisitPaths = {
   orgunitPage: 'adminStatistics/getOrgunitVisitPageList',
 } as const;
 
-/** A page of picker rows; rows are taken as the server gives them. */
-export interface RowPage {
-  items: unknown[];
-}
-
-/** Any result reads as a page: one without a list of rows is a page without rows. */
-const rowPage: Reader<RowPage> = (result) => ({ items: asList(asObject<{ items: unknown }>(result).items) });
+/** Any result reads as a page of picker rows, taken as the server gives them: one without a list of rows has none. */
+const pickerRows: Reader<unknown[]> = (result) => asList(asObject<{ items: unknown }>(result).items);
 
 /** GET "storeVisit/getCompanyList": merchants for the check-in form's merchant picker. */
-export function getCompanyList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RowPage>> {
-  return ask(getJSON<unknown>(VisitPaths.companyList, params, signal), rowPage, signal);
+export function getCompanyList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(VisitPaths.companyList, params, signal), pickerRows, signal);
 }
 
 /** GET "storeVisit/getDeptList": a merchant's stores for the check-in form's store picker. */
-export function getDeptList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RowPage>> {
-  return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), rowPage, signal);
+export function getDeptList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), pickerRows, signal);
 }
 
 /** The merchant id the server matched to a typed name, a text or a number as it came ("" when none). */
