@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Answer } from '@/net/answer';
 
-import { getAnswer } from './request';
 import { freshRows, recordKey, type RowKey } from './rowKeys';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -21,19 +20,8 @@ const PAGE_SIZE = 10;
  */
 export type SheetSearchRequest = (query: Record<string, unknown>, signal: AbortSignal) => Promise<Answer<unknown[]>>;
 
-/** The interim GET of a raw path, read as the endpoint functions read a page. */
-const byPath =
-  (path: string): SheetSearchRequest =>
-  (query, signal) =>
-    getAnswer(path, query, signal).then((answer): Answer<unknown[]> => {
-      if (!answer.ok) return answer;
-      const items = (answer.result as { items?: unknown } | null)?.items;
-      return Array.isArray(items) ? { ...answer, result: items } : { ok: false, kind: 'invalid' };
-    });
-
 export interface SheetSearchOptions<T = unknown> {
-  search?: SheetSearchRequest;
-  path?: string;
+  search: SheetSearchRequest;
   /** The query parameter of the text; "" means `keyword`. */
   customKey?: string;
   custParams?: Record<string, unknown>;
@@ -51,7 +39,7 @@ export interface SheetSearchOptions<T = unknown> {
  * the end of the hits reached while one is under way asks nothing, and a new submit or a clear
  * drops the answer of the one before. `landed` counts the pages that added hits.
  */
-export function useSheetSearch<T>({ search, path = '', customKey = '', custParams, pickRows, keyExtractor }: SheetSearchOptions<T>) {
+export function useSheetSearch<T>({ search, customKey = '', custParams, pickRows, keyExtractor }: SheetSearchOptions<T>) {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
@@ -62,15 +50,15 @@ export function useSheetSearch<T>({ search, path = '', customKey = '', custParam
   const hasHits = useRef(false);
   /** The text the hits belong to; null before a search. */
   const searched = useRef<string | null>(null);
-  const options = useRef({ search, path, customKey, custParams, pickRows, keyExtractor });
+  const options = useRef({ search, customKey, custParams, pickRows, keyExtractor });
   useEffect(() => {
-    options.current = { search, path, customKey, custParams, pickRows, keyExtractor };
+    options.current = { search, customKey, custParams, pickRows, keyExtractor };
   });
 
   const request = useCallback(() => {
     const term = searched.current;
     if (term === null) return;
-    const { search: send = byPath(options.current.path), customKey: key, custParams: extra } = options.current;
+    const { search: send, customKey: key, custParams: extra } = options.current;
     const asked = page.current;
     const ticket = latest.begin();
     const params = { ...(extra ?? {}), pageSize: PAGE_SIZE, curPage: asked, [key || 'keyword']: term };
