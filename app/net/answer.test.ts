@@ -6,6 +6,7 @@ import {
   askTrade,
   type Failure,
   failureText,
+  type FailureTexts,
   INVALID,
   type Reader,
   refusalMessage,
@@ -144,17 +145,23 @@ describe('askTrade', () => {
 });
 
 describe('failure texts', () => {
-  it.each<[string, Failure, string | undefined, string, string]>([
-    ['a refusal with a message', { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }, undefined, '无权限', '无权限'],
-    ['a refusal without one', { ok: false, kind: 'refused', status: 'C0001', message: '' }, undefined, '服务器异常', ''],
-    ['a refusal without one, the screen’s own text', { ok: false, kind: 'refused', status: 'C0001', message: '' }, '加载失败', '加载失败', ''],
+  const refusal = (message: string): Failure => ({ ok: false, kind: 'refused', status: 'C0001', message });
+  it.each<[string, Failure, FailureTexts | undefined, string, string]>([
+    ['a refusal with a message', refusal('无权限'), undefined, '无权限', '无权限'],
+    ['a refusal without one', refusal(''), undefined, '服务器异常', ''],
+    ['a refusal without one, the screen’s own text', refusal(''), { failed: '加载失败' }, '加载失败', ''],
+    ['a refusal without one, the screen saying nothing', refusal(''), { failed: '' }, '', ''],
+    ['a refusal, the screen’s own refusal text', refusal('无权限'), { refused: '请求失败！', failed: '' }, '请求失败！', '无权限'],
     ['a failure', { ok: false, kind: 'failed' }, undefined, '服务器异常', ''],
-    ['a failure, the screen’s own text', { ok: false, kind: 'failed' }, '加载失败', '加载失败', ''],
+    ['a failure, the screen’s own text', { ok: false, kind: 'failed' }, { failed: '加载失败' }, '加载失败', ''],
+    ['a failure, the screen saying nothing', { ok: false, kind: 'failed' }, { refused: '请求失败！', failed: '' }, '', ''],
     ['an invalid result', { ok: false, kind: 'invalid' }, undefined, '服务器异常', ''],
-    ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, '加载失败', '', ''],
-  ])('%s', (_, answer, fallback, text, refusal) => {
-    expect(failureText(answer, fallback)).toBe(text);
-    expect(refusalMessage(answer)).toBe(refusal);
+    ['an invalid result, the failure text', { ok: false, kind: 'invalid' }, { failed: '加载失败' }, '加载失败', ''],
+    ['an invalid result, its own text', { ok: false, kind: 'invalid' }, { failed: '', invalid: '请求失败！' }, '请求失败！', ''],
+    ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, { refused: '请求失败！', failed: '加载失败' }, '', ''],
+  ])('%s', (_, answer, texts, text, message) => {
+    expect(failureText(answer, texts)).toBe(text);
+    expect(refusalMessage(answer)).toBe(message);
   });
 
   it('finds no refusal message in a success', () => {

@@ -108,11 +108,34 @@ export function refusalMessage(answer: Answer<unknown>): string {
   return !answer.ok && answer.kind === 'refused' ? answer.message : '';
 }
 
+/** A screen's own texts for the failures of one request; "" shows nothing. */
+export interface FailureTexts {
+  /**
+   * A refusal: `'message'` (the default) for the server's own message, or the `failed` text when
+   * it sent none; any other text replaces the server's.
+   */
+  refused?: 'message' | string;
+  /** No usable answer: "服务器异常" unless given. */
+  failed?: string;
+  /** A result the endpoint could not read: the `failed` text unless given. */
+  invalid?: string;
+}
+
 /**
- * The toast text of a failed answer: the server's own message of a refusal, else `fallback`
- * ("服务器异常" unless the screen says otherwise). A cancelled request shows nothing: "".
+ * The toast text of a failed answer by the screen's `texts`: the server's own message of a
+ * refusal, else the failure text ("服务器异常" unless the screen says otherwise). A cancelled
+ * request shows nothing: "" (which `toast` ignores).
  */
-export function failureText(answer: Failure, fallback = '服务器异常'): string {
-  if (answer.kind === 'cancelled') return '';
-  return refusalMessage(answer) || fallback;
+export function failureText(answer: Failure, texts: FailureTexts = {}): string {
+  const { refused = 'message', failed = '服务器异常', invalid = failed } = texts;
+  switch (answer.kind) {
+    case 'cancelled':
+      return '';
+    case 'refused':
+      return refused === 'message' ? answer.message || failed : refused;
+    case 'invalid':
+      return invalid;
+    default:
+      return failed;
+  }
 }
