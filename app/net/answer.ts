@@ -121,6 +121,9 @@ export interface FailureTexts {
   invalid?: string;
 }
 
+/** A load that says "请求失败！" when it was refused or unreadable, and nothing when no answer came. */
+export const LOAD_FAILED_TEXTS: FailureTexts = Object.freeze({ refused: '请求失败！', failed: '', invalid: '请求失败！' });
+
 /**
  * The toast text of a failed answer by the screen's `texts`: the server's own message of a
  * refusal, else the failure text ("服务器异常" unless the screen says otherwise). A cancelled

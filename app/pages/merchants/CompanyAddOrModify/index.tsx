@@ -14,6 +14,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -88,7 +89,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
           setTaxSheet(false);
           setAreaOpen(false);
           hidePhotos();
-        } else if (answer.kind === 'refused' || answer.kind === 'invalid') middle('请求失败！');
+        } else middle(failureText(answer, LOAD_FAILED_TEXTS));
       });
     } else {
       void getAreas().then((answer) => {
