@@ -124,6 +124,9 @@ export interface FailureTexts {
 /** A load that says "请求失败！" when it was refused or unreadable, and nothing when no answer came. */
 export const LOAD_FAILED_TEXTS: FailureTexts = Object.freeze({ refused: '请求失败！', failed: '', invalid: '请求失败！' });
 
+/** A request that tells only the server's refusal message: nothing for any other failure. */
+export const REFUSAL_MESSAGE_ONLY: FailureTexts = Object.freeze({ failed: '' });
+
 /**
  * The toast text of a failed answer by the screen's `texts`: the server's own message of a
  * refusal, else the failure text ("服务器异常" unless the screen says otherwise). A cancelled

@@ -12,6 +12,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -74,7 +75,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
           // The lists hear of the new visit even when the form has already gone.
           setTimeout(() => AppEventChannel.emit('ShopVisitList'), BACK_AFTER_SAVE_MS);
           backLater();
-        } else if (answer.kind === 'refused') middle(answer.message);
+        } else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
         return true;
       })
       .then((ran) => {

@@ -7,6 +7,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -72,7 +73,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
           AppEventChannel.emit(EDIT_SAVED_EVENT);
           release();
           navigation.goBack();
-        } else if (answer.kind === 'refused') middle(answer.message);
+        } else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
         return true;
       })
       .then((ran) => {

@@ -12,6 +12,7 @@ import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -71,7 +72,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
         AppEventChannel.emit(isEdit ? 'CompanyChoiceDevicetest' : 'Companydetailchangs');
         release();
         backLater();
-      } else if (answer.kind === 'refused') middle(answer.message);
+      } else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, [sending, isEdit, release, backLater]);
 
@@ -84,7 +85,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
     }
     void deleteAccessory(id).then((answer) => {
       if (answer.ok) setSlots((s) => ({ ...s, [key]: { url: '', id: '' } }));
-      else if (answer.kind === 'refused') middle(answer.message);
+      else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, []);
 

@@ -14,7 +14,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
+import { failureText, LOAD_FAILED_TEXTS, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -122,7 +122,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
         AppEventChannel.emit('CompanyAdmins');
         release();
         backLater();
-      } else if (answer.kind === 'refused') middle(answer.message);
+      } else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, [sending, release, backLater]);
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { StatsDateHeader } from '../components/StatsDateHeader';
@@ -95,7 +95,7 @@ export function FullRankingList<R extends RankRead>({
     const answer = await request(range.current, ticket.signal);
     if (!ticket.isCurrent()) return null;
     if (!answer.ok) {
-      if (answer.kind === 'refused' && answer.message) toast(answer.message);
+      toast(failureText(answer, REFUSAL_MESSAGE_ONLY));
       return failed();
     }
     const read = answer.result;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import type { RankEntry, RankRead } from './rankRules';
@@ -40,7 +40,7 @@ export function useRankList({ event, request, limit }: RankListOptions) {
         if (!ticket.isCurrent()) return;
         setLoading(false);
         if (!answer.ok) {
-          if (answer.kind === 'refused' && answer.message) toast(answer.message);
+          toast(failureText(answer, REFUSAL_MESSAGE_ONLY));
           return;
         }
         const read = answer.result;

@@ -14,6 +14,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -116,7 +117,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
         AppEventChannel.emit(isEdit ? 'GetShopInfo' : 'ShopList');
         release();
         backLater();
-      } else if (answer.kind === 'refused') toast(answer.message);
+      } else toast(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, [sending, isEdit, release, backLater]);
 

@@ -11,6 +11,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { flagParam } from '@/lib/routeParams';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
@@ -99,7 +100,7 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
           AppEventChannel.emit('AgentList');
           if (alive.current) navigation.goBack();
         }, BACK_AFTER_SAVE_MS);
-      } else if (answer.kind === 'refused') middle(answer.message);
+      } else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, [sending, isEdit, release, navigation]);
 
