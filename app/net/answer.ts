@@ -9,14 +9,15 @@ import { ResponseStatus } from './ApiResponse';
  * - `failed`: no usable answer (no network, HTTP error, time-out, a body that is no envelope,
  *   a request the session refused);
  * - `cancelled`: the caller aborted the request itself (a newer request, the screen went away);
- * - `invalid`: a success whose result is not what the endpoint promises.
+ * - `invalid`: a success whose result is not what the endpoint promises, with the envelope's
+ *   message ("" for none, and for the trade API).
  */
 export type Answer<T> =
   | { ok: true; result: T; message: string }
   | { ok: false; kind: 'refused'; status: string; message: string }
   | { ok: false; kind: 'failed' }
   | { ok: false; kind: 'cancelled' }
-  | { ok: false; kind: 'invalid' };
+  | { ok: false; kind: 'invalid'; message?: string };
 
 /** A failed answer of any kind. */
 export type Failure = Exclude<Answer<never>, { ok: true }>;
@@ -53,7 +54,7 @@ function readWith<T>(read: Reader<T>, value: unknown, message: string): Answer<T
   } catch {
     result = INVALID;
   }
-  return result === INVALID ? { ok: false, kind: 'invalid' } : { ok: true, result, message };
+  return result === INVALID ? { ok: false, kind: 'invalid', message } : { ok: true, result, message };
 }
 
 /**
@@ -117,8 +118,11 @@ export interface FailureTexts {
   refused?: 'message' | string;
   /** No usable answer: "服务器异常" unless given. */
   failed?: string;
-  /** A result the endpoint could not read: the `failed` text unless given. */
-  invalid?: string;
+  /**
+   * A result the endpoint could not read: the `failed` text unless given; `'message'` for the
+   * message the server sent with it (nothing when it sent none).
+   */
+  invalid?: 'message' | string;
 }
 
 /** A load that says "请求失败！" when it was refused or unreadable, and nothing when no answer came. */
@@ -140,7 +144,7 @@ export function failureText(answer: Failure, texts: FailureTexts = {}): string {
     case 'refused':
       return refused === 'message' ? answer.message || failed : refused;
     case 'invalid':
-      return invalid;
+      return invalid === 'message' ? (answer.message ?? '') : invalid;
     default:
       return failed;
   }
