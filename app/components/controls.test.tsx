@@ -21,6 +21,9 @@ import { DailyTabBar, EqualTabBar, RecordTabBar } from '@/components/tabBars';
 
 import { controlProblems, expectLabelledControls } from '../../test/controls';
 
+/** A search endpoint that finds nothing. */
+const noHits = () => Promise.resolve({ ok: true as const, result: [] as never[], message: '' });
+
 const statuses = ['', 'data-loading', 'no-data-found', 'request-failed', 'network-error', 'no-message'];
 
 function Broken(): React.ReactElement {
@@ -82,8 +85,7 @@ describe('the shared controls speak to screen readers', () => {
       'the search box',
       <SearchBox
         key="x"
-        url="companyStatistics/getGardenPagination"
-        transform={() => []}
+        search={noHits}
         renderItem={() => null}
         navigation={{ goBack: jest.fn() }}
       />,
@@ -107,7 +109,7 @@ describe('the shared controls speak to screen readers', () => {
   });
 
   it('the search sheet labels its handle, back arrow and clear glyph', async () => {
-    render(<SearchSheet path="report/searchList" childItem={() => null} closeSearchBox={jest.fn()} />);
+    render(<SearchSheet search={noHits} childItem={() => null} closeSearchBox={jest.fn()} />);
     fireEvent.changeText(screen.getByTestId('searchSheet.input'), '滨江');
     await act(async () => undefined);
     expectLabelledControls();

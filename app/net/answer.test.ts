@@ -6,6 +6,7 @@ import {
   askTrade,
   type Failure,
   failureText,
+  type FailureTexts,
   INVALID,
   type Reader,
   refusalMessage,
@@ -33,8 +34,8 @@ describe('ask over the manager client', () => {
   it.each<[string, FakeAnswer, Reader<unknown>, Answer<unknown>]>([
     ['a success with a good result', ok(3, '好的'), count, { ok: true, result: 3, message: '好的' }],
     ['a success without a message', { body: { status: 'C0000', message: null, result: 3 } }, count, { ok: true, result: 3, message: '' }],
-    ['a success whose result the reader rejects', ok('3'), count, { ok: false, kind: 'invalid' }],
-    ['a success whose reader throws', ok(3), throwing, { ok: false, kind: 'invalid' }],
+    ['a success whose result the reader rejects', ok('3', '好的'), count, { ok: false, kind: 'invalid', message: '好的' }],
+    ['a success whose reader throws', ok(3), throwing, { ok: false, kind: 'invalid', message: '' }],
     ['a refusal with a message', status('C0001', '无权限', 3), count, { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }],
     ['a refusal without one', { body: { status: 'C0001', result: 3 } }, count, { ok: false, kind: 'refused', status: 'C0001', message: '' }],
     ['an HTTP 500', { http: 500 }, count, { ok: false, kind: 'failed' }],
@@ -105,7 +106,7 @@ describe('askAnyStatus', () => {
   it.each<[string, FakeAnswer, Answer<unknown>]>([
     ['a success', ok(3, '好的'), { ok: true, result: 3, message: '好的' }],
     ['another status, read all the same', status('C0001', '无权限', 3), { ok: true, result: 3, message: '无权限' }],
-    ['another status whose result the reader rejects', status('C0001', '无权限', 'x'), { ok: false, kind: 'invalid' }],
+    ['another status whose result the reader rejects', status('C0001', '无权限', 'x'), { ok: false, kind: 'invalid', message: '无权限' }],
     ['a body without a text status', { body: { status: 1, result: 3 } }, { ok: false, kind: 'failed' }],
     ['an HTTP 500', { http: 500 }, { ok: false, kind: 'failed' }],
   ])('%s', async (_, answer, expected) => {
@@ -120,7 +121,7 @@ describe('askTrade', () => {
 
   it.each<[string, FakeAnswer, Answer<unknown[]>]>([
     ['a body the reader takes', { body: [{ id: 1 }] }, { ok: true, result: [{ id: 1 }], message: '' }],
-    ['an envelope-like body, read as it is', { body: { status: 'C0000', result: [] } }, { ok: false, kind: 'invalid' }],
+    ['an envelope-like body, read as it is', { body: { status: 'C0000', result: [] } }, { ok: false, kind: 'invalid', message: '' }],
     ['an HTTP 500', { http: 500 }, { ok: false, kind: 'failed' }],
     ['no network', 'network', { ok: false, kind: 'failed' }],
     ['a time-out', 'timeout', { ok: false, kind: 'failed' }],
@@ -144,17 +145,25 @@ describe('askTrade', () => {
 });
 
 describe('failure texts', () => {
-  it.each<[string, Failure, string | undefined, string, string]>([
-    ['a refusal with a message', { ok: false, kind: 'refused', status: 'C0001', message: '无权限' }, undefined, '无权限', '无权限'],
-    ['a refusal without one', { ok: false, kind: 'refused', status: 'C0001', message: '' }, undefined, '服务器异常', ''],
-    ['a refusal without one, the screen’s own text', { ok: false, kind: 'refused', status: 'C0001', message: '' }, '加载失败', '加载失败', ''],
+  const refusal = (message: string): Failure => ({ ok: false, kind: 'refused', status: 'C0001', message });
+  it.each<[string, Failure, FailureTexts | undefined, string, string]>([
+    ['a refusal with a message', refusal('无权限'), undefined, '无权限', '无权限'],
+    ['a refusal without one', refusal(''), undefined, '服务器异常', ''],
+    ['a refusal without one, the screen’s own text', refusal(''), { failed: '加载失败' }, '加载失败', ''],
+    ['a refusal without one, the screen saying nothing', refusal(''), { failed: '' }, '', ''],
+    ['a refusal, the screen’s own refusal text', refusal('无权限'), { refused: '请求失败！', failed: '' }, '请求失败！', '无权限'],
     ['a failure', { ok: false, kind: 'failed' }, undefined, '服务器异常', ''],
-    ['a failure, the screen’s own text', { ok: false, kind: 'failed' }, '加载失败', '加载失败', ''],
+    ['a failure, the screen’s own text', { ok: false, kind: 'failed' }, { failed: '加载失败' }, '加载失败', ''],
+    ['a failure, the screen saying nothing', { ok: false, kind: 'failed' }, { refused: '请求失败！', failed: '' }, '', ''],
     ['an invalid result', { ok: false, kind: 'invalid' }, undefined, '服务器异常', ''],
-    ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, '加载失败', '', ''],
-  ])('%s', (_, answer, fallback, text, refusal) => {
-    expect(failureText(answer, fallback)).toBe(text);
-    expect(refusalMessage(answer)).toBe(refusal);
+    ['an invalid result, the failure text', { ok: false, kind: 'invalid' }, { failed: '加载失败' }, '加载失败', ''],
+    ['an invalid result, its own text', { ok: false, kind: 'invalid' }, { failed: '', invalid: '请求失败！' }, '请求失败！', ''],
+    ['an invalid result, the server’s message', { ok: false, kind: 'invalid', message: '暂无排名' }, { failed: '', invalid: 'message' }, '暂无排名', ''],
+    ['an invalid result without a message', { ok: false, kind: 'invalid', message: '' }, { invalid: 'message' }, '', ''],
+    ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, { refused: '请求失败！', failed: '加载失败' }, '', ''],
+  ])('%s', (_, answer, texts, text, message) => {
+    expect(failureText(answer, texts)).toBe(text);
+    expect(refusalMessage(answer)).toBe(message);
   });
 
   it('finds no refusal message in a success', () => {

@@ -9,14 +9,15 @@ import { ResponseStatus } from './ApiResponse';
  * - `failed`: no usable answer (no network, HTTP error, time-out, a body that is no envelope,
  *   a request the session refused);
  * - `cancelled`: the caller aborted the request itself (a newer request, the screen went away);
- * - `invalid`: a success whose result is not what the endpoint promises.
+ * - `invalid`: a success whose result is not what the endpoint promises, with the envelope's
+ *   message ("" for none, and for the trade API).
  */
 export type Answer<T> =
   | { ok: true; result: T; message: string }
   | { ok: false; kind: 'refused'; status: string; message: string }
   | { ok: false; kind: 'failed' }
   | { ok: false; kind: 'cancelled' }
-  | { ok: false; kind: 'invalid' };
+  | { ok: false; kind: 'invalid'; message?: string };
 
 /** A failed answer of any kind. */
 export type Failure = Exclude<Answer<never>, { ok: true }>;
@@ -53,7 +54,7 @@ function readWith<T>(read: Reader<T>, value: unknown, message: string): Answer<T
   } catch {
     result = INVALID;
   }
-  return result === INVALID ? { ok: false, kind: 'invalid' } : { ok: true, result, message };
+  return result === INVALID ? { ok: false, kind: 'invalid', message } : { ok: true, result, message };
 }
 
 /**
@@ -108,11 +109,43 @@ export function refusalMessage(answer: Answer<unknown>): string {
   return !answer.ok && answer.kind === 'refused' ? answer.message : '';
 }
 
+/** A screen's own texts for the failures of one request; "" shows nothing. */
+export interface FailureTexts {
+  /**
+   * A refusal: `'message'` (the default) for the server's own message, or the `failed` text when
+   * it sent none; any other text replaces the server's.
+   */
+  refused?: 'message' | string;
+  /** No usable answer: "服务器异常" unless given. */
+  failed?: string;
+  /**
+   * A result the endpoint could not read: the `failed` text unless given; `'message'` for the
+   * message the server sent with it (nothing when it sent none).
+   */
+  invalid?: 'message' | string;
+}
+
+/** A load that says "请求失败！" when it was refused or unreadable, and nothing when no answer came. */
+export const LOAD_FAILED_TEXTS: FailureTexts = Object.freeze({ refused: '请求失败！', failed: '', invalid: '请求失败！' });
+
+/** A request that tells only the server's refusal message: nothing for any other failure. */
+export const REFUSAL_MESSAGE_ONLY: FailureTexts = Object.freeze({ failed: '' });
+
 /**
- * The toast text of a failed answer: the server's own message of a refusal, else `fallback`
- * ("服务器异常" unless the screen says otherwise). A cancelled request shows nothing: "".
+ * The toast text of a failed answer by the screen's `texts`: the server's own message of a
+ * refusal, else the failure text ("服务器异常" unless the screen says otherwise). A cancelled
+ * request shows nothing: "" (which `toast` ignores).
  */
-export function failureText(answer: Failure, fallback = '服务器异常'): string {
-  if (answer.kind === 'cancelled') return '';
-  return refusalMessage(answer) || fallback;
+export function failureText(answer: Failure, texts: FailureTexts = {}): string {
+  const { refused = 'message', failed = '服务器异常', invalid = failed } = texts;
+  switch (answer.kind) {
+    case 'cancelled':
+      return '';
+    case 'refused':
+      return refused === 'message' ? answer.message || failed : refused;
+    case 'invalid':
+      return invalid === 'message' ? (answer.message ?? '') : invalid;
+    default:
+      return failed;
+  }
 }

@@ -32,8 +32,8 @@ describe('currentServerDate', () => {
     ['an HTTP error', { http: 500 }, { ok: false, kind: 'failed' }],
     ['no network', 'network' as const, { ok: false, kind: 'failed' }],
     ['a time-out', 'timeout' as const, { ok: false, kind: 'failed' }],
-    ['a null result', ok(null), { ok: false, kind: 'invalid' }],
-    ['a result of the wrong shape', ok({ date: '2021-03-05' }), { ok: false, kind: 'invalid' }],
+    ['a null result', ok(null), { ok: false, kind: 'invalid', message: '' }],
+    ['a result of the wrong shape', ok({ date: '2021-03-05' }), { ok: false, kind: 'invalid', message: '' }],
     ['a body that is no envelope', { body: '<html>' }, { ok: false, kind: 'failed' }],
   ])('%s gives %p', async (_name, answer, expected) => {
     api.get('companyStatistics/getCurrentDate', answer);

@@ -4,13 +4,15 @@ import { FlatList } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { AppEventChannel } from '@/lib/events';
-import { apiPath } from '@/lib/paths';
-import type { ApiResponse } from '@/net/manager';
+import { pathWith } from '@/lib/paths';
+import { ask, type Reader } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 
 import { consoleLines } from '../../../test/consoleLines';
 import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
 import { PagedList } from './PagedList';
+import { sentPageRows } from './PagedResult';
 import { RefreshableList } from './RefreshableList';
 
 interface Store {
@@ -29,17 +31,22 @@ const pages =
     return ok({ items: rows.slice((page - 1) * size, page * size), recordCount: rows.length });
   };
 
-const items = (answer: ApiResponse<any>) => answer.result.items as Store[];
+const items: Reader<Store[]> = (result) => (result as { items: Store[] }).items;
+
+/** A list endpoint as a feature's `api.ts` writes one: `curPage` first, then its query. */
+const endpoint =
+  (path: string, read: Reader<unknown[]> = sentPageRows, params: Record<string, unknown> = { pageSize: 10, orgId: 'o-1' }) =>
+  (curPage: number, signal: AbortSignal) =>
+    ask(getJSON<unknown>(path, { curPage, ...params }, signal), read, signal);
 const row = (s: Store) => <Text testID={`store.${s.id}`}>{s.name}</Text>;
 const ownParams = (params: Record<string, unknown>) =>
   Object.keys(params).filter((k) => !['source', 'version', 'deviceType', 'managerSid'].includes(k));
 
-function renderList(path = 'outReachStore/list', transform = items) {
+function renderList(path = 'outReachStore/list', read: Reader<unknown[]> = items) {
   return render(
     <PagedList<Store>
-      path={path}
-      params={{ pageSize: 10, orgId: 'o-1' }}
-      transform={transform}
+      request={endpoint(path, read)}
+      pageSize={10}
       childItem={row}
       emitName="storeListRefresh"
     />,
@@ -95,15 +102,15 @@ describe('PagedList', () => {
     expect(shownIds()).toHaveLength(10);
   });
 
-  it.each<[string, FakeAnswer, ((a: ApiResponse<any>) => Store[]) | undefined]>([
+  it.each<[string, FakeAnswer, Reader<Store[]> | undefined]>([
     ['a refused page', status('C0001', '无权限'), undefined],
     ['an HTTP error', { http: 500 }, undefined],
     ['no network', 'network', undefined],
     ['a null result', ok(null), undefined],
-    ['a transform that throws', ok({ items: stores(3) }), () => { throw new Error('bad row'); }],
-  ])('%s on page 1 shows the empty view', async (_name, answer, transform) => {
+    ['a reader that throws', ok({ items: stores(3) }), () => { throw new Error('bad row'); }],
+  ])('%s on page 1 shows the empty view', async (_name, answer, read) => {
     api.get('outReachStore/list', answer);
-    renderList('outReachStore/list', transform ?? items);
+    renderList('outReachStore/list', read ?? sentPageRows);
     expect(await screen.findByTestId('list.empty')).toBeTruthy();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     expect(shownIds()).toEqual([]);
@@ -141,7 +148,7 @@ describe('PagedList', () => {
 
   it('with emitName "" no event reloads it; unmounted, it stops listening', async () => {
     api.get('outReachStore/list', pages(stores(3)));
-    const { unmount } = render(<PagedList<Store> path="outReachStore/list" transform={items} childItem={row} />);
+    const { unmount } = render(<PagedList<Store> request={endpoint('outReachStore/list', items)} childItem={row} />);
     await screen.findByTestId('store.1');
     act(() => {
       AppEventChannel.emit('');
@@ -156,9 +163,9 @@ describe('PagedList', () => {
     expect(AppEventChannel.listenerCount('storeListRefresh')).toBe(0);
   });
 
-  it('keeps its own page number over a curPage left in the params, and reads result.items without a transform', async () => {
+  it('hands the endpoint its own page number, and takes the rows as sent with the page reader', async () => {
     api.get('outReachStore/list', pages(stores(15)));
-    render(<PagedList<Store> path="outReachStore/list" params={{ curPage: 1, pageSize: 10 }} childItem={row} />);
+    render(<PagedList<Store> request={endpoint('outReachStore/list', sentPageRows, { pageSize: 10 })} childItem={row} />);
     await screen.findByTestId('store.1');
     reachEnd();
     await settle();
@@ -174,21 +181,21 @@ describe('PagedList', () => {
   it('drops a page that answers after the list has gone away', async () => {
     const page1 = deferred(ok({ items: stores(3) }));
     api.get('outReachStore/list', page1.answer);
-    const transform = jest.fn(items);
-    const { unmount } = renderList('outReachStore/list', transform);
+    const read = jest.fn(items);
+    const { unmount } = renderList('outReachStore/list', read);
     await settle();
     unmount();
     await act(async () => page1.release());
     await settle();
-    expect(transform).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
   });
 
-  it('sends an id as an encoded segment and refuses a path that leaves the base', async () => {
+  it('sends an id as an encoded segment; an endpoint that throws is an empty page', async () => {
     api.get('company/a%2Fb/stores', ok({ items: stores(1) }));
-    const { unmount } = renderList(apiPath`company/${'a/b'}/stores`);
+    const { unmount } = renderList(pathWith('company', 'a/b', 'stores'));
     await screen.findByTestId('store.1');
     unmount();
-    renderList('//evil.example/x');
+    render(<PagedList<Store> request={() => Promise.reject(new Error('offline'))} childItem={row} />);
     expect(await screen.findByTestId('list.empty')).toBeTruthy();
     expect(api.paths()).toEqual(['company/a%2Fb/stores']);
   });

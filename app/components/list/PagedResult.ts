@@ -1,4 +1,5 @@
 import { isRecord } from '@/lib/normalise';
+import { INVALID } from '@/net/answer';
 
 /**
  * A page's rows as the server sent them: rows of the list's kind, and perhaps elements that are
@@ -54,3 +55,21 @@ export function answerRows<T = unknown>(answer: { result?: unknown } | null | un
   const result = answer?.result;
   return Array.isArray(result) ? (result as T[]) : pageItems<T>(answer);
 }
+
+/**
+ * The reader of a list endpoint whose rows the list takes as sent: `result.items`, none when the
+ * result holds no list (an empty page, which ends the list).
+ */
+export const sentPageRows = (result: unknown): SentRows<never> => asPagedResult(result).items;
+
+/** The reader of a search page: `result.items` as sent; a result without a list of rows is `invalid`. */
+export const sentItems = (result: unknown): SentRows<never> | typeof INVALID => {
+  const items = result && typeof result === 'object' ? (result as { items?: unknown }).items : undefined;
+  return Array.isArray(items) ? items : INVALID;
+};
+
+/**
+ * The reader of a search endpoint that answers either way: `result` itself as a bare array, or
+ * the `items` of a page; none otherwise.
+ */
+export const sentHits = (result: unknown): unknown[] => answerRows({ result });

@@ -3,9 +3,12 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ask } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 
 import { deferred, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
+import { sentItems } from './PagedResult';
 import { SearchSheet } from './SearchSheet';
 
 interface Hit {
@@ -15,11 +18,13 @@ interface Hit {
 const hits = (from: number, n: number): Hit[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const page = (from: number, n: number) => ok({ items: hits(from, n), recordCount: 99 });
 const PATH = 'report/searchList';
+/** The search endpoint as a feature's `api.ts` writes one: the sheet's query as it is. */
+const searchHits = (query: Record<string, unknown>, signal: AbortSignal) => ask(getJSON<unknown>(PATH, query, signal), sentItems, signal);
 
 function renderSheet(props: Partial<React.ComponentProps<typeof SearchSheet<Hit>>> = {}) {
   const close = jest.fn();
   const utils = render(
-    <SearchSheet<Hit> path={PATH} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} {...props} />,
+    <SearchSheet<Hit> search={searchHits} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} {...props} />,
   );
   return { close, ...utils };
 }
@@ -125,7 +130,7 @@ describe('SearchSheet', () => {
     const { close, rerender } = renderSheet();
     await submit('门店');
     const sheet = (visible: boolean) => (
-      <SearchSheet<Hit> visible={visible} path={PATH} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} />
+      <SearchSheet<Hit> visible={visible} search={searchHits} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} />
     );
     rerender(sheet(false));
     rerender(sheet(true));
@@ -143,7 +148,7 @@ describe('SearchSheet', () => {
     fireEvent.press(screen.getByTestId('searchSheet.back'));
     expect(close).toHaveBeenCalledTimes(2);
     const again = (visible: boolean) => (
-      <SearchSheet<Hit> visible={visible} path={PATH} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} />
+      <SearchSheet<Hit> visible={visible} search={searchHits} childItem={(h) => <Text>{`hit-${h.id}`}</Text>} closeSearchBox={close} />
     );
     rerender(again(false));
     expect(screen.queryByTestId('searchSheet')).toBeNull();

@@ -10,11 +10,11 @@ import { EmptyListPicture } from './EmptyListPicture';
 import { MemoRow } from './MemoRow';
 import { recordKey, type RowKey } from './rowKeys';
 import { useEndWithinReach } from './useEndWithinReach';
-import { SheetFooter, useSheetSearch } from './useSheetSearch';
+import { SheetFooter, type SheetSearchRequest, useSheetSearch } from './useSheetSearch';
 
 export interface SearchSheetProps<T> {
-  /** The search endpoint's path (ids placed with `apiPath`). */
-  path: string;
+  /** Asks a page of hits: the feature's search endpoint, handed the sheet's whole query. */
+  search: SheetSearchRequest;
   /** Draws one hit; a row that opens something calls the host's close first. */
   childItem: (item: T, index: number) => ReactElement | null;
   placeholderText?: string;
@@ -40,7 +40,7 @@ export interface SearchSheetProps<T> {
 const handleSlop = { left: 30, right: 30, top: 5, bottom: 5 };
 
 function SheetBody<T>({
-  path,
+  search: request,
   childItem,
   placeholderText = '请输入内容',
   customKey = '',
@@ -50,7 +50,7 @@ function SheetBody<T>({
   keyExtractor = recordKey as RowKey<T>,
   testID = 'searchSheet',
 }: SearchSheetProps<T>) {
-  const search = useSheetSearch<T>({ path, customKey, custParams, pickRows, keyExtractor });
+  const search = useSheetSearch<T>({ search: request, customKey, custParams, pickRows, keyExtractor });
   // After each page that brought hits the end is looked for again: hits that do not fill the
   // sheet leave nothing to scroll, so the next page would otherwise never be asked.
   const reach = useEndWithinReach(search.onEndReached);
@@ -135,11 +135,11 @@ function SheetBody<T>({
  * page through the hits. It mounts its content only while shown, so each opening starts empty
  * and an answer to a closed sheet is dropped. A list screen needs only:
  *
- *   <SearchSheet<RecordRow> visible={open} closeSearchBox={close} path="record/searchList"
- *     customKey="conditions" custParams={{ roleType }}
+ *   <SearchSheet<RecordRow> visible={open} closeSearchBox={close}
+ *     search={(query, signal) => recordSearchPage(path, query, signal)} customKey="conditions" custParams={{ roleType }}
  *     childItem={(r) => <RecordRow row={r} onPress={() => { close(); open(r); }} />} />
  *
- * Hits are `result.items`, 10 a page; one page request runs at a time.
+ * Hits are the rows of the endpoint's page, 10 a page; one page request runs at a time.
  */
 export function SearchSheet<T>({ visible = true, onBackKey, animationType = 'slide', ...props }: SearchSheetProps<T>) {
   return (

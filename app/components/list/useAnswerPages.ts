@@ -4,8 +4,13 @@ import type { PageFetch } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
-/** Asks page `page` (from 1) of a list through a feature's endpoint function. */
-export type PageRequest<T> = (page: number, signal: AbortSignal) => Promise<Answer<T[]>>;
+import type { SentRows } from './PagedResult';
+
+/**
+ * Asks page `page` (from 1) of a list through a feature's endpoint function: its rows as sent
+ * (elements that are no record count against the page limit but are not shown).
+ */
+export type PageRequest<T> = (page: number, signal: AbortSignal) => Promise<Answer<SentRows<T>>>;
 
 /**
  * The fetch of a `RefreshableList` over an endpoint function: the rows of an accepted page with
@@ -25,7 +30,7 @@ export function useAnswerPages<T>(request: PageRequest<T>, limit: number): PageF
       const ticket = latest.begin();
       void ask
         .current(page, ticket.signal)
-        .catch((): Answer<T[]> => ({ ok: false, kind: 'failed' }))
+        .catch((): Answer<SentRows<T>> => ({ ok: false, kind: 'failed' }))
         .then((answer) => {
           if (!ticket.isCurrent()) return;
           latest.settle(ticket);

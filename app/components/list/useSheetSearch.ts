@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAnswer } from './request';
+import type { Answer } from '@/net/answer';
+
 import { freshRows, recordKey, type RowKey } from './rowKeys';
 import { useLatestRequest } from './useLatestRequest';
 
@@ -12,8 +13,15 @@ export const SheetFooter = {
 
 const PAGE_SIZE = 10;
 
+/**
+ * Asks one page of a search through a feature's endpoint function, with the sheet's whole query
+ * (its `custParams`, `pageSize`, `curPage` and the text): the page's rows as sent. A result
+ * without a list of rows is `invalid`.
+ */
+export type SheetSearchRequest = (query: Record<string, unknown>, signal: AbortSignal) => Promise<Answer<unknown[]>>;
+
 export interface SheetSearchOptions<T = unknown> {
-  path: string;
+  search: SheetSearchRequest;
   /** The query parameter of the text; "" means `keyword`. */
   customKey?: string;
   custParams?: Record<string, unknown>;
@@ -31,7 +39,7 @@ export interface SheetSearchOptions<T = unknown> {
  * the end of the hits reached while one is under way asks nothing, and a new submit or a clear
  * drops the answer of the one before. `landed` counts the pages that added hits.
  */
-export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows, keyExtractor }: SheetSearchOptions<T>) {
+export function useSheetSearch<T>({ search, customKey = '', custParams, pickRows, keyExtractor }: SheetSearchOptions<T>) {
   const latest = useLatestRequest();
   const [text, setText] = useState('');
   const [hits, setHits] = useState<T[]>([]);
@@ -42,42 +50,40 @@ export function useSheetSearch<T>({ path, customKey = '', custParams, pickRows, 
   const hasHits = useRef(false);
   /** The text the hits belong to; null before a search. */
   const searched = useRef<string | null>(null);
-  const options = useRef({ path, customKey, custParams, pickRows, keyExtractor });
+  const options = useRef({ search, customKey, custParams, pickRows, keyExtractor });
   useEffect(() => {
-    options.current = { path, customKey, custParams, pickRows, keyExtractor };
+    options.current = { search, customKey, custParams, pickRows, keyExtractor };
   });
 
   const request = useCallback(() => {
     const term = searched.current;
     if (term === null) return;
-    const { path: p, customKey: key, custParams: extra } = options.current;
+    const { search: send, customKey: key, custParams: extra } = options.current;
     const asked = page.current;
     const ticket = latest.begin();
     const params = { ...(extra ?? {}), pageSize: PAGE_SIZE, curPage: asked, [key || 'keyword']: term };
-    getAnswer(p, params, ticket.signal).then((result) => {
-      if (!ticket.isCurrent()) return;
-      latest.settle(ticket);
-      if (!result.ok) {
-        if (result.kind !== 'cancelled') setFooter(result.kind === 'refused' ? SheetFooter.refused : SheetFooter.broken);
-        return;
-      }
-      const items = (result.result as { items?: unknown } | null)?.items;
-      if (!Array.isArray(items)) {
-        setFooter(SheetFooter.broken);
-        return;
-      }
-      setFooter(SheetFooter.end);
-      if (!items.length) return;
-      page.current = asked + 1;
-      const { pickRows: pick = (all: unknown[]) => all, keyExtractor: keyOf = recordKey } = options.current;
-      const s = shown.current;
-      const rows = freshRows<T>(pick(items), s.keys, s.rows.length, keyOf as RowKey<T>);
-      if (!rows.length) return;
-      hasHits.current = true;
-      s.rows = [...s.rows, ...rows];
-      setHits(s.rows);
-      setLanded((n) => n + 1);
-    });
+    void send(params, ticket.signal)
+      .catch((): Answer<unknown[]> => ({ ok: false, kind: 'failed' }))
+      .then((result) => {
+        if (!ticket.isCurrent()) return;
+        latest.settle(ticket);
+        if (!result.ok) {
+          if (result.kind !== 'cancelled') setFooter(result.kind === 'refused' ? SheetFooter.refused : SheetFooter.broken);
+          return;
+        }
+        const items = result.result;
+        setFooter(SheetFooter.end);
+        if (!items.length) return;
+        page.current = asked + 1;
+        const { pickRows: pick = (all: unknown[]) => all, keyExtractor: keyOf = recordKey } = options.current;
+        const s = shown.current;
+        const rows = freshRows<T>(pick(items), s.keys, s.rows.length, keyOf as RowKey<T>);
+        if (!rows.length) return;
+        hasHits.current = true;
+        s.rows = [...s.rows, ...rows];
+        setHits(s.rows);
+        setLanded((n) => n + 1);
+      });
   }, [latest]);
 
   const clear = useCallback(() => {

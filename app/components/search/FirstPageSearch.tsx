@@ -5,29 +5,24 @@ import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View, 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { MemoRow } from '@/components/list/MemoRow';
-import { answerRows } from '@/components/list/PagedResult';
-import { getAnswer, successRows } from '@/components/list/request';
 import { type LoadingStatus, ListStatusView } from '@/components/ListStatusView';
+import { asRecords } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
-import type { ApiResponse } from '@/net/manager';
 
 import { type KeywordPhase, useKeywordSearch } from './useKeywordSearch';
 
 export interface FirstPageSearchProps<T> {
   childItem: (item: T, index: number) => ReactElement | null;
-  /** The endpoint's path on the manager API. */
-  path: string;
   /**
-   * The hits of a successful answer; when not given, `result.items`, or `result` itself of a
-   * bare-array endpoint (flatten grouped answers here).
+   * The feature's search endpoint, handed the page's whole query: the hits (records only are
+   * shown; flatten grouped answers in its reader). A refusal lists nothing; no answer, or one
+   * its reader rejects, is a failure.
    */
-  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
+  request: (params: Record<string, unknown>, signal: AbortSignal) => Promise<Answer<unknown[]>>;
   placeholderText?: string;
   /** A further parameter that carries the trimmed text (`composition`, `companyName`, `deptName`); "" for none. */
   inputKey?: string;
   custParams?: Record<string, unknown>;
-  /** The feature's endpoint function for `path`, when it has one; GET `path` otherwise. */
-  request?: (params: Record<string, unknown>, signal: AbortSignal) => Promise<Answer<unknown>>;
   testID?: string;
 }
 
@@ -64,8 +59,6 @@ const statusOf: Record<KeywordPhase, LoadingStatus> = {
  */
 export function FirstPageSearchBody<T>({
   childItem,
-  path,
-  transform = answerRows,
   placeholderText = '请输入内容',
   inputKey = '',
   custParams,
@@ -81,10 +74,10 @@ export function FirstPageSearchBody<T>({
       const params: Record<string, unknown> = { pageSize: PAGE_SIZE, keyword: value };
       if (inputKey) params[inputKey] = value.trim();
       Object.assign(params, custParams ?? {}, { curPage: 1 });
-      return endpoint ? endpoint(params, signal) : getAnswer(path, params, signal);
+      return endpoint(params, signal);
     },
     // A refusal lists nothing; no answer, or one of the wrong shape, is a failure.
-    read: (answer) => (!answer.ok && answer.kind !== 'refused' ? 'failed' : successRows<T>(answer, transform)),
+    read: (answer) => (answer.ok ? (asRecords(answer.result) as T[]) : answer.kind === 'refused' ? [] : 'failed'),
   });
   const status = statusOf[phase];
 

@@ -3,7 +3,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import type { ApiResponse } from '@/net/manager';
+import { sentHits } from '@/components/list/PagedResult';
+import { ask, type Reader } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 
 import { deferred, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
@@ -14,7 +16,12 @@ interface Garden {
 }
 
 const URL = 'companyStatistics/getGardenPagination';
-const items = (a: ApiResponse<any>) => a.result.items as Garden[];
+const items: Reader<Garden[]> = (result) => (result as { items: Garden[] }).items;
+/** The search endpoint as a feature's `api.ts` writes one. */
+const endpoint =
+  (read: Reader<Garden[]> = items) =>
+  (keyword: string, signal: AbortSignal) =>
+    ask(getJSON<unknown>(URL, { keyword, pageSize: 30, orgunitId: 'org-9' }, signal), read, signal);
 const answer = (...ids: string[]) => ok({ items: ids.map((id) => ({ id })) });
 const settle = () => act(async () => undefined);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchBox.input'), text);
@@ -23,9 +30,7 @@ const shown = () => (screen.UNSAFE_queryByType(FlatList)?.props.data as Garden[]
 function renderBox(goBack = jest.fn()) {
   render(
     <SearchBox<Garden>
-      url={URL}
-      params={{ pageSize: 30, orgunitId: 'org-9' }}
-      transform={items}
+      search={endpoint()}
       renderItem={(g) => <Text>{g.id}</Text>}
       navigation={{ goBack }}
     />,
@@ -104,9 +109,9 @@ describe('SearchBox', () => {
   it.each([
     ['a page', ok({ items: [{ id: 'p1' }, { id: 'p2' }] })],
     ['a bare array', ok([{ id: 'p1' }, { id: 'p2' }])],
-  ])('without a transform it shows the hits of %s', async (_name, reply) => {
+  ])('with the hits reader it shows the hits of %s', async (_name, reply) => {
     api.get(URL, reply);
-    render(<SearchBox<Garden> url={URL} renderItem={(g) => <Text>{g.id}</Text>} navigation={{ goBack: jest.fn() }} />);
+    render(<SearchBox<Garden> search={endpoint(sentHits as Reader<Garden[]>)} renderItem={(g) => <Text>{g.id}</Text>} navigation={{ goBack: jest.fn() }} />);
     type('p');
     await settle();
     expect(shown()).toEqual(['p1', 'p2']);
@@ -128,14 +133,14 @@ describe('SearchBox', () => {
   it('drops an answer that arrives after the box has gone away', async () => {
     const slow = deferred(answer('a'));
     api.get(URL, slow.answer);
-    const transform = jest.fn(items);
-    const { unmount } = render(<SearchBox<Garden> url={URL} transform={transform} navigation={{ goBack: jest.fn() }} />);
+    const read = jest.fn(items);
+    const { unmount } = render(<SearchBox<Garden> search={endpoint(read)} navigation={{ goBack: jest.fn() }} />);
     type('a');
     await settle();
     unmount();
     await act(async () => slow.release());
     await settle();
-    expect(transform).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
   });
 
   it('"取消" goes back', () => {

@@ -2,11 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useContext } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { answerRows } from '@/components/list/PagedResult';
-import { getAnswer, successRows } from '@/components/list/request';
 import { asRecords } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
-import type { ApiResponse } from '@/net/manager';
 
 import { type AutocompleteInputProps, AutocompleteList } from './AutocompleteList';
 import { SearchBoxStyles as S } from './SearchBoxStyles';
@@ -23,17 +20,8 @@ export const FAST_TYPING_REASON = '取消快速输入时之前未完成的请求
 export type KeywordSearch<T> = (keyword: string, signal: AbortSignal) => Promise<Answer<T[]>>;
 
 export interface SearchBoxProps<T> {
-  /** The endpoint's path on the manager API (unused when `search` is given). */
-  url?: string;
-  /** Runs each keyword's request in place of the GET of `url` with `params`. */
-  search?: KeywordSearch<T>;
-  /** Further query parameters (`pageSize` 30, a filter); a `keyword` here wins. */
-  params?: Record<string, unknown>;
-  /**
-   * The hits of a successful answer; when not given, `result.items`, or `result` itself of a
-   * bare-array endpoint.
-   */
-  transform?: (answer: ApiResponse<any>) => T[] | null | undefined;
+  /** Runs each keyword's request: the feature's search endpoint, given the trimmed text. */
+  search: KeywordSearch<T>;
   renderItem?: (item: T, index: number) => ReactElement | null;
   placeholderText?: string;
   listStyle?: StyleProp<ViewStyle>;
@@ -47,16 +35,13 @@ export interface SearchBoxProps<T> {
  * asks the first page for the trimmed text. It shows the hits, "搜索中" while a request runs,
  * the no-match line, or the failure state when a request fails. A search screen needs only:
  *
- *   <SearchBox<Garden> url="companyStatistics/getGardenPagination" params={{ pageSize: 30 }}
+ *   <SearchBox<Garden> search={searchGardens}
  *     renderItem={(g) => <GardenRow garden={g} onPress={pick} />} />
  *
  * Only the newest keystroke's answer may paint, and none after the box has gone away.
  */
 export function SearchBox<T>({
-  url = '',
   search,
-  params,
-  transform = answerRows,
   renderItem,
   placeholderText = '请输入关键字',
   listStyle,
@@ -67,13 +52,12 @@ export function SearchBox<T>({
   const nav = navigation ?? surrounding;
   const { text, hits, phase, onChangeText } = useKeywordSearch<T>({
     send: (value, signal) => {
-      const keyword = value.trim();
-      return search ? search(keyword, signal) : getAnswer(url, { keyword, ...(params ?? {}) }, signal);
+      return search(value.trim(), signal);
     },
     // A refusal or a result of the wrong shape is no match.
     read: (answer) => {
       if (!answer.ok && answer.kind === 'failed') return 'failed';
-      return search ? (answer.ok ? (asRecords(answer.result) as T[]) : []) : successRows<T>(answer, transform);
+      return answer.ok ? (asRecords(answer.result) as T[]) : [];
     },
     cancelReason: FAST_TYPING_REASON,
   });

@@ -4,7 +4,9 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import type { ApiResponse } from '@/net/manager';
+import { sentHits } from '@/components/list/PagedResult';
+import { ask, type Reader } from '@/net/answer';
+import { getJSON } from '@/net/manager';
 
 import { deferred, type FakeAnswer, fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 
@@ -15,7 +17,12 @@ interface Company {
 }
 
 const PATH = 'outReachCompany/list';
-const items = (a: ApiResponse<any>) => a.result.items as Company[];
+const items: Reader<Company[]> = (result) => (result as { items: Company[] }).items;
+/** The search endpoint as a feature's `api.ts` writes one: the page's query as it is. */
+const endpoint =
+  (read: Reader<unknown[]> = items) =>
+  (query: Record<string, unknown>, signal: AbortSignal) =>
+    ask(getJSON<unknown>(PATH, query, signal), read, signal);
 const companies = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const settle = () => act(async () => undefined);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchPage.input'), text);
@@ -35,8 +42,7 @@ function renderPage(goBack = jest.fn()) {
   render(
     <NavigationContext.Provider value={nav}>
       <SearchPage<Company>
-        path={PATH}
-        transform={items}
+        request={endpoint()}
         inputKey="companyName"
         custParams={{ roleType: 2 }}
         childItem={(c) => <Text>{`company-${c.id}`}</Text>}
@@ -81,6 +87,7 @@ describe('SearchPage', () => {
     ['a time-out', 'timeout', 'request-failed', '服务请求失败\n请稍后再试'],
     ['a refused answer', status('C0001', '失败'), 'no-data-found', '暂无数据'],
     ['no hits', ok({ items: [] }), 'no-data-found', '暂无数据'],
+    ['a result its reader rejects', ok(null), 'request-failed', '服务请求失败\n请稍后再试'],
   ])('%s shows its list state', async (_name, reply, state, text) => {
     api.get(PATH, reply);
     renderPage();
@@ -106,19 +113,19 @@ describe('SearchPage', () => {
   it('drops an answer that arrives after the page has gone away', async () => {
     const slow = deferred(ok({ items: companies(3) }));
     api.get(PATH, slow.answer);
-    const transform = jest.fn(items);
-    const { unmount } = render(<SearchPage<Company> path={PATH} transform={transform} childItem={() => null} />);
+    const read = jest.fn(items);
+    const { unmount } = render(<SearchPage<Company> request={endpoint(read)} childItem={() => null} />);
     type('公司');
     await settle();
     unmount();
     await act(async () => slow.release());
     await settle();
-    expect(transform).not.toHaveBeenCalled();
+    expect(read).not.toHaveBeenCalled();
   });
 
-  it('without a transform it shows result.items, or a bare-array result whole', async () => {
+  it('with the hits reader it shows result.items, or a bare-array result whole', async () => {
     api.get(PATH, ok({ items: companies(2) }), ok(companies(30)));
-    render(<SearchPage<Company> path={PATH} childItem={(c) => <Text>{`company-${c.id}`}</Text>} />);
+    render(<SearchPage<Company> request={endpoint(sentHits)} childItem={(c) => <Text>{`company-${c.id}`}</Text>} />);
     type('公');
     await settle();
     expect(shown()).toEqual([1, 2]);

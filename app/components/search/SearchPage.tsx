@@ -13,7 +13,7 @@ export type SearchPageProps<T> = FirstPageSearchProps<T>;
  * states when there are none. Only the answer to the latest text may change the page, and none
  * after the page has gone away. A search screen needs only:
  *
- *   <SearchPage<Company> path="outReachCompany/list" inputKey="companyName"
+ *   <SearchPage<Company> request={searchCompanies} inputKey="companyName"
  *     custParams={{ roleType }} childItem={(c) => <CompanyRow company={c} />} />
  *
  * It asks page 1 (20 rows) for each text; the end of the hits asks page 1 again and replaces them.

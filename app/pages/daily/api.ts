@@ -1,4 +1,4 @@
-import type { SentRows } from '@/components/list/PagedResult';
+import { asPagedResult, type SentRows } from '@/components/list/PagedResult';
 import { asObject } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
@@ -16,7 +16,15 @@ import {
 } from './adminDaily';
 import { type CityDailyReport, readCityFigures, readCityReport } from './cityDaily';
 import { type CityDay, type DayMember, type DepartmentDay, readCityDay, readDayMember, readDepartmentDay } from './leaderDays';
-import { type DailyReportListRow, type DailySubmissionDay, pageOf, readListRow, readSubmissionDay } from './listTypes';
+import {
+  type DailyReportListRow,
+  type DailySubmissionDay,
+  pageOf,
+  readListRow,
+  readStaffRecord,
+  readSubmissionDay,
+  type StaffDailyRecord,
+} from './listTypes';
 import { DailyPaths, dailyRole, staffSavePaths } from './roleTable';
 import { type DailyStatistics, readReport, readStatistics, type StaffDailyReport } from './types';
 
@@ -93,8 +101,13 @@ export function getOwnDailyPage(path: string, query: Record<string, unknown>, si
   return ask(() => getJSON<unknown>(path, query, signal).then(msgOfRefusal), pageOf(readListRow), signal);
 }
 
-/** The team's reports ("员工日报记录"): the path and query of its paged list (10 a page). */
-export const managerRecordsList = Object.freeze({ path: DailyPaths.managerRecords, params: Object.freeze({ pageSize: 10 }) });
+/**
+ * GET the team's reports ("员工日报记录"): page `curPage`, 10 a page, each row of `result.items`
+ * read into a record; a result without rows is an empty page.
+ */
+export function managerRecordsPage(curPage: number, signal?: AbortSignal): Promise<Answer<StaffDailyRecord[]>> {
+  return ask(getJSON<unknown>(DailyPaths.managerRecords, { curPage, pageSize: 10 }, signal), (result) => asPagedResult(result).items.map(readStaffRecord), signal);
+}
 
 /** The query of a day-statistics page: the bar's dates as "YYYY-MM-DD" ("" after a quick item). */
 export interface DayStatisticsQuery {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 export interface LatestRecord<T> {
@@ -24,7 +24,7 @@ export function useLatestRecord<T>(read: (signal: AbortSignal) => Promise<Answer
       reads.settle(ticket);
       if (!ticket.isCurrent()) return;
       if (answer.ok) setRecord(answer.result);
-      else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+      else toast(failureText(answer, LOAD_FAILED_TEXTS));
     });
   }, [reads, read]);
   return { record, load };

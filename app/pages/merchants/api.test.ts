@@ -61,7 +61,7 @@ describe('merchant endpoints of the team and area views', () => {
     await expect(cityTeamMembers({ startDate: '2024-02-01', endDate: '2024-02-29', longnumber: 'L1' })).resolves.toEqual(
       expect.objectContaining({ ok: true, result: [{ name: '张三' }, {}] }),
     );
-    await expect(cityTeamMembers({ startDate: '', endDate: '', longnumber: undefined })).resolves.toEqual({ ok: false, kind: 'invalid' });
+    await expect(cityTeamMembers({ startDate: '', endDate: '', longnumber: undefined })).resolves.toEqual({ ok: false, kind: 'invalid', message: '' });
     expect(own(api.to('cityDirector/getCityCompanyPersonData')[0].params)).toEqual({ startDate: '2024-02-01', endDate: '2024-02-29', longnumber: 'L1' });
   });
 });

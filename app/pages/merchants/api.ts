@@ -2,6 +2,7 @@ import { type Answer, INVALID, anyResult, ask } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
+import { sentItems } from '@/components/list/PagedResult';
 
 import { MerchantPaths, type TeamSource } from './roleTable';
 import type { AreaId, AreaNode } from '@/lib/areaNode';
@@ -479,4 +480,12 @@ export const CONTRACT_BY_ID = 'outReachCompany/queryCompanyContractById';
 /** GET "outReachCompany/queryCompanyContractById" {id}: the whole contract; a result that is no record is no answer. */
 export function contractById(id: unknown, signal?: AbortSignal): Promise<Answer<Record<string, unknown>>> {
   return ask(getJSON<unknown>(CONTRACT_BY_ID, query([['id', id]]), signal), recordResult, signal);
+}
+
+/** The merchant lists the search sheets search: the followed and the shared merchants. */
+export type MerchantSearchPath = typeof MerchantPaths.selectMyCompany | typeof MerchantPaths.selectShareCompany;
+
+/** GET one page of a merchant search with the search sheet's query: its rows as sent. */
+export function merchantSearchPage(path: MerchantSearchPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(path, query, signal), sentItems, signal);
 }

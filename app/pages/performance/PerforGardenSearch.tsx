@@ -1,25 +1,20 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useLayoutEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/components/search/SearchBox';
-import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
-import { PerformancePaths } from './api';
+import { searchGardenPerformance } from './api';
 import { GardenPerformanceItem } from './components/GardenPerformanceItem';
-import { type GardenPerformanceRow, gardenRows } from './gardenRow';
+import type { GardenPerformanceRow } from './gardenRow';
 import { openGardenReport } from './openGardenReport';
 import { idParam } from './params';
 
-const SHOWN = 30;
-
-/** The hits of an answer: only the first 30 are shown. */
-const readHits = (answer: ApiResponse<unknown>) => gardenRows(answer.result).slice(0, SHOWN);
 
 /** Searches the projects of an org unit by name as the user types; a hit opens its report. */
 export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGardenSearch'>) {
   const orgunitId = idParam(route.params?.orgunitId);
-  const query = useMemo(() => (orgunitId ? { pageSize: SHOWN, orgunitId } : { pageSize: SHOWN }), [orgunitId]);
+  const search = useCallback((keyword: string, signal: AbortSignal) => searchGardenPerformance(keyword, orgunitId, signal), [orgunitId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false });
@@ -41,9 +36,7 @@ export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGar
   return (
     <View style={styles.page} testID="gardenSearch">
       <SearchBox<GardenPerformanceRow>
-        url={PerformancePaths.gardenPagination}
-        params={query}
-        transform={readHits}
+        search={search}
         renderItem={renderItem}
         placeholderText="输入楼盘名称搜索"
         navigation={navigation}

@@ -3,7 +3,7 @@ import { getJSON } from '@/net/manager';
 
 import { staffLines } from './components/staffDesc';
 import { type FilterParams, filterQuery } from './filterParams';
-import { gardenRows } from './gardenRow';
+import { type GardenPerformanceRow, gardenRows } from './gardenRow';
 
 /**
  * The endpoints of the performance reports; each resolves, never throws, to an `Answer`. The
@@ -34,6 +34,18 @@ export function gardenPagination(query: GardenPageQuery, signal?: AbortSignal) {
   const params: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) if (value !== undefined) params[key] = value;
   return ask(getJSON<unknown>(PerformancePaths.gardenPagination, params, signal), gardenRows, signal);
+}
+
+/** The search shows 30 projects at the most. */
+export const GARDEN_SEARCH_SHOWN = 30;
+
+/**
+ * GET "companyStatistics/getGardenPagination" for the project search: the text (trimmed) and 30
+ * a page, within the org unit when one is given; only the first 30 hits.
+ */
+export function searchGardenPerformance(keyword: string, orgunitId: string | undefined, signal?: AbortSignal): Promise<Answer<GardenPerformanceRow[]>> {
+  const params = orgunitId ? { keyword, pageSize: GARDEN_SEARCH_SHOWN, orgunitId } : { keyword, pageSize: GARDEN_SEARCH_SHOWN };
+  return ask(getJSON<unknown>(PerformancePaths.gardenPagination, params, signal), (result) => gardenRows(result).slice(0, GARDEN_SEARCH_SHOWN), signal);
 }
 
 /** The people who work on a project, one line each. */

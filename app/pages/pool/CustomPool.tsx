@@ -20,13 +20,13 @@ import type { ScreenProps } from '@/routes';
 
 import {
   CUSTOM_POOL_PAGE,
-  CustomPoolPaths,
   getPoolStoreList,
   getServiceMerchantList,
   initialPoolMerchantQuery,
   initialPoolStoreQuery,
   type PoolMerchantQuery,
   type PoolStoreQuery,
+  searchCustomPool,
 } from './api';
 import { POOL_FILTER_BAR_HEIGHT, type PoolFilterHost } from './components/PoolFilterBar';
 import { PoolMerchantFilterBar } from './components/PoolMerchantFilterBar';
@@ -188,7 +188,7 @@ export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
       </ScrollableTabView>
       <SearchSheetModal<MerchantViewRow | StoreViewRow>
         visible={sheet.visible}
-        path={CustomPoolPaths[sheet.kind]}
+        search={(query, signal) => searchCustomPool(sheet.kind, query, signal)}
         placeholderText={Placeholders[sheet.kind]}
         custParams={sheet.params}
         childItem={(sheet.kind === 'merchants' ? rows.merchants : rows.stores) as (item: MerchantViewRow | StoreViewRow, index: number) => ReactElement}

@@ -10,10 +10,10 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, selectCompanyExpiring } from './api';
+import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, searchCompanyExpiring, selectCompanyExpiring } from './api';
 import { type ContractFilterHandle, type ContractFilterParent, ContractFilterBar } from './components/ContractFilterBar';
 import { ExpiringMerchantCard } from './components/ExpiringMerchantCard';
-import { dueCompanyPath, showsMyStoreCount } from './roleTable';
+import { showsMyStoreCount } from './roleTable';
 import { FirstLoadView } from './components/FirstLoadView';
 import type { PoolMerchantRow } from './types';
 import { useCountedPages } from './useCountedPages';
@@ -34,7 +34,6 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
   const userName = str(params.userName);
   const erpId = params.erpId;
   const [role] = useState(() => getRoleType());
-  const path = dueCompanyPath(role);
   const showMine = showsMyStoreCount(role);
 
   useCommonHeader(navigation, userName ? `即将到期商户-${userName}` : '即将到期商户');
@@ -86,7 +85,7 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
       />
       <SearchSheetModal<PoolMerchantRow>
         visible={sheet.visible}
-        path={path}
+        search={(query, signal) => searchCompanyExpiring(role, query, signal)}
         placeholderText="请输入商户名称"
         custParams={sheet.custParams}
         childItem={sheetRow}

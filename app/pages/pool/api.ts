@@ -2,6 +2,7 @@ import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer'
 import { getJSON, postJSON } from '@/net/manager';
 import { asObject, isUsableId, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
+import { sentItems } from '@/components/list/PagedResult';
 
 import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
 import type { MerchantViewRow, PoolMerchantRow, StoreViewRow } from './types';
@@ -169,6 +170,11 @@ export function expiringQuery(filter: ContractFilter, erpId?: unknown): Record<s
   return query;
 }
 
+/** GET one page of a search of the role's expiring merchants with the search sheet's query: its rows as sent. */
+export function searchCompanyExpiring(roleType: unknown, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(dueCompanyPath(roleType), query, signal), sentItems, signal);
+}
+
 /** GET the expiring-contract list of the role (no `pageSize`). */
 export function selectCompanyExpiring(
   roleType: unknown,
@@ -254,6 +260,11 @@ export const CustomPoolPaths = Object.freeze({
   stores: 'guestPool/getStoreList',
 });
 export const CUSTOM_POOL_PAGE = 10;
+
+/** GET one page of a search of the pool's merchants or stores with the search sheet's query: its rows as sent. */
+export function searchCustomPool(kind: keyof typeof CustomPoolPaths, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(CustomPoolPaths[kind], query, signal), sentItems, signal);
+}
 
 /** The merchant tab's query; `searchBox` is always sent as false. */
 export interface PoolMerchantQuery {

@@ -16,6 +16,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
 import { monthSigningPage } from './api';
+import { recordSearchPage } from './recordsApi';
 import { initialSigningRange, signingQuery } from './signingQuery';
 import type { SigningConfig } from './signingScreens';
 import type { NewSigningParams } from './types';
@@ -103,7 +104,7 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
       <RefreshableList<T> ref={list} onFetch={onFetch} renderItem={renderItem} testID={`${config.testID}.list`} contentContainerStyle={styles.content} />
       <SearchSheetModal<T>
         visible={sheet.visible}
-        path={config.searchPath}
+        search={(query, signal) => recordSearchPage(config.searchPath, query, signal)}
         placeholderText={config.placeholder}
         custParams={sheet.custParams}
         childItem={renderItem}

@@ -13,7 +13,7 @@ import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordAdminTabBar } from './components/RecordAdminTabBar';
 import { RecordList } from './components/RecordList';
 import { RecordDealRow, RecordReportRow } from './components/RecordRows';
-import { personalQuery, recordListPage } from './recordsApi';
+import { personalQuery, recordListPage, recordSearchPage } from './recordsApi';
 import { PersonalSearchPlaceholder, personalPaths, RecordTabLabels } from './roleTable';
 import { useUserDataRead } from './useUserDataRead';
 
@@ -72,7 +72,7 @@ export function RecordAdmin({ navigation, route }: ScreenProps<'RecordAdmin'>) {
       </ScrollableTabView>
       <SearchSheetModal<unknown>
         visible={sheet.visible}
-        path={paths[sheet.kind]}
+        search={(query, signal) => recordSearchPage(paths[sheet.kind], query, signal)}
         placeholderText={PersonalSearchPlaceholder[sheet.kind]}
         customKey="conditions"
         custParams={custParams}

@@ -14,6 +14,7 @@ export const SigningPaths = Object.freeze({
 });
 
 export type SigningListPath = typeof SigningPaths.companyList | typeof SigningPaths.storeList;
+export type SigningSearchPath = typeof SigningPaths.companySearch | typeof SigningPaths.storeSearch;
 
 export interface SigningPage<T = unknown> {
   items: T[];

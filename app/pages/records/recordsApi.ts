@@ -1,8 +1,9 @@
 import { asObject, num } from '@/lib/normalise';
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
+import { sentItems } from '@/components/list/PagedResult';
 
-import type { PerformancePath, SystemLoggedPath } from './api';
+import type { PerformancePath, SigningSearchPath, SystemLoggedPath } from './api';
 
 /**
  * The endpoints of the business records: a person's report and deal lists (the signed-in user's
@@ -58,4 +59,12 @@ export interface TeamQuery {
 /** GET of one page of any record list (also the system-logged and performance board lists). */
 export function recordListPage(path: RecordPath | SystemLoggedPath | PerformancePath, query: Record<string, unknown> | TeamQuery, signal?: AbortSignal): Promise<Answer<RecordPage>> {
   return ask(getJSON<unknown>(path, { ...query }, signal), recordPage, signal);
+}
+
+/** The search endpoints of the record lists. */
+export type RecordSearchPath = RecordPath | SystemLoggedPath | PerformancePath | SigningSearchPath;
+
+/** GET one page of a record search with the search sheet's query: its rows as sent. */
+export function recordSearchPage(path: RecordSearchPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(path, query, signal), sentItems, signal);
 }

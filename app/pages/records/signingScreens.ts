@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { SigningPaths, type SigningListPath } from './api';
+import { SigningPaths, type SigningListPath, type SigningSearchPath } from './api';
 
 /** How the two monthly signing screens differ; everything else is `MonthSigningList`. */
 export interface SigningConfig<T> {
@@ -8,7 +8,7 @@ export interface SigningConfig<T> {
   /** The count line before the count; "家" follows it. */
   countPrefix: string;
   listPath: SigningListPath;
-  searchPath: string;
+  searchPath: SigningSearchPath;
   placeholder: string;
   /** Draws one row of the list and of the search sheet. */
   row: (item: T, closeSearchBox: () => void) => ReactElement;

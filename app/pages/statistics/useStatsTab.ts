@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { initialStatsRange } from './stats.helpers';
@@ -97,5 +97,5 @@ export function useStatsTab({ focus, load }: StatsTabOptions) {
 export function applyStatsAnswer<T>(answer: Answer<T>, isCurrent: () => boolean, set: (value: T) => void): void {
   if (!isCurrent()) return;
   if (answer.ok) set(answer.result);
-  else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+  else toast(failureText(answer, LOAD_FAILED_TEXTS));
 }

@@ -15,11 +15,11 @@ import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
-import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, storeOutputList, type StoreOutputFilters } from './api';
+import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, storeOutputList, type StoreOutputFilters, storeSearchPage } from './api';
 import { OUTPUT_BAR_HEIGHT, StoreOutputFilterBar, type StoreOutputFilterHost } from './components/StoreOutputFilterBar';
 import { StoreOutputRow } from './components/StoreOutputRow';
 import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './output/listParts';
-import { outputPathFor } from './roleTable';
+import { type OutputPath, outputPathFor } from './roleTable';
 
 const emptyView = outputEmptyView('output.empty');
 
@@ -37,7 +37,11 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
 
   const filters = useRef<StoreOutputFilters>(NO_OUTPUT_FILTERS);
   const [outputCount, setOutputCount] = useState<number | string>(0);
-  const [sheet, setSheet] = useState<{ visible: boolean; path: string; params: Record<string, unknown> }>({ visible: false, path: '', params: {} });
+  const [sheet, setSheet] = useState<{ visible: boolean; path: OutputPath; params: Record<string, unknown> }>({
+    visible: false,
+    path: outputPathFor(getRoleType()),
+    params: {},
+  });
   const [ready, setReady] = useState(false);
   const list = useRef<RefreshableListHandle>(null);
   const latest = useLatestRequest();
@@ -106,7 +110,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
       </View>
       <SearchSheetModal<StoreRecord>
         visible={sheet.visible}
-        path={sheet.path}
+        search={(query, signal) => storeSearchPage(sheet.path, query, signal)}
         placeholderText="请输入商户/门店名称"
         custParams={sheet.params}
         childItem={renderSheetRow}

@@ -1,11 +1,11 @@
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
-import type { SentRows } from '@/components/list/PagedResult';
+import { type SentRows, sentItems } from '@/components/list/PagedResult';
 import { asList, asObject, asRecords, isUsableId } from '@/lib/normalise';
 import { StoreLists } from '@/pages/stores/api';
 import type { StoreRecord } from '@/lib/storeTypes';
 
-import { StoreManagementPaths } from './roleTable';
+import { type OutputPath, StoreManagementPaths } from './roleTable';
 
 /** The store lists ask for pages of 10. */
 export const STORE_PAGE_SIZE = 10;
@@ -278,4 +278,12 @@ export function managerStoreOutputList(range: StoreRange, curPage: number, signa
 export function directorStoreOutputList(range: StoreRange, signal?: AbortSignal): Promise<Answer<Record<string, unknown>[]>> {
   const query = { startDate: range.startDate, endDate: range.endDate, curPage: 1, pageSize: STORE_PAGE_SIZE, targetId: 5 };
   return ask(getJSON<unknown>('director/getDirectorStoreOutputList', query, signal), recordList, signal);
+}
+
+/** The lists the store search sheets search: the followed and shared stores, the output list. */
+export type StoreSearchPath = typeof StoreLists.mine | typeof StoreLists.shared | OutputPath;
+
+/** GET one page of a store search with the search sheet's query: its rows as sent. */
+export function storeSearchPage(path: StoreSearchPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(path, query, signal), sentItems, signal);
 }

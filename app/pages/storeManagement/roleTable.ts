@@ -72,6 +72,8 @@ export const OUTPUT_PATHS = Object.freeze({
 });
 
 /** The store output list of a role type: the administrator (5) reads the administrator's, every other role its own. */
-export function outputPathFor(role: unknown): string {
+export type OutputPath = (typeof OUTPUT_PATHS)[keyof typeof OUTPUT_PATHS];
+
+export function outputPathFor(role: unknown): OutputPath {
   return Number(role) === RoleType.administrator ? OUTPUT_PATHS.admin : OUTPUT_PATHS.own;
 }

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { queryAuthStoreList, StoreLists } from './api';
+import { queryAuthStoreList } from './api';
 import { StoreListItem } from './components/StoreListItem';
 import type { StoreRecord } from '@/lib/storeTypes';
 
@@ -16,7 +16,6 @@ export function ShopAdminSearch({ navigation }: ScreenProps<'ShopAdminSearch'>) 
   }, [navigation]);
   return (
     <SearchPage<StoreRecord>
-      path={StoreLists.search}
       request={queryAuthStoreList}
       placeholderText="请输入门店名称/跟进人"
       childItem={row}

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyText } from '@/components/EmptyText';
@@ -7,10 +7,10 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
+import { storeUpdatesPage } from './api';
 import { ModifyRecordItem } from './components/ModifyRecordItem';
 import type { OperationRecord } from '@/lib/storeTypes';
 
-const UPDATES_PATH = 'outReachStore/queryUpdateRecords';
 const recordKey = keyBy<OperationRecord>();
 const row = (item: OperationRecord, index: number) => <ModifyRecordItem item={item} testID={`modifyRecords.row.${index}`} />;
 
@@ -19,11 +19,11 @@ export function ShopInfoModifyRecode({ navigation, route }: ScreenProps<'ShopInf
   useCommonHeader(navigation, '修改记录');
   const storeId = route.params?.storeId;
   const hasStore = typeof storeId === 'number' || (typeof storeId === 'string' && storeId !== '');
-  const params = useMemo(() => ({ storeId, pageSize: 10 }), [storeId]);
+  const request = useCallback((page: number, signal: AbortSignal) => storeUpdatesPage(storeId as string | number, page, signal), [storeId]);
   return (
     <View style={styles.screen} testID="modifyRecords">
       {hasStore ? (
-        <PagedList<OperationRecord> path={UPDATES_PATH} params={params} childItem={row} keyExtractor={recordKey} testID="modifyRecords.list" />
+        <PagedList<OperationRecord> request={request} childItem={row} keyExtractor={recordKey} testID="modifyRecords.list" />
       ) : (
         <EmptyText />
       )}

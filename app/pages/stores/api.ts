@@ -1,10 +1,11 @@
 import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
-import type { SentRows } from '@/components/list/PagedResult';
+import { type SentRows, sentPageRows } from '@/components/list/PagedResult';
 import { asList, asObject, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
+import type { BrokerRecord } from './brokers/types';
 
 /** A whole store; a result that is no record is no usable answer. */
 const storeRecord: Reader<StoreRecord> = (result) =>
@@ -149,6 +150,16 @@ export const StoreLists = {
 /** The followed list asks pages of 10; a shared page of fewer than 10 rows is the last. */
 export const STORE_LIST_PAGE = 10;
 
+/** GET "outReachStore/selectMyStore": page `curPage` of the stores the user follows, its rows as sent. */
+export function selectMyStorePage(curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<StoreRecord>>> {
+  return ask(getJSON<unknown>(StoreLists.mine, { curPage, pageSize: STORE_LIST_PAGE }, signal), sentPageRows, signal);
+}
+
+/** GET "outReachStore/queryUpdateRecords": page `curPage` of the modification records list, 10 a page, its rows as sent. */
+export function storeUpdatesPage(storeId: string | number, curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<OperationRecord>>> {
+  return ask(getJSON<unknown>('outReachStore/queryUpdateRecords', { curPage, storeId, pageSize: 10 }, signal), sentPageRows, signal);
+}
+
 /** The two tab counts; a field that came without a number is left out, so the label keeps its count. */
 export interface StoreCounts {
   myStore?: number;
@@ -231,8 +242,21 @@ export function groupByCompanyId(companyId: string | number | undefined, signal?
   );
 }
 
-/** A merchant's stores by status, 20 to a page. */
-export const MERCHANT_STORES_PATH = 'outReachStore/queryStoreList';
-/** A merchant's brokers, 20 to a page. */
-export const MERCHANT_BROKERS_PATH = '/outReachCompany/getBrokerByCompanyId';
 export const MERCHANT_LIST_PAGE = 20;
+
+/** GET "outReachStore/queryStoreList": page `curPage` of a merchant's stores of one status, 20 to a page. */
+export function merchantStorePage(
+  companyId: string | number | undefined,
+  status: 'NORMAL' | 'CLOSED',
+  curPage: number,
+  signal?: AbortSignal,
+): Promise<Answer<SentRows<StoreRecord>>> {
+  const query = { curPage, pageSize: MERCHANT_LIST_PAGE, companyId, status };
+  return ask(getJSON<unknown>('outReachStore/queryStoreList', query, signal), sentPageRows, signal);
+}
+
+/** GET "/outReachCompany/getBrokerByCompanyId": page `curPage` of a merchant's brokers, 20 to a page. */
+export function merchantBrokerPage(companyId: string | number | undefined, curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<BrokerRecord>>> {
+  const query = { curPage, pageSize: MERCHANT_LIST_PAGE, companyId };
+  return ask(getJSON<unknown>('/outReachCompany/getBrokerByCompanyId', query, signal), sentPageRows, signal);
+}

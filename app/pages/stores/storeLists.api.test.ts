@@ -20,7 +20,7 @@ describe('store management endpoints', () => {
     ['both counts', ok({ myStore: 1234, shareStore: 0 }), { ok: true, result: { myStore: 1234, shareStore: 0 } }],
     ['a refusal that carries counts', status('E0001', 'x', { myStore: '7' }), { ok: true, result: { myStore: 7 } }],
     ['counts that are no numbers', ok({ myStore: 'many', shareStore: null }), { ok: true, result: {} }],
-    ['no result', ok(null), { ok: false, kind: 'invalid' }],
+    ['no result', ok(null), { ok: false, kind: 'invalid', message: '' }],
     ['no network', 'network' as const, { ok: false, kind: 'failed' }],
   ])('getClassStatistics: %s', async (_case, answer, expected) => {
     api.get('outReachStore/getClassStatistics', answer);

@@ -4,17 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaSearchList } from '@/components/search/SafeAreaSearchList';
 import { asObject, str } from '@/lib/normalise';
 import { emitFixedAnswer } from '@/lib/pickerAnswer';
-import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
-import { getDeptList, VisitPaths } from './api';
+import { getDeptList } from './api';
 import { PickerRow } from './components/PickerRow';
 import { indexParam, textParam } from './params';
 import { PickerEvents } from './useVisitEntries';
 
 type StoreRow = Record<string, unknown>;
-
-const rowsOf = (answer: ApiResponse<any>) => answer.result?.items as StoreRow[];
 
 /** Picks a store of the chosen merchant, listed as it opens; answered as "BranchStore". */
 export function BranchStoreSearch({ navigation, route }: ScreenProps<'BranchStoreSearch'>) {
@@ -48,9 +45,7 @@ export function BranchStoreSearch({ navigation, route }: ScreenProps<'BranchStor
   return (
     <View style={styles.page}>
       <SafeAreaSearchList<StoreRow>
-        path={VisitPaths.deptList}
         request={getDeptList}
-        transform={rowsOf}
         placeholderText="请输入门店名称"
         inputKey="deptName"
         custParams={custParams}

@@ -4,17 +4,14 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { SearchPage } from '@/components/search/SearchPage';
 import { asObject, str } from '@/lib/normalise';
 import { emitFixedAnswer } from '@/lib/pickerAnswer';
-import type { ApiResponse } from '@/net/manager';
 import type { ScreenProps } from '@/routes';
 
-import { getCompanyList, VisitPaths } from './api';
+import { getCompanyList } from './api';
 import { PickerRow } from './components/PickerRow';
 import { indexParam } from './params';
 import { PickerEvents } from './useVisitEntries';
 
 type CompanyRow = Record<string, unknown>;
-
-const rowsOf = (answer: ApiResponse<any>) => answer.result?.items as CompanyRow[];
 
 /** Picks the visited merchant: searched as the user types, answered as "DistributionCompany". */
 export function DistributionCompanySearch({ navigation, route }: ScreenProps<'DistributionCompanySearch'>) {
@@ -46,9 +43,7 @@ export function DistributionCompanySearch({ navigation, route }: ScreenProps<'Di
   return (
     <View style={styles.page}>
       <SearchPage<CompanyRow>
-        path={VisitPaths.companyList}
         request={getCompanyList}
-        transform={rowsOf}
         placeholderText="请输入商户名称"
         inputKey="companyName"
         childItem={renderRow}

@@ -13,6 +13,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps, VisitListParams } from '@/routes';
 
+import { searchVisitDays } from './api';
 import { VisitDayCard } from './components/VisitDayCard';
 import { VisitDaysPane } from './components/VisitDaysPane';
 import { useVisitDayFetch } from './components/useVisitDayFetch';
@@ -94,7 +95,7 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
       <VisitSearchPanel
         visible={search.visible}
         closeSearchBox={closeSearchBox}
-        path={personalDaysPath(role)}
+        search={(query, signal) => searchVisitDays(personalDaysPath(role), query, signal)}
         custParams={search.custParams}
         customKey="companyName"
         placeholderText="请输入商户名称"

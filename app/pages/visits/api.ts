@@ -1,6 +1,7 @@
 import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
+import { type SentRows, sentItems, sentPageRows } from '@/components/list/PagedResult';
 
 import { readBucket, type StoreVisitStatRow, type VisitAnalysisBucket, type VisitAnalysisReport, type VisitMonthQuery } from './analysis/analysisTypes';
 import { getPersonRoleType } from '@/lib/roles';
@@ -42,22 +43,17 @@ export const VisitPaths = {
   orgunitPage: 'adminStatistics/getOrgunitVisitPageList',
 } as const;
 
-/** A page of picker rows; rows are taken as the server gives them. */
-export interface RowPage {
-  items: unknown[];
-}
-
-/** Any result reads as a page: one without a list of rows is a page without rows. */
-const rowPage: Reader<RowPage> = (result) => ({ items: asList(asObject<{ items: unknown }>(result).items) });
+/** Any result reads as a page of picker rows, taken as the server gives them: one without a list of rows has none. */
+const pickerRows: Reader<unknown[]> = (result) => asList(asObject<{ items: unknown }>(result).items);
 
 /** GET "storeVisit/getCompanyList": merchants for the check-in form's merchant picker. */
-export function getCompanyList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RowPage>> {
-  return ask(getJSON<unknown>(VisitPaths.companyList, params, signal), rowPage, signal);
+export function getCompanyList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(VisitPaths.companyList, params, signal), pickerRows, signal);
 }
 
 /** GET "storeVisit/getDeptList": a merchant's stores for the check-in form's store picker. */
-export function getDeptList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<RowPage>> {
-  return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), rowPage, signal);
+export function getDeptList(params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(VisitPaths.deptList, params, signal), pickerRows, signal);
 }
 
 /** The merchant id the server matched to a typed name, a text or a number as it came ("" when none). */
@@ -110,6 +106,22 @@ export function editVisit(path: string, body: VisitEditBody): Promise<Answer<unk
  */
 export function getVisitDays(path: string, params: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown>> {
   return ask(getJSON<unknown>(path, params, signal), anyResult, signal);
+}
+
+/** The lists of a person's visit days. */
+export type VisitDaysPath = typeof VisitPaths.personalDays | typeof VisitPaths.memberDays | typeof VisitPaths.managerDays | typeof VisitPaths.directorDays;
+
+/** GET one page of the merchant search over a person's visit days, with the search sheet's query: its rows as sent. */
+export function searchVisitDays(path: VisitDaysPath, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(path, query, signal), sentItems, signal);
+}
+
+/** The check-ins of one day: the user's own, a member's, or a leader's visits or accompanying visits. */
+export type DayCheckInsPath = typeof VisitPaths.ownDay | typeof VisitPaths.memberDay | typeof VisitPaths.leaderDay;
+
+/** GET page `curPage` of one day's check-ins with the day's query (`curPage` first): its rows as sent. */
+export function dayCheckIns(path: DayCheckInsPath, query: Record<string, unknown>, curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<unknown>>> {
+  return ask(getJSON<unknown>(path, { curPage, ...query }, signal), sentPageRows, signal);
 }
 
 /** A row of a store's visit timeline, as the server gives it. */

@@ -3,7 +3,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { asObject, asRecords, num, str } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 
-import { VisitPaths } from './api';
+import { VisitPaths, type VisitDaysPath } from './api';
 
 /** One merchant of a visit day: 0 a visit, 1 an accompanying visit. */
 export interface VisitCompany {
@@ -104,7 +104,7 @@ export function setIds(ids: { userId?: unknown; orgunitId?: unknown; departmentI
 }
 
 /** Where a person's visit days are read, by the user's own role type. */
-export const personalDaysPath = (ownRole: number): string => (ownRole === 1 ? VisitPaths.personalDays : VisitPaths.memberDays);
+export const personalDaysPath = (ownRole: number): VisitDaysPath => (ownRole === 1 ? VisitPaths.personalDays : VisitPaths.memberDays);
 
 /**
  * The query of a person's visit days (without the page): the range as the server takes it

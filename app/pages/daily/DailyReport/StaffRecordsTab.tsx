@@ -1,17 +1,13 @@
 import React, { useCallback } from 'react';
 
 import { PagedList } from '@/components/list/PagedList';
-import { pageItems } from '@/components/list/PagedResult';
 import { keyBy } from '@/components/list/rowKeys';
-import type { ApiResponse } from '@/net/manager';
 import { navigate } from '@/navigation';
 
-import { managerRecordsList } from '../api';
+import { managerRecordsPage } from '../api';
 import { StaffDailyRecordRow } from '../components/StaffDailyRecordRow';
-import { readStaffRecord, type StaffDailyRecord } from '../listTypes';
+import type { StaffDailyRecord } from '../listTypes';
 
-/** The rows of a page, each read into a record. */
-const rowsOf = (answer: ApiResponse<unknown>) => pageItems(answer).map(readStaffRecord);
 const rowKey = keyBy<StaffDailyRecord>('dailyId');
 
 /** A member's report opens read-only (even when the row names no owner), under the member's name, with the specialist's figures. */
@@ -27,9 +23,7 @@ export function StaffRecordsTab({ testID }: { tabLabel: string; testID: string }
   );
   return (
     <PagedList<StaffDailyRecord>
-      path={managerRecordsList.path}
-      params={managerRecordsList.params}
-      transform={rowsOf}
+      request={managerRecordsPage}
       childItem={renderRow}
       keyExtractor={rowKey}
       testID={testID}

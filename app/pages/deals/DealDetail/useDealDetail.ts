@@ -5,6 +5,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
+import { failureText } from '@/net/answer';
 import { currentPositionTypeId } from '@/pages/reports/api';
 import { toast } from '@/platform/toast';
 
@@ -66,8 +67,7 @@ export function useDealDetail(subscribeId: unknown): DealDetailState {
         gateRecord.current = answer.result;
         setShown({ record: answer.result, stores: dealStores(answer.result), arrived: true });
         runGate();
-      } else if (answer.kind === 'refused') toast('请求失败!', { position: 'middle' });
-      else if (answer.kind !== 'cancelled') toast('服务器异常', { position: 'middle' });
+      } else toast(failureText(answer, { refused: '请求失败!' }), { position: 'middle' });
     });
   }, [recordRequest, subscribeId, runGate]);
 

@@ -10,6 +10,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -66,7 +67,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
     }
     void deleteAccessory(id).then((answer) => {
       if (answer.ok) setSlots((s) => ({ ...s, [key]: { url: '', id: '' } }));
-      else if (answer.kind === 'refused') middle(answer.message);
+      else middle(failureText(answer, REFUSAL_MESSAGE_ONLY));
     });
   }, []);
 

@@ -13,6 +13,7 @@ import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -83,7 +84,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
           setTaxSheet(false);
           setAreaOpen(false);
           hidePhotos();
-        } else if (answer.kind === 'refused' || answer.kind === 'invalid') middle('请求失败！');
+        } else middle(failureText(answer, LOAD_FAILED_TEXTS));
       });
     } else {
       void getAreas().then((answer) => {

@@ -8,6 +8,7 @@ import { UnderlineTabBar } from '@/components/tabBars/UnderlineTabBar';
 import { getRoleType } from '@/lib/appGlobals';
 import type { ScreenProps } from '@/routes';
 
+import { merchantSearchPage } from '../api';
 import { MyCompanyCard } from '../components/MyCompanyCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { type MerchantTab, roleScreen, TabLabels } from '../roleTable';
@@ -78,7 +79,7 @@ export function CompanyAdmin({ navigation }: ScreenProps<'CompanyAdmin'>) {
       </ScrollableTabView>
       <SearchSheetModal<MerchantRecord>
         visible={sheet.visible}
-        path={sheet.path}
+        search={(query, signal) => merchantSearchPage(sheet.path, query, signal)}
         placeholderText={sheet.placeholder}
         custParams={sheet.custParams}
         childItem={sheetRow}

@@ -14,6 +14,7 @@ import {
   followedQuery,
   initialChannelParams,
   MERCHANT_PAGE_SIZE,
+  type MerchantSearchPath,
   selectMyCompany,
   selectShareCompany,
   sharedQuery,
@@ -28,7 +29,7 @@ import type { DelayToPublicRow, FilterChoice, MerchantRecord } from '@/lib/merch
 export interface SheetState {
   visible: boolean;
   rows: 'my' | 'shared';
-  path: string;
+  path: MerchantSearchPath;
   placeholder: string;
   custParams: Record<string, unknown>;
 }

@@ -14,7 +14,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, selectShareCompany, sharedQuery } from '../api';
+import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, merchantSearchPage, selectShareCompany, sharedQuery } from '../api';
 import type { ChannelFilterHost } from '../components/ChannelFilterBar';
 import { CityTeamCard } from '../components/CityTeamCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
@@ -111,7 +111,7 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
       </ScrollableTabView>
       <SearchSheetModal<MerchantRecord>
         visible={sheet.visible}
-        path={MerchantPaths.selectShareCompany}
+        search={(query, signal) => merchantSearchPage(MerchantPaths.selectShareCompany, query, signal)}
         placeholderText="请输入商户名称/跟进人"
         custParams={sheet.custParams}
         childItem={sheetRow}

@@ -8,6 +8,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -46,7 +47,7 @@ export function CompanyAllDetail({ navigation, route }: ScreenProps<'CompanyAllD
       if (answer.ok) {
         setRecord(answer.result);
         setLabels((before) => detailLabels(answer.result, before));
-      } else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+      } else toast(failureText(answer, LOAD_FAILED_TEXTS));
     });
   }, [request]);
 

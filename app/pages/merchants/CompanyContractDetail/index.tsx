@@ -7,6 +7,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -48,7 +49,7 @@ export function CompanyContractDetail({ navigation, route }: ScreenProps<'Compan
       if (!ticket.isCurrent()) return;
       request.settle(ticket);
       if (answer.ok) setContract(answer.result);
-      else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+      else toast(failureText(answer, LOAD_FAILED_TEXTS));
     });
   }, [request]);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { detailUser, merchantById, type MerchantNoteRow, merchantNotes } from '../api';
@@ -82,7 +83,7 @@ export function useCompanyDetail(reservationId: unknown, userId: unknown): Compa
         setFollower(followerName(loaded));
         if (contractShown(loaded)) setContractshow(true);
         loadUser(loaded);
-      } else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+      } else toast(failureText(answer, LOAD_FAILED_TEXTS));
     });
     const previews: [ReturnType<typeof useLatestRequest>, 1 | 2, (rows: MerchantNoteRow[]) => void][] = [
       [followRequest, 2, setFollowPreview],
@@ -94,7 +95,7 @@ export function useCompanyDetail(reservationId: unknown, userId: unknown): Compa
         if (!t.isCurrent()) return;
         guard.settle(t);
         if (answer.ok) set(answer.result.items);
-        else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+        else toast(failureText(answer, LOAD_FAILED_TEXTS));
       });
     }
   }, [merchantRequest, followRequest, operationRequest, loadUser]);

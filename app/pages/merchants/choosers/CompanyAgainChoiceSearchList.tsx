@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { ChooserPaths, searchFollowers } from './api';
+import { searchFollowers } from './api';
 import { PickerSearchRow } from './ChoiceSearchRow';
 import { chooserParams } from './chooserAnswer';
 import { useNoHeader } from './useSearchScreen';
@@ -22,7 +22,6 @@ export function CompanyAgainChoiceSearchList({ navigation, route }: ScreenProps<
   );
   return (
     <SearchPage<Follower>
-      path={ChooserPaths.autoFollower}
       request={searchFollowers}
       placeholderText="请输入跟进人员"
       childItem={row}

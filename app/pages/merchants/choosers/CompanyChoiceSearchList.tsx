@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { ChooserPaths, searchChoosableMerchants } from './api';
+import { searchChoosableMerchants } from './api';
 import { CompanyChoiceSearchItem } from './ChoiceSearchRow';
 import { chooserParams } from './chooserAnswer';
 import { useNoHeader } from './useSearchScreen';
@@ -22,7 +22,6 @@ export function CompanyChoiceSearchList({ navigation, route }: ScreenProps<'Comp
   );
   return (
     <SearchPage<Merchant>
-      path={ChooserPaths.autoCompany}
       request={searchChoosableMerchants}
       placeholderText="请输入商户名称"
       childItem={row}

@@ -29,7 +29,6 @@ export function CompanySearch({ navigation, route }: ScreenProps<'CompanySearch'
   );
   return (
     <SearchPage<MerchantRecord>
-      path={path}
       request={request}
       placeholderText="请输入商户名称/跟进人"
       childItem={row}

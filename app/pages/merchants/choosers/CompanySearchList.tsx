@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { ChooserPaths, searchBranches } from './api';
+import { searchBranches } from './api';
 import { PickerSearchRow } from './ChoiceSearchRow';
 import { chooserParams } from './chooserAnswer';
 import { useNoHeader } from './useSearchScreen';
@@ -26,7 +26,6 @@ export function CompanySearchList({ navigation, route }: ScreenProps<'CompanySea
   );
   return (
     <SearchPage<Branch>
-      path={ChooserPaths.autoOrgunit}
       request={searchBranches}
       placeholderText="请输入分公司名称"
       childItem={row}

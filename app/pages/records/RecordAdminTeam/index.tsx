@@ -16,7 +16,7 @@ import { RecordAdminTabBar } from '../components/RecordAdminTabBar';
 import { RecordDealRow, RecordReportRow } from '../components/RecordRows';
 import { TeamDepartmentRecordCard } from '../components/TeamDepartmentRecordCard';
 import { TeamMemberRecordCard } from '../components/TeamMemberRecordCard';
-import { recordListPage } from '../recordsApi';
+import { type RecordPath, recordListPage, recordSearchPage } from '../recordsApi';
 import { type RecordTab, recordRole, TeamSearchPlaceholder } from '../roleTable';
 import { useUserDataRead } from '../useUserDataRead';
 import { TeamTabPage } from './TabPage';
@@ -27,7 +27,7 @@ const renderTabBar = (props: TabBarProps) => <RecordAdminTabBar {...props} />;
 interface SheetState {
   visible: boolean;
   tab: 'report' | 'deal';
-  path: string;
+  path: RecordPath;
   custParams?: Record<string, unknown>;
 }
 
@@ -133,7 +133,7 @@ export function RecordAdminTeam({ navigation, route }: ScreenProps<'RecordAdminT
       </ScrollableTabView>
       <SearchSheetModal<unknown>
         visible={sheet.visible}
-        path={sheet.path}
+        search={(query, signal) => recordSearchPage(sheet.path, query, signal)}
         placeholderText={TeamSearchPlaceholder[sheet.tab]}
         customKey="conditions"
         custParams={sheet.custParams}

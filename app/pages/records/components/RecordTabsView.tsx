@@ -10,6 +10,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import type { ToastPosition } from '@/platform/toast';
 
+import { type RecordSearchPath, recordSearchPage } from '../recordsApi';
 import { LOGGED_KINDS, type LoggedKind, LoggedSearchPlaceholder, LoggedTabLabels, type LoggedRange } from '../systemLogged';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import type { ContractFilterData } from './DealFilterBar';
@@ -32,7 +33,7 @@ export interface RecordTabsViewProps {
   /** A tab's list. */
   list: (kind: LoggedKind) => ReactElement;
   /** What the search sheet asks for a tab. */
-  sheetPath: (kind: LoggedKind) => string;
+  sheetPath: (kind: LoggedKind) => RecordSearchPath;
   /** Steers the tab shown. */
   page?: number;
 }
@@ -71,7 +72,7 @@ export function RecordTabsView({ tabs, testID, start, reportRules, toastPosition
       </ScrollableTabView>
       <SearchSheetModal<unknown>
         visible={sheet.visible}
-        path={sheetPath(sheet.kind)}
+        search={(query, signal) => recordSearchPage(sheetPath(sheet.kind), query, signal)}
         placeholderText={LoggedSearchPlaceholder[sheet.kind]}
         customKey="conditions"
         custParams={sheet.custParams}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import { afterTransition } from '@/lib/afterTransition';
 
@@ -36,8 +37,7 @@ export function useReportDetail(reservationId: RecordId | undefined): ReportDeta
       recordRequest.settle(ticket);
       setLoading(false);
       if (answer.ok) setRecord(answer.result);
-      else if (answer.kind === 'refused') toast('请求失败！');
-      else if (answer.kind !== 'cancelled') toast('服务器异常');
+      else toast(failureText(answer, { refused: '请求失败！' }));
     });
   }, [recordRequest, reservationId]);
 

@@ -10,6 +10,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asList, str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText } from '@/net/answer';
 import { usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -52,8 +53,7 @@ export function RecoginzeDetail({ navigation, route }: ScreenProps<'RecoginzeDet
     latest.settle(ticket);
     setLoading(false);
     if (answer.ok) setRecord(answer.result);
-    else if (answer.kind === 'refused') toast('请求失败!', { position: 'middle' });
-    else if (answer.kind !== 'cancelled') toast('服务器异常', { position: 'middle' });
+    else toast(failureText(answer, { refused: '请求失败!' }), { position: 'middle' });
   }, [latest, recognitionId]);
 
   useEffect(() => afterTransition(() => void load()), [load]);

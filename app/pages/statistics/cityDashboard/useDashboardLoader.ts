@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LoadingStatus } from '@/components/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';
 
@@ -106,7 +107,7 @@ export function useDashboardLoader(rangeOf: (name: RangeName) => MonthRange) {
         }
         return;
       }
-      if (answer.kind === 'refused' && answer.message) toast(answer.message);
+      toast(failureText(answer, REFUSAL_MESSAGE_ONLY));
       if (hasBlock(no)) setStatus(no, 'request-failed');
     },
     [setStatus],

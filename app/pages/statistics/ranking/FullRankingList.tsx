@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { StatsDateHeader } from '../components/StatsDateHeader';
 import { PersonRankRow, TeamRankRow } from './RankEntryViews';
-import type { RankEntry, RankRead } from './rankRules';
+import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rankRules';
 import { useFullRanking } from './useFullRanking';
 
 type Rows = Extract<RankRead, { kind: 'rows' }>;
@@ -95,13 +95,12 @@ export function FullRankingList<R extends RankRead>({
     const answer = await request(range.current, ticket.signal);
     if (!ticket.isCurrent()) return null;
     if (!answer.ok) {
-      if (answer.kind === 'refused' && answer.message) toast(answer.message);
+      toast(failureText(answer, RANK_FAILURE_TEXTS));
       return failed();
     }
     const read = answer.result;
     if (read.kind !== 'rows') {
-      const speaks = read.kind === 'unreadable' || onFailure === 'keep';
-      if (speaks && answer.message) toast(answer.message);
+      if (onFailure === 'keep' && answer.message) toast(answer.message);
       return failed();
     }
     if (order.mayShow(n)) onRows(read as Extract<R, { kind: 'rows' }>);

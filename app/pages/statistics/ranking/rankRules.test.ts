@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { INVALID } from '@/net/answer';
 
 import { rankMeasures, rankScopes, storeStatsRole, teamRankPath } from '../roleTable';
 import { poolCycleText } from '../stats.helpers';
@@ -74,7 +75,7 @@ describe('ranking rules', () => {
     expect(pageOf([], 1)).toEqual([]);
   });
 
-  it('reads the answers: rows and own entry, nothing to show, or unreadable', () => {
+  it('reads the answers: rows and own entry, nothing to show, or a result it cannot read', () => {
     expect(readPersonRanking({ list: [{ rank: 1 }, 'x'], currRankList: [{ rank: 4 }] })).toEqual({
       kind: 'rows',
       list: [{ rank: 1 }],
@@ -83,17 +84,17 @@ describe('ranking rules', () => {
     });
     expect(readPersonRanking({ list: [] })).toEqual({ kind: 'rows', list: [], own: {}, ownList: [] });
     expect(readPersonRanking({ currRankList: [] })).toEqual({ kind: 'empty' });
-    expect(readPersonRanking(null)).toEqual({ kind: 'unreadable' });
+    expect(readPersonRanking(null)).toBe(INVALID);
     expect(readTeamRanking({ items: [{ list: [{ rank: 2 }], currRankDto: { rank: 5 } }] })).toEqual(
       expect.objectContaining({ kind: 'rows', list: [{ rank: 2 }], own: { rank: 5 } }),
     );
     expect(readTeamRanking({ items: [{ list: [] }] })).toEqual(expect.objectContaining({ kind: 'rows', own: {} }));
-    expect(readTeamRanking({})).toEqual({ kind: 'unreadable' });
+    expect(readTeamRanking({})).toBe(INVALID);
     expect(readTeamRanking(null)).toEqual({ kind: 'empty' });
     expect(readTeamRanking({ items: [] })).toEqual({ kind: 'empty' });
     expect(readTeamRanking({ items: [{}] })).toEqual({ kind: 'empty' });
     // The ranking screen speaks whenever `items` is missing, the result itself included.
-    expect([null, 'x', [], {}, { items: {} }].map((r) => readFullTeamRanking(r).kind)).toEqual(Array(5).fill('unreadable'));
+    expect([null, 'x', [], {}, { items: {} }].map((r) => readFullTeamRanking(r))).toEqual(Array(5).fill(INVALID));
     expect(readFullTeamRanking({ items: [{ list: [{ rank: 2 }] }] })).toEqual(readTeamRanking({ items: [{ list: [{ rank: 2 }] }] }));
   });
 

@@ -1,6 +1,7 @@
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { asList } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
+import { type FailureTexts, INVALID } from '@/net/answer';
 
 /**
  * One row of a ranking as the server sends it. Person rankings read `rank`, `userName`,
@@ -116,26 +117,29 @@ export function entriesOf(value: unknown): RankEntry[] {
 export const hasFields = (entry: RankEntry): boolean => Object.keys(entry).length > 0;
 
 /**
- * What a ranking answer gives a list: rows and the caller's own entry, nothing to show
- * ('empty': the rows stay, no message), or an answer the list cannot read ('unreadable': the
- * server's message shows and the rows stay).
+ * What a ranking answer gives a list: rows and the caller's own entry, or nothing to show
+ * ('empty': the rows stay, no message). A result the list cannot read is `INVALID`: the answer is
+ * `invalid`, its message shows and the rows stay.
  */
-export type RankRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[] } | { kind: 'empty' } | { kind: 'unreadable' };
+export type RankRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[] } | { kind: 'empty' };
+
+/** A ranking tells the server's refusal, and the message of an answer it cannot read; nothing else. */
+export const RANK_FAILURE_TEXTS: FailureTexts = Object.freeze({ failed: '', invalid: 'message' });
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A specialist ranking: `list`, and `currRankList` (the first element the caller's own entry). */
-export function readPersonRanking(result: unknown): RankRead {
-  if (!isRecord(result)) return { kind: 'unreadable' };
+export function readPersonRanking(result: unknown): RankRead | typeof INVALID {
+  if (!isRecord(result)) return INVALID;
   if (!Array.isArray(result.list)) return { kind: 'empty' };
   const ownList = entriesOf(result.currRankList);
   return { kind: 'rows', list: entriesOf(result.list), own: ownList[0] ?? {}, ownList };
 }
 
 /** A team ranking: `list` and `currRankDto` of the first element of `items`. */
-export function readTeamRanking(result: unknown): RankRead {
+export function readTeamRanking(result: unknown): RankRead | typeof INVALID {
   if (!isRecord(result)) return { kind: 'empty' };
-  if (!Array.isArray(result.items)) return { kind: 'unreadable' };
+  if (!Array.isArray(result.items)) return INVALID;
   const first = result.items[0];
   if (!isRecord(first) || !Array.isArray(first.list)) return { kind: 'empty' };
   const own = entryOf(first.currRankDto);
@@ -144,18 +148,18 @@ export function readTeamRanking(result: unknown): RankRead {
 
 /**
  * The whole team ranking of its screen: as `readTeamRanking`, except that an answer whose
- * `result` holds no `items` list (no record at all included) is unreadable, so its message shows.
+ * `result` holds no `items` list (no record at all included) is invalid, so its message shows.
  */
-export function readFullTeamRanking(result: unknown): RankRead {
-  if (!isRecord(result) || !Array.isArray(result.items)) return { kind: 'unreadable' };
+export function readFullTeamRanking(result: unknown): RankRead | typeof INVALID {
+  if (!isRecord(result) || !Array.isArray(result.items)) return INVALID;
   return readTeamRanking(result);
 }
 
 /** A whole specialist ranking: as `readPersonRanking`, and whether the answer carried `currRankList` at all. */
-export type FullPersonRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[]; ownSent: boolean } | { kind: 'empty' } | { kind: 'unreadable' };
+export type FullPersonRead = { kind: 'rows'; list: RankEntry[]; own: RankEntry; ownList: RankEntry[]; ownSent: boolean } | { kind: 'empty' };
 
-export function readFullPersonRanking(result: unknown): FullPersonRead {
+export function readFullPersonRanking(result: unknown): FullPersonRead | typeof INVALID {
   const read = readPersonRanking(result);
-  if (read.kind !== 'rows') return read;
+  if (read === INVALID || read.kind !== 'rows') return read;
   return { ...read, ownSent: Array.isArray((result as Record<string, unknown>).currRankList) };
 }

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import type { RankEntry, RankRead } from './rankRules';
+import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rankRules';
 
 export interface RankListOptions {
   /** The tab's refresh event this list reloads on. */
@@ -40,14 +40,10 @@ export function useRankList({ event, request, limit }: RankListOptions) {
         if (!ticket.isCurrent()) return;
         setLoading(false);
         if (!answer.ok) {
-          if (answer.kind === 'refused' && answer.message) toast(answer.message);
+          toast(failureText(answer, RANK_FAILURE_TEXTS));
           return;
         }
         const read = answer.result;
-        if (read.kind === 'unreadable') {
-          if (answer.message) toast(answer.message);
-          return;
-        }
         if (read.kind === 'empty') return;
         setRows(limit === undefined ? read.list : read.list.slice(0, limit));
         setOwn(read.own);

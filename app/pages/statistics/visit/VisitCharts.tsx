@@ -11,6 +11,7 @@ import { LoadStateView } from '@/components/LoadStateView';
 import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcharts/LocalBarChartView';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { monthQuery } from '@/pages/visits/analysis/VisitAnalysisScreen';
 import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
 import { isAnalysisEmpty, visitAnalysisOption, type VisitChartKind } from '@/pages/visits/analysis/visitAnalysisOption';
@@ -122,7 +123,7 @@ export function AdminVisitChart({ path, headerType, ref, testID }: AdminVisitCha
     if (!ticket.isCurrent()) return;
     guard.settle(ticket);
     if (answer.ok) page.current?.onPostMessage(`dataSource=${JSON.stringify(visitAnalysisOption('admin', answer.result, query))}`);
-    else if (answer.kind === 'refused' || answer.kind === 'invalid') toast('请求失败！');
+    else toast(failureText(answer, LOAD_FAILED_TEXTS));
   }, [guard, path, headerType]);
   useImperativeHandle(ref, () => ({ getShopVisitData }), [getShopVisitData]);
 

@@ -11,6 +11,7 @@ import { BuiltOnce } from '@/components/BuiltOnce';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
+import { storeSearchPage } from '../api';
 import { MyStoreCard } from '../components/MyStoreCard';
 import { SharedStoreCard } from '../components/SharedStoreCard';
 import { StoreProjectMap } from '../components/StoreProjectMap';
@@ -66,7 +67,7 @@ export function ShopnewAdmin({ navigation }: ScreenProps<'ShopnewAdmin'>) {
       </ScrollableTabView>
       <SearchSheetModal<StoreRecord>
         visible={sheet.visible}
-        path={sheet.path}
+        search={(query, signal) => storeSearchPage(sheet.path, query, signal)}
         placeholderText={sheet.placeholder}
         custParams={sheet.custParams}
         childItem={sheetRow}

@@ -23,6 +23,7 @@ import {
   sharedStoreQuery,
   sharedStores,
   STORE_PAGE_SIZE,
+  type StoreSearchPath,
   teamStores,
 } from '../api';
 import { DEFAULT_MAP_CITY, mapCityOf } from '../branchCityTable';
@@ -34,7 +35,7 @@ import type { StoreRoleScreen } from '../roleTable';
 export interface StoreSheetState {
   visible: boolean;
   rows: 'my' | 'shared';
-  path: string;
+  path: StoreSearchPath;
   placeholder: string;
   custParams: Record<string, unknown>;
 }

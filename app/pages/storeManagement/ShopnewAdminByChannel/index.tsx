@@ -25,6 +25,7 @@ import {
   sharedStoreQuery,
   sharedStores,
   STORE_PAGE_SIZE,
+  storeSearchPage,
 } from '../api';
 import { CityTeamStoreCard } from '../components/CityTeamStoreCard';
 import { SharedStoreCard } from '../components/SharedStoreCard';
@@ -119,7 +120,7 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
       </ScrollableTabView>
       <SearchSheetModal<StoreRecord>
         visible={sheet.visible}
-        path={StoreLists.shared}
+        search={(query, signal) => storeSearchPage(StoreLists.shared, query, signal)}
         placeholderText="请输入门店名称/跟进人"
         custParams={sheet.custParams}
         childItem={sheetRow}

@@ -4,18 +4,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { PagedList } from '@/components/list/PagedList';
-import { pageItems } from '@/components/list/PagedResult';
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
-import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '../api';
+import { getClassStatistics, selectMyStorePage, type StoreCounts } from '../api';
 import { StoreListItem } from '../components/StoreListItem';
 import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '@/lib/storeTypes';
@@ -37,24 +35,22 @@ const mergeStoreCounts = (shown: StoreTabCounts, { myStore, shareStore }: StoreC
 
 const renderTabBar = (props: TabBarProps) => <ShopAdminTabBar {...props} />;
 
-const MINE_PARAMS = { pageSize: STORE_LIST_PAGE };
 const storeKey = keyBy<StoreRecord>();
 const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.mine.row.${index}`} />;
 
 function FollowedStoreTab({ onPage }: { tabLabel: string; onPage: () => void }) {
-  const transform = useCallback(
-    (answer: ApiResponse<unknown>) => {
-      onPage();
-      return pageItems<StoreRecord>(answer);
+  const request = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const answer = await selectMyStorePage(page, signal);
+      if (answer.ok) onPage();
+      return answer;
     },
     [onPage],
   );
   return (
     <View style={styles.page} testID="shopAdmin.mine">
       <PagedList<StoreRecord>
-        path={StoreLists.mine}
-        params={MINE_PARAMS}
-        transform={transform}
+        request={request}
         emitName="ShopList"
         childItem={mineRow}
         keyExtractor={storeKey}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { followPreview, getStoreById, operationPreview } from '../api';
@@ -44,7 +44,7 @@ export function useShopInfo(storeId: string | number | undefined): ShopInfoData 
     };
     const preview = <R,>(keep: (rows: R[]) => void) => (answer: Answer<R[]>) => {
       if (answer.ok) keep(answer.result.slice(0, 3));
-      else if (answer.kind === 'refused') toast('请求失败！');
+      else toast(failureText(answer, { refused: '请求失败！', failed: '' }));
     };
     run(storeRequest, (signal) => getStoreById(storeId, signal), (answer) => {
       if (answer.ok) setStore(answer.result);

@@ -4,23 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { PagedList } from '@/components/list/PagedList';
-import { pageItems } from '@/components/list/PagedResult';
 import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
 import { formatThousands } from '@/lib/NumberUtils';
-import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { useTabCounts } from '../components/useTabCounts';
-import { brokerStatistics, BrokerLists } from './brokersApi';
+import { brokerPage, brokerStatistics } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerCounts, BrokerRecord } from './types';
 
-const PARAMS = { pageSize: 10 };
 const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBroker: 0 };
 /** A good answer replaces all three counts. */
 const takeBrokerCounts = (_shown: BrokerCounts, next: BrokerCounts) => next;
@@ -28,7 +25,7 @@ const brokerKey = keyBy<BrokerRecord>();
 
 interface TabPageProps {
   tabLabel: string;
-  path: string;
+  list: 'mine' | 'unbound' | 'shared';
   emitName: string;
   isShare?: boolean;
   /** Runs on every good page (the counts reload). */
@@ -37,13 +34,14 @@ interface TabPageProps {
   testID: string;
 }
 
-function BrokerTab({ path, emitName, isShare, onPage, onCall, testID }: TabPageProps) {
-  const transform = useCallback(
-    (answer: ApiResponse<unknown>) => {
-      onPage();
-      return pageItems<BrokerRecord>(answer);
+function BrokerTab({ list, emitName, isShare, onPage, onCall, testID }: TabPageProps) {
+  const request = useCallback(
+    async (page: number, signal: AbortSignal) => {
+      const answer = await brokerPage(list, page, signal);
+      if (answer.ok) onPage();
+      return answer;
     },
-    [onPage],
+    [list, onPage],
   );
   const row = useCallback(
     (item: BrokerRecord, index: number) => <BrokerListItem item={item} isShare={isShare} onCall={onCall} testID={`${testID}.row.${index}`} />,
@@ -51,7 +49,7 @@ function BrokerTab({ path, emitName, isShare, onPage, onCall, testID }: TabPageP
   );
   return (
     <View style={styles.page} testID={testID}>
-      <PagedList<BrokerRecord> path={path} params={PARAMS} transform={transform} emitName={emitName} childItem={row} keyExtractor={brokerKey} testID={`${testID}.list`} />
+      <PagedList<BrokerRecord> request={request} emitName={emitName} childItem={row} keyExtractor={brokerKey} testID={`${testID}.list`} />
     </View>
   );
 }
@@ -81,9 +79,9 @@ export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
   return (
     <View style={styles.screen} testID="agentAdmin">
       <ScrollableTabView>
-        <BrokerTab tabLabel={labels.mine} path={BrokerLists.mine} emitName="AgentList" onPage={reload} onCall={call} testID="agentAdmin.mine" />
-        <BrokerTab tabLabel={labels.unbound} path={BrokerLists.unbound} emitName="NoBindAgentList" onPage={reload} onCall={call} testID="agentAdmin.unbound" />
-        <BrokerTab tabLabel={labels.shared} path={BrokerLists.shared} emitName="ShareAgentList" isShare onPage={reload} onCall={call} testID="agentAdmin.shared" />
+        <BrokerTab tabLabel={labels.mine} list="mine" emitName="AgentList" onPage={reload} onCall={call} testID="agentAdmin.mine" />
+        <BrokerTab tabLabel={labels.unbound} list="unbound" emitName="NoBindAgentList" onPage={reload} onCall={call} testID="agentAdmin.unbound" />
+        <BrokerTab tabLabel={labels.shared} list="shared" emitName="ShareAgentList" isShare onPage={reload} onCall={call} testID="agentAdmin.shared" />
       </ScrollableTabView>
       <Pressable accessibilityRole="button" style={styles.bar} onPress={() => navigation.navigate('AgentAdd', { isEdit: false })} testID="agentAdmin.add">
         <IconFont name="icon_company_tianjiajjr" size={18} color="#00b4ed" />

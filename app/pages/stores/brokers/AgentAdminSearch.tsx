@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { BrokerLists } from './brokersApi';
+import { searchBrokers } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerRecord } from './types';
@@ -18,7 +18,7 @@ export function AgentAdminSearch({ navigation }: ScreenProps<'AgentAdminSearch'>
   return (
     <>
       <SearchPage<BrokerRecord>
-        path={BrokerLists.search}
+        request={searchBrokers}
         placeholderText="请输入经纪人名称/手机号/门店名称"
         inputKey="composition"
         childItem={row}

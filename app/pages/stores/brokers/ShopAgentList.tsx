@@ -7,12 +7,11 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { storeBrokersPath } from './brokersApi';
+import { storeBrokers } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerRecord } from './types';
 
-const PARAMS = { pageSize: 10 };
 const brokerKey = keyBy<BrokerRecord>();
 
 /** 门店经纪人: the brokers of one store, paged, without a reload event. */
@@ -22,10 +21,11 @@ export function ShopAgentList({ navigation, route }: ScreenProps<'ShopAgentList'
   const { dialog, call } = useBrokerDialer('shopAgentList.dialog');
   const row = useCallback((item: BrokerRecord, index: number) => <BrokerListItem item={item} onCall={call} testID={`shopAgentList.row.${index}`} />, [call]);
   const hasStore = typeof storeId === 'number' || (typeof storeId === 'string' && storeId !== '');
+  const request = useCallback((page: number, signal: AbortSignal) => storeBrokers(storeId as string | number, page, signal), [storeId]);
   return (
     <View style={styles.screen} testID="shopAgentList">
       {hasStore ? (
-        <PagedList<BrokerRecord> path={storeBrokersPath(storeId)} params={PARAMS} childItem={row} keyExtractor={brokerKey} testID="shopAgentList.list" />
+        <PagedList<BrokerRecord> request={request} childItem={row} keyExtractor={brokerKey} testID="shopAgentList.list" />
       ) : (
         <EmptyText />
       )}

@@ -1,6 +1,7 @@
 import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { ResponseStatus } from '@/net/ApiResponse';
 import { getJSON, postForm, postJSON } from '@/net/manager';
+import { sentHits, type SentRows, sentPageRows } from '@/components/list/PagedResult';
 import { formEncode } from '@/lib/formEncode';
 import { asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
@@ -15,9 +16,22 @@ export const BrokerLists = {
   search: 'broker/queryAuthBrokerList',
 } as const;
 
-/** GET "outReachStore/getBrokerByStoreId/<storeId>": the path of a store's brokers, the id one encoded segment. */
-export function storeBrokersPath(storeId: string | number): string {
-  return pathWith('outReachStore/getBrokerByStoreId', storeId);
+/** The broker lists ask pages of 10. */
+const BROKER_PAGE = 10;
+
+/** GET one of the broker tabs' lists: page `curPage`, its rows as sent. */
+export function brokerPage(list: Exclude<keyof typeof BrokerLists, 'search'>, curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<BrokerRecord>>> {
+  return ask(getJSON<unknown>(BrokerLists[list], { curPage, pageSize: BROKER_PAGE }, signal), sentPageRows, signal);
+}
+
+/** GET "broker/queryAuthBrokerList" with the search page's query: the hits. */
+export function searchBrokers(query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<unknown[]>> {
+  return ask(getJSON<unknown>(BrokerLists.search, query, signal), sentHits, signal);
+}
+
+/** GET "outReachStore/getBrokerByStoreId/<storeId>": page `curPage` of a store's brokers, the id one encoded segment. */
+export function storeBrokers(storeId: string | number, curPage: number, signal?: AbortSignal): Promise<Answer<SentRows<BrokerRecord>>> {
+  return ask(getJSON<unknown>(pathWith('outReachStore/getBrokerByStoreId', storeId), { curPage, pageSize: BROKER_PAGE }, signal), sentPageRows, signal);
 }
 
 const counts: Reader<BrokerCounts> = (result) => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcharts/LocalBarChartView';
+import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { visitingRecord } from '../api';
@@ -31,7 +32,7 @@ export function StoreVisitChart({ id }: { id: string | number }) {
       const answer = await visitingRecord(storeId.current, controller.signal);
       if (!alive) return;
       if (!answer.ok) {
-        if (answer.kind === 'refused') toast('请求失败！', { position: 'middle' });
+        toast(failureText(answer, { refused: '请求失败！', failed: '' }), { position: 'middle' });
         return;
       }
       if (answer.result.length === 0) {

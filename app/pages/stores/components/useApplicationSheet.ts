@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { type ApplicationEntityType, type ApplicationType, checkApplication } from '../api';
@@ -50,7 +51,7 @@ export function useApplicationSheet(
         const answer = await checkApplication(entityId, entityType, type);
         if (!alive.current) return;
         if (answer.ok) setOpenType(type);
-        else if (answer.kind === 'refused') toast(answer.message, { durationMs: 3000 });
+        else toast(failureText(answer, REFUSAL_MESSAGE_ONLY), { durationMs: 3000 });
       });
     },
     [guard, entityId, entityType],

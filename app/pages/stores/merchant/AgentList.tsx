@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/list/PagedList';
@@ -7,7 +7,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '../api';
+import { MERCHANT_LIST_PAGE, merchantBrokerPage } from '../api';
 import { useBrokerDialer } from '../brokers/components/useBrokerDialer';
 import type { BrokerRecord } from '../brokers/types';
 import { useMerchantSearchArea } from './merchantHeader';
@@ -21,11 +21,11 @@ export function AgentList({ navigation, route }: ScreenProps<'AgentList'>) {
   useCommonHeader(navigation, str(route.params?.name));
   useMerchantSearchArea(navigation, 'agentList.search');
   const { dialog, call } = useBrokerDialer('agentList.dialog');
-  const params = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId }), [companyId]);
+  const request = useCallback((page: number, signal: AbortSignal) => merchantBrokerPage(companyId, page, signal), [companyId]);
   const row = useCallback((item: BrokerRecord, index: number) => <MerchantBrokerRow item={item} onCall={call} testID={`agentList.row.${index}`} />, [call]);
   return (
     <View style={styles.screen} testID="agentList">
-      <PagedList<BrokerRecord> path={MERCHANT_BROKERS_PATH} params={params} emitName="AgentList" childItem={row} keyExtractor={brokerKey} testID="agentList.list" />
+      <PagedList<BrokerRecord> request={request} pageSize={MERCHANT_LIST_PAGE} emitName="AgentList" childItem={row} keyExtractor={brokerKey} testID="agentList.list" />
       {dialog}
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList } from '@/components/list/PagedList';
@@ -9,7 +9,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { groupByCompanyId, MERCHANT_LIST_PAGE, MERCHANT_STORES_PATH, type MerchantStoreCounts } from '../api';
+import { groupByCompanyId, MERCHANT_LIST_PAGE, merchantStorePage, type MerchantStoreCounts } from '../api';
 import type { StoreRecord } from '@/lib/storeTypes';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantStoreRow } from './MerchantStoreRow';
@@ -19,11 +19,20 @@ const storeKey = keyBy<StoreRecord>();
 /** The tab labels: "已启用(n)" and "已停用(n)". */
 export const storeTabLabels = (counts: MerchantStoreCounts) => ({ normal: `已启用(${counts.normal})`, closed: `已停用(${counts.closed})` });
 
-function StatusTab({ params, emitName, testID }: { tabLabel: string; params: Record<string, unknown>; emitName: string; testID: string }) {
+interface StatusTabProps {
+  tabLabel: string;
+  companyId: string | number | undefined;
+  status: 'NORMAL' | 'CLOSED';
+  emitName: string;
+  testID: string;
+}
+
+function StatusTab({ companyId, status, emitName, testID }: StatusTabProps) {
+  const request = useCallback((page: number, signal: AbortSignal) => merchantStorePage(companyId, status, page, signal), [companyId, status]);
   const row = useCallback((item: StoreRecord, index: number) => <MerchantStoreRow item={item} testID={`${testID}.row.${index}`} />, [testID]);
   return (
     <View style={styles.page} testID={testID}>
-      <PagedList<StoreRecord> path={MERCHANT_STORES_PATH} params={params} emitName={emitName} childItem={row} keyExtractor={storeKey} testID={`${testID}.list`} />
+      <PagedList<StoreRecord> request={request} pageSize={MERCHANT_LIST_PAGE} emitName={emitName} childItem={row} keyExtractor={storeKey} testID={`${testID}.list`} />
     </View>
   );
 }
@@ -48,13 +57,11 @@ export function ShopLists({ navigation, route }: ScreenProps<'ShopLists'>) {
   });
 
   const labels = storeTabLabels(counts);
-  const normal = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId, status: 'NORMAL' }), [companyId]);
-  const closed = useMemo(() => ({ pageSize: MERCHANT_LIST_PAGE, companyId, status: 'CLOSED' }), [companyId]);
   return (
     <View style={styles.screen} testID="shopLists">
       <ScrollableTabView>
-        <StatusTab tabLabel={labels.normal} params={normal} emitName="ShopList" testID="shopLists.normal" />
-        <StatusTab tabLabel={labels.closed} params={closed} emitName="ShopFollowList" testID="shopLists.closed" />
+        <StatusTab tabLabel={labels.normal} companyId={companyId} status="NORMAL" emitName="ShopList" testID="shopLists.normal" />
+        <StatusTab tabLabel={labels.closed} companyId={companyId} status="CLOSED" emitName="ShopFollowList" testID="shopLists.closed" />
       </ScrollableTabView>
     </View>
   );

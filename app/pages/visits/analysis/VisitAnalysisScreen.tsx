@@ -15,6 +15,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 import { screen } from '@/ScreenMetrics';
@@ -109,7 +110,7 @@ export function VisitAnalysisScreen({
       if (!ticket.isCurrent()) return;
       reportGuard.settle(ticket);
       if (answer.ok) setReport(answer.result);
-      else if (answer.kind === 'refused') toast('请求失败！');
+      else toast(failureText(answer, { refused: '请求失败！', failed: '' }));
     },
     [reportGuard, paths],
   );

@@ -12,6 +12,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
+import { searchVisitDays, type VisitDaysPath } from '../api';
 import { initialVisitRange, VISIT_LIST_EVENT } from '../ShopVisitManagePersonal';
 import { listRangeQuery } from '../visitDashboard.rules';
 import type { TeamVisitDayStatRow, VisitDayRow } from '../visitDays';
@@ -31,7 +32,7 @@ type DashboardNavigation = NativeStackNavigationProp<RootStackParamList, 'ShopVi
 export interface VisitDashboardFrameProps {
   navigation: DashboardNavigation;
   /** Where the user's own visit days are read (also the search's path). */
-  dayPath: string;
+  dayPath: VisitDaysPath;
   /** Whether a swipe changes tabs (otherwise only a tap on the bar). */
   swipe: boolean;
   /** The page of tab 1, with its own date bar. */
@@ -127,7 +128,7 @@ export function VisitDashboardFrame({ navigation, dayPath, swipe, teamTab, onTea
       <VisitSearchPanel
         visible={search.visible}
         closeSearchBox={closeSearchBox}
-        path={dayPath}
+        search={(query, signal) => searchVisitDays(dayPath, query, signal)}
         custParams={search.custParams}
         customKey="companyName"
         placeholderText="请输入商户名称"

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { addFollowRecords } from '../../api';
@@ -54,9 +55,7 @@ export function useFollowRecord(storeId: string | number | undefined, onSaved: (
         setText('');
         closeSheets();
         onSaved();
-      } else if (answer.kind === 'refused') {
-        toast(answer.message, { durationMs: ANSWER_TOAST_MS });
-      }
+      } else toast(failureText(answer, REFUSAL_MESSAGE_ONLY), { durationMs: ANSWER_TOAST_MS });
     });
   }, [text, storeId, closeSheets, onSaved]);
 
