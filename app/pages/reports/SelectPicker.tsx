@@ -9,7 +9,7 @@ import { answerTag, emitPickerAnswer } from '@/lib/pickerAnswer';
 import type { ScreenProps } from '@/routes';
 
 import { readSelectRows, selectRows } from './api';
-import type { SelectRow } from './pickerParams';
+import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { isSelected, rowAnswer, rowName } from './selectRow';
 
 export type { SelectAnswer } from './selectRow';

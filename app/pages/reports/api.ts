@@ -12,7 +12,7 @@ import {
   type StatePageQuery,
   type StateRowFields,
 } from './lists/stateLists';
-import type { SelectRow } from './pickerParams';
+import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { asReportRecord, type RecordId } from './reportRecord';
 
 /**

@@ -1,6 +1,6 @@
 import { str } from '@/lib/normalise';
 
-import type { SelectRow } from './pickerParams';
+import type { SelectRow } from '@/lib/routeParams/pickerParams';
 
 /** What a `SelectPicker` answers: the row's `id` and `name` (a bare text for both). */
 export interface SelectAnswer {

@@ -18,7 +18,7 @@ import { useTabCounts } from '../components/useTabCounts';
 import { brokerStatistics, BrokerLists } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
-import type { BrokerCounts, BrokerRecord } from './types';
+import type { BrokerCounts, BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 const PARAMS = { pageSize: 10 };
 const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBroker: 0 };

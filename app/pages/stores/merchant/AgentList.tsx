@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/routes';
 
 import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '../api';
 import { useBrokerDialer } from '../brokers/components/useBrokerDialer';
-import type { BrokerRecord } from '../brokers/types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantBrokerRow } from './MerchantBrokerRow';
 

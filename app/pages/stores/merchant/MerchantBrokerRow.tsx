@@ -7,7 +7,7 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import { BrokerAvatar } from '../brokers/components/BrokerAvatar';
-import type { BrokerRecord } from '../brokers/types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 export interface MerchantBrokerRowProps {
   item: BrokerRecord;

@@ -1,8 +1,17 @@
-import type { DealBottomParams } from './stores/buildDealSaveRequest';
-import type { ContractSnapshot, ContractStore } from './stores/ContractStore';
-import type { DistributionCommissionStore } from './stores/DistributionCommissionStore';
-import type { GroupPurchaseStore } from './stores/GroupPurchaseStore';
-import type { SubscribeStore } from './stores/SubscribeStore';
+/**
+ * Route params of the deal screens. The deal screens hand their own stores (and the save
+ * request's ids) to one another; the deals feature names those types in `DealRouteTypes`
+ * (pages/deals/routeTypes.ts), so the route table needs no import from a feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the deals feature
+export interface DealRouteTypes {}
+
+type DealBottomParams = DealRouteTypes extends { bottomParams: infer T } ? T : never;
+type ContractSnapshot = DealRouteTypes extends { contractSnapshot: infer T } ? T : never;
+type ContractStore = DealRouteTypes extends { contractStore: infer T } ? T : never;
+type DistributionCommissionStore = DealRouteTypes extends { distributionStore: infer T } ? T : never;
+type GroupPurchaseStore = DealRouteTypes extends { groupPurchaseStore: infer T } ? T : never;
+type SubscribeStore = DealRouteTypes extends { subscribeStore: infer T } ? T : never;
 
 /** An id as a route carries it. */
 type RouteId = string | number;
