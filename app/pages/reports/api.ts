@@ -11,7 +11,7 @@ import {
   type StateListRow,
   type StatePageQuery,
   type StateRowFields,
-} from './lists/stateLists';
+} from '@/components/stateLists/stateLists';
 import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { asReportRecord, type RecordId } from './reportRecord';
 

@@ -1,3 +1,8 @@
+/**
+ * The state-list kit: the tabbed state lists, their search and their rows, shared by the
+ * report feature's state lists and the deal lists. Each list names its endpoint,
+ * its tabs and its row labels; the kit draws them.
+ */
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { ellipsize } from '../reportList.rules';
+import { ellipsize } from '@/lib/ellipsize';
 
 /** A coloured state label at the right of a state row's first line. */
 export interface StateLabel {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import type { StateListRow } from '../lists/stateLists';
-import { type StateLabel, stateRowCustomer, stateRowGardenName, stateRowTime } from '../lists/stateLabels';
+import type { StateListRow } from './stateLists';
+import { type StateLabel, stateRowCustomer, stateRowGardenName, stateRowTime } from './stateLabels';
 
 export interface StateRowCardProps {
   item: StateListRow;

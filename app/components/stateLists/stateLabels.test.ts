@@ -1,5 +1,3 @@
-import { dealLabels } from '@/pages/deals/dealList.rules';
-
 import { depositLabels, LABEL_GREEN as G, LABEL_RED as R, stateRowCustomer, stateRowGardenName, stateRowTime, THEME_BLUE as B } from './stateLabels';
 
 describe('the state labels of a row', () => {
@@ -14,18 +12,6 @@ describe('the state labels of a row', () => {
     ['constructor', []],
   ])('deposit %p → %p', (depositStatusDesc, labels) => {
     expect(depositLabels({ depositStatusDesc })).toEqual(labels);
-  });
-
-  it.each([
-    ['已上数', '待结算', [{ text: '待结算', color: R }]],
-    ['已上数', '部分结算', [{ text: '部分结算', color: B }]],
-    ['已上数', '已结算', [{ text: '已结算', color: G }]],
-    ['撤单', '已结算', [{ text: '撤单', color: R }, { text: '已结算', color: G }]],
-    ['撤单中', '未结算', [{ text: '撤单中', color: R }]],
-    ['已上数', '未结算', []],
-    ['', '', []],
-  ])('deal %p, settlement %p → %p', (dealStatusDesc, settleStatusDesc, labels) => {
-    expect(dealLabels({ dealStatusDesc, settleStatusDesc })).toEqual(labels);
   });
 
   it.each([

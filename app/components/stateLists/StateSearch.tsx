@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { SearchBox } from '@/components/search/SearchBox';
 
-import { StateRowCard } from '../components/StateRowCard';
+import { StateRowCard } from './StateRowCard';
 import type { StateListRow } from './stateLists';
 import { type StateListNavigation, type StateTabList, STATE_SEARCH_PLACEHOLDER } from './stateTabs';
 import { useOpenLater } from '@/components/list/useOpenLater';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 
-import { StateRowCard } from '../components/StateRowCard';
+import { StateRowCard } from './StateRowCard';
 import { type StateTabList, STATE_PAGE_LIMIT } from './stateTabs';
 import { type StateListRow, stateRowKey } from './stateLists';
 import { type PageRequest, useAnswerPages } from '@/components/list/useAnswerPages';
