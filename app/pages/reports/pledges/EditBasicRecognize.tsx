@@ -22,7 +22,7 @@ import { recognitionAdd } from '../api';
 import { BasicRecognizeStore, pledgeProblem } from './BasicRecognizeStore';
 import { BILL_ANSWER } from './EditReceipts';
 import { IncomeBillCard } from './IncomeBillCard';
-import { PledgeSpinner } from './PledgeSpinner';
+import { PledgeSpinner } from '@/components/pledge/PledgeSpinner';
 
 export const BASIC_ANSWER = 'BasicReceiptsSelect';
 const BACK_AFTER_SAVE_MS = 1500;

@@ -1,3 +1,7 @@
+/**
+ * The pledge detail kit: titled blocks of label–value rows (the record, its project, its split),
+ * the status tag and the loading spinner, drawn alike by the pledge detail and the deal detail.
+ */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
