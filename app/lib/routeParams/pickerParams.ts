@@ -41,3 +41,17 @@ export interface GardenParams {
   gardenName?: string;
   putawayStatus?: string;
 }
+
+/** What a `SelectPicker` answers: the row's `id` and `name` (a bare text for both). */
+export interface SelectAnswer {
+  id: string | number;
+  name: string;
+  type: string;
+}
+
+/** What a distribution person pick answers (the caller's `type` is added). */
+export interface DistributeAnswer {
+  personId: string | number;
+  personName: string;
+  type: string;
+}

@@ -12,8 +12,6 @@ import { readSelectRows, selectRows } from './api';
 import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { isSelected, rowAnswer, rowName } from './selectRow';
 
-export type { SelectAnswer } from './selectRow';
-
 /**
  * A plain list to choose one entry from: the `data` given, or the list of GET `url` with
  * `params`. The current value (`selected`) is drawn in the theme blue; a tap answers
