@@ -45,14 +45,6 @@ export function checkDataForTrade(reservationId: RecordId | undefined, signal?: 
   return ask(getJSON<unknown>('common/checkDataForTrade', { reservationId }, signal), anyResult, signal);
 }
 
-/**
- * GET "user/detail", read for the signed-in post's position type id only ("" when the record has
- * none). The user record the app keeps is not touched.
- */
-export function currentPositionTypeId(signal?: AbortSignal) {
-  return ask(getJSON<unknown>('user/detail', undefined, signal), (result) => str(asObject(result).positionTypeId), signal);
-}
-
 /** Paths of the client report form and its pickers. */
 export const ReportPaths = {
   add: 'reservation/add',

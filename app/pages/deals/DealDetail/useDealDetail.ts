@@ -5,7 +5,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { currentPositionTypeId } from '@/pages/reports/api';
+import { currentPositionTypeId } from '@/net/user';
 import { toast } from '@/platform/toast';
 
 import { subscribeDetail } from '../api';
