@@ -12,7 +12,7 @@ import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
-import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
+import { EntryPickerRow, EntryTextRow } from '@/components/entryRows/EntryRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
-import type { ChoiceOption, Code } from '../stores/splitRows';
+import type { ChoiceOption, Code } from './choice';
 
 /**
  * A row of radio buttons over a store's code. It starts on the code the store holds, moves at

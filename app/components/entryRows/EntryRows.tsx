@@ -5,8 +5,8 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 
-import { ChoiceGroup } from '../components/ChoiceGroup';
-import type { ChoiceOption, Code } from '../stores/splitRows';
+import { ChoiceGroup } from './ChoiceGroup';
+import type { ChoiceOption, Code } from './choice';
 
 /** A read-only row of a deal entry's base data. */
 export function EntryTextRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
