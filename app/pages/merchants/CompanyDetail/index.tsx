@@ -10,7 +10,7 @@ import { str } from '@/lib/normalise';
 import { dialUrl, openIfPossible } from '@/platform/linking';
 import type { ScreenProps } from '@/routes';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { MERCHANT_ENTITY } from '@/pages/stores/api';
+import { MERCHANT_ENTITY } from '@/net/stores';
 import { ApplicationSheet } from '@/pages/stores/components/ApplicationSheet';
 import { useApplicationSheet } from '@/pages/stores/components/useApplicationSheet';
 

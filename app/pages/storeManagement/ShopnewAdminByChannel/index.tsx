@@ -14,7 +14,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
-import { StoreLists } from '@/pages/stores/api';
+import { StoreLists } from '@/net/stores';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 

@@ -24,7 +24,7 @@ import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
 import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
 import { FormInputRow, formStyles, RowLabel } from '@/pages/merchants/components/FormRows';
 
-import { saveOrUpdateStore } from '../api';
+import { saveOrUpdateStore } from '@/net/stores';
 import { type ContactField, StoreContactBlock } from './StoreContactBlock';
 import { buildStoreBody, draftFromRecord, newStoreContact, newStoreDraft, type StoreFormDraft, storeProblem } from './storeFormDraft';
 

@@ -15,7 +15,7 @@ import type { ApiResponse } from '@/net/manager';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '../api';
+import { getClassStatistics, STORE_LIST_PAGE, type StoreCounts, StoreLists } from '@/net/stores';
 import { StoreListItem } from '../components/StoreListItem';
 import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '@/lib/storeTypes';

@@ -17,7 +17,7 @@ import { dialUrl, openIfPossible } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { STORE_ENTITY, turnOffStore } from '../api';
+import { STORE_ENTITY, turnOffStore } from '@/net/stores';
 import { ApplicationSheet } from '../components/ApplicationSheet';
 import { StoreVisitChart } from '../components/StoreVisitChart';
 import { useApplicationSheet } from '../components/useApplicationSheet';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { SlideUpSheet } from '@/components/SlideUpSheet';
 
-import type { ApplicationEntityType, ApplicationType } from '../api';
+import type { ApplicationEntityType, ApplicationType } from '@/net/stores';
 import type { ApplicationParent } from './applicationParent';
 import { DelayApplicationForm } from './DelayApplicationForm';
 import { PrivateApplicationForm } from './PrivateApplicationForm';

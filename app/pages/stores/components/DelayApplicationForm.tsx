@@ -6,7 +6,7 @@ import { LimitedTextArea } from '@/components/LimitedTextArea';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { toast } from '@/platform/toast';
 
-import { addApplication } from '../api';
+import { addApplication } from '@/net/stores';
 import { type DelayDateType, DelayPeriodChoices } from './DelayPeriodChoices';
 import { ApplicationHeader } from './ApplicationHeader';
 import { emitApplicationAnswer, emitApplicationClosed } from './applicationEvents';

@@ -11,7 +11,7 @@ import { type PickedImage, pickFromAlbum, takePhoto } from '@/platform/images';
 import { uploadImage } from '@/platform/images/uploadImage';
 import { toast } from '@/platform/toast';
 
-import { addApplication } from '../api';
+import { addApplication } from '@/net/stores';
 import { ApplicationHeader } from './ApplicationHeader';
 import { emitApplicationAnswer, emitApplicationClosed } from './applicationEvents';
 import { type ApplicationFormProps, entityOf } from './applicationParent';

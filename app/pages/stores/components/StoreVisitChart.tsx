@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcharts/LocalBarChartView';
 import { toast } from '@/platform/toast';
 
-import { visitingRecord } from '../api';
+import { visitingRecord } from '@/net/stores';
 import { visitChartOption } from './visitChartOption';
 
 /** How long after the counts arrive the option goes to the page. */

@@ -8,7 +8,7 @@ import { ToastOverlay, clearToastHistory, toastHistory } from '@/platform/toast'
 import { deferred, ok, status, type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 
-import { MERCHANT_ENTITY, STORE_ENTITY } from '../api';
+import { MERCHANT_ENTITY, STORE_ENTITY } from '@/net/stores';
 import { ApplicationSheet } from './ApplicationSheet';
 import { CLOSE_ADD_FOLLOW } from './applicationEvents';
 import { useApplicationSheet } from './useApplicationSheet';

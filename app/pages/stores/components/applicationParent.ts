@@ -1,6 +1,6 @@
 import { str } from '@/lib/normalise';
 
-import type { ApplicationEntityType } from '../api';
+import type { ApplicationEntityType } from '@/net/stores';
 
 /** What an application form is filed for: the loaded store or merchant (of which `id` and `fname` are read). */
 export interface ApplicationParent {

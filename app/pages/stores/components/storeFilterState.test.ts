@@ -1,6 +1,6 @@
 import type { AreaNode } from '@/lib/areaNode';
 
-import { initialShareStoreParams } from '../api';
+import { initialShareStoreParams } from '@/net/stores';
 import { initialStoreFilter, isStoreHeadLit, type StoreFilterAction, storeFilterStep, type StoreFilterState } from './storeFilterState';
 
 const node = (id: number, name: string, childArea: AreaNode[] = []): AreaNode => ({ id, name, childArea });

@@ -9,7 +9,7 @@ import {
   resetAreas,
 } from '@/components/filters/areaFilter';
 
-import type { ShareStoreParams } from '../api';
+import type { ShareStoreParams } from '@/net/stores';
 
 /**
  * The store filter bar, pure: three heads (城市, 类型, 状态), the panel that is open, the area

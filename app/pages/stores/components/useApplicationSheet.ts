@@ -5,7 +5,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { toast } from '@/platform/toast';
 
-import { type ApplicationEntityType, type ApplicationType, checkApplication } from '../api';
+import { type ApplicationEntityType, type ApplicationType, checkApplication } from '@/net/stores';
 import { CLOSE_ADD_FOLLOW } from './applicationEvents';
 
 export interface ApplicationSheetState {

@@ -7,7 +7,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '../api';
+import { MERCHANT_BROKERS_PATH, MERCHANT_LIST_PAGE } from '@/net/stores';
 import { useBrokerDialer } from '../brokers/components/useBrokerDialer';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { useMerchantSearchArea } from './merchantHeader';

@@ -7,7 +7,7 @@ import { AddFollowSheet } from '@/pages/merchants/CompanyDetail/components/AddFo
 import { FollowerLine } from '@/pages/merchants/CompanyDetail/components/RecordSection';
 import { RecordRow } from '@/pages/merchants/components/RecordRow';
 
-import { getNomalRecords, queryUpdateRecords } from '../../api';
+import { getNomalRecords, queryUpdateRecords } from '@/net/stores';
 import { followerText } from '../../storeRules';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/platform/toast';
 
-import { addFollowRecords } from '../../api';
+import { addFollowRecords } from '@/net/stores';
 
 /** The most characters a follow record keeps. */
 export const FOLLOW_MAX = 300;

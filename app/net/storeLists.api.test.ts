@@ -1,8 +1,8 @@
 import { initInterceptors, resetManagerForTests } from '@/net/manager';
 import { getAreasBareCitiesAllowed } from '@/net/areas';
 
-import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
-import { getClassStatistics, selectShareStore } from './api';
+import { fakeApi, type FakeApi, ok, status } from '../../test/fakeApi';
+import { getClassStatistics, selectShareStore } from './stores';
 
 const own = (params: Record<string, unknown>) =>
   Object.fromEntries(Object.entries(params).filter(([k]) => !['source', 'version', 'deviceType', 'managerSid'].includes(k)));

@@ -1,3 +1,8 @@
+/**
+ * The store endpoints: a store and its records, the private and delay applications (of a store
+ * or a merchant), the store lists and their counts. The stores, merchants and store management
+ * features call them.
+ */
 import { type Answer, anyResult, ask, askAnyStatus, INVALID, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 import type { SentRows } from '@/components/list/PagedResult';
