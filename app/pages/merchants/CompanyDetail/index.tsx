@@ -11,8 +11,8 @@ import { dialUrl, openIfPossible } from '@/platform/linking';
 import type { ScreenProps } from '@/routes';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { MERCHANT_ENTITY } from '@/net/stores';
-import { ApplicationSheet } from '@/pages/stores/components/ApplicationSheet';
-import { useApplicationSheet } from '@/pages/stores/components/useApplicationSheet';
+import { ApplicationSheet } from '@/components/application/ApplicationSheet';
+import { useApplicationSheet } from '@/components/application/useApplicationSheet';
 
 import { actionBarButtons, type BarButton, type DetailParams, legalContact } from './companyDetail.rules';
 import { AddFollowSheet } from './components/AddFollowSheet';

@@ -1,3 +1,7 @@
+/**
+ * The application kit: the sheet of a take-private or delay application for a store or a
+ * merchant, its forms, and the hook that checks an application may be made before opening it.
+ */
 import React from 'react';
 
 import { SlideUpSheet } from '@/components/SlideUpSheet';

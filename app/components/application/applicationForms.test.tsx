@@ -5,8 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 import { AppEventChannel } from '@/lib/events';
 import { type FakeImageSource, installFakeImages } from '@/platform/images';
 import { ToastOverlay, clearToastHistory, toastHistory } from '@/platform/toast';
-import { deferred, ok, status, type FakeApi } from '../../../../test/fakeApi';
-import { freshApp } from '../../../../test/freshApp';
+import { deferred, ok, status, type FakeApi } from '../../../test/fakeApi';
+import { freshApp } from '../../../test/freshApp';
 
 import { MERCHANT_ENTITY, STORE_ENTITY } from '@/net/stores';
 import { ApplicationSheet } from './ApplicationSheet';
