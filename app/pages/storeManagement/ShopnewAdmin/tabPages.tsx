@@ -9,7 +9,7 @@ import type { PageFetch, RefreshableListHandle } from '@/components/list/Refresh
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from '@/pages/merchants/CompanyAdmin/pageParts';
 import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
-import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
+import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/components/filters/ShareStoreFilterBar';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import type { DelayToPublicStoreRow } from '../api';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StoreFilterBar, type StoreFilterHost } from '@/pages/stores/components/StoreFilterBar';
+import { StoreFilterBar, type StoreFilterHost } from '@/components/filters/StoreFilterBar';
 
 export type ShareStoreFilterHost = StoreFilterHost;
 
