@@ -12,7 +12,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
+import { LeaveQuestion } from '@/components/formRows/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -7,7 +7,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { LeaveQuestion } from '@/pages/merchants/components/LeaveQuestion';
+import { LeaveQuestion } from '@/components/formRows/LeaveQuestion';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';

@@ -16,8 +16,8 @@ import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { FormInputRow, formStyles, RowLabel } from '../components/FormRows';
-import { LeaveQuestion } from '../components/LeaveQuestion';
+import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
+import { LeaveQuestion } from '@/components/formRows/LeaveQuestion';
 import { deleteAccessory, saveContract } from '../formsApi';
 import { AttachmentSlot } from './AttachmentSlot';
 import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';

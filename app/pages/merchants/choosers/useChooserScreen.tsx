@@ -7,7 +7,7 @@ import { asList } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 
-import { LeaveQuestion } from '../components/LeaveQuestion';
+import { LeaveQuestion } from '@/components/formRows/LeaveQuestion';
 import { CHOOSER_LEAVING } from './chooserAnswer';
 
 /** The header of a chooser list: its title and the back arrow. */

@@ -2,7 +2,7 @@ import { isMobile } from '@/lib/formText';
 import { asList, asObject, str } from '@/lib/normalise';
 
 import type { AreaId } from '@/lib/areaNode';
-import type { FormContact } from '@/pages/merchants/CompanyAddOrModify/merchantForm';
+import type { FormContact } from '@/components/formRows/formContact';
 
 import type { StoreSaveBody } from '@/net/stores';
 

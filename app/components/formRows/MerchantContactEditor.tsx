@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { digitsOnly } from '@/lib/formText';
 
-import type { FormContact } from './merchantForm';
-import { FormInputRow } from '../components/FormRows';
+import type { FormContact } from './formContact';
+import { FormInputRow } from './FormRows';
 
 export type ContactField = 'name' | 'position' | 'phone';
 
