@@ -15,13 +15,13 @@ import { ApplicationSheet } from '@/components/application/ApplicationSheet';
 import { useApplicationSheet } from '@/components/application/useApplicationSheet';
 
 import { actionBarButtons, type BarButton, type DetailParams, legalContact } from './companyDetail.rules';
-import { AddFollowSheet } from './components/AddFollowSheet';
+import { AddFollowSheet } from '@/components/records/AddFollowSheet';
 import { BusinessBoard } from './components/BusinessBoard';
 import { BAR_HEIGHT, DetailActionBar } from './components/DetailActionBar';
 import { MerchantCard } from './components/MerchantCard';
 import { NotesSheet } from './components/NotesSheet';
 import { ReassignSheet } from './components/ReassignSheet';
-import { RecordSection } from './components/RecordSection';
+import { RecordSection } from '@/components/records/RecordSection';
 import { StoreListSheet } from './components/StoreListSheet';
 import { useCompanyDetail } from './useCompanyDetail';
 import { useMerchantActions } from './useMerchantActions';

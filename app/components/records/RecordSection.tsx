@@ -1,11 +1,15 @@
+/**
+ * The record kit: a follow or operation record row, a titled preview section of records, and the
+ * sheet that adds a follow record, shared by the merchant and the store details.
+ */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
-import type { MerchantNoteRow } from '../../api';
-import { RecordRow, type RecordRowProps } from '../../components/RecordRow';
+import type { MerchantNoteRow } from '@/lib/merchantTypes';
+import { RecordRow, type RecordRowProps } from './RecordRow';
 
 export interface RecordSectionProps<T extends MerchantNoteRow = MerchantNoteRow> {
   title: string;

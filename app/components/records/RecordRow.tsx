@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 
-import type { MerchantNoteRow } from '../api';
+import type { MerchantNoteRow } from '@/lib/merchantTypes';
 
 /** How a row shows its time: dotted ("2024.05.06"), as the server sent it, or not at all. */
 export type RecordTime = 'dotted' | 'asSent' | 'none';

@@ -8,7 +8,8 @@ import { LimitedTextArea } from '@/components/LimitedTextArea';
 import { isIOS } from '@/platform/device';
 import { ToastOverlay } from '@/platform/toast';
 
-import { FOLLOW_MAX } from '../useMerchantActions';
+/** The longest follow record, in characters. */
+export const FOLLOW_MAX = 300;
 
 export interface AddFollowSheetProps {
   visible: boolean;
