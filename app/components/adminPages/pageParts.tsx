@@ -1,3 +1,8 @@
+/**
+ * The admin-page kit: the tab page of a merchant or store admin list (its list, count line and
+ * add button, the row keys) and the admin header with its search, shared by the merchant admin
+ * and the store admin screens.
+ */
 import React, { type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
