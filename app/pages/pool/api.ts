@@ -3,7 +3,7 @@ import { getJSON, postJSON } from '@/net/manager';
 import { asObject, isUsableId, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 
-import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
+import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from '@/lib/poolRoleTable';
 import type { MerchantViewRow, PoolMerchantRow, StoreViewRow } from './types';
 
 /**

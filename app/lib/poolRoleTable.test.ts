@@ -1,4 +1,4 @@
-import { companyPoolPath, companyPoolScreen, dueCompanyPath, dueCompanyScreen, showsMyStoreCount, storePoolPath, storePoolScreen, storePoolTakesErpId } from './roleTable';
+import { companyPoolPath, companyPoolScreen, dueCompanyPath, dueCompanyScreen, showsMyStoreCount, storePoolPath, storePoolScreen, storePoolTakesErpId } from './poolRoleTable';
 
 const DUE_MEMBER = 'outReachCompany/manager/selectCompanyExpiring';
 const POOL_OWN = 'workbenchStatistics/getCompanyPoolList';
