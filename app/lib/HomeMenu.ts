@@ -1,3 +1,7 @@
+/**
+ * The home menu: the quick entries of the home screen by role, and the routes they open (the
+ * daily report's entry also gives the daily feature its routes by role).
+ */
 import type { IconGlyphName } from '@/components/IconGlyphs';
 import type { RouteName } from '@/routes';
 
