@@ -1,3 +1,4 @@
+/** The store visit analysis kit (views): a visited store's card, shared by the visited-store list and the visit statistics tab. */
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
 import type { RootStackParamList } from '@/routes';
 
-import type { StoreVisitStatRow } from '../analysis/analysisTypes';
+import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
 
 /** Gold, silver and bronze for the first three places. */
 const MEDALS: Readonly<Record<string, string>> = { '1': '#F5B400', '2': '#A9B3C1', '3': '#D08A52' };
