@@ -1,3 +1,4 @@
+/** The notice endpoints: the unread count (the tab bar's badge, the home unread service) and marking a notice read. */
 import { anyResult, ask, INVALID } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 
