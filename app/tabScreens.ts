@@ -6,7 +6,8 @@ import { homeScreens } from '@/pages/home/screens';
 import { statisticsScreens } from '@/pages/statistics/screens';
 
 /**
- * What each tab shows, in one place. The Home tab draws the post switch header above
+ * The tab shell's screens, beside the route table: the frame's tab shell takes them from here
+ * and imports no other feature. What each tab shows, in one place. The Home tab draws the post switch header above
  * `HomeBody` and is in the first bundle; the message and Me tabs load with their features'
  * chunks when first shown, and so does the data tab (the statistics chunk).
  */
