@@ -5,7 +5,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
-import { currentPositionTypeId } from '@/net/user';
+import { currentPositionTypeId } from '@/net/userPosition';
 import { toast } from '@/platform/toast';
 
 import { subscribeDetail } from '../api';

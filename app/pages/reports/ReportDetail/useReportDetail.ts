@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { toast } from '@/platform/toast';
 import { afterTransition } from '@/lib/afterTransition';
-import { currentPositionTypeId } from '@/net/user';
+import { currentPositionTypeId } from '@/net/userPosition';
 
 import { reservationDetail } from '../api';
 import { EMPTY_REPORT, type RecordId, type ReportRecord } from '../reportRecord';
