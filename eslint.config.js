@@ -1,4 +1,7 @@
 // ESLint: the Expo config plus the rules that carry our guide.
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -10,6 +13,29 @@ const ariaTwin = (state, message) => ({
   message,
 });
 
+// The fence between features: a folder under app/pages/ imports only its own files, the shared
+// layers and LocalMap (the HTML pages every feature's web views load); opening another feature's
+// screen is a navigation by route name. One zone per folder, read from the disk, so a new
+// feature is fenced as soon as it exists.
+const featureFolders = fs
+  .readdirSync(path.join(__dirname, 'app/pages'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureZones = featureFolders.map((feature) => ({
+  target: `./app/pages/${feature}`,
+  from: './app/pages',
+  except: [...new Set([`./${feature}`, './LocalMap'])],
+  message: 'A feature imports only its own folder and the shared layers; open another feature\'s screen by route name, move a shared piece to app/components, app/lib or app/net.',
+}));
+// The shared layers import no feature (LocalMap's pages and settings excepted).
+const sharedLayers = ['./app/components', './app/lib', './app/net', './app/platform', './app/routes.ts', './app/config.ts'];
+const sharedZone = {
+  target: sharedLayers,
+  from: './app/pages',
+  except: ['./LocalMap'],
+  message: 'The shared layers import no feature: route params live in app/routes.ts or app/lib/routeParams.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'app/assets/**/*.js', '**/*.tmp.mjs'] },
@@ -19,6 +45,7 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, sharedZone] }],
       'import/no-named-as-default-member': 'off',
       'no-restricted-imports': [
         'error',
@@ -78,5 +105,12 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Allowed by name: these tests check how the features use a shared layer, so they import the
+    // features themselves (the picker answer protocol: every opener's answer event; the push
+    // banner: the logout's rearming). The feature fence still holds for them.
+    files: ['app/lib/pickerAnswer.test.tsx', 'app/platform/push/pushInApp.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/pages/reports/pickerParams';
-import type { BrokerRecord } from '@/pages/stores/brokers/types';
+import type { GardenParams, PickerParams, ReportParams, SelectPickerParams } from '@/lib/routeParams/pickerParams';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import type {
   ContractParams,
   DealChangeParams,
@@ -10,7 +10,7 @@ import type {
   RoomPickerParams,
   SelectRoomParams,
   SubscribeDetailParams,
-} from '@/pages/deals/dealParams';
+} from '@/lib/routeParams/dealParams';
 
 /**
  * Every route name of the app, grouped by the folder that owns the screen: each group is

@@ -92,3 +92,10 @@ export interface FilterChoice {
 export function asRecordRow<T extends object>(value: unknown): T {
   return asObject<T>(value) as T;
 }
+
+/** A follow record (`type` 2) or an operation record (`type` 1) of a merchant. */
+export interface MerchantNoteRow {
+  content?: unknown;
+  createTime?: unknown;
+  user?: { name?: unknown } | null;
+}

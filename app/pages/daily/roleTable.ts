@@ -1,4 +1,4 @@
-import HomeMenu, { type RoleRoutes } from '@/pages/home/HomeMenu';
+import HomeMenu, { type RoleRoutes } from '@/lib/HomeMenu';
 import type { RouteName } from '@/routes';
 
 /**

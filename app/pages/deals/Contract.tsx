@@ -9,7 +9,7 @@ import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { emitFixedAnswer } from '@/lib/pickerAnswer';
-import type { SelectAnswer } from '@/pages/reports/SelectPicker';
+import type { SelectAnswer } from '@/lib/routeParams/pickerParams';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StateTabsScreen } from '@/pages/reports/lists/StateTabsScreen';
+import { StateTabsScreen } from '@/components/stateLists/StateTabsScreen';
 import type { ScreenProps } from '@/routes';
 
 import { DEAL_LISTS } from './dealLists';

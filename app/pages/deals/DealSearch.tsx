@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StateSearch } from '@/pages/reports/lists/StateSearch';
+import { StateSearch } from '@/components/stateLists/StateSearch';
 import type { ScreenProps } from '@/routes';
 
 import { DEAL_LISTS } from './dealLists';

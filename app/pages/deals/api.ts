@@ -9,7 +9,7 @@ import {
   type StateListRow,
   type StatePageQuery,
   type StateRowFields,
-} from '@/pages/reports/lists/stateLists';
+} from '@/components/stateLists/stateLists';
 
 import { jsonBody } from './stores/jsonBody';
 

@@ -1,4 +1,4 @@
-import { colouredLabel, LABEL_GREEN, LABEL_RED, type StateLabel, THEME_BLUE } from '@/pages/reports/lists/stateLabels';
+import { colouredLabel, LABEL_GREEN, LABEL_RED, type StateLabel, THEME_BLUE } from '@/components/stateLists/stateLabels';
 
 const SETTLE_COLOURS: Readonly<Record<string, string>> = {
   部分结算: THEME_BLUE,

@@ -1,4 +1,4 @@
-import type { StateTabList } from '@/pages/reports/lists/stateTabs';
+import type { StateTabList } from '@/components/stateLists/stateTabs';
 
 import { searchSubscribes, subscribeCount, subscribeListData } from './api';
 import { dealLabels } from './dealList.rules';

@@ -2,13 +2,10 @@ import { anyResult, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { isIOS } from '@/platform/device';
 
-import { asUserRecord, str, type UserRecord } from '@/lib/userRecord';
+import { str } from '@/lib/userRecord';
 
 /** The session id of an accepted login; a success without one is no usable answer. */
 const sessionId: Reader<string> = (result) => str(result) || INVALID;
-
-/** A user record; a result that is no record is no usable answer. */
-const userRecord: Reader<UserRecord> = (result) => asUserRecord(result) ?? INVALID;
 
 /**
  * GET "/user/login". The password travels only in this query, as the server expects it; the
@@ -23,11 +20,6 @@ export function login(username: string, password: string, positionId?: string) {
 /** GET "/app/bindYunInfo": binds the push registration id to the session. */
 export function bindYunInfo(registrationId: string) {
   return ask(getJSON<unknown>('/app/bindYunInfo', { appType: isIOS ? 'IOS' : 'Android', registrationId }), anyResult);
-}
-
-/** GET "user/detail": the signed-in user's record. */
-export function userDetail() {
-  return ask(getJSON<unknown>('user/detail'), userRecord);
 }
 
 /** GET "/user/agree": records the consent to the two agreements. */

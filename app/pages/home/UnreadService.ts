@@ -2,7 +2,7 @@ import { AppEventChannel } from '@/lib/events';
 import { isIOS } from '@/platform/device';
 import { push } from '@/platform/push';
 
-import { unReadCount, updateIsRead } from './notice.api';
+import { unReadCount, updateIsRead } from '@/net/notice';
 
 /**
  * The two notice operations several screens share. Neither shows anything on failure: the badge

@@ -7,7 +7,7 @@ import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { type MerchantNoteRow, operationRecords } from './api';
-import { RecordRow } from './components/RecordRow';
+import { RecordRow } from '@/components/records/RecordRow';
 
 /** The server sends the records in pages of 10; a shorter page is the last. */
 export const OPERATION_PAGE_LIMIT = 10;

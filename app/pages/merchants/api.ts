@@ -6,7 +6,9 @@ import { sentItems } from '@/components/list/PagedResult';
 
 import { MerchantPaths, type TeamSource } from './roleTable';
 import type { AreaId, AreaNode } from '@/lib/areaNode';
-import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantRecord } from '@/lib/merchantTypes';
+import { asRecordRow, type DelayToPublicRow, type FilterChoice, type MerchantNoteRow, type MerchantRecord } from '@/lib/merchantTypes';
+
+export type { MerchantNoteRow };
 
 /** The endpoints of the merchant detail and its actions. */
 export const DetailPaths = {
@@ -313,12 +315,6 @@ export function personTotals(person: PersonRangeQuery, signal?: AbortSignal): Pr
 
 // ---- The merchant detail and its actions ----
 
-/** A follow record (`type` 2) or an operation record (`type` 1) of a merchant. */
-export interface MerchantNoteRow {
-  content?: unknown;
-  createTime?: unknown;
-  user?: { name?: unknown } | null;
-}
 
 /** 1 the operation log, 2 the follow records. */
 export type NoteType = 1 | 2;

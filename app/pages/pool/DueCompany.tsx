@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/routes';
 import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, searchCompanyExpiring, selectCompanyExpiring } from './api';
 import { type ContractFilterHandle, type ContractFilterParent, ContractFilterBar } from './components/ContractFilterBar';
 import { ExpiringMerchantCard } from './components/ExpiringMerchantCard';
-import { showsMyStoreCount } from './roleTable';
+import { showsMyStoreCount } from '@/lib/poolRoleTable';
 import { FirstLoadView } from './components/FirstLoadView';
 import type { PoolMerchantRow } from './types';
 import { useCountedPages } from './useCountedPages';

@@ -11,7 +11,7 @@ import type { PoolMemberParams, RootStackParamList } from '@/routes';
 import { getCompanyPoolList, getGuestPoolList } from './api';
 import { PoolCountdownMerchantCard } from './components/PoolCountdownMerchantCard';
 import { PoolCountdownStoreCard } from './components/PoolCountdownStoreCard';
-import { showsMyStoreCount } from './roleTable';
+import { showsMyStoreCount } from '@/lib/poolRoleTable';
 import { CountedListBody } from './components/CountedListBody';
 import type { PoolMerchantRow, StoreViewRow } from './types';
 import { useCountedPages } from './useCountedPages';

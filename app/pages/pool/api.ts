@@ -4,7 +4,7 @@ import { asObject, isUsableId, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import { sentItems } from '@/components/list/PagedResult';
 
-import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from './roleTable';
+import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from '@/lib/poolRoleTable';
 import type { MerchantViewRow, PoolMerchantRow, StoreViewRow } from './types';
 
 /**

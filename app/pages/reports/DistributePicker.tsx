@@ -1,17 +1,11 @@
 import React from 'react';
 
+import type { DistributeAnswer } from '@/lib/routeParams/pickerParams';
 import type { ScreenProps } from '@/routes';
 
 import { type DistributionPersonRow, searchDistributionPersons } from './api';
 import { PersonRow } from './components/PersonRow';
 import { PersonSearchPicker } from './components/PersonSearchPicker';
-
-/** What a distribution person pick answers (the caller's `type` is added). */
-export interface DistributeAnswer {
-  personId: DistributionPersonRow['personId'];
-  personName: string;
-  type: string;
-}
 
 const toAnswer = (row: DistributionPersonRow) => ({ personId: row.personId, personName: row.personName });
 

@@ -10,10 +10,8 @@ import { answerTag, emitPickerAnswer } from '@/lib/pickerAnswer';
 import type { ScreenProps } from '@/routes';
 
 import { readSelectRows, selectRows } from './api';
-import type { SelectRow } from './pickerParams';
+import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { isSelected, rowAnswer, rowName } from './selectRow';
-
-export type { SelectAnswer } from './selectRow';
 
 /**
  * A plain list to choose one entry from: the `data` given, or the list of GET `url` with

@@ -11,8 +11,8 @@ import {
   type StateListRow,
   type StatePageQuery,
   type StateRowFields,
-} from './lists/stateLists';
-import type { SelectRow } from './pickerParams';
+} from '@/components/stateLists/stateLists';
+import type { SelectRow } from '@/lib/routeParams/pickerParams';
 import { asReportRecord, type RecordId } from './reportRecord';
 
 /**
@@ -43,14 +43,6 @@ export function guideConfirm(reservationId: RecordId | undefined) {
 /** GET "common/checkDataForTrade": whether a pledge or a deal may be entered for the report. */
 export function checkDataForTrade(reservationId: RecordId | undefined, signal?: AbortSignal) {
   return ask(getJSON<unknown>('common/checkDataForTrade', { reservationId }, signal), anyResult, signal);
-}
-
-/**
- * GET "user/detail", read for the signed-in post's position type id only ("" when the record has
- * none). The user record the app keeps is not touched.
- */
-export function currentPositionTypeId(signal?: AbortSignal) {
-  return ask(getJSON<unknown>('user/detail', undefined, signal), (result) => str(asObject(result).positionTypeId), signal);
 }
 
 /** Paths of the client report form and its pickers. */

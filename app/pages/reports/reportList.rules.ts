@@ -1,3 +1,4 @@
+import { ellipsize } from '@/lib/ellipsize';
 import { isUsableId, str } from '@/lib/normalise';
 
 /**
@@ -7,15 +8,7 @@ import { isUsableId, str } from '@/lib/normalise';
 /** At most this many projects are kept in the recent-projects record. */
 export const RECENT_PROJECTS_MAX = 4;
 
-/**
- * `input` whole when it has at most `max` characters, else its first `keep` characters and "...".
- * Characters are counted as the reader sees them, so a character outside the basic plane counts once.
- */
-export function ellipsize(input: unknown, max: number, keep: number): string {
-  const value = str(input);
-  const chars = Array.from(value);
-  return chars.length > max ? `${chars.slice(0, keep).join('')}...` : value;
-}
+export { ellipsize };
 
 /** A project name on a row: 14 characters whole, a longer one cut to 12 and "...". */
 export const rowGardenName = (name: unknown) => ellipsize(name, 14, 12);

@@ -1,13 +1,6 @@
 import { str } from '@/lib/normalise';
 
-import type { SelectRow } from './pickerParams';
-
-/** What a `SelectPicker` answers: the row's `id` and `name` (a bare text for both). */
-export interface SelectAnswer {
-  id: string | number;
-  name: string;
-  type: string;
-}
+import type { SelectAnswer, SelectRow } from '@/lib/routeParams/pickerParams';
 
 const isText = (row: SelectRow): row is string | number => typeof row === 'string' || typeof row === 'number';
 

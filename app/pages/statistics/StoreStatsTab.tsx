@@ -8,7 +8,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { storePoolScreen } from '@/pages/pool/roleTable';
+import { storePoolScreen } from '@/lib/poolRoleTable';
 import { loadUserRecord } from '@/net/session';
 
 import { getCycelConfig, getStoreFigures, getStoreOutput, getStorePoolCount } from './api';

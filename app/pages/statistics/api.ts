@@ -2,7 +2,7 @@ import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
 import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readFullTeamRanking, readPersonRanking, readTeamRanking } from './ranking/rankRules';
-import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
+import type { VisitMonthQuery } from '@/lib/visitAnalysis/analysisTypes';
 
 import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath, visitStatsRole, visitTotalsPath } from './roleTable';
 import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';

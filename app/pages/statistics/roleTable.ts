@@ -1,4 +1,4 @@
-import { companyPoolScreen, dueCompanyScreen } from '@/pages/pool/roleTable';
+import { companyPoolScreen, dueCompanyScreen } from '@/lib/poolRoleTable';
 import type { RouteName } from '@/routes';
 
 /**

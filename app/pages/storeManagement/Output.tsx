@@ -11,7 +11,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
-import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
+import { idKey } from '@/components/adminPages/pageParts';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 

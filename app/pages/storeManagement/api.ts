@@ -2,7 +2,7 @@ import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 import { type SentRows, sentItems } from '@/components/list/PagedResult';
 import { asList, asObject, asRecords, isUsableId } from '@/lib/normalise';
-import { StoreLists } from '@/pages/stores/api';
+import { StoreLists } from '@/net/stores';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { type OutputPath, StoreManagementPaths } from './roleTable';

@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { queryAuthStoreList } from './api';
+import { queryAuthStoreList } from '@/net/stores';
 import { StoreListItem } from './components/StoreListItem';
 import type { StoreRecord } from '@/lib/storeTypes';
 

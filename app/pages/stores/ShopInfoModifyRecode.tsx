@@ -7,7 +7,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { storeUpdatesPage } from './api';
+import { storeUpdatesPage } from '@/net/stores';
 import { ModifyRecordItem } from './components/ModifyRecordItem';
 import type { OperationRecord } from '@/lib/storeTypes';
 

@@ -1,6 +1,6 @@
 import { num, str } from '@/lib/normalise';
 
-import { ellipsize } from '@/pages/reports/reportList.rules';
+import { ellipsize } from '@/lib/ellipsize';
 
 import type { StoreRecord } from '@/lib/storeTypes';
 

@@ -14,10 +14,12 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import type { StoreVisitStatRow } from './analysis/analysisTypes';
-import { initialAnalysisRange, monthQuery } from './analysis/VisitAnalysisScreen';
-import { getStoreVisitDetail } from './api';
-import { StoreVisitCard } from './components/StoreVisitCard';
+import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
+import { monthQuery } from '@/lib/visitAnalysis/monthQuery';
+import { getStoreVisitDetail } from '@/net/visitAnalysis';
+
+import { initialAnalysisRange } from './analysis/VisitAnalysisScreen';
+import { StoreVisitCard } from '@/components/visitAnalysis/StoreVisitCard';
 import { localPage } from './localPage';
 import { storeVisitDetailPath } from './roleTable';
 

@@ -5,7 +5,7 @@ import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import type { ScreenProps } from '@/routes';
 
 import { VisitPaths } from './api';
-import { ImagePreviewModal } from './components/ImagePreviewModal';
+import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { VisitDayList } from './components/VisitDayList';
 import { memberIds, useVisitDay } from './useVisitDay';
 

@@ -6,7 +6,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { ScreenProps } from '@/routes';
 
 import { VisitPaths } from './api';
-import { ImagePreviewModal } from './components/ImagePreviewModal';
+import { ImagePreviewModal } from '@/components/ImagePreviewModal';
 import { SegmentTabBar } from './components/SegmentTabBar';
 import { VisitDayList } from './components/VisitDayList';
 import type { VisitKind } from './types';

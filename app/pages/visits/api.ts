@@ -3,7 +3,6 @@ import { getJSON, postJSON } from '@/net/manager';
 import { asList, asObject, num, str } from '@/lib/normalise';
 import { type SentRows, sentItems, sentPageRows } from '@/components/list/PagedResult';
 
-import { readBucket, type StoreVisitStatRow, type VisitAnalysisBucket, type VisitAnalysisReport, type VisitMonthQuery } from './analysis/analysisTypes';
 import { getPersonRoleType } from '@/lib/roles';
 
 /** The endpoints of the store visits. */
@@ -155,36 +154,6 @@ export function storeVisitRecords(storeId: string | number, curPage: number, sig
     storeVisitPage,
     signal,
   );
-}
-
-/** The analysis chart's periods; a result that is no list is rejected. */
-const analysisBuckets: Reader<VisitAnalysisBucket[]> = (result) => (Array.isArray(result) ? result.map(readBucket) : INVALID);
-
-/** GET the visits per period against the national average (`analysisPaths(...).chart`). */
-export function getVisitAnalysis(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<VisitAnalysisBucket[]>> {
-  return ask(getJSON<unknown>(path, { ...query }, signal), analysisBuckets, signal);
-}
-
-/** The report card's figures; a result that is no record is rejected. */
-const analysisReport: Reader<VisitAnalysisReport> = (result) =>
-  result && typeof result === 'object' && !Array.isArray(result) ? { ...(result as VisitAnalysisReport) } : INVALID;
-
-/** GET the analysis report card (`analysisPaths(...).report`). */
-export function getVisitAnalysisReport(path: string, query: VisitMonthQuery, signal?: AbortSignal): Promise<Answer<VisitAnalysisReport>> {
-  return ask(getJSON<unknown>(path, { ...query }, signal), analysisReport, signal);
-}
-
-/**
- * GET every visited store of a range in one answer (`storeVisitDetailPath`); no page size is sent.
- * The query goes exactly as given: the full list pages locally and sends `curPage` 1 itself, the
- * statistics tab sends its three fields alone.
- */
-export function getStoreVisitDetail(
-  path: string,
-  query: VisitMonthQuery & { curPage?: number },
-  signal?: AbortSignal,
-): Promise<Answer<StoreVisitStatRow[]>> {
-  return ask(getJSON<unknown>(path, { ...query }, signal), (result) => asList<StoreVisitStatRow>(result).map((row) => ({ ...asObject<StoreVisitStatRow>(row) })), signal);
 }
 
 /** One member of the member table, fields as the server sends them, with its derived role type. */

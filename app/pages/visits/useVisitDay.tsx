@@ -7,7 +7,7 @@ import { str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { VisitDayParams } from '@/routes';
 
-import type { ImagePreviewHandle } from './components/ImagePreviewModal';
+import type { ImagePreviewHandle } from '@/components/ImagePreviewModal';
 import type { VisitKind } from './types';
 
 /** The event by which a saved edit asks the day detail to reload. */

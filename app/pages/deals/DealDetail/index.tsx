@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { CommonStyles } from '@/components/styles';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { DistributionBlock } from '@/pages/reports/pledges/DistributionBlock';
-import { GardenBlock } from '@/pages/reports/pledges/GardenBlock';
-import { type InfoRow, InfoRows, SectionTitle } from '@/pages/reports/pledges/InfoRows';
-import { PledgeSpinner } from '@/pages/reports/pledges/PledgeSpinner';
-import { StatusTag } from '@/pages/reports/pledges/StatusTag';
+import { DistributionBlock } from '@/components/pledge/DistributionBlock';
+import { GardenBlock } from '@/components/pledge/GardenBlock';
+import { type InfoRow, InfoRows, SectionTitle } from '@/components/pledge/InfoRows';
+import { PledgeSpinner } from '@/components/pledge/PledgeSpinner';
+import { StatusTag } from '@/components/pledge/StatusTag';
 import { UMNative, usePageView } from '@/platform/analytics';
 import type { ScreenProps } from '@/routes';
 

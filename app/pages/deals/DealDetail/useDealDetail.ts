@@ -6,7 +6,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { failureText } from '@/net/answer';
-import { currentPositionTypeId } from '@/pages/reports/api';
+import { currentPositionTypeId } from '@/net/userPosition';
 import { toast } from '@/platform/toast';
 
 import { subscribeDetail } from '../api';

@@ -7,7 +7,7 @@ import { IconFont } from '@/components/IconFont';
 import { isIOS } from '@/platform/device';
 
 import type { RatioPair, SplitStore } from '../stores/SplitStore';
-import { ChoiceGroup } from './ChoiceGroup';
+import { ChoiceGroup } from '@/components/entryRows/ChoiceGroup';
 import { PersonBlocks } from './PersonBlocks';
 import { Amount, SplitHeading, SplitInput, SplitRow, splitStyles } from './splitFormParts';
 

@@ -10,7 +10,7 @@ import { afterTransition } from '@/lib/afterTransition';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { emitFixedAnswer, type FixedAnswerEvent } from '@/lib/pickerAnswer';
-import type { DistributeAnswer } from '@/pages/reports/DistributePicker';
+import type { DistributeAnswer } from '@/lib/routeParams/pickerParams';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 

@@ -21,7 +21,7 @@ import { GroupPurchaseCommissionView } from '../components/GroupPurchaseCommissi
 import { buildDealSaveRequest, type DealSaveScreen, operationOf } from '../stores/buildDealSaveRequest';
 import { SERVICE_TYPE_OPTIONS } from '../stores/SubscribeStore';
 import { entryProblem, withDistribution } from './entry.rules';
-import { EntryChoiceRow, EntryPickerRow, EntryTextRow } from './EntryRows';
+import { EntryChoiceRow, EntryPickerRow, EntryTextRow } from '@/components/entryRows/EntryRows';
 import { EntrySectionRow } from './EntrySectionRow';
 import { type EntryBottomParams, useEntryDuties, useEntryOpeners, useEntryStores } from './useDealEntry';
 

@@ -6,7 +6,7 @@ import { getNowFormatDate } from '@/lib/UrlAndNumberUtils';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
-import type { SelectAnswer } from '@/pages/reports/SelectPicker';
+import type { SelectAnswer } from '@/lib/routeParams/pickerParams';
 import { toast } from '@/platform/toast';
 
 import { CONTRACT_ANSWER } from '../Contract';

@@ -5,9 +5,10 @@
  */
 import { dec, readDecimal, toJsonNumber } from '@/lib/money';
 import { asObject } from '@/lib/normalise';
+import type { ChoiceOption, Code } from '@/components/entryRows/choice';
 
-/** A choice code: 0 or 1 (see the option lists for what each means). */
-export type Code = 0 | 1;
+export type { ChoiceOption, Code };
+
 /** A server id; null when the server sent null, which goes back as null. */
 export type Id = string | number | null;
 /** One side of a ratio pair: the picker's text ("2.5") or a stored deal's number. */
@@ -35,10 +36,6 @@ export type RatioPair = PairEntry[];
 /** A row amount: an exact number once recomputed, or what a stored deal sent. */
 export type RowAmount = number | string;
 
-export interface ChoiceOption {
-  label: string;
-  value: Code;
-}
 
 export const HAS_OPTIONS: readonly ChoiceOption[] = [
   { label: '有', value: 0 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HomeHeader } from '@/pages/frame/PostSwitchHeader';
 import type { TabParamList } from '@/routes';
 
-import { HomeBody } from './tabScreens';
+import { HomeBody } from '@/tabScreens';
 
 /** The Home tab: the post switch header, which applies the chosen post, above the Home body. */
 export function HomeTab({ route }: BottomTabScreenProps<TabParamList, 'Home'>) {

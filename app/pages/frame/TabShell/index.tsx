@@ -9,7 +9,7 @@ import type { ScreenProps, TabParamList } from '@/routes';
 import { HomeTab } from './HomeTab';
 import { MainTabBar } from './MainTabBar';
 import { ShellOverlayProvider } from './ShellOverlay';
-import { MeTab, MessageTab, PlatformTab } from './tabScreens';
+import { MeTab, MessageTab, PlatformTab } from '@/tabScreens';
 import { useShellDuties } from './useShellDuties';
 
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AppEventChannel } from '@/lib/events';
 import { hasPermission } from '@/lib/roles';
-import { unReadCount, asCount } from '@/pages/home/notice.api';
+import { unReadCount, asCount } from '@/net/notice';
 import type { TabName } from '@/routes';
 import { readUserRecord } from '@/net/session';
 

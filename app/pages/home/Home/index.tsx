@@ -9,7 +9,7 @@ import { DataBoard } from '@/pages/home/components/dataBoard/DataBoard';
 import { MonthTargetPersonal } from '@/pages/home/components/monthTarget/MonthTargetPersonal';
 import { MonthTargetTeam } from '@/pages/home/components/monthTarget/MonthTargetTeam';
 import { QuickEntryCarousel } from '@/pages/home/components/QuickEntries/QuickEntryCarousel';
-import { entryTarget, type HomeMenuEntry } from '@/pages/home/HomeMenu';
+import { entryTarget, type HomeMenuEntry } from '@/lib/HomeMenu';
 import UnreadService from '@/pages/home/UnreadService';
 import { isAndroid } from '@/platform/device';
 import { push } from '@/platform/push';

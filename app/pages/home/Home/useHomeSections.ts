@@ -12,7 +12,7 @@ import {
   newReservationLists,
   type OrgQuery,
 } from '@/pages/home/api';
-import { allowedEntries, type HomeMenuEntry } from '@/pages/home/HomeMenu';
+import { allowedEntries, type HomeMenuEntry } from '@/lib/HomeMenu';
 import { type UserRecord } from '@/lib/userRecord';
 import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';

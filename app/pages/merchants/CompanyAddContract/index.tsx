@@ -15,7 +15,7 @@ import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { FormInputRow, formStyles, RowLabel } from '../components/FormRows';
+import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { deleteAccessory, saveContract } from '../formsApi';
 import { AttachmentSlot } from './AttachmentSlot';

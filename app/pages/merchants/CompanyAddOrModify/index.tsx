@@ -22,7 +22,7 @@ import { getAreas } from '@/net/areas';
 import type { AreaNode } from '@/lib/areaNode';
 import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
 import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
-import { FormChoiceRow, FormInputRow, FormTextRow, formStyles, RowLabel } from '../components/FormRows';
+import { FormChoiceRow, FormInputRow, FormTextRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 import { getCompanyById, saveMerchant } from '../formsApi';
 import {
   buildMerchantBody,
@@ -34,7 +34,7 @@ import {
   taxpayerLabel,
   typeLabel,
 } from './merchantForm';
-import { type ContactField, MerchantContactEditor } from './MerchantContactEditor';
+import { type ContactField, MerchantContactEditor } from '@/components/formRows/MerchantContactEditor';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 
 const TEST_ID = 'merchantForm';

@@ -3,9 +3,9 @@ import { isMobile } from '@/lib/formText';
 import { asList, asObject, str } from '@/lib/normalise';
 
 import type { AreaId } from '@/lib/areaNode';
+import type { FormContact } from '@/components/formRows/formContact';
 
-/** A contact of the form: a stored one keeps every field the server gave it. */
-export type FormContact = Record<string, unknown> & { name: string; position: string; phone: string };
+export type { FormContact };
 
 export interface MerchantForm {
   /** "" for a new merchant. */

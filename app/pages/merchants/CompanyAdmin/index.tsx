@@ -14,7 +14,7 @@ import { SharedCompanyCard } from '../components/SharedCompanyCard';
 import { type MerchantTab, roleScreen, TabLabels } from '../roleTable';
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { DelayPage, FollowedPage, SharedPage, TeamPage } from './tabPages';
-import { useAdminHeader, useSheetRow } from './useAdminHeader';
+import { useAdminHeader, useSheetRow } from '@/components/adminPages/useAdminHeader';
 import { useCompanyAdmin } from './useCompanyAdmin';
 
 const renderTabBar = (props: TabBarProps) => <UnderlineTabBar {...props} />;

@@ -14,7 +14,7 @@ import { TeamDepartmentCard } from '../components/TeamDepartmentCard';
 import { TeamMemberCompanyCard } from '../components/TeamMemberCompanyCard';
 import type { TeamSource } from '../roleTable';
 import type { DelayToPublicRow, MerchantRecord } from '@/lib/merchantTypes';
-import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from './pageParts';
+import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from '@/components/adminPages/pageParts';
 
 const NBSP = '\u00a0';
 

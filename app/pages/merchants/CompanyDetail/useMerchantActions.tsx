@@ -8,6 +8,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
+import { FOLLOW_MAX } from '@/components/records/AddFollowSheet';
 
 import { addFollowRecord, allotCompany, allotOrgUnit, type FollowerEntry, turnOffCompany, turnOnCompany } from '../api';
 
@@ -15,7 +16,6 @@ import { addFollowRecord, allotCompany, allotOrgUnit, type FollowerEntry, turnOf
 export const MERCHANT_LISTS_EVENT = 'CompanyAdmins';
 /** The branch picker's answer: the picked organisation unit {id, name}. */
 export const BRANCH_PICKED_EVENT = 'CompanyChoiceDevice';
-export const FOLLOW_MAX = 300;
 
 export interface MerchantActions {
   followText: string;

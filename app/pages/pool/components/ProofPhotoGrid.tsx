@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 
 import { PhotoTiles } from '@/components/PhotoTiles';
-import { ImagePreviewModal, type ImagePreviewHandle } from '@/pages/visits/components/ImagePreviewModal';
+import { ImagePreviewModal, type ImagePreviewHandle } from '@/components/ImagePreviewModal';
 
 interface Props {
   /** The proof photos' addresses as the server keeps them (drawn as they are). */

@@ -1,5 +1,5 @@
 import { readAreaNode } from '@/lib/areaNode';
-import { initialStoreFilter, isStoreHeadLit, type StoreFilterAction, storeFilterStep } from '@/pages/stores/components/storeFilterState';
+import { initialStoreFilter, isStoreHeadLit, type StoreFilterAction, storeFilterStep } from '@/components/filters/storeFilterState';
 
 import {
   initialPoolFilter,

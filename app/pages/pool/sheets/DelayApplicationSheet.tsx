@@ -6,7 +6,7 @@ import { LimitedTextArea } from '@/components/LimitedTextArea';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 
-import { DelayPeriodChoices } from '../../stores/components/DelayPeriodChoices';
+import { DelayPeriodChoices } from '@/components/application/DelayPeriodChoices';
 import { ApplicantRows } from '../components/ApplicantRows';
 import { EditButton } from '../components/EditButton';
 import { InfoRow } from '../components/InfoRow';

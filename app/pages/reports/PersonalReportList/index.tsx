@@ -14,10 +14,10 @@ import { screen, system } from '@/ScreenMetrics';
 
 import { ActionToolbar, type ActionToolbarItem, toolbarBottomSpace } from '../components/ActionToolbar';
 import { useDialer } from '@/components/list/useDialer';
-import { useMagnifierHeader } from '../lists/useMagnifierHeader';
+import { useMagnifierHeader } from '@/components/stateLists/useMagnifierHeader';
 import { useOpenLater } from '@/components/list/useOpenLater';
 import { useOpenReport } from '../lists/useOpenReport';
-import type { GardenParams } from '../pickerParams';
+import type { GardenParams } from '@/lib/routeParams/pickerParams';
 import { PersonalReportTabList } from './PersonalReportTabList';
 
 /** The tabs, left to right, with the `status` each sends (none: every state). */

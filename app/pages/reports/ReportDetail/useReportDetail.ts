@@ -4,8 +4,9 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import { afterTransition } from '@/lib/afterTransition';
+import { currentPositionTypeId } from '@/net/userPosition';
 
-import { currentPositionTypeId, reservationDetail } from '../api';
+import { reservationDetail } from '../api';
 import { EMPTY_REPORT, type RecordId, type ReportRecord } from '../reportRecord';
 
 export interface ReportDetailState {

@@ -10,7 +10,7 @@ import { type GardenReportRow, reservationGardenList } from '../api';
 import { GardenReportCard } from '../components/GardenReportCard';
 import { useAnswerPages } from '@/components/list/useAnswerPages';
 import { useChooseProject } from '../lists/useChooseProject';
-import type { GardenParams } from '../pickerParams';
+import type { GardenParams } from '@/lib/routeParams/pickerParams';
 import { userRecentKey } from '../recentProjects';
 
 /** A page of fewer rows is the last one. */

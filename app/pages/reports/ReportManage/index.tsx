@@ -9,7 +9,7 @@ import { UMNative } from '@/platform/analytics';
 import { usePageView } from '@/platform/analytics/usePageView';
 import type { ScreenProps } from '@/routes';
 
-import { useMagnifierHeader } from '../lists/useMagnifierHeader';
+import { useMagnifierHeader } from '@/components/stateLists/useMagnifierHeader';
 import { AllReportGardenList } from './AllReportGardenList';
 import { LatestReportList } from './LatestReportList';
 import { useReportCounts } from './useReportCounts';

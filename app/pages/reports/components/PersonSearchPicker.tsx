@@ -8,7 +8,7 @@ import { answerTag, emitPickerAnswer } from '@/lib/pickerAnswer';
 import type { Answer } from '@/net/answer';
 import type { RootStackParamList } from '@/routes';
 
-import type { PickerParams } from '../pickerParams';
+import type { PickerParams } from '@/lib/routeParams/pickerParams';
 
 /** One keyword's request: the picker's endpoint, the typed text, the caller's params. */
 export type PickerSearch<T> = (

@@ -4,7 +4,7 @@ import { afterTransition } from '@/lib/afterTransition';
 import type { StoredKey } from '@/platform/storage';
 
 import type { GardenReportRow } from '../api';
-import type { GardenParams } from '../pickerParams';
+import type { GardenParams } from '@/lib/routeParams/pickerParams';
 import { rememberProject } from '../recentProjects';
 
 interface Navigator {

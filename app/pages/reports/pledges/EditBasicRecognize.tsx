@@ -10,7 +10,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
-import { EntryPickerRow, EntryTextRow } from '@/pages/deals/entry/EntryRows';
+import { EntryPickerRow, EntryTextRow } from '@/components/entryRows/EntryRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
@@ -20,7 +20,7 @@ import { recognitionAdd } from '../api';
 import { BasicRecognizeStore, pledgeProblem } from './BasicRecognizeStore';
 import { BILL_ANSWER } from './EditReceipts';
 import { IncomeBillCard } from './IncomeBillCard';
-import { PledgeSpinner } from './PledgeSpinner';
+import { PledgeSpinner } from '@/components/pledge/PledgeSpinner';
 
 export const BASIC_ANSWER = 'BasicReceiptsSelect';
 const BACK_AFTER_SAVE_MS = 1500;

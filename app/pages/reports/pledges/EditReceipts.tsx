@@ -20,7 +20,7 @@ import type { ScreenProps } from '@/routes';
 
 import { recognitionAdd } from '../api';
 import { billProblem, type EditNeed, IncomeBillStore, type PickerAnswer, POS, TRANSFER } from './IncomeBillStore';
-import { PledgeSpinner } from './PledgeSpinner';
+import { PledgeSpinner } from '@/components/pledge/PledgeSpinner';
 
 export const RECEIPTS_ANSWER = 'ReceiptsSelect';
 export const BILL_ANSWER = 'IncomeBillsListener';

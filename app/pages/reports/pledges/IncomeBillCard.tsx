@@ -8,7 +8,7 @@ import { str } from '@/lib/normalise';
 import { UMNative } from '@/platform/analytics';
 
 import type { EditNeed, IncomeBill } from './IncomeBillStore';
-import { tagColor } from './StatusTag';
+import { tagColor } from '@/components/pledge/StatusTag';
 
 const GREEN_BILL_LABELS = ['审核通过', '已出纳确认', '审核未通过'] as const;
 /** The only audit state in which the pledge detail lets a bill be changed. */

@@ -17,15 +17,15 @@ import type { ScreenProps } from '@/routes';
 
 import { collectConfirm, recognitionDetail } from '../api';
 import type { RecordId } from '../reportRecord';
-import { DistributionBlock } from './DistributionBlock';
+import { DistributionBlock } from '@/components/pledge/DistributionBlock';
 import { PLEDGE_REFRESH } from './EditReceipts';
-import { GardenBlock } from './GardenBlock';
+import { GardenBlock } from '@/components/pledge/GardenBlock';
 import { IncomeBillCard } from './IncomeBillCard';
 import type { IncomeBill } from './IncomeBillStore';
-import { PledgeSpinner } from './PledgeSpinner';
+import { PledgeSpinner } from '@/components/pledge/PledgeSpinner';
 import { GREEN_STATE_LABELS, type PledgeRecord, pledgeBottomParams, pledgeEditNeed } from './pledgeDetail.rules';
 import { RecognizeDetailActionBar } from './RecognizeDetailActionBar';
-import { StatusTag } from './StatusTag';
+import { StatusTag } from '@/components/pledge/StatusTag';
 
 export const PLEDGE_LISTS_REFRESH = 'RecognizeManageList';
 const T = 'recoginzeDetail';

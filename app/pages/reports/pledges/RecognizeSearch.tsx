@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { ScreenProps } from '@/routes';
 
-import { StateSearch } from '../lists/StateSearch';
+import { StateSearch } from '@/components/stateLists/StateSearch';
 import { PLEDGE_LISTS } from './pledgeLists';
 
 /** Searches the pledges by broker, customer, phone or project as the user types. */

@@ -1,6 +1,6 @@
 import { recognitionCount, recognitionListData, searchRecognitions } from '../api';
-import { depositLabels } from '../lists/stateLabels';
-import type { StateTabList } from '../lists/stateTabs';
+import { depositLabels } from '@/components/stateLists/stateLabels';
+import type { StateTabList } from '@/components/stateLists/stateTabs';
 import { PLEDGE_LISTS_REFRESH } from './RecoginzeDetail';
 
 /** 认筹管理: the pledges in all and by deposit state; a collect confirmation reloads the open tabs. */

@@ -12,10 +12,10 @@ import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcha
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
-import { monthQuery } from '@/pages/visits/analysis/VisitAnalysisScreen';
-import type { VisitMonthQuery } from '@/pages/visits/analysis/analysisTypes';
-import { isAnalysisEmpty, visitAnalysisOption, type VisitChartKind } from '@/pages/visits/analysis/visitAnalysisOption';
-import { getVisitAnalysis } from '@/pages/visits/api';
+import { monthQuery } from '@/lib/visitAnalysis/monthQuery';
+import type { VisitMonthQuery } from '@/lib/visitAnalysis/analysisTypes';
+import { isAnalysisEmpty, visitAnalysisOption, type VisitChartKind } from '@/lib/visitAnalysis/visitAnalysisOption';
+import { getVisitAnalysis } from '@/net/visitAnalysis';
 import { toast } from '@/platform/toast';
 import { screen } from '@/ScreenMetrics';
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { LoadStateView } from '@/components/LoadStateView';
-import type { StoreVisitStatRow } from '@/pages/visits/analysis/analysisTypes';
-import { StoreVisitCard } from '@/pages/visits/components/StoreVisitCard';
+import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
+import { StoreVisitCard } from '@/components/visitAnalysis/StoreVisitCard';
 import type { RootStackParamList } from '@/routes';
 
 export type VisitListStatus = 'data-loading' | 'complete' | 'no-data-found' | 'request-failed';

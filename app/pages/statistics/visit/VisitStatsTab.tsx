@@ -10,9 +10,9 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { StatsStyles as S } from '@/components/styles/StatsStyles';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import { monthQuery } from '@/pages/visits/analysis/VisitAnalysisScreen';
-import type { StoreVisitStatRow } from '@/pages/visits/analysis/analysisTypes';
-import { getStoreVisitDetail } from '@/pages/visits/api';
+import { monthQuery } from '@/lib/visitAnalysis/monthQuery';
+import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
+import { getStoreVisitDetail } from '@/net/visitAnalysis';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 

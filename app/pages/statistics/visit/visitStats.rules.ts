@@ -1,4 +1,4 @@
-import type { StoreVisitStatRow } from '@/pages/visits/analysis/analysisTypes';
+import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
 
 import { counterText, type Figures } from '../stats.helpers';
 

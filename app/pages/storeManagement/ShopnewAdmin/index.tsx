@@ -6,7 +6,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { ScrollingTabBar } from '@/components/tabBars/ScrollingTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
-import { useAdminHeader, useSheetRow } from '@/pages/merchants/CompanyAdmin/useAdminHeader';
+import { useAdminHeader, useSheetRow } from '@/components/adminPages/useAdminHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';

@@ -7,9 +7,9 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
 import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from '@/pages/merchants/CompanyAdmin/pageParts';
+import { AddButton, CountLine, flowKey, idKey, ListTabPage, teamKey } from '@/components/adminPages/pageParts';
 import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
-import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
+import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/components/filters/ShareStoreFilterBar';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import type { DelayToPublicStoreRow } from '../api';

@@ -7,8 +7,8 @@ import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 import type { StatusSortHandle } from '@/components/filters/StatusSortFilter';
-import { getClassStatistics, StoreLists } from '@/pages/stores/api';
-import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
+import { getClassStatistics, StoreLists } from '@/net/stores';
+import type { ShareStoreFilterHost } from '@/components/filters/ShareStoreFilterBar';
 import type { StoreRecord } from '@/lib/storeTypes';
 import { loadUserRecord } from '@/net/session';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
-import { idKey } from '@/pages/merchants/CompanyAdmin/pageParts';
-import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/pages/pool/components/ShareStoreFilterBar';
+import { idKey } from '@/components/adminPages/pageParts';
+import { type ShareStoreFilterHost, ShareStoreFilterBar } from '@/components/filters/ShareStoreFilterBar';
 import type { StoreRecord } from '@/lib/storeTypes';
 import { isIOS } from '@/platform/device';
 

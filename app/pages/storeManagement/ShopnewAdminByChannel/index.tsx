@@ -13,8 +13,8 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
-import type { ShareStoreFilterHost } from '@/pages/pool/components/ShareStoreFilterBar';
-import { StoreLists } from '@/pages/stores/api';
+import type { ShareStoreFilterHost } from '@/components/filters/ShareStoreFilterBar';
+import { StoreLists } from '@/net/stores';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 

@@ -8,7 +8,7 @@ import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { FigureCell } from '@/components/teamCards/FigureCell';
-import { openStoreDetail } from './openStore';
+import { openStoreDetail } from '@/lib/openStore';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { asSent, storeMerchantName } from './storeRowTexts';
 

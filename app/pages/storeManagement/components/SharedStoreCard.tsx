@@ -8,7 +8,7 @@ import { str } from '@/lib/normalise';
 import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 import type { StoreRecord } from '@/lib/storeTypes';
 
-import { openStoreDetail } from './openStore';
+import { openStoreDetail } from '@/lib/openStore';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { asSent, storeAddressPath, storeCityTag, storeMerchantName } from './storeRowTexts';
 

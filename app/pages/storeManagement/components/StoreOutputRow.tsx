@@ -9,7 +9,7 @@ import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { FigureCell } from '@/components/teamCards/FigureCell';
-import { openStoreDetail, storeIdOf } from './openStore';
+import { openStoreDetail, storeIdOf } from '@/lib/openStore';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 import { storeMerchantName } from './storeRowTexts';
 

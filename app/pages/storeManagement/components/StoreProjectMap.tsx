@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFirstPost } from '@/pages/stores/addressMap/useFirstPost';
+import { useFirstPost } from '@/components/LocalPageView/useFirstPost';
 
 import { buildMapMessage, type MapPoint } from '../distribution';
 import { StoreDistributionMapView } from './StoreDistributionMapView';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { FormContact } from '@/pages/merchants/CompanyAddOrModify/merchantForm';
-import { type ContactField, MerchantContactEditor } from '@/pages/merchants/CompanyAddOrModify/MerchantContactEditor';
+import type { FormContact } from '@/components/formRows/formContact';
+import { type ContactField, MerchantContactEditor } from '@/components/formRows/MerchantContactEditor';
 
 export type { ContactField };
 

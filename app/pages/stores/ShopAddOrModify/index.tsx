@@ -20,9 +20,9 @@ import { getAreas } from '@/net/areas';
 import type { AreaNode } from '@/lib/areaNode';
 import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
 import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
-import { FormInputRow, formStyles, RowLabel } from '@/pages/merchants/components/FormRows';
+import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 
-import { saveOrUpdateStore } from '../api';
+import { saveOrUpdateStore } from '@/net/stores';
 import { type ContactField, StoreContactBlock } from './StoreContactBlock';
 import { buildStoreBody, draftFromRecord, newStoreContact, newStoreDraft, type StoreFormDraft, storeProblem } from './storeFormDraft';
 

@@ -2,9 +2,9 @@ import { isMobile } from '@/lib/formText';
 import { asList, asObject, str } from '@/lib/normalise';
 
 import type { AreaId } from '@/lib/areaNode';
-import type { FormContact } from '@/pages/merchants/CompanyAddOrModify/merchantForm';
+import type { FormContact } from '@/components/formRows/formContact';
 
-import type { StoreSaveBody } from '../api';
+import type { StoreSaveBody } from '@/net/stores';
 
 /**
  * The store form's own record: what the user edits, apart from the record it came from (its

@@ -9,8 +9,8 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { system } from '@/ScreenMetrics';
 
-import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '../api';
-import { STORE_FILTER_BAR_HEIGHT, StoreFilterBar, type StoreFilterHost } from '../components/StoreFilterBar';
+import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '@/net/stores';
+import { STORE_FILTER_BAR_HEIGHT, StoreFilterBar, type StoreFilterHost } from '@/components/filters/StoreFilterBar';
 import { StoreListItem } from '../components/StoreListItem';
 import type { StoreRecord } from '@/lib/storeTypes';
 

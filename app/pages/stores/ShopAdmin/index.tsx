@@ -13,7 +13,7 @@ import { formatThousands } from '@/lib/NumberUtils';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { getClassStatistics, selectMyStorePage, type StoreCounts } from '../api';
+import { getClassStatistics, selectMyStorePage, type StoreCounts } from '@/net/stores';
 import { StoreListItem } from '../components/StoreListItem';
 import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '@/lib/storeTypes';

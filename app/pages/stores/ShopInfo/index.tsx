@@ -17,10 +17,10 @@ import { dialUrl, openIfPossible } from '@/platform/linking';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { STORE_ENTITY, turnOffStore } from '../api';
-import { ApplicationSheet } from '../components/ApplicationSheet';
+import { STORE_ENTITY, turnOffStore } from '@/net/stores';
+import { ApplicationSheet } from '@/components/application/ApplicationSheet';
 import { StoreVisitChart } from '../components/StoreVisitChart';
-import { useApplicationSheet } from '../components/useApplicationSheet';
+import { useApplicationSheet } from '@/components/application/useApplicationSheet';
 import { isLocated, regionNames } from '../storeRules';
 import { BusinessBox } from './BusinessBox';
 import { type RecordSheet, RecordPreviews, RecordSheets } from './recordSlots';

@@ -5,7 +5,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { type Answer, failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { followPreview, getStoreById, operationPreview } from '../api';
+import { followPreview, getStoreById, operationPreview } from '@/net/stores';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 
 export interface ShopInfoData {

@@ -12,7 +12,7 @@ import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { coordinateText, useFirstPost } from './useFirstPost';
+import { coordinateText, useFirstPost } from '@/components/LocalPageView/useFirstPost';
 
 /** A search hit of the picker page: its title over its address, and its place. */
 interface Hit {

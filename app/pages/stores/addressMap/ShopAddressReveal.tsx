@@ -10,7 +10,7 @@ import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { turn2MapApp } from './turn2MapApp';
-import { coordinateText, useFirstPost } from './useFirstPost';
+import { coordinateText, useFirstPost } from '@/components/LocalPageView/useFirstPost';
 
 const settings = Config.mapPageSettings;
 const TEST_ID = 'shopAddressReveal';

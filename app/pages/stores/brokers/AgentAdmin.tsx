@@ -16,7 +16,7 @@ import { useTabCounts } from '../components/useTabCounts';
 import { brokerPage, brokerStatistics } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
-import type { BrokerCounts, BrokerRecord } from './types';
+import type { BrokerCounts, BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBroker: 0 };
 /** A good answer replaces all three counts. */

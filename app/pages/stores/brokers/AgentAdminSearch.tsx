@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/routes';
 import { searchBrokers } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
-import type { BrokerRecord } from './types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 /** The broker search: name, number or store, one page of hits per change of the text. */
 export function AgentAdminSearch({ navigation }: ScreenProps<'AgentAdminSearch'>) {

@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/routes';
 import { storeBrokers } from './brokersApi';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
-import type { BrokerRecord } from './types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 const brokerKey = keyBy<BrokerRecord>();
 

@@ -10,7 +10,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { getStoreByCompanyId } from './brokersApi';
-import type { StoreChoice } from './types';
+import type { StoreChoice } from '@/lib/routeParams/brokerTypes';
 
 const storeKey = (store: StoreChoice, index: number) => `${str(store.id)}#${index}`;
 

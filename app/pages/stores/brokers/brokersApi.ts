@@ -6,7 +6,7 @@ import { formEncode } from '@/lib/formEncode';
 import { asObject, num, str } from '@/lib/normalise';
 import { pathWith } from '@/lib/paths';
 
-import type { BrokerCounts, BrokerRecord, StoreChoice } from './types';
+import type { BrokerCounts, BrokerRecord, StoreChoice } from '@/lib/routeParams/brokerTypes';
 
 /** The list endpoints of the broker screens (paged, `curPage` and `pageSize`, rows in `result.items`). */
 export const BrokerLists = {

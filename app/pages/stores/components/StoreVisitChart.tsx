@@ -6,7 +6,7 @@ import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcha
 import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { visitingRecord } from '../api';
+import { visitingRecord } from '@/net/stores';
 import { visitChartOption } from './visitChartOption';
 
 /** How long after the counts arrive the option goes to the page. */

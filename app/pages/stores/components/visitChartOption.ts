@@ -1,7 +1,7 @@
 import { axisScale } from '@/components/charts/axisScale';
 import { num, str } from '@/lib/normalise';
 
-import type { VisitDay } from '../api';
+import type { VisitDay } from '@/net/stores';
 
 const SERIES = '我的每日拜访';
 const GREY = '#9699A0';

@@ -7,9 +7,9 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { MERCHANT_LIST_PAGE, merchantBrokerPage } from '../api';
+import { MERCHANT_LIST_PAGE, merchantBrokerPage } from '@/net/stores';
 import { useBrokerDialer } from '../brokers/components/useBrokerDialer';
-import type { BrokerRecord } from '../brokers/types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantBrokerRow } from './MerchantBrokerRow';
 

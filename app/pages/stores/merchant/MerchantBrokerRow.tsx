@@ -6,7 +6,7 @@ import { BrokerRowFrame } from '@/components/BrokerRowFrame';
 import { str } from '@/lib/normalise';
 
 import { BrokerAvatar } from '../brokers/components/BrokerAvatar';
-import type { BrokerRecord } from '../brokers/types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 export interface MerchantBrokerRowProps {
   item: BrokerRecord;

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { openStoreDetail } from '@/pages/storeManagement/components/openStore';
+import { openStoreDetail } from '@/lib/openStore';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
 import type { StoreRecord } from '@/lib/storeTypes';

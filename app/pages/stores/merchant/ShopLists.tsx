@@ -9,7 +9,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { groupByCompanyId, MERCHANT_LIST_PAGE, merchantStorePage, type MerchantStoreCounts } from '../api';
+import { groupByCompanyId, MERCHANT_LIST_PAGE, merchantStorePage, type MerchantStoreCounts } from '@/net/stores';
 import type { StoreRecord } from '@/lib/storeTypes';
 import { useMerchantSearchArea } from './merchantHeader';
 import { MerchantStoreRow } from './MerchantStoreRow';

@@ -6,8 +6,8 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import { analysisVerdict, personalRank, teamRank, times, VERDICT_BLUE } from './analysisReport';
-import type { VisitAnalysisReport } from './analysisTypes';
-import type { VisitChartKind } from './visitAnalysisOption';
+import type { VisitAnalysisReport } from '@/lib/visitAnalysis/analysisTypes';
+import type { VisitChartKind } from '@/lib/visitAnalysis/visitAnalysisOption';
 
 const ID = 'analysisReport';
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { ChartView } from '@/components/charts/ChartView';
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import { DateRangeQuickPicker } from '@/components/datePickers/DateRangeQuickPicker';
-import { type DateRangeQuery, initialDateQuery, toRequestMonth } from '@/components/datePickers/DateRangeQuery';
+import { type DateRangeQuery, initialDateQuery } from '@/components/datePickers/DateRangeQuery';
 import { StatisticsDateType } from '@/components/datePickers/StatisticsDateType';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { IconFont } from '@/components/IconFont';
@@ -22,11 +22,12 @@ import { screen } from '@/ScreenMetrics';
 
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { getVisitAnalysis, getVisitAnalysisReport } from '../api';
 import { analysisPaths } from '../roleTable';
 import { AnalysisReportCard } from './AnalysisReportCard';
-import type { VisitAnalysisReport, VisitMonthQuery } from './analysisTypes';
-import { isAnalysisEmpty, visitAnalysisOption, type VisitChartKind } from './visitAnalysisOption';
+import type { VisitAnalysisReport } from '@/lib/visitAnalysis/analysisTypes';
+import { monthQuery } from '@/lib/visitAnalysis/monthQuery';
+import { getVisitAnalysis, getVisitAnalysisReport } from '@/net/visitAnalysis';
+import { isAnalysisEmpty, visitAnalysisOption, type VisitChartKind } from '@/lib/visitAnalysis/visitAnalysisOption';
 import { VisitCountTip } from './VisitCountTip';
 
 const ID = 'visitAnalysis';
@@ -45,11 +46,6 @@ export interface VisitAnalysisParams {
 export function initialAnalysisRange(params: VisitAnalysisParams | undefined): DateRangeQuery {
   const p = params ?? {};
   return initialDateQuery({ startTime: str(p.startTime), endTime: str(p.endTime), type: Number(p.type) }, StatisticsDateType.custom);
-}
-
-/** The query of the analysis and visit-detail endpoints: the bar's months and its code. */
-export function monthQuery(range: DateRangeQuery): VisitMonthQuery {
-  return { startDate: toRequestMonth(range.startTime), endDate: toRequestMonth(range.endTime), type: range.type };
 }
 
 interface ChartState {

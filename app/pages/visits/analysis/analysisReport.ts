@@ -1,6 +1,6 @@
 import { str } from '@/lib/normalise';
 
-import type { VisitAnalysisReport } from './analysisTypes';
+import type { VisitAnalysisReport } from '@/lib/visitAnalysis/analysisTypes';
 
 export const BELOW_RED = '#FD5A3F';
 export const VERDICT_BLUE = '#205AFF';

@@ -3,7 +3,7 @@ import { toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 import { localPage } from '../localPage';
 import { analysisPaths, storeVisitDetailPath } from '../roleTable';
 import { analysisVerdict, personalRank, teamRank } from './analysisReport';
-import { isAnalysisEmpty, periodLabel, visitAnalysisOption } from './visitAnalysisOption';
+import { isAnalysisEmpty, periodLabel, visitAnalysisOption } from '@/lib/visitAnalysis/visitAnalysisOption';
 
 const bucket = (startTime: string, endTime: string, myVisitSum: unknown = 0, nationwideAvg: unknown = 0) => ({ startTime, endTime, myVisitSum, nationwideAvg });
 const march = { startDate: '2024-03', endDate: '2024-03', type: 4 };

@@ -7,7 +7,7 @@ import { takePhoto } from '@/platform/images';
 import { uploadImage } from '@/platform/images/uploadImage';
 import { toast } from '@/platform/toast';
 
-import { ImagePreviewModal, type ImagePreviewHandle } from './ImagePreviewModal';
+import { ImagePreviewModal, type ImagePreviewHandle } from '@/components/ImagePreviewModal';
 
 /** The visit forms' camera: compressed to 0.8, the shot as taken (no crop), no album. */
 export const VISIT_CAMERA = { quality: 0.8, crop: false } as const;

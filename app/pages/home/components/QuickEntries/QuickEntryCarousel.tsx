@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { type HomeMenuEntry, pagesOf } from '@/pages/home/HomeMenu';
+import { type HomeMenuEntry, pagesOf } from '@/lib/HomeMenu';
 import { UMNative } from '@/platform/analytics';
 
 import { PageDots } from './PageDots';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import type { HomeMenuEntry } from '@/pages/home/HomeMenu';
+import type { HomeMenuEntry } from '@/lib/HomeMenu';
 
 export interface QuickEntryTileProps {
   entry: HomeMenuEntry;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { AnalyticsAttributes } from '@/platform/analytics';
 import { timeFormat } from '@/lib/DateUtils';
 import { str } from '@/lib/normalise';
-import { userDetail } from '@/pages/frame/api';
+import { userDetail } from '@/net/user';
 
 export interface EntryAttributes extends AnalyticsAttributes {
   registerName: string;

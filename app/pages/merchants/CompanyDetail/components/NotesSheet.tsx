@@ -4,8 +4,8 @@ import type { PageFetch } from '@/components/list/RefreshableList';
 import { RECORD_PAGE_LIMIT, RecordSheet } from '@/components/RecordSheet';
 
 import { type MerchantNoteRow, merchantNotes, type NoteType } from '../../api';
-import { RecordRow } from '../../components/RecordRow';
-import { FollowerLine } from './RecordSection';
+import { RecordRow } from '@/components/records/RecordRow';
+import { FollowerLine } from '@/components/records/RecordSection';
 
 /** The sheets' lists end with a page of fewer than 10 rows. */
 export const NOTES_PAGE_LIMIT = RECORD_PAGE_LIMIT;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { str } from '@/lib/normalise';
-import { RecordSection } from '@/pages/merchants/CompanyDetail/components/RecordSection';
+import { RecordSection } from '@/components/records/RecordSection';
 
 import { followerText, truncateText } from '../../storeRules';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';

@@ -3,11 +3,11 @@ import React, { useCallback } from 'react';
 import type { PageFetch } from '@/components/list/RefreshableList';
 import { RECORD_PAGE_LIMIT, RecordSheet as RecordListSheet } from '@/components/RecordSheet';
 import { str } from '@/lib/normalise';
-import { AddFollowSheet } from '@/pages/merchants/CompanyDetail/components/AddFollowSheet';
-import { FollowerLine } from '@/pages/merchants/CompanyDetail/components/RecordSection';
-import { RecordRow } from '@/pages/merchants/components/RecordRow';
+import { AddFollowSheet } from '@/components/records/AddFollowSheet';
+import { FollowerLine } from '@/components/records/RecordSection';
+import { RecordRow } from '@/components/records/RecordRow';
 
-import { getNomalRecords, queryUpdateRecords } from '../../api';
+import { getNomalRecords, queryUpdateRecords } from '@/net/stores';
 import { followerText } from '../../storeRules';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';

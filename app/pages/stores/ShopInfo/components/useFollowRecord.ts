@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { addFollowRecords } from '../../api';
+import { addFollowRecords } from '@/net/stores';
 
 /** The most characters a follow record keeps. */
 export const FOLLOW_MAX = 300;

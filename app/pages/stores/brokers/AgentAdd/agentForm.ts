@@ -3,7 +3,7 @@ import { asObject, str } from '@/lib/normalise';
 
 import { positionStatus, storeLabel } from '../../storeDictionaries';
 import type { BrokerBody } from '../brokersApi';
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 /** An identifier as the server gave it; "" when there is none. */
 export type Id = string | number;

@@ -11,7 +11,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { flagParam } from '@/lib/routeParams';
-import { FormChoiceRow, FormInputRow, RowLabel } from '@/pages/merchants/components/FormRows';
+import { FormChoiceRow, FormInputRow, RowLabel } from '@/components/formRows/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';

@@ -10,7 +10,7 @@ import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { FormChoiceRow } from '@/pages/merchants/components/FormRows';
+import { FormChoiceRow } from '@/components/formRows/FormRows';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { amountText } from './agentInfo.helpers';
 
 /** The broker's commissions: 应结佣金 and 已结佣金, the amounts exactly as the server sent them. */

@@ -8,7 +8,7 @@ import { sourceStatus, storeLabel } from '@/pages/stores/storeDictionaries';
 
 import { BindBadge } from '../components/BindBadge';
 import { BrokerAvatar } from '../components/BrokerAvatar';
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { callButtonCount } from './agentInfo.helpers';
 
 export interface BrokerHeaderCardProps {

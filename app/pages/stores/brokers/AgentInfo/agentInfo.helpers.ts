@@ -1,6 +1,6 @@
 import isOperableRole from '@/lib/isOperableRole';
 
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 export type AgentAction = 'reset' | 'bind' | 'edit' | 'leave';
 

@@ -10,7 +10,7 @@ import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi'
 import { freshApp } from '../../../../../test/freshApp';
 import { renderScreen } from '../../../../../test/render';
 import { currentRoute, settle } from '../../../../../test/pickerHarness';
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { agentActions, amountText, callButtonCount } from './agentInfo.helpers';
 
 const DETAIL = 'broker/detail/b%2F7';

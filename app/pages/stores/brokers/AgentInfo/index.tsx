@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/routes';
 
 import { BINDING_NOTE, brokerDetail, leaveBroker, sendBrokerPassword, type ServerNote } from '../brokersApi';
 import { useBrokerDialer } from '../components/useBrokerDialer';
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { type AgentAction, agentActions } from './agentInfo.helpers';
 import { BrokerCommissionCard } from './BrokerCommissionCard';
 import { BrokerHeaderCard } from './BrokerHeaderCard';

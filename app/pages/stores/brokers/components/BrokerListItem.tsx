@@ -6,7 +6,7 @@ import { BrokerRowFrame } from '@/components/BrokerRowFrame';
 import { str } from '@/lib/normalise';
 
 import { sourceStatus, storeLabel } from '../../storeDictionaries';
-import type { BrokerRecord } from '../types';
+import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 import { BindBadge } from './BindBadge';
 import { BrokerAvatar } from './BrokerAvatar';
 
