@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, logIn, phonePage, sentSince, sharedBrowser, standinURL } from './browser';
+import { arrived, expectAccessible, logIn, phonePage, sentSince, sharedBrowser } from './browser';
 
 /** A tiny PNG picked through the browser's file chooser. */
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -48,11 +48,18 @@ describe('merchant and contract forms in the browser', () => {
     await page.close();
   });
 
-  it('添加合同: opened by address, two photos, saved', async () => {
+  it('添加合同: from a followed merchant without a contract, two photos, saved, back on its detail', async () => {
     const page = await phonePage(browser());
     await logIn(page);
-    await page.goto(`${standinURL()}/CompanyAddContract`);
+    // The user follows 锦绣房产 and may add contracts: its detail offers 添加合同.
+    await page.getByTestId('home.entry.管理商户').first().click();
+    await page.getByTestId('companyAdmin').waitFor();
+    await page.getByTestId('underlineTabBar').getByText('我跟进的', { exact: true }).click();
+    await page.getByTestId('myCompanyCard.mc-006').click();
+    await page.getByTestId('companyDetail.fullName').getByText('苏州锦绣房地产经纪有限公司').waitFor();
+    await page.getByTestId('companyDetail.bar.添加合同').click();
     await page.getByTestId('contractForm').waitFor();
+    expect(decodeURIComponent(page.url())).not.toContain('mc-006');
     await expectAccessible(page, 'contract form');
 
     const fills: [string, string][] = [
@@ -79,8 +86,10 @@ describe('merchant and contract forms in the browser', () => {
 
     await page.getByTestId('contractForm.submit').click();
     const [saved] = await arrived(since, 'outReachCompany/saveContract');
-    expect(saved.body).toMatchObject({ ratioKorvel: '30', ratioOutreach: '99', contractDesc: 'HT-2027-1' });
+    expect(saved.body).toMatchObject({ companyId: 'mc-006', ratioKorvel: '30', ratioOutreach: '99', contractDesc: 'HT-2027-1' });
     expect((saved.body as { accessoryList: { type: string }[] }).accessoryList.map((a) => a.type)).toEqual(['CONTRACT', 'BUSINESSLICENCE']);
+    await page.getByTestId('contractForm').waitFor({ state: 'detached' });
+    await page.getByTestId('companyDetail.fullName').getByText('苏州锦绣房地产经纪有限公司').waitFor();
     await page.close();
   });
 });

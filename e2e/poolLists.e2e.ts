@@ -88,7 +88,8 @@ describe('the one-person expiry and pool lists in the browser', () => {
     await page.getByTestId('companyDetail').getByTestId('companyDetail.fullName').getByText('杭州星河房地产经纪有限公司').waitFor();
     const [merchant] = await arrived(tapped, 'outReachCompany/getCompanyById');
     expect(merchant.query).toEqual(expect.objectContaining({ id: 'mc-001' }));
-    expect(await page.getByTestId('dueCompany.sheet').count()).toBe(0);
+    // The sheet went with the tap; its body leaves once its layer has faded out.
+    await page.getByTestId('dueCompany.sheet').waitFor({ state: 'detached', timeout: 3000 });
 
     // The stores about to move into the public pool, and one of them.
     const stores = Date.now();

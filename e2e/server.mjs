@@ -152,14 +152,34 @@ function readBody(req) {
  * A fixture is the body itself, or a choice by one request param:
  * { "$byParam": "username", "cases": { "138…": body }, "default": body }.
  */
-export function pickFixture(fixture, values) {
+export function pickFixture(fixture, values, consulted = new Set()) {
   let node = fixture;
   while (node && typeof node === 'object' && '$byParam' in node) {
+    consulted.add(node.$byParam);
     const value = values[node.$byParam];
     const cases = node.cases ?? {};
     node = value !== undefined && Object.hasOwn(cases, String(value)) ? cases[String(value)] : node.default;
   }
   return node;
+}
+
+/** The query values that number a list's pages (from 1). */
+const PAGE_PARAMS = ['curPage', 'page'];
+
+/**
+ * A fixture body as the request's page gets it. A page of rows (`result.items`) that was picked
+ * without looking at the page asked for is the list's one page: asked for a later page it
+ * answers that page empty, as a server does past a list's last page, so a list that asks on
+ * until a page brings nothing new ends. A fixture that picks by the page answers as it says.
+ */
+export function pageOf(body, values, consulted) {
+  const result = body && typeof body === 'object' ? body.result : undefined;
+  if (!result || typeof result !== 'object' || !Array.isArray(result.items)) return body;
+  const param = PAGE_PARAMS.find((name) => values[name] !== undefined && values[name] !== '');
+  if (!param || consulted.has(param)) return body;
+  const asked = Number(values[param]);
+  if (!Number.isInteger(asked) || asked <= 1) return body;
+  return { ...body, result: { ...result, items: [] } };
 }
 
 /** The mobile site's pages the app opens in its web-page screen, as simple local pages. */
@@ -245,7 +265,9 @@ export function startServer({ port = 0, webRoot = join(here, '..', 'dist'), quie
     }
     const values = { ...query, ...(body && typeof body === 'object' ? body : {}) };
     const how = { origin: originOf(req, server.address()?.port), today: today(), values };
-    return send(res, 200, fillFixture(pickFixture(fixture, values) ?? null, how));
+    const consulted = new Set();
+    const picked = pickFixture(fixture, values, consulted) ?? null;
+    return send(res, 200, fillFixture(pageOf(picked, values, consulted), how));
   }
 
   /**

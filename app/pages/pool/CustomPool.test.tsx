@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -35,6 +36,9 @@ const store = (i: number) => ({ deptId: `s${i}`, deptName: `门店${i}`, company
 const page = (rows: unknown[]) => ok({ items: rows, recordCount: rows.length });
 const merchants = (n: number, from = 0) => page(Array.from({ length: n }, (_, i) => merchant(from + i)));
 
+/** The rows a list holds, drawn or not yet. */
+const listData = (testID: string) =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === testID)?.props.data ?? []) as { companyId?: string }[];
 async function openTab(i: number) {
   fireEvent.press(screen.getByTestId(`dailyTabBar.tab.${i}`));
   await settle();
@@ -145,6 +149,24 @@ describe('CustomPool', () => {
     await act(async () => navigationRef.goBack());
     await settle();
     expect(screen.queryByTestId('customPool.sheet', hidden)).toBeNull();
+  });
+
+  it('a merchant that the second page of the search repeats is drawn once, and so in the tab list', async () => {
+    // The tab's two pages, then the search's two: each second page repeats the last row of the first.
+    api.get(MERCHANTS, merchants(10), merchants(2, 9), merchants(2), merchants(2, 1));
+    renderScreen('CustomPool', undefined);
+    await settle();
+    fireEvent(screen.getByTestId('customPool.merchants.list'), 'endReached');
+    await settle();
+    expect(sent(api, MERCHANTS).map((q) => q.curPage)).toEqual([1, 2]);
+    expect(listData('customPool.merchants.list').map((r) => r.companyId)).toEqual(Array.from({ length: 11 }, (_, i) => `m${i}`));
+
+    await search('商户');
+    act(() => screen.getByTestId('customPool.sheet.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, MERCHANTS).map((q) => [q.curPage, q.keyword])).toEqual([[1, undefined], [2, undefined], [1, '商户'], [2, '商户']]);
+    expect(listData('customPool.sheet.list').map((r) => r.companyId)).toEqual(['m0', 'm1', 'm2']);
+    expect(within(screen.getByTestId('customPool.sheet')).getAllByText('商户1')).toHaveLength(1);
   });
 
   it('searches the store tab with its path, placeholder and rows, and a store opens its detail in take-private mode', async () => {

@@ -5,6 +5,7 @@ import { Text } from '@/components/base/Text';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
+import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { ListStatusView } from '@/components/ListStatusView';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
@@ -53,12 +54,15 @@ const KINDS = ['merchants', 'stores'] as const;
 type Kind = (typeof KINDS)[number];
 const TabLabels: Record<Kind, string> = { merchants: '服务商户', stores: '门店' };
 const Placeholders: Record<Kind, string> = { merchants: '请输入商户名称', stores: '请输入门店名称' };
+/** A row's key in its tab and in the search: the merchant's `companyId`, the store's `deptId`. */
+const RowKeys = { merchants: keyBy<MerchantViewRow>('companyId'), stores: keyBy<StoreViewRow>('deptId') } as const;
 
 interface PoolTabProps<Q, T> {
   kind: Kind;
   initialQuery: () => Q;
   request: (query: Q, page: number, signal: AbortSignal) => Promise<Answer<T[]>>;
   renderItem: (item: T, index: number) => ReactElement | null;
+  keyExtractor: RowKey<T>;
   Bar: (props: { parent: PoolFilterHost }) => ReactElement;
   /** Hands the screen the tab's query as it stands, for the search sheet. */
   queryRef: React.RefObject<Q | null>;
@@ -68,7 +72,7 @@ interface PoolTabProps<Q, T> {
  * One tab: its filter bar over its list. Each page goes out with a copy of the tab's query; a
  * page answered for a query a later choice replaced is dropped, and a failed page is empty.
  */
-function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem, Bar, queryRef }: PoolTabProps<Q, T>) {
+function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem, keyExtractor, Bar, queryRef }: PoolTabProps<Q, T>) {
   const query = useRef<Q>(initialQuery());
   const list = useRef<RefreshableListHandle>(null);
   const latest = useLatestRequest();
@@ -111,6 +115,7 @@ function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem,
           ref={list}
           onFetch={onFetch}
           renderItem={renderItem}
+          keyExtractor={keyExtractor}
           paginationFetchingView={spinner}
           paginationWaitingView={spinner}
           paginationAllLoadedView={endBand}
@@ -171,6 +176,7 @@ export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
             initialQuery={initialPoolMerchantQuery}
             request={getServiceMerchantList}
             renderItem={rows.merchants}
+            keyExtractor={RowKeys.merchants}
             Bar={PoolMerchantFilterBar}
             queryRef={merchantQuery}
           />
@@ -181,6 +187,7 @@ export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
             initialQuery={initialPoolStoreQuery}
             request={getPoolStoreList}
             renderItem={rows.stores}
+            keyExtractor={RowKeys.stores}
             Bar={PoolStoreFilterBar}
             queryRef={storeQuery}
           />
@@ -192,6 +199,7 @@ export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
         placeholderText={Placeholders[sheet.kind]}
         custParams={sheet.params}
         childItem={(sheet.kind === 'merchants' ? rows.merchants : rows.stores) as (item: MerchantViewRow | StoreViewRow, index: number) => ReactElement}
+        keyExtractor={RowKeys[sheet.kind] as RowKey<MerchantViewRow | StoreViewRow>}
         closeSearchBox={closeSearchBox}
         testID="customPool.sheet"
       />

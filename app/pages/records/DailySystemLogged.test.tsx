@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
@@ -38,6 +39,9 @@ async function pick(field: string, y: number, m: number, d: number) {
   fireEvent.press(screen.getByTestId(`${field}.picker.confirm`));
   await settle();
 }
+/** The rows a list holds, drawn or not yet. */
+const listData = (testID: string) =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === testID)?.props.data ?? []) as { subscribeId?: string; reservationId?: string }[];
 async function press(id: string) {
   fireEvent.press(screen.getByTestId(id, hidden));
   await settle();
@@ -178,6 +182,32 @@ describe('DailySystemLogged', () => {
     await settle();
     expect(screen.queryByTestId('dailySystemLogged.sheet.input')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toEqual(expect.objectContaining({ name: 'DealDetail', params: { subscribeId: 'S0' } }));
+  });
+
+  it('a deal that the second page of the search repeats is drawn once, and so a report in the tab list', async () => {
+    // Each second page repeats the last row of the first.
+    api.get(P.report, page(10, 11), page(2, 11, 9));
+    api.get(P.deal, page(1, 1), page(2, 3), page(2, 3, 1));
+    renderScreen('DailySystemLogged', { ...day, tabIndex: 2 });
+    await settle();
+    await settle();
+    await press('recordTabBar.tab.0');
+    act(() => screen.getByTestId('dailySystemLogged.report.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.report).map((q) => q.curPage)).toEqual([1, 2]);
+    expect(listData('dailySystemLogged.report.list').map((r) => r.reservationId)).toEqual(Array.from({ length: 11 }, (_, i) => `R${i}`));
+
+    await press('recordTabBar.tab.2');
+    await press('dailySystemLogged.search');
+    const input = screen.getByTestId('dailySystemLogged.sheet.input');
+    fireEvent.changeText(input, '滨江');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    act(() => screen.getByTestId('dailySystemLogged.sheet.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.deal).map((q) => [q.curPage, q.conditions])).toEqual([[1, undefined], [1, '滨江'], [2, '滨江']]);
+    expect(listData('dailySystemLogged.sheet.list').map((r) => r.subscribeId)).toEqual(['S0', 'S1', 'S2']);
+    expect(within(screen.getByTestId('dailySystemLogged.sheet')).getAllByTestId('dealRecordRow.S1')).toHaveLength(1);
   });
 
   it('10 rows ask for the next page; a refused page ends the list, keeps the count and shows no toast', async () => {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
+import { RecordRowKeys } from './components/recordCard.rules';
 import { DealFilterBar } from './components/DealFilterBar';
 import { RecordList } from './components/RecordList';
 import { DealRecordRow, ReportRecordRow, ViewingRecordRow } from './components/RecordRows';
@@ -54,7 +55,7 @@ export function DailySystemLogged({ navigation, route }: ScreenProps<'DailySyste
   );
 
   const list = (kind: LoggedKind) => (
-    <RecordList ref={tabs.lists[kind]} request={requests[kind]} onTotal={tabs.totals[kind]} renderItem={tabs.rows[kind]} testID={`dailySystemLogged.${kind}.list`} />
+    <RecordList ref={tabs.lists[kind]} request={requests[kind]} onTotal={tabs.totals[kind]} renderItem={tabs.rows[kind]} keyExtractor={RecordRowKeys[kind]} testID={`dailySystemLogged.${kind}.list`} />
   );
 
   return (

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/routes';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordAdminTabBar } from './components/RecordAdminTabBar';
 import { RecordList } from './components/RecordList';
+import { RecordRowKeys } from './components/recordCard.rules';
 import { RecordDealRow, RecordReportRow } from './components/RecordRows';
 import { personalQuery, recordListPage, recordSearchPage } from './recordsApi';
 import { PersonalSearchPlaceholder, personalPaths, RecordTabLabels } from './roleTable';
@@ -66,7 +67,7 @@ export function RecordAdmin({ navigation, route }: ScreenProps<'RecordAdmin'>) {
       <ScrollableTabView onChangeTab={({ i }) => setTabIndex(i)} renderTabBar={renderTabBar}>
         {KINDS.map((kind, i) => (
           <BuiltOnce key={kind} tabLabel={RecordTabLabels[kind]} shown={tabIndex === i} testID={`recordAdmin.${kind}`}>
-            <RecordList request={requests[kind]} renderItem={rows[kind]} testID={`recordAdmin.${kind}.list`} />
+            <RecordList request={requests[kind]} renderItem={rows[kind]} keyExtractor={RecordRowKeys[kind]} testID={`recordAdmin.${kind}.list`} />
           </BuiltOnce>
         ))}
       </ScrollableTabView>
@@ -77,6 +78,7 @@ export function RecordAdmin({ navigation, route }: ScreenProps<'RecordAdmin'>) {
         customKey="conditions"
         custParams={custParams}
         childItem={rows[sheet.kind]}
+        keyExtractor={RecordRowKeys[sheet.kind]}
         closeSearchBox={closeSearchBox}
         animationType="fade"
         testID="recordAdmin.sheet"

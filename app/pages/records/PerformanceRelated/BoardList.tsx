@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
+import type { RowKey } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
@@ -18,6 +19,8 @@ export interface BoardListProps {
   /** The total of an accepted page; anything else leaves it as it was. */
   onTotal: (recordCount: number) => void;
   renderItem: (item: unknown, index: number) => ReactElement | null;
+  /** A row's key: a row whose key is shown already is not added again. */
+  keyExtractor: RowKey<unknown>;
   testID: string;
   ref?: Ref<RefreshableListHandle>;
 }
@@ -26,7 +29,7 @@ export interface BoardListProps {
  * One tab's list of the board, ten a page: a refused, failed or row-less answer is an empty page
  * without a message; only the newest request of the list is shown, none after it has gone.
  */
-export function BoardList({ request, onTotal, renderItem, testID, ref }: BoardListProps) {
+export function BoardList({ request, onTotal, renderItem, keyExtractor, testID, ref }: BoardListProps) {
   const latest = useLatestRequest();
   const ask = useRef(request);
   const total = useRef(onTotal);
@@ -59,6 +62,7 @@ export function BoardList({ request, onTotal, renderItem, testID, ref }: BoardLi
       ref={ref}
       onFetch={onFetch}
       renderItem={renderItem}
+      keyExtractor={keyExtractor}
       paginationAllLoadedView={end}
       emptyView={end}
       style={styles.list}

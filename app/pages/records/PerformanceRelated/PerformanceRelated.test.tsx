@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { LOADING_NAME } from '@/components/StatusSpinner';
 import { AppEventChannel } from '@/lib/events';
@@ -46,6 +47,9 @@ async function press(id: string) {
   fireEvent.press(screen.getByTestId(id, hidden));
   await settle();
 }
+/** The rows a list holds, drawn or not yet. */
+const listData = (testID: string) =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === testID)?.props.data ?? []) as { subscribeId?: string; reservationId?: string }[];
 async function showTab(i: number) {
   await press(`recordTabBar.tab.${i}`);
   await settle();
@@ -320,6 +324,31 @@ describe('PerformanceRelated', () => {
     for (const l of ['已上数', '撤销']) await press(`performanceDealFilterBar.panel.option.${l}`);
     await press('performanceDealFilterBar.confirm');
     expect(sent(api, P.deal)[2]).toEqual({ ...fromStore, startDate: '2024-03-01', endDate: '2024-03-05', ...noDeal, curPage: 1 });
+  });
+
+  it('a deal that the second page of the search repeats is drawn once, and so in the tab list', async () => {
+    api.get(P.report, page(1, 1));
+    // The tab's two pages, then the search's two: each second page repeats the last row of the first.
+    api.get(P.deal, page(10, 11), page(2, 11, 9), page(2, 3), page(2, 3, 1));
+    renderScreen('PerformanceRelated', { storeId: 'S1' });
+    await settle();
+    await showTab(2);
+    act(() => screen.getByTestId('performanceRelated.deal.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.deal).map((q) => q.curPage)).toEqual([1, 2]);
+    expect(listData('performanceRelated.deal.list').map((r) => r.subscribeId)).toEqual(Array.from({ length: 11 }, (_, i) => `S${i}`));
+
+    await press('performanceRelated.search');
+    const input = screen.getByTestId('performanceRelated.sheet.input');
+    fireEvent.changeText(input, '锦绣');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    act(() => screen.getByTestId('performanceRelated.sheet.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.deal).map((q) => [q.curPage, q.conditions])).toEqual([[1, ''], [2, ''], [1, '锦绣'], [2, '锦绣']]);
+    expect(listData('performanceRelated.sheet.list').map((r) => r.subscribeId)).toEqual(['S0', 'S1', 'S2']);
+    const sheet = within(screen.getByTestId('performanceRelated.sheet'));
+    expect(sheet.getAllByTestId('performanceDealRow.S1')).toHaveLength(1);
   });
 
   it('a report hit closes the sheet, then opens its report; the back key leaves the sheet open', async () => {

@@ -4,6 +4,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { ReportRecordRow, ViewingRecordRow } from '../components/RecordRows';
+import { RecordRowKeys } from '../components/recordCard.rules';
 import { RecordTabsView } from '../components/RecordTabsView';
 import { type RecordTabQuery, useRecordTabs } from '../components/useRecordTabs';
 import { recordListPage } from '../recordsApi';
@@ -64,7 +65,7 @@ export function PerformanceRelated({ navigation, route }: ScreenProps<'Performan
   const sheetPath = useCallback((kind: BoardKind) => boardPath(kind, params), [params]);
 
   const list = (kind: BoardKind) => (
-    <BoardList ref={tabs.lists[kind]} request={requests[kind]} onTotal={tabs.totals[kind]} renderItem={tabs.rows[kind]} testID={`performanceRelated.${kind}.list`} />
+    <BoardList ref={tabs.lists[kind]} request={requests[kind]} onTotal={tabs.totals[kind]} renderItem={tabs.rows[kind]} keyExtractor={RecordRowKeys[kind]} testID={`performanceRelated.${kind}.list`} />
   );
 
   return (

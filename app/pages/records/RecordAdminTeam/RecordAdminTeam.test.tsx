@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { navigationRef } from '@/navigation';
@@ -47,6 +48,9 @@ async function pick(field: string, y: number, m: number, d: number) {
   fireEvent.press(screen.getByTestId(`${field}.picker.confirm`));
   await settle();
 }
+/** The rows a list holds, drawn or not yet. */
+const listData = (testID: string) =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === testID)?.props.data ?? []) as { reservationId?: string }[];
 const tabs = () => screen.getAllByRole('tab', hidden).map((t) => t.props.accessibilityLabel);
 
 describe('RecordAdminTeam', () => {
@@ -142,6 +146,34 @@ describe('RecordAdminTeam', () => {
     await settle();
     expect(sent(api, path)[1]).toEqual({ startDate: '2024-03-15', endDate: '2024-03-15', curPage: 1, type: 3, pageSize: 10, conditions: '安家' });
     expect(text('recordAdminTeam.report.count')).toBe('12条报备');
+  });
+
+  it('a report that the second page of the search repeats is drawn once, and so in the tab list', async () => {
+    setRoleType(2);
+    const from = (start: number, n: number) =>
+      ok({ items: Array.from({ length: n }, (_, i) => ({ reservationId: `R${start + i}`, extendName: `楼盘${start + i}` })), recordCount: 11 });
+    api.get(P.managerTeam, team);
+    // The tab's two pages, then the search's two: each second page repeats the last row of the first.
+    api.get(P.managerReports, from(0, 10), from(9, 2), from(0, 2), from(1, 2));
+    renderScreen('RecordAdminTeam');
+    await settle();
+    await openTab(1);
+    act(() => screen.getByTestId('recordAdminTeam.report.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.managerReports).map((q) => q.curPage)).toEqual([1, 2]);
+    expect(listData('recordAdminTeam.report.list').map((r) => r.reservationId)).toEqual(Array.from({ length: 11 }, (_, i) => `R${i}`));
+
+    fireEvent.press(screen.getByTestId('recordAdminTeam.search'));
+    await settle();
+    const input = screen.getByTestId('recordAdminTeam.sheet.input');
+    fireEvent.changeText(input, '安家');
+    fireEvent(input, 'submitEditing');
+    await settle();
+    act(() => screen.getByTestId('recordAdminTeam.sheet.list').props.onEndReached({ distanceFromEnd: 0 }));
+    await settle();
+    expect(sent(api, P.managerReports).map((q) => [q.curPage, q.conditions])).toEqual([[1, undefined], [2, undefined], [1, '安家'], [2, '安家']]);
+    expect(listData('recordAdminTeam.sheet.list').map((r) => r.reservationId)).toEqual(['R0', 'R1', 'R2']);
+    expect(within(screen.getByTestId('recordAdminTeam.sheet')).getAllByTestId('recordReportRow.R1')).toHaveLength(1);
   });
 
   it('本周 on 成交明细 sends empty dates with type 2; a later start sets type 3 and waits for the end; 昨日 then reaches the search', async () => {

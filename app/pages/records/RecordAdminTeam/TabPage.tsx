@@ -6,6 +6,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { QuickRangeBar } from '@/components/datePickers/QuickRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RowKey } from '@/components/list/rowKeys';
 
 import { RecordList, type RecordPageRequest } from '../components/RecordList';
 import type { RecordTabKey } from '../roleTable';
@@ -21,10 +22,11 @@ export interface TeamTabPageProps {
   request: RecordPageRequest;
   onTotal?: (recordCount: number) => void;
   renderItem: (item: unknown, index: number) => ReactElement | null;
+  keyExtractor: RowKey<unknown>;
 }
 
 /** One tab of the team records: its count, its own date bar (its date mistakes toast mid-screen), its list. */
-export function TeamTabPage({ tabKey, countText, startRange, barRef, listRef, onDates, request, onTotal, renderItem }: TeamTabPageProps) {
+export function TeamTabPage({ tabKey, countText, startRange, barRef, listRef, onDates, request, onTotal, renderItem, keyExtractor }: TeamTabPageProps) {
   const id = `recordAdminTeam.${tabKey}`;
   return (
     <View style={styles.page}>
@@ -43,7 +45,7 @@ export function TeamTabPage({ tabKey, countText, startRange, barRef, listRef, on
           testID={`${id}.dates`}
         />
       </View>
-      <RecordList ref={listRef} request={request} onTotal={onTotal} renderItem={renderItem} testID={`${id}.list`} />
+      <RecordList ref={listRef} request={request} onTotal={onTotal} renderItem={renderItem} keyExtractor={keyExtractor} testID={`${id}.list`} />
     </View>
   );
 }

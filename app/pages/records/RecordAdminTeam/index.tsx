@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { recordKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
@@ -13,6 +14,7 @@ import type { ScreenProps } from '@/routes';
 
 import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordAdminTabBar } from '../components/RecordAdminTabBar';
+import { RecordRowKeys } from '../components/recordCard.rules';
 import { RecordDealRow, RecordReportRow } from '../components/RecordRows';
 import { TeamDepartmentRecordCard } from '../components/TeamDepartmentRecordCard';
 import { TeamMemberRecordCard } from '../components/TeamMemberRecordCard';
@@ -23,6 +25,8 @@ import { TeamTabPage } from './TabPage';
 import { hasRouteRange, startingRange, teamQuery } from './teamRanges';
 
 const renderTabBar = (props: TabBarProps) => <RecordAdminTabBar {...props} />;
+/** The rows' keys: 团队情况 by its rows' `id`, the record tabs by the record's own id. */
+const ROW_KEYS = { team: recordKey, report: RecordRowKeys.report, deal: RecordRowKeys.deal } as const;
 
 interface SheetState {
   visible: boolean;
@@ -126,6 +130,7 @@ export function RecordAdminTeam({ navigation, route }: ScreenProps<'RecordAdminT
                 request={requests[i]}
                 onTotal={key === 'team' ? undefined : totalSetters[key]}
                 renderItem={rows[key]}
+                keyExtractor={ROW_KEYS[key]}
               />
             </BuiltOnce>
           );
@@ -138,6 +143,7 @@ export function RecordAdminTeam({ navigation, route }: ScreenProps<'RecordAdminT
         customKey="conditions"
         custParams={sheet.custParams}
         childItem={rows[sheet.tab]}
+        keyExtractor={ROW_KEYS[sheet.tab]}
         closeSearchBox={closeSearchBox}
         animationType="fade"
         testID="recordAdminTeam.sheet"

@@ -2,6 +2,7 @@ import React, { type ReactElement, type Ref, useCallback, useEffect, useRef } fr
 import { StyleSheet } from 'react-native';
 
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RowKey } from '@/components/list/rowKeys';
 import type { Answer } from '@/net/answer';
 import { useAnswerPages } from '@/components/list/useAnswerPages';
 
@@ -15,6 +16,8 @@ export interface RecordListProps {
   /** The total of an accepted page; a failed page leaves it as it was. */
   onTotal?: (recordCount: number) => void;
   renderItem: (item: unknown, index: number) => ReactElement | null;
+  /** A row's key: a row whose key is shown already is not added again. */
+  keyExtractor: RowKey<unknown>;
   testID: string;
   ref?: Ref<RefreshableListHandle>;
 }
@@ -23,7 +26,7 @@ export interface RecordListProps {
  * A record list, ten a page, with pull-to-refresh and paging: a refused, failed or unreadable
  * page is an empty one (no message), and only the newest page request's answer is shown.
  */
-export function RecordList({ request, onTotal, renderItem, testID, ref }: RecordListProps) {
+export function RecordList({ request, onTotal, renderItem, keyExtractor, testID, ref }: RecordListProps) {
   const total = useRef(onTotal);
   useEffect(() => {
     total.current = onTotal;
@@ -38,7 +41,7 @@ export function RecordList({ request, onTotal, renderItem, testID, ref }: Record
     [request],
   );
   const onFetch = useAnswerPages(rows, RECORD_PAGE_SIZE);
-  return <RefreshableList<unknown> ref={ref} onFetch={onFetch} renderItem={renderItem} style={styles.list} testID={testID} />;
+  return <RefreshableList<unknown> ref={ref} onFetch={onFetch} renderItem={renderItem} keyExtractor={keyExtractor} style={styles.list} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

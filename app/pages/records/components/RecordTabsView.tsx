@@ -13,6 +13,7 @@ import type { ToastPosition } from '@/platform/toast';
 import { type RecordSearchPath, recordSearchPage } from '../recordsApi';
 import { LOGGED_KINDS, type LoggedKind, LoggedSearchPlaceholder, LoggedTabLabels, type LoggedRange } from '../systemLogged';
 import { BuiltOnce } from '@/components/BuiltOnce';
+import { RecordRowKeys } from './recordCard.rules';
 import type { ContractFilterData } from './DealFilterBar';
 import { LOGGED_DATE_FORMAT } from './StatusDateBar';
 import type { RecordTabs } from './useRecordTabs';
@@ -77,6 +78,7 @@ export function RecordTabsView({ tabs, testID, start, reportRules, toastPosition
         customKey="conditions"
         custParams={sheet.custParams}
         childItem={rows[sheet.kind]}
+        keyExtractor={RecordRowKeys[sheet.kind]}
         closeSearchBox={tabs.closeSearchBox}
         animationType="fade"
         testID={`${testID}.sheet`}

@@ -1,3 +1,4 @@
+import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { asObject, str } from '@/lib/normalise';
 import { myFilter } from '@/lib/StatusDictionaries';
 
@@ -73,6 +74,17 @@ export const RecordCardKinds = {
 } as const satisfies Record<string, RecordCardKind>;
 
 export type RecordCardKindName = keyof typeof RecordCardKinds;
+
+/**
+ * A record row's key in its list and in the search sheet: its own id (a report's or viewing's
+ * `reservationId`, a deal's `subscribeId`), so that a record a later page repeats is not drawn
+ * twice; a row without one is keyed by its place.
+ */
+export const ReportRowKey: RowKey<unknown> = keyBy('reservationId');
+export const DealRowKey: RowKey<unknown> = keyBy('subscribeId');
+
+/** The row key of each tab of the report, viewing and deal screens. */
+export const RecordRowKeys = { report: ReportRowKey, look: ReportRowKey, deal: DealRowKey } as const;
 
 /** What a card shows of its record, every missing field as "". */
 export interface RecordCardTexts {
