@@ -9,7 +9,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { doAuditCancelBill, prepareCancelBill, type TradeRecord } from './api';
-import { cancelAuditQuery, type CancelBillAttachment, cancelBillView } from './cancelBill.helpers';
+import { cancelAuditQuery, type CancelBillAttachment, cancelBillView } from './cancelBill.rules';
 import { ACTION_BAR_HEIGHT, AuditActionBar } from './components/AuditActionBar';
 import { AuditField as Field, auditFieldStyles } from './components/AuditField';
 import { THEME_BLUE } from './components/AuditItemCard';

@@ -9,7 +9,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { prepareCancelBills, type TradeRecord } from './api';
-import { cancelRowKey, CancelRowLabels, cancelRowView } from './cancelBill.helpers';
+import { cancelRowKey, CancelRowLabels, cancelRowView } from './cancelBill.rules';
 import { AuditListEmpty } from './components/AuditListEmpty';
 import { CancelBillAuditItem } from './components/CancelBillAuditItem';
 import { useAuditList } from './components/useAuditList';

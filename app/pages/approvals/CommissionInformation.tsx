@@ -5,7 +5,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { SplitLayout } from './components/SplitLayout';
-import { splitKinds, splitView } from './subscribe.helpers';
+import { splitKinds, splitView } from './subscribe.rules';
 
 /**
  * How a deal's commission is split, read-only and as the server sent it: the distribution

@@ -10,7 +10,7 @@ import { THEME_BLUE } from './components/AuditItemCard';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { confirmThen } from './components/confirmThen';
 import { auditToast, useDecision } from './components/useDecision';
-import { heldReason, REASON_MAX, rejectionTarget } from './disagree.helpers';
+import { heldReason, REASON_MAX, rejectionTarget } from './disagree.rules';
 
 /**
  * The written reason of a rejection, sent to the audit endpoint of the detail that opened the

@@ -12,7 +12,7 @@ import { ACTION_BAR_HEIGHT, AuditActionBar } from './components/AuditActionBar';
 import { AuditField as Field, auditFieldStyles } from './components/AuditField';
 import { THEME_BLUE } from './components/AuditItemCard';
 import { useAuditRecord, useBillDecisions } from './components/useBillAudit';
-import { invoiceBillView } from './invoice.helpers';
+import { invoiceBillView } from './invoice.rules';
 import { erpPermission } from './permission';
 
 /** An invoice application with its decision bar (for users who may decide it). */

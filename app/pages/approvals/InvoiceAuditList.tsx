@@ -10,7 +10,7 @@ import { prepareInvoiceBills, type TradeRecord } from './api';
 import { AuditListEmpty } from './components/AuditListEmpty';
 import { InvoiceAuditItem } from './components/InvoiceAuditItem';
 import { useAuditList } from './components/useAuditList';
-import { invoiceRowKey } from './invoice.helpers';
+import { invoiceRowKey } from './invoice.rules';
 
 /** The whole list comes in one request: a limit no page reaches ends it after page 1. */
 const PAGE_LIMIT = 10000;

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/routes';
 import type { TradeRecord } from './api';
 import { THEME_BLUE } from './components/AuditItemCard';
 import { InvoiceSubscribeItem } from './components/InvoiceSubscribeItem';
-import { invoiceBillView } from './invoice.helpers';
+import { invoiceBillView } from './invoice.rules';
 
 const lineKey = (_line: TradeRecord, index: number) => String(index);
 

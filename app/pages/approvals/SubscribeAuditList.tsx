@@ -15,7 +15,7 @@ import { AuditListEmpty } from './components/AuditListEmpty';
 import { SubscribeAuditItem } from './components/SubscribeAuditItem';
 import { useAuditList } from './components/useAuditList';
 import { auditToast } from './components/useDecision';
-import { dealRowKey } from './subscribe.helpers';
+import { dealRowKey } from './subscribe.rules';
 
 /** A page of fewer rows than this is the last. */
 const PAGE_LIMIT = 10;

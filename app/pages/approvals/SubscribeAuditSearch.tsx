@@ -7,7 +7,7 @@ import type { ScreenProps } from '@/routes';
 import { searchSubscribes, type TradeRecord } from './api';
 import { ErpSearchBox } from './components/ErpSearchBox';
 import { SubscribeAuditItem } from './components/SubscribeAuditItem';
-import { dealRowKey } from './subscribe.helpers';
+import { dealRowKey } from './subscribe.rules';
 
 /** The search over the deals waiting for audit, by deal number or project name. */
 export function SubscribeAuditSearch({ navigation }: ScreenProps<'SubscribeAuditSearch'>) {

@@ -5,7 +5,7 @@ import { isAllowedFileUrl } from '@/lib/fileSafety';
 import { appFolder, downloadFile, listFolder } from '@/platform/files';
 import { ScreenMetrics } from '@/ScreenMetrics';
 
-import { attachmentFileName, type CancelBillAttachment, downloadedText } from './cancelBill.helpers';
+import { attachmentFileName, type CancelBillAttachment, downloadedText } from './cancelBill.rules';
 import { auditToast } from './components/useDecision';
 
 /** How long after a tap's download its file opens. */

@@ -11,7 +11,7 @@ import { RecordTabsView } from './components/RecordTabsView';
 import { takingRules } from './components/useFilterBarDates';
 import { type RecordTabQuery, useRecordTabs } from './components/useRecordTabs';
 import { ViewingFilterBar } from './components/ViewingFilterBar';
-import { recordListPage } from './recordsApi';
+import { recordListPage } from './api';
 import { firstTab, LOGGED_KINDS, type LoggedKind, LoggedPathOf, loggedQuery, startingRange, type SystemLoggedParams } from './systemLogged';
 
 const ROWS = { report: ReportRecordRow, look: ViewingRecordRow, deal: DealRecordRow } as const;

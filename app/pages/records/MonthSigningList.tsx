@@ -15,8 +15,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
-import { monthSigningPage } from './api';
-import { recordSearchPage } from './recordsApi';
+import { monthSigningPage, recordSearchPage } from './api';
 import { initialSigningRange, signingQuery } from './signingQuery';
 import type { SigningConfig } from './signingScreens';
 import type { NewSigningParams } from './types';

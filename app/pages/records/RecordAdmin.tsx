@@ -14,7 +14,7 @@ import { RecordAdminTabBar } from './components/RecordAdminTabBar';
 import { RecordList } from './components/RecordList';
 import { RecordRowKeys } from './components/recordCard.rules';
 import { RecordDealRow, RecordReportRow } from './components/RecordRows';
-import { personalQuery, recordListPage, recordSearchPage } from './recordsApi';
+import { personalQuery, recordListPage, recordSearchPage } from './api';
 import { PersonalSearchPlaceholder, personalPaths, RecordTabLabels } from './roleTable';
 import { useUserDataRead } from './useUserDataRead';
 

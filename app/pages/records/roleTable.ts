@@ -1,4 +1,4 @@
-import { RecordPaths, type RecordPath } from './recordsApi';
+import { RecordPaths, type RecordPath } from './api';
 
 /** The lists of the team records screen. */
 export type RecordTabKey = 'team' | 'report' | 'deal';

@@ -13,7 +13,7 @@ import { StatsDateHeader } from './components/StatsDateHeader';
 import { StatsPage } from './components/StatsPage';
 import { TargetBlock } from './components/TargetBlock';
 import { companyLinks, statsRole } from './roleTable';
-import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.helpers';
+import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.rules';
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, useStatsTab } from './useStatsTab';
 

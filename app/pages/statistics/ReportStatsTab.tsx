@@ -11,7 +11,7 @@ import { StatsDateHeader } from './components/StatsDateHeader';
 import { StatsPage } from './components/StatsPage';
 import { TargetBlock } from './components/TargetBlock';
 import { statsRole } from './roleTable';
-import { type Figures, figureText, rankText, rateText, statsQuery } from './stats.helpers';
+import { type Figures, figureText, rankText, rateText, statsQuery } from './stats.rules';
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, useStatsTab } from './useStatsTab';
 

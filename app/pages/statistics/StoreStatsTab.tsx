@@ -20,11 +20,11 @@ import { StatsDateHeader } from './components/StatsDateHeader';
 import { StatsPage } from './components/StatsPage';
 import { TargetBlock } from './components/TargetBlock';
 import { type RankHost, RankPanelPersonal, RankPanelTeam } from './ranking/RankPanels';
-import { entryOf, type RankEntry } from './ranking/rankRules';
+import { entryOf, type RankEntry } from '@/pages/statistics/ranking/rank.rules';
 import { RankModal } from './ranking/RankModal';
 import { StoreRankModal } from './ranking/StoreRankModal';
 import { statsRole, storeStatsRole } from './roleTable';
-import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.helpers';
+import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.rules';
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, type LoadReason, useStatsTab } from './useStatsTab';
 

@@ -1,11 +1,11 @@
 import { type Answer, ask, type Reader } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
 
-import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readFullTeamRanking, readPersonRanking, readTeamRanking } from './ranking/rankRules';
+import { type FullPersonRead, type RankQuery, type RankRead, readFullPersonRanking, readFullTeamRanking, readPersonRanking, readTeamRanking } from '@/pages/statistics/ranking/rank.rules';
 import type { VisitMonthQuery } from '@/lib/visitAnalysis/analysisTypes';
 
 import { PERSON_RANK_PATH, POOL_RULE_PATH, statsRole, storeStatsRole, teamRankPath, visitStatsRole, visitTotalsPath } from './roleTable';
-import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.helpers';
+import { counterText, type Figures, figuresOf, type StatsQuery } from './stats.rules';
 
 /** A figure record: a copy of the result (an empty record for null or a result that is none). */
 const figures: Reader<Figures> = (result) => figuresOf(result);

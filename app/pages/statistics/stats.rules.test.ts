@@ -1,7 +1,7 @@
 import { pickEnd, pickQuick, pickStart, statsRangeRules } from '@/components/datePickers/dateRange.rules';
 
 import { companyLinks, statsRole } from './roleTable';
-import { figureText, initialStatsRange, poolCycleText, rankText, rateText, statsQuery } from './stats.helpers';
+import { figureText, initialStatsRange, poolCycleText, rankText, rateText, statsQuery } from './stats.rules';
 
 afterEach(() => jest.useRealTimers());
 

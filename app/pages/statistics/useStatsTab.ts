@@ -5,7 +5,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { type Answer, failureText, LOAD_FAILED_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { initialStatsRange } from './stats.helpers';
+import { initialStatsRange } from './stats.rules';
 
 /** The data tab's focus as the frame passes it on to the tab it shows. */
 export interface FocusSource {

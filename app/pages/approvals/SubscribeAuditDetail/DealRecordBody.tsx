@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 
 import { AuditField as Field } from '../components/AuditField';
 import { THEME_BLUE } from '../components/AuditItemCard';
-import type { dealRecordView } from '../subscribe.helpers';
+import type { dealRecordView } from '@/pages/approvals/subscribe.rules';
 
 interface Props {
   view: ReturnType<typeof dealRecordView>;

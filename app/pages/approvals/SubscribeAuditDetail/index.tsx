@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/routes';
 import { getSubscribe, type TradeRecord } from '../api';
 import { ACTION_BAR_HEIGHT, AuditActionBar } from '../components/AuditActionBar';
 import { erpPermission } from '../permission';
-import { dealRecordView } from '../subscribe.helpers';
+import { dealRecordView } from '@/pages/approvals/subscribe.rules';
 
 import { DealRecordBody } from './DealRecordBody';
 import { useDealDecisions } from './useDealDecisions';

@@ -17,7 +17,7 @@ import {
   type dealRecordView,
   offeredReasons,
   rejectCheck,
-} from '../subscribe.helpers';
+} from '@/pages/approvals/subscribe.rules';
 
 type View = ReturnType<typeof dealRecordView>;
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { isAllowedFileUrl } from '@/lib/fileSafety';
 
-import type { CancelBillAttachment } from '../cancelBill.helpers';
+import type { CancelBillAttachment } from '@/pages/approvals/cancelBill.rules';
 
 interface Props {
   attachment: CancelBillAttachment;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import type { TradeRecord } from '../api';
-import { invoiceRowView } from '../invoice.helpers';
+import { invoiceRowView } from '@/pages/approvals/invoice.rules';
 import { erpPermission } from '../permission';
 
 import { AuditItemCard } from './AuditItemCard';

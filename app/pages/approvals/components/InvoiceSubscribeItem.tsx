@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 
 import type { TradeRecord } from '../api';
-import { invoiceLineView } from '../invoice.helpers';
+import { invoiceLineView } from '@/pages/approvals/invoice.rules';
 
 import { THEME_BLUE } from './AuditItemCard';
 

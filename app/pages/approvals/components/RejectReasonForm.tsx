@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '@/components/RadioGroup';
 
-import { OTHER_REASON, type OfferedReason } from '../subscribe.helpers';
+import { OTHER_REASON, type OfferedReason } from '@/pages/approvals/subscribe.rules';
 
 import { OtherReasonInput, type OtherReasonInputHandle } from './OtherReasonInput';
 

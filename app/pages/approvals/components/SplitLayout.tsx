@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import type { SplitShareView, SplitTotalView, SplitView } from '../subscribe.helpers';
+import type { SplitShareView, SplitTotalView, SplitView } from '@/pages/approvals/subscribe.rules';
 
 import { THEME_BLUE } from './AuditItemCard';
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import type { TradeRecord } from '../api';
 import { erpPermission } from '../permission';
-import { dealRowView } from '../subscribe.helpers';
+import { dealRowView } from '@/pages/approvals/subscribe.rules';
 
 import { AuditItemCard } from './AuditItemCard';
 

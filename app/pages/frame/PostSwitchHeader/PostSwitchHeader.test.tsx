@@ -11,7 +11,7 @@ import { toastHistory } from '@/platform/toast';
 import { deferred, fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
 import { clearStorage, renderScreen, seedStorage } from '../../../../test/render';
 
-import { isConcurrentPost, postRows } from './postSwitch.helpers';
+import { isConcurrentPost, postRows } from './postSwitch.rules';
 
 const CHANNEL_MANAGER = '270687b6-f70e-4ec1-b5ee-b574666c81fb';
 const ADMIN = '4371b559-5264-4d25-8565-1c5f7ee27584';

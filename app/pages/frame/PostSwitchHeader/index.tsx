@@ -7,7 +7,7 @@ import { str } from '@/lib/userRecord';
 
 import { HeaderBar } from './components/HeaderBar';
 import { PositionList } from './components/PositionList';
-import { isConcurrentPost, postRows } from './postSwitch.helpers';
+import { isConcurrentPost, postRows } from './postSwitch.rules';
 import { usePostSwitch } from './usePostSwitch';
 
 export interface HomeHeaderProps {

@@ -8,7 +8,7 @@ import type { UserRecord } from '@/lib/userRecord';
 import { keptCredentials } from '@/platform/credentials';
 import { toast } from '@/platform/toast';
 
-import { SwitchTexts } from './postSwitch.helpers';
+import { SwitchTexts } from './postSwitch.rules';
 
 export type StoredUserRecord = WithRoleTypes<UserRecord> & UserRecord;
 

@@ -6,7 +6,7 @@ import { push } from '@/platform/push';
 import { load, save } from '@/platform/storage';
 import { toast } from '@/platform/toast';
 
-import { DOTS_STEP_MS, nextDots, SwitchTexts, wantedPost } from './postSwitch.helpers';
+import { DOTS_STEP_MS, nextDots, SwitchTexts, wantedPost } from './postSwitch.rules';
 import { storeUserInfo, switchPost } from './switchFlow';
 
 /**

@@ -9,7 +9,7 @@ import type { TabName } from '@/routes';
 import { screen, system } from '@/ScreenMetrics';
 
 import { TabBadge } from './TabBadge';
-import { badgeLeft, badgeOf, type TabItem, tabParams, visibleItems } from './tabBar.helpers';
+import { badgeLeft, badgeOf, type TabItem, tabParams, visibleItems } from './tabBar.rules';
 import { useTabBarState } from './useTabBarState';
 
 const ACTIVE = '#205AFF';

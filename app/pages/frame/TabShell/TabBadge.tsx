@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { badgeOf } from './tabBar.helpers';
+import { badgeOf } from './tabBar.rules';
 
 /** The red unread badge of the Message item, its left edge at `left` within the item. */
 export function TabBadge({ count, left }: { count: number; left: number }) {

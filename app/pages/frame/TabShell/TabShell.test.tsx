@@ -9,7 +9,7 @@ import { type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp, sessionKeys } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
 
-import { badgeOf } from './tabBar.helpers';
+import { badgeOf } from './tabBar.rules';
 import { isShellPage } from './useShellDuties';
 
 const PLATFORM = 'broker/app/show/Platform';

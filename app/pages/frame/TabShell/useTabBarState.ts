@@ -6,7 +6,7 @@ import { unReadCount, asCount } from '@/net/notice';
 import type { TabName } from '@/routes';
 import { readUserRecord } from '@/net/session';
 
-import { isTabName, PLATFORM_PERMISSION } from './tabBar.helpers';
+import { isTabName, PLATFORM_PERMISSION } from './tabBar.rules';
 
 /**
  * The tab bar's state: the marked tab (moved by taps and "sendActiveTab" only), the unread

@@ -8,7 +8,7 @@ import { deferred, type FakeApi, type FakeAnswer, ok, status } from '../../../..
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
 
-import { greetingAt } from './home.helpers';
+import { greetingAt } from './home.rules';
 
 const POSITION_TYPE: Record<number, string> = {
   0: 'not-a-known-post',

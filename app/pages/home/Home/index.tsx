@@ -17,7 +17,7 @@ import { push } from '@/platform/push';
 import { GreetingBanner } from './components/GreetingBanner';
 import { TargetProgressSection } from './components/TargetProgressSection';
 import { TodayReportsSection } from './components/TodayReportsSection';
-import { greetingAt } from './home.helpers';
+import { greetingAt } from './home.rules';
 import { handleOpenedNotice } from './openedNotice';
 import { toPerformanceReport } from './performanceReport';
 import { useHomeSections } from './useHomeSections';

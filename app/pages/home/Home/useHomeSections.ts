@@ -17,7 +17,7 @@ import { type UserRecord } from '@/lib/userRecord';
 import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';
 
-import { hasFields, holds, orgQueryOf, SectionCodes } from './home.helpers';
+import { hasFields, holds, orgQueryOf, SectionCodes } from './home.rules';
 
 /** The done state of today's reports, written so as the rest of the app reads it. */
 export const REPORTS_DONE = 'compelete';

@@ -7,7 +7,7 @@ import { deferred, type FakeApi, type FakeAnswer, ok, status } from '../../../..
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
 
-import { noticeTarget } from './message.helpers';
+import { noticeTarget } from './message.rules';
 
 const NBSP = '\u00a0';
 

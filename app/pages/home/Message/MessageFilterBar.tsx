@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 import type { NoticeFilter } from '@/pages/home/api';
 
-import { nextChoice } from './message.helpers';
+import { nextChoice } from './message.rules';
 
 const NBSP = '\u00a0';
 const ACCENT = '#205AFF';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 
-import { isUnread, type NoticeRecord, shownTime } from './message.helpers';
+import { isUnread, type NoticeRecord, shownTime } from './message.rules';
 
 export interface MessageRowProps {
   row: NoticeRecord;

@@ -14,7 +14,7 @@ import { NOTICE_PAGE_SIZE, type NoticeFilter, noticePageList, updateAllIsRead } 
 import UnreadService from '@/pages/home/UnreadService';
 import { toast } from '@/platform/toast';
 
-import { isUnread, type NoticeRecord, noticeTarget } from './message.helpers';
+import { isUnread, type NoticeRecord, noticeTarget } from './message.rules';
 import { MessageFilterBar } from './MessageFilterBar';
 import { MessageRow } from './MessageRow';
 

@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/routes';
 
 import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
-import { deleteAccessory, saveContract } from '../formsApi';
+import { deleteAccessory, saveContract } from '../api';
 import { AttachmentSlot } from './AttachmentSlot';
 import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';
 

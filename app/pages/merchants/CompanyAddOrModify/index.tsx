@@ -23,7 +23,7 @@ import type { AreaNode } from '@/lib/areaNode';
 import { areaIdsByNames, areaPickerData } from '@/lib/areaPicker';
 import { AreaWheelPicker } from '@/components/filters/AreaWheelPicker';
 import { FormChoiceRow, FormInputRow, FormTextRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
-import { getCompanyById, saveMerchant } from '../formsApi';
+import { getCompanyById, saveMerchant } from '../api';
 import {
   buildMerchantBody,
   emptyMerchantForm,

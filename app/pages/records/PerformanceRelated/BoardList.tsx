@@ -8,7 +8,7 @@ import type { RowKey } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
-import type { RecordPage } from '../recordsApi';
+import type { RecordPage } from '../api';
 import { BOARD_PAGE_SIZE } from './board';
 
 /** Page n of a tab, or null when the page cannot be asked (the list then ends its fetch by aborting). */

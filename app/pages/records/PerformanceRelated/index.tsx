@@ -7,7 +7,7 @@ import { ReportRecordRow, ViewingRecordRow } from '../components/RecordRows';
 import { RecordRowKeys } from '../components/recordCard.rules';
 import { RecordTabsView } from '../components/RecordTabsView';
 import { type RecordTabQuery, useRecordTabs } from '../components/useRecordTabs';
-import { recordListPage } from '../recordsApi';
+import { recordListPage } from '../api';
 import {
   BOARD_KINDS,
   type BoardKind,

@@ -18,7 +18,7 @@ import { RecordRowKeys } from '../components/recordCard.rules';
 import { RecordDealRow, RecordReportRow } from '../components/RecordRows';
 import { TeamDepartmentRecordCard } from '../components/TeamDepartmentRecordCard';
 import { TeamMemberRecordCard } from '../components/TeamMemberRecordCard';
-import { type RecordPath, recordListPage, recordSearchPage } from '../recordsApi';
+import { type RecordPath, recordListPage, recordSearchPage } from '../api';
 import { type RecordTab, recordRole, TeamSearchPlaceholder } from '../roleTable';
 import { useUserDataRead } from '../useUserDataRead';
 import { TeamTabPage } from './TabPage';

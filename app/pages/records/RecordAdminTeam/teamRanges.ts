@@ -4,7 +4,7 @@ import { ListDateType } from '@/components/datePickers/ListDateType';
 import { getPreMonthRange } from '@/lib/DateUtils';
 import { str } from '@/lib/normalise';
 
-import { RECORD_PAGE_SIZE, type TeamQuery } from '../recordsApi';
+import { RECORD_PAGE_SIZE, type TeamQuery } from '../api';
 import type { RecordTabKey } from '../roleTable';
 
 /** The previous calendar month as a custom range. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { FigureCell } from '@/components/teamCards/FigureCell';
 
-import type { ShownFigure } from '../figureRules';
+import type { ShownFigure } from '@/pages/records/figure.rules';
 
 export interface FigureRowCell {
   label: string;

@@ -6,7 +6,7 @@ import type { RowKey } from '@/components/list/rowKeys';
 import type { Answer } from '@/net/answer';
 import { useAnswerPages } from '@/components/list/useAnswerPages';
 
-import { RECORD_PAGE_SIZE, type RecordPage } from '../recordsApi';
+import { RECORD_PAGE_SIZE, type RecordPage } from '../api';
 
 export type RecordPageRequest = (page: number, signal: AbortSignal) => Promise<Answer<RecordPage>>;
 

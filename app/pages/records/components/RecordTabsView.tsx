@@ -10,7 +10,7 @@ import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import type { ToastPosition } from '@/platform/toast';
 
-import { type RecordSearchPath, recordSearchPage } from '../recordsApi';
+import { type RecordSearchPath, recordSearchPage } from '../api';
 import { LOGGED_KINDS, type LoggedKind, LoggedSearchPlaceholder, LoggedTabLabels, type LoggedRange } from '../systemLogged';
 import { BuiltOnce } from '@/components/BuiltOnce';
 import { RecordRowKeys } from './recordCard.rules';

@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { asObject, str } from '@/lib/normalise';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
-import { channelManagerText, employeesText } from '../figureRules';
+import { channelManagerText, employeesText } from '@/pages/records/figure.rules';
 import { ExpandableMemberRecordList } from './ExpandableMemberRecordList';
 import { FigureColors, FigureRow } from './FigureRow';
 import type { TeamRecordCardProps } from './TeamMemberRecordCard';

@@ -7,7 +7,7 @@ import { asObject, str } from '@/lib/normalise';
 import { useOpenLater } from '@/components/list/useOpenLater';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
 
-import { entryDateText } from '../figureRules';
+import { entryDateText } from '@/pages/records/figure.rules';
 import { FigureColors, FigureRow } from './FigureRow';
 import type { RecordNavigator } from './RecordCard';
 import { memberCells, memberRecordsParams } from './teamRecordRows';

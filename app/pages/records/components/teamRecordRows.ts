@@ -1,6 +1,6 @@
 import { str } from '@/lib/normalise';
 
-import { dashFigure, rateFigure, targetFigure, zeroFigure } from '../figureRules';
+import { dashFigure, rateFigure, targetFigure, zeroFigure } from '@/pages/records/figure.rules';
 import type { FigureRowCell } from './FigureRow';
 
 type Row = Record<string, unknown>;

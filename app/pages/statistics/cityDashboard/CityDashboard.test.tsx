@@ -9,7 +9,7 @@ import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen, seedStorage } from '../../../../test/render';
 import { DASHBOARD_ENDPOINTS } from './api';
-import type { RequestNo } from './dashboard.helpers';
+import type { RequestNo } from './dashboard.rules';
 
 // The options handed to the chart view, by test id.
 const mockDrawn = new Map<string, unknown>();

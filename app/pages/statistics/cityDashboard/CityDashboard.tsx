@@ -30,7 +30,7 @@ import {
   sectionAt,
   type SectionLayout,
   sixMonthRange,
-} from './dashboard.helpers';
+} from './dashboard.rules';
 import { type RangeName, useDashboardLoader } from './useDashboardLoader';
 import * as Slots from './widgets/chartSlots';
 import { CityTargetGauges } from './widgets/CityTargetGauges';

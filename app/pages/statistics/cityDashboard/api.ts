@@ -2,7 +2,7 @@ import { asObject } from '@/lib/normalise';
 import { type Answer, ask, INVALID, type Reader } from '@/net/answer';
 import { getJSON } from '@/net/manager';
 
-import type { RequestNo } from './dashboard.helpers';
+import type { RequestNo } from './dashboard.rules';
 
 /** A record answer: a shallow copy of the result (an empty record for null or a result that is none). */
 export type DashboardRecord = Record<string, unknown>;

@@ -7,7 +7,7 @@ import { loadUserRecord } from '@/net/session';
 import { toast } from '@/platform/toast';
 
 import { DASHBOARD_ENDPOINTS, DASHBOARD_LOADERS, type DashboardQuery } from './api';
-import { groupRequests, type MonthRange, monthParams, type RequestNo } from './dashboard.helpers';
+import { groupRequests, type MonthRange, monthParams, type RequestNo } from './dashboard.rules';
 
 /** One stored answer and its number (a new number for every answer stored). */
 export interface StoredAnswer {

@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/routes';
 import { getFullPersonRanking } from '../api';
 import { FullRankingList } from './FullRankingList';
 import { PersonRankRow } from './RankEntryViews';
-import { buildRankQuery, entriesOf, type FullPersonRead, type RankEntry } from './rankRules';
+import { buildRankQuery, entriesOf, type FullPersonRead, type RankEntry } from './rank.rules';
 import { HeaderLink, routeRange, screenScopes, useStoredUser } from './rankScreen';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
 import { storedUser } from './storedUser';

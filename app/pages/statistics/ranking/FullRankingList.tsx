@@ -9,7 +9,7 @@ import { toast } from '@/platform/toast';
 
 import { StatsDateHeader } from '../components/StatsDateHeader';
 import { PersonRankRow, TeamRankRow } from './RankEntryViews';
-import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rankRules';
+import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rank.rules';
 import { useFullRanking } from './useFullRanking';
 
 type Rows = Extract<RankRead, { kind: 'rows' }>;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { StatsStyles as S } from '@/components/styles/StatsStyles';
 
-import { measureName, medalOf, personName, placeText, type RankEntry, shownValue, unitOfMeasure } from './rankRules';
+import { measureName, medalOf, personName, placeText, type RankEntry, shownValue, unitOfMeasure } from './rank.rules';
 
 const MEDAL_COLOURS = { 1: '#F5B82E', 2: '#B7C0CF', 3: '#D98B4E' } as const;
 

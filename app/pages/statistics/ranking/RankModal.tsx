@@ -8,7 +8,7 @@ import { AppEventChannel } from '@/lib/events';
 import { getFullPersonRanking } from '../api';
 import { rankScopes } from '../roleTable';
 import { FullRankingList } from './FullRankingList';
-import { buildRankQuery, type FullPersonRead } from './rankRules';
+import { buildRankQuery, type FullPersonRead } from './rank.rules';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
 import { storedUser } from './storedUser';
 import { useRankTabs } from './useRankTabs';

@@ -10,7 +10,7 @@ import type { RouteName } from '@/routes';
 import { getPersonRanking, getTeamRanking } from '../api';
 import { StatsImages } from '../components/images';
 import { rankMeasures, rankScopes, storeStatsRole } from '../roleTable';
-import { buildRankQuery, hasFields } from './rankRules';
+import { buildRankQuery, hasFields } from './rank.rules';
 import { MyRankBar, PersonRankRow, TeamRankBar, TeamRankRow } from './RankEntryViews';
 import { storedUser } from './storedUser';
 import { useRankList } from './useRankList';

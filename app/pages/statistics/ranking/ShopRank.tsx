@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/routes';
 import { getFullTeamRanking } from '../api';
 import { FullRankingList } from './FullRankingList';
 import { TeamRankBar } from './RankEntryViews';
-import { buildRankQuery, entryOf, type RankEntry, type RankRead } from './rankRules';
+import { buildRankQuery, entryOf, type RankEntry, type RankRead } from './rank.rules';
 import { HeaderLink, routeRange, screenScopes, useStoredUser } from './rankScreen';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
 import { storedUser } from './storedUser';

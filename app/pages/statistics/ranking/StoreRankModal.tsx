@@ -6,7 +6,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { StatsStyles as S } from '@/components/styles/StatsStyles';
 
-import { hasFields, type RankEntry } from './rankRules';
+import { hasFields, type RankEntry } from './rank.rules';
 import { MyRankBar } from './RankEntryViews';
 
 export interface StoreRankModalProps {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PageFetch } from '@/components/list/RefreshableList';
 
-import { pageOf, RANK_PAGE } from './rankRules';
+import { pageOf, RANK_PAGE } from './rank.rules';
 
 /**
  * A whole ranking paged by ten in memory for a `RefreshableList`. Page 1 (first show, pull,

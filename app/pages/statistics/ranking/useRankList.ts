@@ -5,7 +5,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { type Answer, failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
-import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rankRules';
+import { RANK_FAILURE_TEXTS, type RankEntry, type RankRead } from './rank.rules';
 
 export interface RankListOptions {
   /** The tab's refresh event this list reloads on. */

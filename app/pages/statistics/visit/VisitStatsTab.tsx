@@ -23,7 +23,7 @@ import { StatsDateHeader } from '../components/StatsDateHeader';
 import { StatsPage } from '../components/StatsPage';
 import { TargetBlock } from '../components/TargetBlock';
 import { statsRole, visitStatsRole } from '../roleTable';
-import { type Figures, figureText, initialStatsRange, rankText, rateText, statsQuery } from '../stats.helpers';
+import { type Figures, figureText, initialStatsRange, rankText, rateText, statsQuery } from '@/pages/statistics/stats.rules';
 import type { StatsTabProps } from '../types';
 import { applyStatsAnswer, type LoadReason, useStatsTab } from '../useStatsTab';
 import { AdminVisitChart, PersonalVisitChart, TeamVisitChart, type VisitChartHandle } from './VisitCharts';

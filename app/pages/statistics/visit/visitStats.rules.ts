@@ -1,6 +1,6 @@
 import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
 
-import { counterText, type Figures } from '../stats.helpers';
+import { counterText, type Figures } from '@/pages/statistics/stats.rules';
 
 /** How many visited stores the tab shows; the full list is 门店拜访明细's. */
 export const SHOWN_STORES = 10;

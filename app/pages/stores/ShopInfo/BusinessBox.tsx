@@ -6,7 +6,7 @@ import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
 
 import type { StoreRecord } from '@/lib/storeTypes';
-import { unsettledAmountText, unsettledCountText } from './shopInfo.helpers';
+import { unsettledAmountText, unsettledCountText } from './shopInfo.rules';
 
 const T = 'shopInfo.business';
 

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { ICON_ACTION_BAR_HEIGHT, IconActionBar } from '@/components/IconActionBar';
 
-import type { FooterButton } from './shopInfo.helpers';
-import { footerPlan } from './shopInfo.helpers';
+import type { FooterButton } from './shopInfo.rules';
+import { footerPlan } from './shopInfo.rules';
 
 export const FOOTER_HEIGHT = ICON_ACTION_BAR_HEIGHT;
 

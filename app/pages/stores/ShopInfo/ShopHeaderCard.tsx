@@ -6,9 +6,9 @@ import { IconFont } from '@/components/IconFont';
 import { asList, str } from '@/lib/normalise';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
-import { storeAddressLine } from '../storeRules';
+import { storeAddressLine } from '@/pages/stores/store.rules';
 import type { StoreContact, StoreRecord } from '@/lib/storeTypes';
-import { maskPhone } from './shopInfo.helpers';
+import { maskPhone } from './shopInfo.rules';
 
 interface Props {
   store: StoreRecord;

@@ -21,12 +21,12 @@ import { STORE_ENTITY, turnOffStore } from '@/net/stores';
 import { ApplicationSheet } from '@/components/application/ApplicationSheet';
 import { StoreVisitChart } from '../components/StoreVisitChart';
 import { useApplicationSheet } from '@/components/application/useApplicationSheet';
-import { isLocated, regionNames } from '../storeRules';
+import { isLocated, regionNames } from '@/pages/stores/store.rules';
 import { BusinessBox } from './BusinessBox';
 import { type RecordSheet, RecordPreviews, RecordSheets } from './recordSlots';
 import { ShopHeaderCard } from './ShopHeaderCard';
 import { FOOTER_HEIGHT, ShopFooter } from './ShopFooter';
-import type { FooterButton } from './shopInfo.helpers';
+import type { FooterButton } from './shopInfo.rules';
 import { useShopInfo } from './useShopInfo';
 
 /**

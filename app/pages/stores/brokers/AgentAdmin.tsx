@@ -13,7 +13,7 @@ import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { useTabCounts } from '../components/useTabCounts';
-import { brokerPage, brokerStatistics } from './brokersApi';
+import { brokerPage, brokerStatistics } from '@/pages/stores/api';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerCounts, BrokerRecord } from '@/lib/routeParams/brokerTypes';

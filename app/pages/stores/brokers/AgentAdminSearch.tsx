@@ -3,7 +3,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { SearchPage } from '@/components/search/SearchPage';
 import type { ScreenProps } from '@/routes';
 
-import { searchBrokers } from './brokersApi';
+import { searchBrokers } from '@/pages/stores/api';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';

@@ -7,7 +7,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { storeBrokers } from './brokersApi';
+import { storeBrokers } from '@/pages/stores/api';
 import { BrokerListItem } from './components/BrokerListItem';
 import { useBrokerDialer } from './components/useBrokerDialer';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';

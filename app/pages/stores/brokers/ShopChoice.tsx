@@ -9,7 +9,7 @@ import { emitAnswer } from '@/lib/pickerAnswer';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { getStoreByCompanyId } from './brokersApi';
+import { getStoreByCompanyId } from '@/pages/stores/api';
 import type { StoreChoice } from '@/lib/routeParams/brokerTypes';
 
 const storeKey = (store: StoreChoice, index: number) => `${str(store.id)}#${index}`;

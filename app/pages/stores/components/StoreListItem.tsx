@@ -8,7 +8,7 @@ import { str } from '@/lib/normalise';
 import { openStoreDetail } from '@/lib/openStore';
 
 import { shopStatus, storeLabel } from '../storeDictionaries';
-import { isLocated } from '../storeRules';
+import { isLocated } from '@/pages/stores/store.rules';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 export interface StoreListItemProps {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
-import { SwitchTexts } from '../postSwitch.helpers';
+import { SwitchTexts } from '@/pages/frame/PostSwitchHeader/postSwitch.rules';
 
 interface Props {
   title: string;

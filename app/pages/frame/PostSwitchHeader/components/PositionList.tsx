@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PostRow } from '../postSwitch.helpers';
+import type { PostRow } from '@/pages/frame/PostSwitchHeader/postSwitch.rules';
 
 import { PositionRow } from './PositionRow';
 

@@ -7,7 +7,7 @@ import { LoadStateView } from '@/components/LoadStateView';
 import type { CardNavigation } from '@/pages/home/components/cardNavigation';
 import { TargetGauges } from '@/pages/home/components/targetGauges/TargetGauges';
 
-import { hasFields } from '../home.helpers';
+import { hasFields } from '@/pages/home/Home/home.rules';
 import type { ProgressState } from '../useHomeSections';
 
 export interface TargetProgressSectionProps {

@@ -5,7 +5,7 @@ import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 
-import { figure, headCount } from './dataBoard.helpers';
+import { figure, headCount } from './dataBoard.rules';
 import type { BoardColumnSpec } from './columns';
 import { MonthChangeBadge } from './MonthChangeBadge';
 

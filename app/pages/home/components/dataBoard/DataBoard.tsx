@@ -10,7 +10,7 @@ import { moneyFormat } from '@/lib/NumberUtils';
 import { recordOf } from '../readValue';
 import { BoardColumn } from './BoardColumn';
 import { BUILDING_COLUMNS, PERSON_COLUMNS } from './columns';
-import { figure } from './dataBoard.helpers';
+import { figure } from './dataBoard.rules';
 
 export interface DataBoardProps {
   /** Head counts of the user's organisation; any field may be missing. */

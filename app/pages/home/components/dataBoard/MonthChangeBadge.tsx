@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { type BadgeTone, monthBadge } from './dataBoard.helpers';
+import { type BadgeTone, monthBadge } from './dataBoard.rules';
 
 const TONES: Record<BadgeTone, { color: string; backgroundColor: string }> = {
   // Orange for growth, green for decline, grey when nothing changed.

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 
-import { targetFill } from './monthTarget.helpers';
+import { targetFill } from './monthTarget.rules';
 import type { TargetTileSpec } from './tiles';
 
 export interface TargetPillProps {

@@ -6,7 +6,7 @@ import { Text } from '@/components/base/Text';
 import { AppEventChannel } from '@/lib/events';
 
 import type { CardNavigation } from '../cardNavigation';
-import { isTargetConfigured, targetRate, teamProgressLine } from './monthTarget.helpers';
+import { isTargetConfigured, targetRate, teamProgressLine } from './monthTarget.rules';
 import { TargetPill } from './TargetPill';
 import type { TargetTileSpec } from './tiles';
 

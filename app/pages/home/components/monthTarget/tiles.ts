@@ -1,4 +1,4 @@
-import type { TargetKey } from './monthTarget.helpers';
+import type { TargetKey } from './monthTarget.rules';
 
 export interface TargetTileSpec {
   key: TargetKey;

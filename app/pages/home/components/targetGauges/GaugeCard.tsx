@@ -6,7 +6,7 @@ import { ChartView } from '@/components/charts/ChartView';
 import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import { CommonStyles } from '@/components/styles';
 
-import type { GaugeColumnSpec, GaugeFigures } from './targetGauges.helpers';
+import type { GaugeColumnSpec, GaugeFigures } from './targetGauges.rules';
 
 export interface GaugeCardProps {
   column: GaugeColumnSpec;

@@ -6,7 +6,7 @@ import { screen } from '@/ScreenMetrics';
 
 import type { CardNavigation } from '../cardNavigation';
 import { GaugeCard } from './GaugeCard';
-import { GAUGE_COLUMNS, gaugeFigures } from './targetGauges.helpers';
+import { GAUGE_COLUMNS, gaugeFigures } from './targetGauges.rules';
 
 export interface TargetGaugesProps {
   /** This month's amounts in yuan and their targets; any field may be missing. */

@@ -7,7 +7,7 @@ import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import { ringGaugeOption } from '@/components/charts/ringGaugeOption';
 import { isEmptyAndZeroValBoolean, moneyFormat } from '@/lib/NumberUtils';
 
-import { gaugePercent } from '../dashboard.helpers';
+import { gaugePercent } from '@/pages/statistics/cityDashboard/dashboard.rules';
 
 interface GaugeCard {
   key: 'incomeData' | 'balanceData' | 'projectCommissionData' | 'lookData' | 'dealData';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { stripEdge } from '../dashboard.helpers';
+import { stripEdge } from '@/pages/statistics/cityDashboard/dashboard.rules';
 
 export interface SectionTabStripHandle {
   /** Scrolls the strip to its start for tabs 0 to 2, to its end from tab 3 on. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { str } from '@/lib/normalise';
 import { RecordSection } from '@/components/records/RecordSection';
 
-import { followerText, truncateText } from '../../storeRules';
+import { followerText, truncateText } from '@/pages/stores/store.rules';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';
 

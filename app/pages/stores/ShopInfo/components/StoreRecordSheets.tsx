@@ -8,7 +8,7 @@ import { FollowerLine } from '@/components/records/RecordSection';
 import { RecordRow } from '@/components/records/RecordRow';
 
 import { getNomalRecords, queryUpdateRecords } from '@/net/stores';
-import { followerText } from '../../storeRules';
+import { followerText } from '@/pages/stores/store.rules';
 import type { FollowRecord, OperationRecord, StoreRecord } from '@/lib/storeTypes';
 import type { RecordSheet } from './sheetKind';
 import { useFollowRecord } from './useFollowRecord';

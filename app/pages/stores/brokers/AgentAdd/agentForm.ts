@@ -2,7 +2,7 @@ import { digitsOnly } from '@/lib/formText';
 import { asObject, str } from '@/lib/normalise';
 
 import { positionStatus, storeLabel } from '../../storeDictionaries';
-import type { BrokerBody } from '../brokersApi';
+import type { BrokerBody } from '@/pages/stores/api';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
 
 /** An identifier as the server gave it; "" when there is none. */

@@ -17,7 +17,7 @@ import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { saveBroker } from '../brokersApi';
+import { saveBroker } from '@/pages/stores/api';
 import { BrokerAvatar } from '../components/BrokerAvatar';
 import {
   type AgentForm,

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation';
 import { manager } from '@/net/managerClient';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
-import { reopenBroker } from '../brokersApi';
+import { reopenBroker } from '@/pages/stores/api';
 
 import { expectLabelledControls } from '../../../../../test/controls';
 import { deferred, type FakeApi, ok, status } from '../../../../../test/fakeApi';

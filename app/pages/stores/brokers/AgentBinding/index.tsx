@@ -15,7 +15,7 @@ import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { chosen } from '../AgentAdd/agentForm';
-import { BINDING_NOTE, reopenBroker } from '../brokersApi';
+import { BINDING_NOTE, reopenBroker } from '@/pages/stores/api';
 
 const TEST_ID = 'agentBinding';
 export const BINDING_COMPANY_EVENT = 'bindingCompanyChoiceDevice';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
-import { amountText } from './agentInfo.helpers';
+import { amountText } from './agentInfo.rules';
 
 /** The broker's commissions: 应结佣金 and 已结佣金, the amounts exactly as the server sent them. */
 export function BrokerCommissionCard({ record, testID = 'brokerCommission' }: { record: BrokerRecord; testID?: string }) {

@@ -9,7 +9,7 @@ import { sourceStatus, storeLabel } from '@/pages/stores/storeDictionaries';
 import { BindBadge } from '../components/BindBadge';
 import { BrokerAvatar } from '../components/BrokerAvatar';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
-import { callButtonCount } from './agentInfo.helpers';
+import { callButtonCount } from './agentInfo.rules';
 
 export interface BrokerHeaderCardProps {
   record: BrokerRecord;

@@ -11,7 +11,7 @@ import { freshApp } from '../../../../../test/freshApp';
 import { renderScreen } from '../../../../../test/render';
 import { currentRoute, settle } from '../../../../../test/pickerHarness';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
-import { agentActions, amountText, callButtonCount } from './agentInfo.helpers';
+import { agentActions, amountText, callButtonCount } from './agentInfo.rules';
 
 const DETAIL = 'broker/detail/b%2F7';
 const LEAVE = 'broker/leaveBroker/b%2F7';

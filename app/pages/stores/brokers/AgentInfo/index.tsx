@@ -15,10 +15,10 @@ import { secureRandomBytes } from '@/platform/secureRandom';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
-import { BINDING_NOTE, brokerDetail, leaveBroker, sendBrokerPassword, type ServerNote } from '../brokersApi';
+import { BINDING_NOTE, brokerDetail, leaveBroker, sendBrokerPassword, type ServerNote } from '@/pages/stores/api';
 import { useBrokerDialer } from '../components/useBrokerDialer';
 import type { BrokerRecord } from '@/lib/routeParams/brokerTypes';
-import { type AgentAction, agentActions } from './agentInfo.helpers';
+import { type AgentAction, agentActions } from './agentInfo.rules';
 import { BrokerCommissionCard } from './BrokerCommissionCard';
 import { BrokerHeaderCard } from './BrokerHeaderCard';
 import { makeResetPassword } from './resetPassword';

@@ -1,4 +1,4 @@
-import { channelManagerText, dashFigure, employeesText, entryDateText, rateFigure, targetFigure, zeroFigure } from './figureRules';
+import { channelManagerText, dashFigure, employeesText, entryDateText, rateFigure, targetFigure, zeroFigure } from './figure.rules';
 
 const f = (value: string, unit: string) => ({ value, unit });
 

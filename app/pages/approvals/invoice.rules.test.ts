@@ -1,5 +1,5 @@
-import { auditTime, feeKind, invoiceBillView, invoiceLineView, projectName } from './invoice.helpers';
-import { invoiceBillRecord, invoiceLine } from './testing/approvalFixtures';
+import { auditTime, feeKind, invoiceBillView, invoiceLineView, projectName } from './invoice.rules';
+import { invoiceBillRecord, invoiceLine } from '@/pages/approvals/testing/approvalFixtures';
 
 describe('invoice texts', () => {
   // Jest cannot switch the zone of its worker: the times are built in the device's local time

@@ -1,4 +1,4 @@
-import { figure, headCount, monthBadge } from './dataBoard.helpers';
+import { figure, headCount, monthBadge } from './dataBoard.rules';
 
 describe('monthBadge', () => {
   it.each([

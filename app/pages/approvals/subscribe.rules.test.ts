@@ -10,7 +10,7 @@ import {
   roomText,
   splitKinds,
   splitView,
-} from './subscribe.helpers';
+} from './subscribe.rules';
 
 const reasons: OfferedReason[] = [
   { id: 11, option: '价格错误' },

@@ -1,7 +1,7 @@
 import { uploadName } from '@/platform/images/uploadImage';
 
-import { buildContractBody, contractFormFrom, contractProblem, type Slots, slotsFromAccessories } from './CompanyAddContract/contractForm';
-import { buildMerchantBody, emptyMerchantForm, formFromRecord, type MerchantForm, merchantProblem, newContact } from './CompanyAddOrModify/merchantForm';
+import { buildContractBody, contractFormFrom, contractProblem, type Slots, slotsFromAccessories } from '@/pages/merchants/CompanyAddContract/contractForm';
+import { buildMerchantBody, emptyMerchantForm, formFromRecord, type MerchantForm, merchantProblem, newContact } from '@/pages/merchants/CompanyAddOrModify/merchantForm';
 
 const CONTACT = { ...newContact(), name: '王五', position: '经理', phone: '13912345678' };
 const filledMerchant = (): MerchantForm => ({

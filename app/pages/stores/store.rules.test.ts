@@ -1,5 +1,5 @@
 import { positionStatus, shopStatus, sourceStatus, storeLabel } from './storeDictionaries';
-import { isLocated, regionNames, storeAddressLine , truncateText } from './storeRules';
+import { isLocated, regionNames, storeAddressLine , truncateText } from './store.rules';
 
 describe('store dictionaries', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isTargetConfigured, targetFill, targetRate, teamProgressLine } from './monthTarget.helpers';
+import { isTargetConfigured, targetFill, targetRate, teamProgressLine } from './monthTarget.rules';
 
 describe('targetFill', () => {
   it.each([

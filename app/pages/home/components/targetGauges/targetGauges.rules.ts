@@ -1,6 +1,6 @@
 import { isEmptyAndZeroValBoolean, moneyFormat } from '@/lib/NumberUtils';
 
-import { numberOf, recordOf } from '../readValue';
+import { numberOf, recordOf } from '@/pages/home/components/readValue';
 
 export interface GaugeColumnSpec {
   title: string;

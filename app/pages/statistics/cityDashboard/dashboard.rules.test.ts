@@ -1,6 +1,6 @@
 import { ringGaugeOption } from '@/components/charts/ringGaugeOption';
 
-import { gaugeLines, gaugeOptions } from './widgets/CityTargetGauges';
+import { gaugeLines, gaugeOptions } from '@/pages/statistics/cityDashboard/widgets/CityTargetGauges';
 import {
   gaugePercent,
   groupRequests,
@@ -9,7 +9,7 @@ import {
   sectionAt,
   sixMonthRange,
   stripEdge,
-} from './dashboard.helpers';
+} from './dashboard.rules';
 
 describe('request groups', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { numberOf, shownAsReceived } from '../readValue';
+import { numberOf, shownAsReceived } from '@/pages/home/components/readValue';
 
 export type BadgeTone = 'up' | 'down' | 'flat';
 

@@ -1,4 +1,4 @@
-import { GAUGE_COLUMNS, gaugeFigures, gaugePercent } from './targetGauges.helpers';
+import { GAUGE_COLUMNS, gaugeFigures, gaugePercent } from './targetGauges.rules';
 
 const [revenue, income, project] = GAUGE_COLUMNS;
 

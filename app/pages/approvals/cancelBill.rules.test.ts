@@ -1,5 +1,5 @@
-import { attachmentFileName, cancelBillView, cancelRowView, downloadedText } from './cancelBill.helpers';
-import { cancelBillRecord, cancelRow } from './testing/cancelBillFixtures';
+import { attachmentFileName, cancelBillView, cancelRowView, downloadedText } from './cancelBill.rules';
+import { cancelBillRecord, cancelRow } from '@/pages/approvals/testing/cancelBillFixtures';
 
 describe('the cancellation helpers', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { INVALID } from '@/net/answer';
 
-import { rankMeasures, rankScopes, storeStatsRole, teamRankPath } from '../roleTable';
-import { poolCycleText } from '../stats.helpers';
+import { rankMeasures, rankScopes, storeStatsRole, teamRankPath } from '@/pages/statistics/roleTable';
+import { poolCycleText } from '@/pages/statistics/stats.rules';
 import {
   buildRankQuery,
   medalOf,
@@ -14,7 +14,7 @@ import {
   readTeamRanking,
   unitOfMeasure,
   measureName,
-} from './rankRules';
+} from './rank.rules';
 import { useFullRanking } from './useFullRanking';
 
 const FEB = { startTime: '2024年02月01日', endTime: '2024年02月29日', type: 4 };

@@ -1,6 +1,6 @@
 import { INVALID } from '@/net/answer';
 
-import { toolbarBottomSpace } from './components/ActionToolbar';
+import { toolbarBottomSpace } from '@/pages/reports/components/ActionToolbar';
 import { sexSuffix } from './helpers';
 import { asReportRecord, buildBottomParams, type ReportRecord } from './reportRecord';
 import { bottomBarConfig, hasProtectionBlock } from './roleTable';

@@ -1,4 +1,4 @@
-import { footerPlan, maskPhone, unsettledAmountText, unsettledCountText } from './shopInfo.helpers';
+import { footerPlan, maskPhone, unsettledAmountText, unsettledCountText } from './shopInfo.rules';
 
 describe('store detail texts', () => {
   it('masks an eleven-digit phone', () => {

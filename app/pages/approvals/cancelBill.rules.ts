@@ -2,7 +2,7 @@ import { safeFileName } from '@/lib/fileSafety';
 import { asList, asObject, str } from '@/lib/normalise';
 
 import type { AuditQuery, TradeRecord } from './api';
-import { auditTime } from './invoice.helpers';
+import { auditTime } from './invoice.rules';
 
 const obj = (value: unknown) => asObject<TradeRecord>(value);
 

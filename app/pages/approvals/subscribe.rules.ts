@@ -4,7 +4,7 @@ import { plainText, readDecimal } from '@/lib/money';
 import { asList, asObject, str } from '@/lib/normalise';
 
 import type { TradeRecord } from './api';
-import { auditTime, projectName } from './invoice.helpers';
+import { auditTime, projectName } from './invoice.rules';
 
 /** The reason that takes a text of the user's own. */
 export const OTHER_REASON = '其它';

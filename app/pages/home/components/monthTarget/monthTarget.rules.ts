@@ -1,4 +1,4 @@
-import { numberOf, recordOf } from '../readValue';
+import { numberOf, recordOf } from '@/pages/home/components/readValue';
 
 /** The three members of the month targets answer, one per tile. */
 export type TargetKey = 'lookTarget' | 'visitTarget' | 'addStoreTarget';
