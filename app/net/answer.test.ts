@@ -161,6 +161,16 @@ describe('failure texts', () => {
     ['an invalid result, the server’s message', { ok: false, kind: 'invalid', message: '暂无排名' }, { failed: '', invalid: 'message' }, '暂无排名', ''],
     ['an invalid result without a message', { ok: false, kind: 'invalid', message: '' }, { invalid: 'message' }, '', ''],
     ['a cancellation shows nothing', { ok: false, kind: 'cancelled' }, { refused: '请求失败！', failed: '加载失败' }, '', ''],
+    ['a refusal without one, its own text', refusal(''), { emptyRefused: '', failed: '服务器开小差啦。' }, '', ''],
+    ['a refusal with one, its own empty text unused', refusal('组织不存在'), { emptyRefused: '', failed: '服务器开小差啦。' }, '组织不存在', '组织不存在'],
+    ['a failure beside an empty refusal text', { ok: false, kind: 'failed' }, { emptyRefused: '', failed: '服务器开小差啦。' }, '服务器开小差啦。', ''],
+    ['an invalid result beside an empty refusal text', { ok: false, kind: 'invalid' }, { emptyRefused: '', failed: '服务器开小差啦。' }, '服务器开小差啦。', ''],
+    ['a refusal after a prefix', refusal('客户已存在'), { refused: { prefix: '报备失败,' }, failed: '报备失败' }, '报备失败,客户已存在', '客户已存在'],
+    ['a refusal without a message after a prefix', refusal(''), { refused: { prefix: '认筹添加失败, ' } }, '认筹添加失败, ', ''],
+    ['a prefix leaves an empty refusal text unused', refusal(''), { refused: { prefix: '报备失败,' }, emptyRefused: '无' }, '报备失败,', ''],
+    ['a failure beside a prefix', { ok: false, kind: 'failed' }, { refused: { prefix: '报备失败,' }, failed: '报备失败' }, '报备失败', ''],
+    ['an invalid result beside a prefix', { ok: false, kind: 'invalid', message: '好的' }, { refused: { prefix: '认筹添加失败, ' } }, '服务器异常', ''],
+    ['a cancellation beside a prefix', { ok: false, kind: 'cancelled' }, { refused: { prefix: '报备失败,' }, failed: '报备失败' }, '', ''],
   ])('%s', (_, answer, texts, text, message) => {
     expect(failureText(answer, texts)).toBe(text);
     expect(refusalMessage(answer)).toBe(message);

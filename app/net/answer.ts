@@ -112,10 +112,13 @@ export function refusalMessage(answer: Answer<unknown>): string {
 /** A screen's own texts for the failures of one request; "" shows nothing. */
 export interface FailureTexts {
   /**
-   * A refusal: `'message'` (the default) for the server's own message, or the `failed` text when
-   * it sent none; any other text replaces the server's.
+   * A refusal: `'message'` (the default) for the server's own message (`emptyRefused` when it
+   * sent none); `{ prefix }` for the prefix followed by the server's message, as it is; any other
+   * text replaces the server's.
    */
-  refused?: 'message' | string;
+  refused?: 'message' | { prefix: string } | string;
+  /** A refusal without a message, where the server's message is the text: the `failed` text unless given. */
+  emptyRefused?: string;
   /** No usable answer: "服务器异常" unless given. */
   failed?: string;
   /**
@@ -137,12 +140,13 @@ export const REFUSAL_MESSAGE_ONLY: FailureTexts = Object.freeze({ failed: '' });
  * request shows nothing: "" (which `toast` ignores).
  */
 export function failureText(answer: Failure, texts: FailureTexts = {}): string {
-  const { refused = 'message', failed = '服务器异常', invalid = failed } = texts;
+  const { refused = 'message', failed = '服务器异常', emptyRefused = failed, invalid = failed } = texts;
   switch (answer.kind) {
     case 'cancelled':
       return '';
     case 'refused':
-      return refused === 'message' ? answer.message || failed : refused;
+      if (typeof refused === 'object') return refused.prefix + answer.message;
+      return refused === 'message' ? answer.message || emptyRefused : refused;
     case 'invalid':
       return invalid === 'message' ? (answer.message ?? '') : invalid;
     default:
