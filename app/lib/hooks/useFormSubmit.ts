@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { AppEventChannel } from '@/lib/events';
-import type { Answer, Failure } from '@/net/answer';
+import { type Answer, type Failure, failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { useDelayedBack } from './useDelayedBack';
@@ -50,7 +50,7 @@ export interface FormSubmit {
   busy: boolean;
 }
 
-const refusalOnly = (answer: Failure): string | null => (answer.kind === 'refused' ? answer.message : null);
+const refusalOnly = (answer: Failure): string => failureText(answer, REFUSAL_MESSAGE_ONLY);
 const plainToast = (text: string) => toast(text);
 
 /**

@@ -8,6 +8,7 @@ import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { str } from '@/lib/normalise';
 import { afterTransition } from '@/lib/afterTransition';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { failureText } from '@/net/answer';
 import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 
@@ -89,7 +90,7 @@ export function Report({ navigation, route }: ScreenProps<'Report'>) {
     // The report is in; the form leaves at once unless the user has already left it.
     saved: { text: '报备成功', events: ['LatestReport', 'PersonalReportList'] },
     backAfterMs: 0,
-    failureText: (answer) => (answer.kind === 'refused' ? `报备失败,${answer.message}` : '报备失败'),
+    failureText: (answer) => failureText(answer, { refused: { prefix: '报备失败,' }, failed: '报备失败' }),
   });
 
   return (

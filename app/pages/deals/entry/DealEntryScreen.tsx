@@ -10,6 +10,7 @@ import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { asObject, str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText } from '@/net/answer';
 import { UMNative } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
@@ -102,7 +103,7 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
     backAfterMs: kind.backAfterMs,
     release,
     say: middle,
-    failureText: (answer) => (answer.kind === 'refused' ? `${kind.failedText}, ${answer.message}` : kind.failedText),
+    failureText: (answer) => failureText(answer, { refused: { prefix: `${kind.failedText}, ` }, failed: kind.failedText }),
   });
 
   useLayoutEffect(() => {

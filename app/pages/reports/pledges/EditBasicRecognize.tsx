@@ -12,6 +12,7 @@ import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { asObject, str } from '@/lib/normalise';
 import { EntryPickerRow, EntryTextRow } from '@/components/entryRows/EntryRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { failureText } from '@/net/answer';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -72,7 +73,7 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
     backAfterMs: BACK_AFTER_SAVE_MS,
     release,
     say: middle,
-    failureText: (answer) => (answer.kind === 'refused' ? `认筹添加失败, ${answer.message}` : '服务器异常'),
+    failureText: (answer) => failureText(answer, { refused: { prefix: '认筹添加失败, ' } }),
   });
 
   useLayoutEffect(() => {

@@ -14,6 +14,7 @@ import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { emitFixedAnswer } from '@/lib/pickerAnswer';
+import { failureText } from '@/net/answer';
 import { UMNative, usePageView } from '@/platform/analytics';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
@@ -82,7 +83,7 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
         backLater();
         return;
       }
-      toast(answer.kind === 'refused' ? `认筹编辑失败, ${answer.message}` : '服务器异常', { position: 'middle' });
+      toast(failureText(answer, { refused: { prefix: '认筹编辑失败, ' } }), { position: 'middle' });
     });
   }, [sending, store, editNeed, backLater]);
 
