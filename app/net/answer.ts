@@ -135,6 +135,12 @@ export const LOAD_FAILED_TEXTS: FailureTexts = Object.freeze({ refused: '请求�
 export const REFUSAL_MESSAGE_ONLY: FailureTexts = Object.freeze({ failed: '' });
 
 /**
+ * A request that tells the server's refusal message (nothing when it sent none), and
+ * "服务器开小差啦。" when no usable answer came.
+ */
+export const SERVER_BUSY_TEXTS: FailureTexts = Object.freeze({ emptyRefused: '', failed: '服务器开小差啦。' });
+
+/**
  * The toast text of a failed answer by the screen's `texts`: the server's own message of a
  * refusal, else the failure text ("服务器异常" unless the screen says otherwise). A cancelled
  * request shows nothing: "" (which `toast` ignores).

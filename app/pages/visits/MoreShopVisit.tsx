@@ -11,6 +11,7 @@ import { LoadStatusView } from '@/components/LoadStatusView';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { failureText, SERVER_BUSY_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
@@ -25,7 +26,6 @@ import { storeVisitDetailPath } from './roleTable';
 
 const ID = 'moreShopVisit';
 const PAGE = 10;
-const NO_ANSWER = '服务器开小差啦。';
 
 const allLoadedView = () => (
   <View style={styles.end} testID={`${ID}.allLoaded`}>
@@ -60,8 +60,7 @@ export function MoreShopVisit({ navigation, route }: ScreenProps<'MoreShopVisit'
         if (answer.ok) kept.current = answer.result;
         else {
           kept.current = [];
-          if (answer.kind === 'refused' && answer.message) toast(answer.message);
-          if (answer.kind === 'failed') toast(NO_ANSWER);
+          toast(failureText(answer, { ...SERVER_BUSY_TEXTS, invalid: '' }));
         }
         complete(localPage(kept.current, 1, PAGE), PAGE);
       });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
 import { setRoleType } from '@/lib/appGlobals';
 import { getPersonRoleType } from '@/lib/roles';
-import type { Answer } from '@/net/answer';
+import { type Answer, failureText, SERVER_BUSY_TEXTS } from '@/net/answer';
 import {
   getGardenAndSubscribeInfo,
   getKanBanData,
@@ -95,7 +95,7 @@ function useSectionGuards() {
 /** The kanban reads' failure: the server's refusal, or "服务器开小差啦。" without an answer. */
 function toastFailure(answer: Answer<unknown>) {
   if (answer.ok) return;
-  toast(answer.kind === 'refused' ? answer.message : '服务器开小差啦。');
+  toast(failureText(answer, SERVER_BUSY_TEXTS));
 }
 
 /**

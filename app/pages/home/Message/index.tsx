@@ -12,6 +12,7 @@ import { keyBy } from '@/components/list/rowKeys';
 import { AppEventChannel } from '@/lib/events';
 import { NOTICE_PAGE_SIZE, type NoticeFilter, noticePageList, updateAllIsRead } from '@/pages/home/api';
 import UnreadService from '@/pages/home/UnreadService';
+import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { isUnread, type NoticeRecord, noticeTarget } from './message.rules';
@@ -116,7 +117,7 @@ export function MessageCenter() {
       dialog.current?.close();
     } else {
       // The dialog stays open: the user may try again or 取消.
-      toast(answer.kind === 'refused' ? answer.message : ALL_READ_FAILED);
+      toast(failureText(answer, { emptyRefused: '', failed: ALL_READ_FAILED }));
     }
   }, []);
 

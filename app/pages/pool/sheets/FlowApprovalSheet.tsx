@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
+import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { toast } from '@/platform/toast';
 
 import { apply, type FlowDecision } from '../api';
@@ -42,8 +43,12 @@ export function FlowApprovalSheet({ id }: { id: string | number }) {
     void guard.run(async () => {
       const answer = await apply(decision, record.id);
       if (!alive.current) return;
-      if (answer.ok) setNotice(decision);
-      else if (answer.kind === 'refused') toast(answer.message, { position: 'middle', durationMs: 3000 });
+      if (answer.ok) {
+        setNotice(decision);
+        return;
+      }
+      const text = failureText(answer, REFUSAL_MESSAGE_ONLY);
+      if (text) toast(text, { position: 'middle', durationMs: 3000 });
     });
   };
 

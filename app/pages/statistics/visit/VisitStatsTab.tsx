@@ -13,6 +13,7 @@ import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { monthQuery } from '@/lib/visitAnalysis/monthQuery';
 import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
 import { getStoreVisitDetail } from '@/net/visitAnalysis';
+import { failureText, SERVER_BUSY_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 
@@ -31,7 +32,6 @@ import { VisitDetailList, type VisitListStatus } from './VisitDetailList';
 import { countLine, shownStores } from './visitStats.rules';
 
 const ID = 'visitStats';
-const NO_ANSWER = '服务器开小差啦。';
 
 /** A pane title: a link with its arrow, or (without `onPress`) plain text. */
 function PaneTitle({ title, onPress, testID }: { title: string; onPress?: () => void; testID: string }) {
@@ -98,9 +98,7 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
         return;
       }
       if (answer.kind === 'cancelled') return;
-      if (answer.kind === 'refused') {
-        if (answer.message) toast(answer.message);
-      } else toast(NO_ANSWER);
+      toast(failureText(answer, SERVER_BUSY_TEXTS));
       setListStatus('request-failed');
     });
     const t = totalsGuard.begin();
@@ -108,9 +106,7 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
       if (!t.isCurrent()) return;
       totalsGuard.settle(t);
       if (answer.ok) setTotals(answer.result);
-      else if (answer.kind === 'refused') {
-        if (answer.message) toast(answer.message);
-      } else if (answer.kind !== 'cancelled') toast(NO_ANSWER);
+      else toast(failureText(answer, SERVER_BUSY_TEXTS));
     });
     return [detailLoad, totalsLoad, chartLoad()];
   }, [analysisRange, detail, totalsGuard]);

@@ -15,7 +15,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
-import { failureText } from '@/net/answer';
+import { failureText, SERVER_BUSY_TEXTS } from '@/net/answer';
 import { toast } from '@/platform/toast';
 import type { RootStackParamList } from '@/routes';
 import { screen } from '@/ScreenMetrics';
@@ -32,7 +32,6 @@ import { VisitCountTip } from './VisitCountTip';
 
 const ID = 'visitAnalysis';
 const CHART_HEIGHT = 240;
-const NO_ANSWER = '服务器开小差啦。';
 
 /** The route parameters both analyses read (a `roleType` passed by the opener changes nothing). */
 export interface VisitAnalysisParams {
@@ -90,10 +89,7 @@ export function VisitAnalysisScreen({
         return;
       }
       if (answer.kind === 'cancelled') return;
-      if (kind === 'team') {
-        if (answer.kind === 'refused' && answer.message) toast(answer.message);
-        if (answer.kind === 'failed') toast(NO_ANSWER);
-      }
+      if (kind === 'team') toast(failureText(answer, { ...SERVER_BUSY_TEXTS, invalid: '' }));
       setChart((c) => ({ ...c, status: 'request-failed' }));
     },
     [chartGuard, kind, paths],
