@@ -5,6 +5,7 @@ import { AppConfig } from '@/lib/AppConfig';
 import { getCurrentPage } from '@/lib/appGlobals';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { resetTo } from '@/navigation';
+import { failureText } from '@/net/answer';
 import { initInterceptors } from '@/net/manager';
 import { keepConsent } from '@/net/session';
 import { agree } from '@/pages/frame/api';
@@ -134,8 +135,7 @@ export function useLogin(showToast: (text: string) => void, ownDraft?: LoginDraf
       setPending(false);
       if (!session.ok) {
         // Without an answer (no network, HTTP error) the screen shows nothing.
-        if (session.kind === 'refused') showToast(session.message);
-        else if (session.kind === 'invalid') showToast(LoginTexts.failed);
+        showToast(failureText(session, { failed: '', invalid: LoginTexts.failed }));
         return;
       }
 

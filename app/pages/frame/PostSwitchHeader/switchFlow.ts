@@ -1,5 +1,6 @@
 import { AppEventChannel } from '@/lib/events';
 import { withRoleTypes, type WithRoleTypes } from '@/lib/roles';
+import { failureText } from '@/net/answer';
 import { isManagerBlocked } from '@/net/manager';
 import { keepSwitchedUser, startSession } from '@/net/session';
 import { userDetail } from '@/net/user';
@@ -42,8 +43,7 @@ export async function switchPost(positionId: string, registrationId: () => strin
 
   const session = await login(credentials.username, credentials.password, positionId);
   if (!session.ok) {
-    if (session.kind === 'refused') tell(session.message || SwitchTexts.loginFailed);
-    else if (session.kind === 'invalid') tell(SwitchTexts.loginFailed);
+    tell(failureText(session, { failed: '', emptyRefused: SwitchTexts.loginFailed, invalid: SwitchTexts.loginFailed }));
     return null;
   }
   startSession(session.result);
@@ -52,14 +52,14 @@ export async function switchPost(positionId: string, registrationId: () => strin
   if (id) {
     const bound = await bindYunInfo(id);
     if (!bound.ok) {
-      if (bound.kind === 'refused') tell(SwitchTexts.loginFailed);
+      tell(failureText(bound, { refused: SwitchTexts.loginFailed, failed: '' }));
       return null;
     }
   }
 
   const detail = await userDetail();
   if (!detail.ok) {
-    tell(detail.kind === 'refused' && detail.message ? detail.message : SwitchTexts.noRecord);
+    tell(failureText(detail, { failed: SwitchTexts.noRecord }));
     return null;
   }
   return detail.result;
