@@ -88,7 +88,7 @@ export function useVisitEntries(signTime: string): VisitEntriesState {
         return;
       }
       // A refusal changes nothing; only a request without a usable answer says why.
-      if (answer.kind === 'failed' || answer.kind === 'invalid') toast(failureText(answer), { position: 'middle' });
+      toast(failureText(answer, { refused: '' }), { position: 'middle' });
     });
   }, [now, setIn]);
 
