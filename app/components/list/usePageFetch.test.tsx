@@ -4,7 +4,7 @@ import type { Answer } from '@/net/answer';
 
 import type { CountedPage } from './PagedResult';
 import type { RefreshableListHandle } from './RefreshableList';
-import { useCountedPages, useNewestPages, useSingleFlightPages } from './usePageFetch';
+import { useCountedPages, useNewestPages, usePageFetch, useSingleFlightPages } from './usePageFetch';
 
 /** A request whose answers the test hands out one by one. */
 function pendingRequests<R>() {
@@ -68,6 +68,26 @@ describe('the page fetch of a list', () => {
     unmount();
     await calls[0].answer({ ok: true, result: ['late'], message: '' });
     expect(complete).not.toHaveBeenCalled();
+  });
+});
+
+describe('after a page has landed', () => {
+  it('the screen sees the answer with its page; a list that fails to take the rows is aborted', async () => {
+    const { request, calls } = pendingRequests<{ items: unknown[] }>();
+    const landed = jest.fn();
+    const { result } = renderHook(() => usePageFetch(request, { limit: 20, rows: (r: { items: unknown[] }) => r.items, landed }));
+    const abort = jest.fn();
+    result.current.onFetch(
+      3,
+      () => {
+        throw new Error('bad row');
+      },
+      abort,
+    );
+    const answer = { ok: true, result: { items: [{ id: 1 }] }, message: '' } as const;
+    await calls[0].answer(answer);
+    expect(abort).toHaveBeenCalled();
+    expect(landed).toHaveBeenCalledWith(answer, 3);
   });
 });
 

@@ -20,8 +20,8 @@ export interface PageFetchConfig<R, T> {
   limit: number;
   /** The rows of an accepted result. */
   rows: (result: R) => SentRows<T>;
-  /** Sees each accepted result that lands, before the list gets its rows. */
-  accepted?: (result: R) => void;
+  /** Sees each answer that lands (neither stale nor cancelled), once the list has its page. */
+  landed?: (answer: Answer<R>, page: number) => void;
   /**
    * At most one request out: a fetch asked while one is out sends nothing; a pull of the same
    * page takes over its answer, any other fetch ends at once without rows.
@@ -41,6 +41,7 @@ export interface PageFetcher<T> {
 interface Outstanding<T> {
   page: number;
   complete: (rows: SentRows<T>, limit: number) => void;
+  abort: () => void;
 }
 
 const FAILED: Answer<never> = { ok: false, kind: 'failed' };
@@ -67,14 +68,14 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
 
   const onFetch = useCallback<PageFetch<T>>(
     (page, complete, abort) => {
-      const { limit, rows, accepted, singleFlight } = setup.current;
+      const { limit, rows, landed, singleFlight } = setup.current;
       const f = flight.current;
       if (singleFlight && f.out) {
-        if (f.out.page === page) f.out.complete = complete;
+        if (f.out.page === page) Object.assign(f.out, { complete, abort });
         else abort();
         return;
       }
-      const out: Outstanding<T> = { page, complete };
+      const out: Outstanding<T> = { page, complete, abort };
       if (singleFlight) f.out = out;
       const ticket = latest.begin();
       void ask
@@ -90,8 +91,12 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
             return;
           }
           if (!answer.ok && answer.kind === 'cancelled') return;
-          if (answer.ok) accepted?.(answer.result);
-          out.complete(answer.ok ? rows(answer.result) : [], limit);
+          try {
+            out.complete(answer.ok ? rows(answer.result) : [], limit);
+          } catch {
+            out.abort();
+          }
+          landed?.(answer, page);
         });
     },
     [latest],
@@ -151,8 +156,8 @@ export function useCountedPages<T>(
   const fetcher = usePageFetch<CountedPage<T>, T>(request, {
     limit,
     rows: itemsOf,
-    accepted: (result) => {
-      if (result.recordCount !== null) setCount(result.recordCount);
+    landed: (answer) => {
+      if (answer.ok && answer.result.recordCount !== null) setCount(answer.result.recordCount);
     },
     list,
   });
