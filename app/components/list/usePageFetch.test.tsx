@@ -84,7 +84,7 @@ describe('after a page has landed', () => {
       },
       abort,
     );
-    const answer = { ok: true, result: { items: [{ id: 1 }] }, message: '' } as const;
+    const answer: Answer<{ items: unknown[] }> = { ok: true, result: { items: [{ id: 1 }] }, message: '' };
     await calls[0].answer(answer);
     expect(abort).toHaveBeenCalled();
     expect(landed).toHaveBeenCalledWith(answer, 3);
