@@ -1,7 +1,7 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -40,13 +40,13 @@ const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item}
 /** 门店管理: the stores the user follows and those shared with the user, each tab counted. */
 export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
   useCommonHeader(navigation, '门店管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#9EA3AB" onPress={() => navigation.navigate('ShopAdminSearch', undefined)} testID="shopAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useHeaderSearch(navigation, {
+    shown: true,
+    onSearch: () => navigation.navigate('ShopAdminSearch', undefined),
+    icon: 'magnifier',
+    color: '#9EA3AB',
+    testID: 'shopAdmin.search',
+  });
 
   const { counts, reload } = useTabCounts(getClassStatistics, NO_STORE_COUNTS, mergeStoreCounts);
   const labels = useMemo(

@@ -1,7 +1,7 @@
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
@@ -31,13 +31,12 @@ const BROKER_TABS = [
 /** 经纪管理: the brokers the user follows, the unbound ones and those shared with the user, each tab counted. */
 export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
   useCommonHeader(navigation, '经纪管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#3a3a3a" onPress={() => navigation.navigate('AgentAdminSearch', undefined)} testID="agentAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useHeaderSearch(navigation, {
+    shown: true,
+    onSearch: () => navigation.navigate('AgentAdminSearch', undefined),
+    icon: 'magnifier',
+    testID: 'agentAdmin.search',
+  });
 
   const { counts, reload } = useTabCounts(brokerStatistics, NO_BROKER_COUNTS, takeBrokerCounts);
   const { dialog, call } = useBrokerDialer('agentAdmin.dialog');
