@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppEventChannel } from '@/lib/events';
 
 import { RefreshableList, type RefreshableListHandle } from './RefreshableList';
-import { type PageRequest, useAnswerPages } from './useAnswerPages';
+import { type PageRequest, useNewestPages } from './usePageFetch';
 
 export interface PagedListProps<T> {
   /** Draws one row. */
@@ -47,7 +47,7 @@ export function PagedList<T>({
   testID = 'pagedList',
 }: PagedListProps<T>) {
   const list = useRef<RefreshableListHandle>(null);
-  const onFetch = useAnswerPages<T>(request, pageSize);
+  const onFetch = useNewestPages<T>(request, pageSize);
   const eventName = useRef(emitName);
 
   useEffect(() => {

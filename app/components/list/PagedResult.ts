@@ -27,6 +27,13 @@ export interface PagedResult<T = unknown> {
   pageCount: number;
 }
 
+/** A page of a list with the number of entries that match. */
+export interface CountedPage<T> {
+  items: T[];
+  /** The whole list's count; null when the answer carries none that can be read. */
+  recordCount: number | null;
+}
+
 function count(value: unknown): number {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? Math.floor(n) : 0;

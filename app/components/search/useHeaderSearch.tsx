@@ -15,6 +15,9 @@ export interface HeaderSearchOptions {
   testID?: string;
   /** The glyph's size (20 unless given). */
   iconSize?: number;
+  /** The glyph ("icon_search" unless given) and its colour ("#3a3a3a" unless given). */
+  icon?: string;
+  color?: string;
 }
 
 const hitSlop = { left: 10, right: 10, top: 10, bottom: 10 };
@@ -42,7 +45,7 @@ export function HeaderSearchButton({ icon, color, onPress, testID, size = 20 }: 
  * The search button at the right of a screen's header (an empty place of the same width while it
  * is hidden). The tap runs the action the screen registered last.
  */
-export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search', iconSize }: HeaderSearchOptions) {
+export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search', iconSize, icon = 'icon_search', color = '#3a3a3a' }: HeaderSearchOptions) {
   const action = useRef<(() => void) | null>(null);
   useEffect(() => {
     action.current = onSearch ?? null;
@@ -52,12 +55,12 @@ export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testI
     navigation.setOptions({
       headerRight: () =>
         shown ? (
-          <HeaderSearchButton icon="icon_search" color="#3a3a3a" size={iconSize} testID={testID} onPress={() => action.current?.()} />
+          <HeaderSearchButton icon={icon} color={color} size={iconSize} testID={testID} onPress={() => action.current?.()} />
         ) : (
           <View style={styles.side} />
         ),
     });
-  }, [navigation, shown, testID, iconSize]);
+  }, [navigation, shown, testID, iconSize, icon, color]);
 }
 
 const styles = StyleSheet.create({

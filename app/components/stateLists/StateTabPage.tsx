@@ -7,7 +7,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { StateRowCard } from './StateRowCard';
 import { type StateTabList, STATE_PAGE_LIMIT } from './stateTabs';
 import { type StateListRow, stateRowKey } from './stateLists';
-import { type PageRequest, useAnswerPages } from '@/components/list/useAnswerPages';
+import { type PageRequest, useNewestPages } from '@/components/list/usePageFetch';
 
 interface Props {
   tabLabel?: string;
@@ -27,7 +27,7 @@ export function StateTabPage({ config, gardenErpId, status, onOpen, testID }: Pr
     (n, signal) => page({ gardenErpId, status, page: n }, signal),
     [page, gardenErpId, status],
   );
-  const onFetch = useAnswerPages(request, STATE_PAGE_LIMIT);
+  const onFetch = useNewestPages(request, STATE_PAGE_LIMIT);
   useAppEvent(config.reloadEvent ?? '', () => list.current?.reload());
 
   const { labelsOf } = config;

@@ -14,7 +14,7 @@ import { type BranchDayStatistics, dayTitle, uncommittedLine } from './adminDail
 import { getAdminBranchStatistics } from './api';
 import { BranchDailyCard } from './components/AdminStatisticsCards';
 import { useFirstLoadView } from './components/FirstLoadView';
-import { useNewestPages } from './useNewestPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 
 const TEST_ID = 'dailyCompanyList';
 const PAGE_LIMIT = 10;

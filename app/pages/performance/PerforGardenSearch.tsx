@@ -1,7 +1,7 @@
-import React, { useCallback, useLayoutEffect } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Keyboard } from 'react-native';
 
-import { SearchBox } from '@/components/search/SearchBox';
+import { SearchBoxScreen } from '@/components/search/SearchBoxScreen';
 import type { ScreenProps } from '@/routes';
 
 import { searchGardenPerformance } from './api';
@@ -15,10 +15,6 @@ import { idParam } from './params';
 export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGardenSearch'>) {
   const orgunitId = idParam(route.params?.orgunitId);
   const search = useCallback((keyword: string, signal: AbortSignal) => searchGardenPerformance(keyword, orgunitId, signal), [orgunitId]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
 
   const openGarden = useCallback(
     (row: GardenPerformanceRow) => {
@@ -34,18 +30,12 @@ export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGar
   );
 
   return (
-    <View style={styles.page} testID="gardenSearch">
-      <SearchBox<GardenPerformanceRow>
-        search={search}
-        renderItem={renderItem}
-        placeholderText="输入楼盘名称搜索"
-        navigation={navigation}
-        testID="gardenSearch.box"
-      />
-    </View>
+    <SearchBoxScreen<GardenPerformanceRow>
+      navigation={navigation}
+      search={search}
+      renderItem={renderItem}
+      placeholderText="输入楼盘名称搜索"
+      testID="gardenSearch"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-});

@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { ListStatusView } from '@/components/ListStatusView';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { afterTransition } from '@/lib/afterTransition';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
@@ -75,27 +75,11 @@ interface PoolTabProps<Q, T> {
 function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem, keyExtractor, Bar, queryRef }: PoolTabProps<Q, T>) {
   const query = useRef<Q>(initialQuery());
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
   useEffect(() => {
     queryRef.current = query.current;
   });
 
-  const onFetch = useCallback<PageFetch<T>>(
-    (page, complete, abort) => {
-      const ticket = latest.begin();
-      void request({ ...query.current }, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (!answer.ok && answer.kind === 'cancelled') return;
-        try {
-          complete(answer.ok ? answer.result : [], CUSTOM_POOL_PAGE);
-        } catch {
-          abort();
-        }
-      });
-    },
-    [latest, request],
-  );
+  const onFetch = useNewestPages<T>((page, signal) => request({ ...query.current }, page, signal), CUSTOM_POOL_PAGE);
 
   const host = useMemo<PoolFilterHost>(
     () => ({

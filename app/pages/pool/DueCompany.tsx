@@ -10,13 +10,13 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, searchCompanyExpiring, selectCompanyExpiring } from './api';
+import { type ContractFilter, expiringQuery, NO_CONTRACT_FILTER, searchCompanyExpiring, selectCompanyExpiring, POOL_PAGE_LIMIT } from './api';
 import { type ContractFilterHandle, type ContractFilterParent, ContractFilterBar } from './components/ContractFilterBar';
 import { ExpiringMerchantCard } from './components/ExpiringMerchantCard';
 import { showsMyStoreCount } from '@/lib/poolRoleTable';
 import { FirstLoadView } from './components/FirstLoadView';
 import type { PoolMerchantRow } from './types';
-import { useCountedPages } from './useCountedPages';
+import { useCountedPages } from '@/components/list/usePageFetch';
 
 const merchantKey = keyBy<PoolMerchantRow>();
 
@@ -44,6 +44,7 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
   const { count, onFetch, reload } = useCountedPages<PoolMerchantRow>(
     (page, signal) => selectCompanyExpiring(role, filter.current, page, erpId, signal),
     list,
+    POOL_PAGE_LIMIT,
   );
   const [sheet, setSheet] = useState<SheetState>({ visible: false, custParams: {} });
 

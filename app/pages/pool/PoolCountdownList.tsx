@@ -8,13 +8,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { PoolMemberParams, RootStackParamList } from '@/routes';
 
-import { getCompanyPoolList, getGuestPoolList } from './api';
+import { getCompanyPoolList, getGuestPoolList, POOL_PAGE_LIMIT } from './api';
 import { PoolCountdownMerchantCard } from './components/PoolCountdownMerchantCard';
 import { PoolCountdownStoreCard } from './components/PoolCountdownStoreCard';
 import { showsMyStoreCount } from '@/lib/poolRoleTable';
 import { CountedListBody } from './components/CountedListBody';
 import type { PoolMerchantRow, StoreViewRow } from './types';
-import { useCountedPages } from './useCountedPages';
+import { useCountedPages } from '@/components/list/usePageFetch';
 
 type Row = PoolMerchantRow | StoreViewRow;
 
@@ -65,7 +65,7 @@ export function PoolCountdownList({ kind, navigation, params }: PoolCountdownLis
   useCommonHeader(navigation, userName ? `${kind.title}-${userName}` : kind.title);
 
   const list = useRef<RefreshableListHandle>(null);
-  const { count, onFetch } = useCountedPages<Row>((page, signal) => kind.load(role, page, erpId, signal), list);
+  const { count, onFetch } = useCountedPages<Row>((page, signal) => kind.load(role, page, erpId, signal), list, POOL_PAGE_LIMIT);
   const renderItem = useCallback((item: Row) => kind.row(item, showMine), [kind, showMine]);
   // A row is known by its merchant or store (its place without one): one shown already is not added again.
   const keyOf = useCallback((item: Row, index: number) => (kind.key(item) ? `k:${kind.key(item)}` : `#${index}`), [kind]);

@@ -6,13 +6,13 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
-import { getTeamPage } from './api';
+import { getTeamPage, POOL_PAGE_LIMIT } from './api';
 import { DepartmentCard } from './components/DepartmentCard';
 import { CountedListBody } from './components/CountedListBody';
 import { MemberCountRow } from './components/MemberCountRow';
 import { type DepartmentKind, DirectorLists, ManagerLists, type MemberKind, type TeamListKind } from './teamKinds';
 import type { TeamDepartmentRow, TeamMemberRow } from './types';
-import { useCountedPages } from './useCountedPages';
+import { useCountedPages } from '@/components/list/usePageFetch';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -36,6 +36,7 @@ function TeamList<Row extends object>({ kind, navigation, renderRow, keyOf }: Te
         answer.ok && kind.firstPageOnly && page > 1 ? { ...answer, result: { ...answer.result, items: [] } } : answer,
       ),
     list,
+    POOL_PAGE_LIMIT,
   );
   // A row is known by its member or department (its place without one): one shown already is not added again.
   const key = useCallback((row: Row, index: number) => (keyOf(row) ? `k:${keyOf(row)}` : `#${index}`), [keyOf]);

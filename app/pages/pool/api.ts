@@ -2,7 +2,7 @@ import { type Answer, anyResult, ask, INVALID, type Reader } from '@/net/answer'
 import { getJSON, postJSON } from '@/net/manager';
 import { asObject, isUsableId, str } from '@/lib/normalise';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
-import { sentItems } from '@/components/list/PagedResult';
+import { type CountedPage, sentItems } from '@/components/list/PagedResult';
 
 import { companyPoolPath, dueCompanyPath, storePoolPath, storePoolTakesErpId } from '@/lib/poolRoleTable';
 import type { MerchantViewRow, PoolMerchantRow, StoreViewRow } from './types';
@@ -121,12 +121,6 @@ export function apply(status: FlowDecision, id: string | number): Promise<Answer
 /** The page limit of the expiry and pool lists: a shorter page is the last. */
 export const POOL_PAGE_LIMIT = 10;
 
-/** A page of an expiry or pool list with the number of entries that match. */
-export interface CountedPage<T> {
-  items: T[];
-  /** The whole list's count; null when the answer carries none that can be read. */
-  recordCount: number | null;
-}
 
 function whole(value: unknown): number | null {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

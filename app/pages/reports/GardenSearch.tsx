@@ -1,7 +1,7 @@
-import React, { useCallback, useLayoutEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { Keyboard, Pressable } from 'react-native';
 
-import { SearchBox } from '@/components/search/SearchBox';
+import { SearchBoxScreen } from '@/components/search/SearchBoxScreen';
 import type { ScreenProps } from '@/routes';
 
 import { type GardenReportRow, searchGardens } from './api';
@@ -13,9 +13,6 @@ const searchKey = async () => SEARCH_RECENT_KEY;
 
 /** Searches the projects by name as the user types; a hit opens the project's report lists. */
 export function GardenSearch({ navigation }: ScreenProps<'GardenSearch'>) {
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
   const choose = useChooseProject(navigation, searchKey);
 
   const onSelect = useCallback(
@@ -36,18 +33,12 @@ export function GardenSearch({ navigation }: ScreenProps<'GardenSearch'>) {
   );
 
   return (
-    <View style={styles.page} testID="reportGardenSearch">
-      <SearchBox<GardenReportRow>
-        search={searchGardens}
-        renderItem={renderItem}
-        placeholderText="请输入楼盘名称"
-        navigation={navigation}
-        testID="reportGardenSearch.box"
-      />
-    </View>
+    <SearchBoxScreen<GardenReportRow>
+      navigation={navigation}
+      search={searchGardens}
+      renderItem={renderItem}
+      placeholderText="请输入楼盘名称"
+      testID="reportGardenSearch"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-});

@@ -1,8 +1,7 @@
-import React, { useCallback, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
 import { DialogBox } from '@/components/DialogBox';
-import { SearchBox } from '@/components/search/SearchBox';
+import { SearchBoxScreen } from '@/components/search/SearchBoxScreen';
 import { str } from '@/lib/normalise';
 import type { ScreenProps } from '@/routes';
 
@@ -14,9 +13,6 @@ import { useOpenReport } from './lists/useOpenReport';
 /** Searches one project's reports by broker, client or client's phone as the user types. */
 export function ReportListSearch({ navigation, route }: ScreenProps<'ReportListSearch'>) {
   const expandId = str(route.params?.expandId);
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: false });
-  }, [navigation]);
   const { dialog, dial } = useDialer();
   const open = useOpenReport(navigation);
 
@@ -29,19 +25,14 @@ export function ReportListSearch({ navigation, route }: ScreenProps<'ReportListS
   );
 
   return (
-    <View style={styles.page} testID="reportListSearch">
-      <SearchBox<ReportListRow>
-        search={search}
-        renderItem={renderItem}
-        placeholderText="经纪人/客户/客户手机"
-        navigation={navigation}
-        testID="reportListSearch.box"
-      />
+    <SearchBoxScreen<ReportListRow>
+      navigation={navigation}
+      search={search}
+      renderItem={renderItem}
+      placeholderText="经纪人/客户/客户手机"
+      testID="reportListSearch"
+    >
       <DialogBox ref={dialog} testID="reportListSearch.dialog" />
-    </View>
+    </SearchBoxScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-});

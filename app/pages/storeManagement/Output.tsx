@@ -1,27 +1,28 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { CLOSE_SEARCH_BOX } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { idKey } from '@/components/adminPages/pageParts';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
-import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, storeOutputList, type StoreOutputFilters, storeSearchPage } from './api';
+import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, type StorePage, storeOutputList, type StoreOutputFilters, storeSearchPage } from './api';
 import { OUTPUT_BAR_HEIGHT, StoreOutputFilterBar, type StoreOutputFilterHost } from './components/StoreOutputFilterBar';
 import { StoreOutputRow } from './components/StoreOutputRow';
 import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './output/listParts';
 import { type OutputPath, outputPathFor } from './roleTable';
 
 const emptyView = outputEmptyView('output.empty');
+const storeItems = (page: StorePage) => page.items;
 
 /**
  * 门店产出 (or 门店产出-<member>): stores with their reports, viewings and deals, filtered by the
@@ -44,27 +45,18 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
   });
   const [ready, setReady] = useState(false);
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
 
   useEffect(() => afterTransition(() => setReady(true)), []);
 
-  const onFetch = useCallback<PageFetch<StoreRecord>>(
-    (page, complete, abort) => {
-      const ticket = latest.begin();
-      const query = buildStoreOutputQuery(filters.current, page, '', erpId);
-      void storeOutputList(outputPathFor(getRoleType()), query, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (!answer.ok && answer.kind === 'cancelled') return;
-        try {
-          if (answer.ok && answer.result.recordCount !== null) setOutputCount(answer.result.recordCount);
-          complete(answer.ok ? answer.result.items : [], STORE_PAGE_SIZE);
-        } catch {
-          abort();
-        }
-      });
+  const { onFetch } = usePageFetch<StorePage, StoreRecord>(
+    (page, signal) => storeOutputList(outputPathFor(getRoleType()), buildStoreOutputQuery(filters.current, page, '', erpId), signal),
+    {
+      limit: STORE_PAGE_SIZE,
+      rows: storeItems,
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setOutputCount(answer.result.recordCount);
+      },
     },
-    [erpId, latest],
   );
 
   const host = useMemo<StoreOutputFilterHost>(

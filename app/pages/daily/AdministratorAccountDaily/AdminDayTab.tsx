@@ -15,7 +15,7 @@ import type { AdminDayStatistics } from '../adminDaily';
 import { getAdminDailyStatistics } from '../api';
 import { AdminDailyCard } from '../components/AdminStatisticsCards';
 import { useFirstLoadView } from '../components/FirstLoadView';
-import { useSingleFlightPages } from '../useSingleFlightPages';
+import { useSingleFlightPages } from '@/components/list/usePageFetch';
 
 const CUSTOM_RANGE = 3;
 const dayKey = keyBy<AdminDayStatistics>('dailyTime');
@@ -34,13 +34,13 @@ export function AdminDayTab({ testID }: { tabLabel: string; testID: string }) {
   const [initialRange] = useState(adminThisMonth);
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
-  const days = useSingleFlightPages<AdminDayStatistics>(list, (page, signal) => {
+  const days = useSingleFlightPages<AdminDayStatistics>((page, signal) => {
     const range = bar.current?.dateQuery ?? initialRange;
     return getAdminDailyStatistics(
       { curPage: page, startTime: toRequestDate(range.startTime), endTime: toRequestDate(range.endTime), type: range.type },
       signal,
     );
-  });
+  }, list);
 
   // The list's own reload: a load under way takes it over, so nothing more goes out.
   const reload = useCallback(() => list.current?.reload(), []);
@@ -57,7 +57,7 @@ export function AdminDayTab({ testID }: { tabLabel: string; testID: string }) {
 
   return (
     <View style={styles.area} testID={testID}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={days.rangeChanged} testID={`${testID}.dates`} />
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={days.reload} testID={`${testID}.dates`} />
       <RefreshableList
         ref={list}
         onFetch={days.onFetch}

@@ -11,7 +11,7 @@ import type { AdminMonthStatistics } from '../adminDaily';
 import { getAdminMonthDailyStatistics } from '../api';
 import { AdminMonthlyCard } from '../components/AdminStatisticsCards';
 import { useFirstLoadView } from '../components/FirstLoadView';
-import { useNewestPages } from '../useNewestPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { adminThisMonth, styles } from './AdminDayTab';
 
 const MONTH_PAGE_LIMIT = 5;

@@ -15,7 +15,7 @@ import { CityDayRow } from '../components/CityDayRow';
 import { useFirstLoadView } from '../components/FirstLoadView';
 import type { CityDay } from '../leaderDays';
 import { loadUserUnit } from '../storedUser';
-import { useSingleFlightPages } from '../useSingleFlightPages';
+import { useSingleFlightPages } from '@/components/list/usePageFetch';
 
 const CUSTOM_RANGE = 3;
 /** The page limit of the city's days: a shorter page is the last (the server keeps its own size). */
@@ -41,7 +41,6 @@ export function CityStatisticsTab({ testID }: { tabLabel: string; testID: string
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
   const days = useSingleFlightPages<CityDay>(
-    list,
     async (page, signal) => {
       const range = bar.current?.dateQuery ?? initialRange;
       const unit = await loadUserUnit();
@@ -51,6 +50,7 @@ export function CityStatisticsTab({ testID }: { tabLabel: string; testID: string
         signal,
       );
     },
+    list,
     CITY_PAGE_LIMIT,
   );
 
@@ -62,7 +62,7 @@ export function CityStatisticsTab({ testID }: { tabLabel: string; testID: string
 
   return (
     <View style={styles.area} testID={testID}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} showQuickItemMonth onDateSearch={days.rangeChanged} testID={`${testID}.dates`} />
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} showQuickItemMonth onDateSearch={days.reload} testID={`${testID}.dates`} />
       <RefreshableList
         ref={list}
         onFetch={days.onFetch}

@@ -15,7 +15,7 @@ import { DailyStatisticsRow } from '../components/DailyStatisticsRow';
 import { useFirstLoadView } from '../components/FirstLoadView';
 import { SubmissionNamesDialog } from '../components/SubmissionNamesDialog';
 import type { DailySubmissionDay } from '../listTypes';
-import { useSingleFlightPages } from '../useSingleFlightPages';
+import { useSingleFlightPages } from '@/components/list/usePageFetch';
 
 const CUSTOM_RANGE = 3;
 const dayKey = keyBy<DailySubmissionDay>('dailyTime');
@@ -44,13 +44,13 @@ export function ManagerStatisticsTab({ testID, load = getManagerDailyStatistics,
   const [shown, setShown] = useState<DailySubmissionDay | null>(null);
 
   const list = useRef<RefreshableListHandle>(null);
-  const days = useSingleFlightPages<DailySubmissionDay>(list, (page, signal) => {
+  const days = useSingleFlightPages<DailySubmissionDay>((page, signal) => {
     const range = bar.current?.dateQuery ?? initialRange;
     return load(
       { curPage: page, startTime: toRequestDate(range.startTime), endTime: toRequestDate(range.endTime), type: range.type, roleType: getRoleType() },
       signal,
     );
-  });
+  }, list);
 
   const renderItem = useCallback(
     (day: DailySubmissionDay, index: number) => <DailyStatisticsRow day={day} onNames={setShown} onPress={onOpenDay} testID={`${testID}.day.${index}`} />,
@@ -60,7 +60,7 @@ export function ManagerStatisticsTab({ testID, load = getManagerDailyStatistics,
 
   return (
     <View style={styles.area} testID={testID}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={days.rangeChanged} testID={`${testID}.dates`} />
+      <QuickDateRangeBar ref={bar} dateQuery={initialRange} onDateSearch={days.reload} testID={`${testID}.dates`} />
       <RefreshableList
         ref={list}
         onFetch={days.onFetch}

@@ -2,19 +2,19 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, merchantSearchPage, selectShareCompany, sharedQuery } from '../api';
+import { type ChannelParams, type CityTeamRow, initialChannelParams, MERCHANT_PAGE_SIZE, type MerchantPage, merchantSearchPage, selectShareCompany, sharedQuery } from '../api';
 import type { ChannelFilterHost } from '../components/ChannelFilterBar';
 import { CityTeamCard } from '../components/CityTeamCard';
 import { SharedCompanyCard } from '../components/SharedCompanyCard';
@@ -26,6 +26,7 @@ import { useCityTeams } from './useCityTeams';
 const TABS = ['城市渠道资源', '渠道资源库'] as const;
 const SHARED_TAB = 1;
 const renderTabBar = (props: TabBarProps) => <EqualTabBar {...props} />;
+const merchantItems = (page: MerchantPage<MerchantRecord>) => page.items;
 
 /**
  * 管理商户 of the city general manager: the city's channel teams over a date range, and the
@@ -40,7 +41,6 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
   const channel = useRef<ChannelParams>(initialChannelParams());
   const sharedPage = useRef(1);
   const sharedList = useRef<RefreshableListHandle>(null);
-  const sharedGuard = useLatestRequest();
 
   useCommonHeader(navigation, '管理商户');
 
@@ -74,19 +74,19 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
     [navigation, teams],
   );
 
-  /** A failed or refused page is an empty one; page 1 brings the list back to its top. */
-  const fetchShared = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
+  /** A failed or refused page is an empty one; a good page 1 brings the list back to its top. */
+  const { onFetch: fetchShared } = usePageFetch<MerchantPage<MerchantRecord>, MerchantRecord>(
+    (page, signal) => {
       sharedPage.current = page;
-      const ticket = sharedGuard.begin();
-      void selectShareCompany(page, channel.current, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        sharedGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-      });
+      return selectShareCompany(page, channel.current, signal);
     },
-    [sharedGuard],
+    {
+      limit: MERCHANT_PAGE_SIZE,
+      rows: merchantItems,
+      landed: (answer, page) => {
+        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
+      },
+    },
   );
 
   const channelHost: ChannelFilterHost = useListFilterHost(channel, sharedList);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import type { RowKey } from '@/components/list/rowKeys';
 import type { Answer } from '@/net/answer';
-import { useAnswerPages } from '@/components/list/useAnswerPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 
 import { RECORD_PAGE_SIZE, type RecordPage } from '../api';
 
@@ -40,7 +40,7 @@ export function RecordList({ request, onTotal, renderItem, keyExtractor, testID,
     },
     [request],
   );
-  const onFetch = useAnswerPages(rows, RECORD_PAGE_SIZE);
+  const onFetch = useNewestPages(rows, RECORD_PAGE_SIZE);
   return <RefreshableList<unknown> ref={ref} onFetch={onFetch} renderItem={renderItem} keyExtractor={keyExtractor} style={styles.list} testID={testID} />;
 }
 

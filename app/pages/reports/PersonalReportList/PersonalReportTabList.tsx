@@ -7,7 +7,7 @@ import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { type ReportListRow, reservationList } from '../api';
 import { ReportCard } from '../components/ReportCard';
 import { reportRowKey } from '../components/ReportRowCard';
-import { type PageRequest, useAnswerPages } from '@/components/list/useAnswerPages';
+import { type PageRequest, useNewestPages } from '@/components/list/usePageFetch';
 
 /** A page of fewer rows is the last one. */
 export const PERSONAL_PAGE_LIMIT = 15;
@@ -43,7 +43,7 @@ export function PersonalReportTabList({ expandId, status, onOpen, onDial, onDeve
     },
     [expandId, status],
   );
-  const onFetch = useAnswerPages(request, PERSONAL_PAGE_LIMIT);
+  const onFetch = useNewestPages(request, PERSONAL_PAGE_LIMIT);
   useAppEvent('PersonalReportList', () => list.current?.reload());
 
   const renderItem = useCallback(

@@ -8,7 +8,7 @@ import { usePageView } from '@/platform/analytics/usePageView';
 
 import { type GardenReportRow, reservationGardenList } from '../api';
 import { GardenReportCard } from '../components/GardenReportCard';
-import { useAnswerPages } from '@/components/list/useAnswerPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { useChooseProject } from '../lists/useChooseProject';
 import type { GardenParams } from '@/lib/routeParams/pickerParams';
 import { userRecentKey } from '../recentProjects';
@@ -26,7 +26,7 @@ const gardenKey = (row: GardenReportRow, index: number) => (row.expandId ? `g.${
 /** 全部报备: every project with its report counts, five a page; a project opens its report lists. */
 export function AllReportGardenList({ navigation }: Props) {
   const list = useRef<RefreshableListHandle>(null);
-  const onFetch = useAnswerPages(reservationGardenList, GARDEN_PAGE_LIMIT);
+  const onFetch = useNewestPages(reservationGardenList, GARDEN_PAGE_LIMIT);
   const onSelect = useChooseProject(navigation, userRecentKey);
 
   useEffect(() => {

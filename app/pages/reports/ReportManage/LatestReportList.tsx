@@ -12,7 +12,7 @@ import { toast } from '@/platform/toast';
 import { newReservationPage, reservationConfirm, reservationRepeat, type ReportListRow } from '../api';
 import { LatestReportCard } from '../components/LatestReportCard';
 import { reportRowKey } from '../components/ReportRowCard';
-import { useAnswerPages } from '@/components/list/useAnswerPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { useOpenReport } from '../lists/useOpenReport';
 
 /** A page of fewer rows is the last one. */
@@ -45,7 +45,7 @@ export function LatestReportList({ navigation }: Props) {
     };
   }, []);
 
-  const onFetch = useAnswerPages(newReservationPage, LATEST_PAGE_LIMIT);
+  const onFetch = useNewestPages(newReservationPage, LATEST_PAGE_LIMIT);
   const open = useOpenReport(navigation);
   useAppEvent('LatestReport', () => list.current?.reload());
 

@@ -1,15 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import { BuiltOnce } from '@/components/BuiltOnce';
@@ -25,6 +25,7 @@ import {
   sharedStoreQuery,
   sharedStores,
   STORE_PAGE_SIZE,
+  type StorePage,
   storeSearchPage,
 } from '../api';
 import { CityTeamStoreCard } from '../components/CityTeamStoreCard';
@@ -35,6 +36,7 @@ import { useCityStoreTeams } from './useCityStoreTeams';
 const TABS = ['城市渠道资源', '渠道资源库'] as const;
 const SHARED_TAB = 1;
 const renderTabBar = (props: TabBarProps) => <EqualTabBar {...props} />;
+const storeItems = (page: StorePage) => page.items;
 
 /**
  * 管理门店 of the city general manager: the city's channel departments with their stores over a
@@ -49,7 +51,6 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
 
   const shared = useRef<SharedStoreParams>(initialSharedStoreParams());
   const sharedList = useRef<RefreshableListHandle>(null);
-  const sharedGuard = useLatestRequest();
 
   useCommonHeader(navigation, '管理门店');
 
@@ -78,22 +79,13 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   );
 
   /** A failed or refused page is an empty one; page 1 brings the list back to its top. */
-  const fetchShared = useCallback<PageFetch<StoreRecord>>(
-    (page, complete, abort) => {
-      const ticket = sharedGuard.begin();
-      void sharedStores({ ...shared.current }, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        sharedGuard.settle(ticket);
-        try {
-          complete(answer.ok ? answer.result.items : [], STORE_PAGE_SIZE);
-          if (page === 1) sharedList.current?.scrollToTop();
-        } catch {
-          abort();
-        }
-      });
+  const { onFetch: fetchShared } = usePageFetch<StorePage, StoreRecord>((page, signal) => sharedStores({ ...shared.current }, page, signal), {
+    limit: STORE_PAGE_SIZE,
+    rows: storeItems,
+    landed: (_, page) => {
+      if (page === 1) sharedList.current?.scrollToTop();
     },
-    [sharedGuard],
-  );
+  });
 
   const filterHost: ShareStoreFilterHost = useListFilterHost(shared, sharedList);
 

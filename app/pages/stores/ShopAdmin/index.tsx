@@ -1,10 +1,7 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
-import { PagedList } from '@/components/list/PagedList';
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -15,6 +12,8 @@ import type { ScreenProps } from '@/routes';
 
 import { getClassStatistics, selectMyStorePage, type StoreCounts } from '@/net/stores';
 import { StoreListItem } from '../components/StoreListItem';
+import { AddBar } from '../components/AddBar';
+import { CountedPagedTab } from '../components/CountedPagedTab';
 import { useTabCounts } from '../components/useTabCounts';
 import type { StoreRecord } from '@/lib/storeTypes';
 import { ShopAdminTabBar } from './ShopAdminTabBar';
@@ -38,38 +37,16 @@ const renderTabBar = (props: TabBarProps) => <ShopAdminTabBar {...props} />;
 const storeKey = keyBy<StoreRecord>();
 const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.mine.row.${index}`} />;
 
-function FollowedStoreTab({ onPage }: { tabLabel: string; onPage: () => void }) {
-  const request = useCallback(
-    async (page: number, signal: AbortSignal) => {
-      const answer = await selectMyStorePage(page, signal);
-      if (answer.ok) onPage();
-      return answer;
-    },
-    [onPage],
-  );
-  return (
-    <View style={styles.page} testID="shopAdmin.mine">
-      <PagedList<StoreRecord>
-        request={request}
-        emitName="ShopList"
-        childItem={mineRow}
-        keyExtractor={storeKey}
-        testID="shopAdmin.mine.list"
-      />
-    </View>
-  );
-}
-
 /** 门店管理: the stores the user follows and those shared with the user, each tab counted. */
 export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
   useCommonHeader(navigation, '门店管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#9EA3AB" onPress={() => navigation.navigate('ShopAdminSearch', undefined)} testID="shopAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useHeaderSearch(navigation, {
+    shown: true,
+    onSearch: () => navigation.navigate('ShopAdminSearch', undefined),
+    icon: 'magnifier',
+    color: '#9EA3AB',
+    testID: 'shopAdmin.search',
+  });
 
   const { counts, reload } = useTabCounts(getClassStatistics, NO_STORE_COUNTS, mergeStoreCounts);
   const labels = useMemo(
@@ -83,32 +60,30 @@ export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
   return (
     <View style={styles.screen} testID="shopAdmin">
       <ScrollableTabView renderTabBar={renderTabBar}>
-        <FollowedStoreTab tabLabel={labels.mine} onPage={reload} />
+        <CountedPagedTab<StoreRecord>
+          tabLabel={labels.mine}
+          request={selectMyStorePage}
+          onPage={reload}
+          emitName="ShopList"
+          childItem={mineRow}
+          keyExtractor={storeKey}
+          testID="shopAdmin.mine"
+        />
         <SharedStoreTab tabLabel={labels.shared} />
       </ScrollableTabView>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.bar}
+      <AddBar
+        icon="icon_company_tianjiags"
+        iconSize={24}
+        iconColor="#9EA3AB"
+        labelColor="#3a3a3a"
+        label="添加门店"
         onPress={() => navigation.navigate('ShopAddOrModify', { isEdit: false })}
         testID="shopAdmin.add"
-      >
-        <IconFont name="icon_company_tianjiags" size={24} color="#9EA3AB" />
-        <Text style={styles.barText}>添加门店</Text>
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F2F7' },
-  page: { flex: 1 },
-  bar: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-  },
-  barText: { fontSize: 12, color: '#3a3a3a', marginTop: 2 },
 });

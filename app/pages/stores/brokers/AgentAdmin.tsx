@@ -1,10 +1,7 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
-import { PagedList } from '@/components/list/PagedList';
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
+import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
@@ -12,6 +9,8 @@ import { formatThousands } from '@/lib/NumberUtils';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
+import { AddBar } from '../components/AddBar';
+import { CountedPagedTab } from '../components/CountedPagedTab';
 import { useTabCounts } from '../components/useTabCounts';
 import { brokerPage, brokerStatistics } from '@/pages/stores/api';
 import { BrokerListItem } from './components/BrokerListItem';
@@ -22,48 +21,22 @@ const NO_BROKER_COUNTS: BrokerCounts = { myBroker: 0, unboundBroker: 0, shareBro
 /** A good answer replaces all three counts. */
 const takeBrokerCounts = (_shown: BrokerCounts, next: BrokerCounts) => next;
 const brokerKey = keyBy<BrokerRecord>();
-
-interface TabPageProps {
-  tabLabel: string;
-  list: 'mine' | 'unbound' | 'shared';
-  emitName: string;
-  isShare?: boolean;
-  /** Runs on every good page (the counts reload). */
-  onPage: () => void;
-  onCall: (phone: unknown) => void;
-  testID: string;
-}
-
-function BrokerTab({ list, emitName, isShare, onPage, onCall, testID }: TabPageProps) {
-  const request = useCallback(
-    async (page: number, signal: AbortSignal) => {
-      const answer = await brokerPage(list, page, signal);
-      if (answer.ok) onPage();
-      return answer;
-    },
-    [list, onPage],
-  );
-  const row = useCallback(
-    (item: BrokerRecord, index: number) => <BrokerListItem item={item} isShare={isShare} onCall={onCall} testID={`${testID}.row.${index}`} />,
-    [isShare, onCall, testID],
-  );
-  return (
-    <View style={styles.page} testID={testID}>
-      <PagedList<BrokerRecord> request={request} emitName={emitName} childItem={row} keyExtractor={brokerKey} testID={`${testID}.list`} />
-    </View>
-  );
-}
+/** The three tabs in their order: the list asked, its refresh event, and whether its rows are shared ones. */
+const BROKER_TABS = [
+  { list: 'mine', emitName: 'AgentList', isShare: false },
+  { list: 'unbound', emitName: 'NoBindAgentList', isShare: false },
+  { list: 'shared', emitName: 'ShareAgentList', isShare: true },
+] as const;
 
 /** 经纪管理: the brokers the user follows, the unbound ones and those shared with the user, each tab counted. */
 export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
   useCommonHeader(navigation, '经纪管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#3a3a3a" onPress={() => navigation.navigate('AgentAdminSearch', undefined)} testID="agentAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useHeaderSearch(navigation, {
+    shown: true,
+    onSearch: () => navigation.navigate('AgentAdminSearch', undefined),
+    icon: 'magnifier',
+    testID: 'agentAdmin.search',
+  });
 
   const { counts, reload } = useTabCounts(brokerStatistics, NO_BROKER_COUNTS, takeBrokerCounts);
   const { dialog, call } = useBrokerDialer('agentAdmin.dialog');
@@ -76,17 +49,48 @@ export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
     [counts],
   );
 
+  const tabs = useMemo(
+    () =>
+      BROKER_TABS.map(({ list, emitName, isShare }) => {
+        const testID = `agentAdmin.${list}`;
+        return {
+          list,
+          emitName,
+          testID,
+          request: (page: number, signal: AbortSignal) => brokerPage(list, page, signal),
+          row: (item: BrokerRecord, index: number) => (
+            <BrokerListItem item={item} isShare={isShare} onCall={call} testID={`${testID}.row.${index}`} />
+          ),
+        };
+      }),
+    [call],
+  );
+
   return (
     <View style={styles.screen} testID="agentAdmin">
       <ScrollableTabView>
-        <BrokerTab tabLabel={labels.mine} list="mine" emitName="AgentList" onPage={reload} onCall={call} testID="agentAdmin.mine" />
-        <BrokerTab tabLabel={labels.unbound} list="unbound" emitName="NoBindAgentList" onPage={reload} onCall={call} testID="agentAdmin.unbound" />
-        <BrokerTab tabLabel={labels.shared} list="shared" emitName="ShareAgentList" isShare onPage={reload} onCall={call} testID="agentAdmin.shared" />
+        {tabs.map((tab) => (
+          <CountedPagedTab<BrokerRecord>
+            key={tab.list}
+            tabLabel={labels[tab.list]}
+            request={tab.request}
+            onPage={reload}
+            emitName={tab.emitName}
+            childItem={tab.row}
+            keyExtractor={brokerKey}
+            testID={tab.testID}
+          />
+        ))}
       </ScrollableTabView>
-      <Pressable accessibilityRole="button" style={styles.bar} onPress={() => navigation.navigate('AgentAdd', { isEdit: false })} testID="agentAdmin.add">
-        <IconFont name="icon_company_tianjiajjr" size={18} color="#00b4ed" />
-        <Text style={styles.barText}>添加经纪人</Text>
-      </Pressable>
+      <AddBar
+        icon="icon_company_tianjiajjr"
+        iconSize={18}
+        iconColor="#00b4ed"
+        labelColor="#00b4ed"
+        label="添加经纪人"
+        onPress={() => navigation.navigate('AgentAdd', { isEdit: false })}
+        testID="agentAdmin.add"
+      />
       {dialog}
     </View>
   );
@@ -94,14 +98,4 @@ export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F1F2F7' },
-  page: { flex: 1 },
-  bar: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
-  },
-  barText: { fontSize: 12, color: '#00b4ed', marginTop: 2 },
 });

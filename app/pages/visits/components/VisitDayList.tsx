@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useAnswerPages } from '@/components/list/useAnswerPages';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { keyBy } from '@/components/list/rowKeys';
 
 import { dayCheckIns, type DayCheckInsPath } from '../api';
@@ -26,7 +26,7 @@ const keyOf = keyBy('storeVisitId');
 export function VisitDayList({ path, params, visitType, editable, onEdit, openImagePreView, listRef, testID }: VisitDayListProps) {
   const request = useCallback((page: number, signal: AbortSignal) => dayCheckIns(path, params, page, signal), [path, params]);
   const limit = Number(params.pageSize);
-  const onFetch = useAnswerPages<unknown>(request, Number.isFinite(limit) && limit > 0 ? limit : 10);
+  const onFetch = useNewestPages<unknown>(request, Number.isFinite(limit) && limit > 0 ? limit : 10);
   const renderItem = useCallback(
     (item: unknown, index: number) => (
       <VisitRecordCard item={item} visitType={visitType} editable={editable} onEdit={onEdit} openImagePreView={openImagePreView} testID={`${testID}.card.${index}`} />
