@@ -1,17 +1,14 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
-import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
 import { saveDirectorDaily } from '../api';
-import { dailyStyles as S } from '../components/dailyStyles';
+import { DailyFormPage } from '../components/DailyFormPage';
 import { DirectorFigures } from '../components/DirectorFigures';
 import { FormVisitList } from '../components/FormVisitList';
-import { ReportHeadCard } from '../components/ReportHeadCard';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
 import { type DailyForm, newForm } from '../DailyAdd/dailyForm';
@@ -54,29 +51,28 @@ export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
   );
 
   return (
-    <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
-        <ReportHeadCard
-          writer={writer.name}
-          dayText={`${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`}
-          picker={isEdit ? undefined : { value: form.dailyTime, onPick: pickDay }}
-          testID={TEST_ID}
-        />
-        <DirectorFigures
-          figures={stats.figures}
-          context={stats.context(form.dailyTime)}
-          visits={<FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} />}
-          testID={TEST_ID}
-        />
-        <ReportNotes
-          other={form.otherJobDescriptions}
-          plan={form.tomorrowGoalsPlans}
-          onOther={(t) => setForm((f) => ({ ...f, otherJobDescriptions: t }))}
-          onPlan={(t) => setForm((f) => ({ ...f, tomorrowGoalsPlans: t }))}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-      {dialog}
-    </KeyboardAvoidingView>
+    <DailyFormPage
+      testID={TEST_ID}
+      head={{
+        writer: writer.name,
+        dayText: `${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`,
+        picker: isEdit ? undefined : { value: form.dailyTime, onPick: pickDay },
+      }}
+      dialog={dialog}
+    >
+      <DirectorFigures
+        figures={stats.figures}
+        context={stats.context(form.dailyTime)}
+        visits={<FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} />}
+        testID={TEST_ID}
+      />
+      <ReportNotes
+        other={form.otherJobDescriptions}
+        plan={form.tomorrowGoalsPlans}
+        onOther={(t) => setForm((f) => ({ ...f, otherJobDescriptions: t }))}
+        onPlan={(t) => setForm((f) => ({ ...f, tomorrowGoalsPlans: t }))}
+        testID={TEST_ID}
+      />
+    </DailyFormPage>
   );
 }
