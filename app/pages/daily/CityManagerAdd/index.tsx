@@ -1,5 +1,4 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
@@ -12,8 +11,6 @@ import { buildCityBody, cityFormQuery, emptyKeyProject } from '../cityDaily';
 import { CityStatisticsBlocks } from '../components/CityStatisticsBlocks';
 import { CountInput } from '../components/CountInput';
 import { DailyFormPage } from '../components/DailyFormPage';
-import { dailyStyles as S } from '../components/dailyStyles';
-import { FieldLabel } from '../components/FieldLabel';
 import { KeyProjectList } from '../components/KeyProjectList';
 import { useReportForm } from '../components/useReportForm';
 import { visitKey } from '../DailyAdd/dailyForm';
@@ -97,19 +94,14 @@ export function CityManagerAdd({ navigation, route }: ScreenProps<'CityManagerAd
         onOpenDeals={openDeals}
         testID={`${TEST_ID}.figures`}
         lively={
-          <View style={S.line}>
-            <FieldLabel label="今日星铺活跃用户" required />
-            <View style={S.counterRow}>
-              <CountInput
-                value={form.head.livelyNum}
-                onChange={(t) => setForm((f) => ({ ...f, head: { ...f.head, livelyNum: t } }))}
-                unit=""
-                hint={false}
-                name="今日星铺活跃用户"
-                testID={`${TEST_ID}.livelyNum`}
-              />
-            </View>
-          </View>
+          <CountInput
+            value={form.head.livelyNum}
+            onChange={(t) => setForm((f) => ({ ...f, head: { ...f.head, livelyNum: t } }))}
+            unit=""
+            hint={false}
+            name="今日星铺活跃用户"
+            testID={`${TEST_ID}.livelyNum`}
+          />
         }
       />
       <KeyProjectList
