@@ -9,14 +9,13 @@ import { flagParam } from '@/lib/routeParams';
 import { saveStaffDaily } from '../api';
 import { CountInput } from '../components/CountInput';
 import { DailyCountNoteInput } from '../components/DailyCountNoteInput';
-import { DailyFormPage } from '../components/DailyFormPage';
+import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
 import { dailyStyles as S } from '../components/dailyStyles';
 import { FormVisitList } from '../components/FormVisitList';
 import { MonthBox } from '../components/MonthBox';
 import { PaneHeader } from '../components/PaneHeader';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
-import { weekdayLabel } from '../dailyDates';
 import { Panes } from '../panes';
 import { dailyRole } from '../roleTable';
 import type { StaffDailyReport } from '../types';
@@ -52,26 +51,12 @@ export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
   const setValue = useCallback((field: string, text: string) => setForm((f) => ({ ...f, values: { ...f.values, [field]: text } })), []);
   const setField = useCallback(<K extends keyof DailyForm>(key: K, value: DailyForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
 
-  const pickDay = useCallback(
-    (day: string) => {
-      setForm((f) => ({ ...f, dailyTime: day }));
-      refresh(day);
-    },
-    [refresh],
-  );
+  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   const context = stats.context(form.dailyTime);
 
   return (
-    <DailyFormPage
-      testID={TEST_ID}
-      head={{
-        writer: writer.name,
-        dayText: `${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`,
-        picker: isEdit ? undefined : { value: form.dailyTime, onPick: pickDay },
-      }}
-      dialog={dialog}
-    >
+    <DailyFormPage testID={TEST_ID} head={head} dialog={dialog}>
       <MonthBox
         figures={stats.figures}
         context={context}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
@@ -6,13 +6,12 @@ import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
 import { saveDirectorDaily } from '../api';
-import { DailyFormPage } from '../components/DailyFormPage';
+import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
 import { DirectorFigures } from '../components/DirectorFigures';
 import { FormVisitList } from '../components/FormVisitList';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
 import { type DailyForm, newForm } from '../DailyAdd/dailyForm';
-import { weekdayLabel } from '../dailyDates';
 import type { StaffDailyReport } from '../types';
 import { useFormFigures } from '../useFormFigures';
 import { useWriter } from '../useWriter';
@@ -42,24 +41,10 @@ export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
     send: () => saveDirectorDaily(isEdit, buildDirectorBody(form, { roleType, isEdit })),
   });
 
-  const pickDay = useCallback(
-    (day: string) => {
-      setForm((f) => ({ ...f, dailyTime: day }));
-      refresh(day);
-    },
-    [refresh],
-  );
+  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   return (
-    <DailyFormPage
-      testID={TEST_ID}
-      head={{
-        writer: writer.name,
-        dayText: `${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`,
-        picker: isEdit ? undefined : { value: form.dailyTime, onPick: pickDay },
-      }}
-      dialog={dialog}
-    >
+    <DailyFormPage testID={TEST_ID} head={head} dialog={dialog}>
       <DirectorFigures
         figures={stats.figures}
         context={stats.context(form.dailyTime)}

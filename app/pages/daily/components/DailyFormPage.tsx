@@ -1,8 +1,9 @@
-import React, { type ReactNode } from 'react';
+import React, { type Dispatch, type ReactNode, type SetStateAction, useCallback } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
 import { isIOS } from '@/platform/device';
 
+import { weekdayLabel } from '../dailyDates';
 import { dailyStyles as S } from './dailyStyles';
 import { ReportHeadCard, type ReportHeadCardProps } from './ReportHeadCard';
 
@@ -30,4 +31,27 @@ export function DailyFormPage({
       {dialog}
     </KeyboardAvoidingView>
   );
+}
+
+/**
+ * The head of a staff or director report: the day with its weekday (the stored one, else the
+ * day's own), picked only on a new report; a picked day also reloads the day's figures.
+ */
+export function useDayHead<F extends { dailyTime: string; dailyWeek: string }>(
+  form: F,
+  setForm: Dispatch<SetStateAction<F>>,
+  { writer, isEdit, refresh }: { writer: string; isEdit: boolean; refresh: (day: string) => void },
+): Omit<ReportHeadCardProps, 'testID'> {
+  const pickDay = useCallback(
+    (day: string) => {
+      setForm((f) => ({ ...f, dailyTime: day }));
+      refresh(day);
+    },
+    [setForm, refresh],
+  );
+  return {
+    writer,
+    dayText: `${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`,
+    picker: isEdit ? undefined : { value: form.dailyTime, onPick: pickDay },
+  };
 }
