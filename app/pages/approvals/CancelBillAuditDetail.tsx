@@ -46,7 +46,7 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
   );
 
   const query = cancelAuditQuery(row);
-  const { busy, reject, approve } = useBillDecisions({
+  const decisions = useBillDecisions({
     navigation,
     routeKey: route.key,
     dialog,
@@ -65,9 +65,7 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
       testID="cancelBillAuditDetail"
       shown={!!shown}
       approvable={approvable}
-      busy={busy}
-      onReject={reject}
-      onApprove={approve}
+      decisions={decisions}
       dialog={dialog}
       layers={<FileViewerModal file={files.viewed} onClose={files.closeViewer} testID="cancelBillAuditDetail.viewer" />}
     >

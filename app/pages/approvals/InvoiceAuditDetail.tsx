@@ -23,7 +23,7 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
   const dialog = useRef<DialogBoxHandle>(null);
 
   const query = { id: row.workflowBillId, targetId: row.id, auditStatus: row.workflowBillAuditstatus };
-  const { busy, reject, approve } = useBillDecisions({
+  const decisions = useBillDecisions({
     navigation,
     routeKey: route.key,
     dialog,
@@ -46,9 +46,7 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
       testID="invoiceAuditDetail"
       shown={!!shown}
       approvable={approvable}
-      busy={busy}
-      onReject={reject}
-      onApprove={approve}
+      decisions={decisions}
       dialog={dialog}
     >
       {shown ? (

@@ -11,9 +11,8 @@ export interface BillDetailFrameProps {
   shown: boolean;
   /** The user may decide the bill: the decision bar shows and the scroll keeps clear of it. */
   approvable: boolean;
-  busy: boolean;
-  onReject: () => void;
-  onApprove: () => void;
+  /** The decision bar's state and handlers (`useBillDecisions`). */
+  decisions: { busy: boolean; reject: () => void; approve: () => void };
   dialog: RefObject<DialogBoxHandle | null>;
   /** The record's own blocks. */
   children: ReactNode;
@@ -26,9 +25,7 @@ export function BillDetailFrame({
   testID,
   shown,
   approvable,
-  busy,
-  onReject,
-  onApprove,
+  decisions,
   dialog,
   children,
   layers,
@@ -45,7 +42,12 @@ export function BillDetailFrame({
         </ScrollView>
       ) : null}
       {shown && approvable ? (
-        <AuditActionBar onReject={onReject} onApprove={onApprove} busy={busy} testID={`${testID}.actions`} />
+        <AuditActionBar
+          onReject={decisions.reject}
+          onApprove={decisions.approve}
+          busy={decisions.busy}
+          testID={`${testID}.actions`}
+        />
       ) : null}
       {layers}
       <DialogBox ref={dialog} testID={`${testID}.dialog`} />
