@@ -1,19 +1,19 @@
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
-import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
+import type { DialogBoxHandle } from '@/components/DialogBox';
 import { FileViewerModal } from '@/components/FileViewerModal';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { doAuditCancelBill, prepareCancelBill, type TradeRecord } from './api';
 import { cancelAuditQuery, type CancelBillAttachment, cancelBillView } from './cancelBill.rules';
-import { ACTION_BAR_HEIGHT, AuditActionBar } from './components/AuditActionBar';
 import { AuditField as Field, auditFieldStyles } from './components/AuditField';
 import { THEME_BLUE } from './components/AuditItemCard';
 import { AttachmentTile } from './components/AttachmentTile';
+import { BillDetailFrame } from './components/BillDetailFrame';
 import { confirmThen } from './components/confirmThen';
 import { useAuditRecord, useBillDecisions } from './components/useBillAudit';
 import { erpPermission } from './permission';
@@ -46,7 +46,7 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
   );
 
   const query = cancelAuditQuery(row);
-  const { busy, reject, approve } = useBillDecisions({
+  const decisions = useBillDecisions({
     navigation,
     routeKey: route.key,
     dialog,
@@ -61,13 +61,16 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
   const shown = record && Object.keys(record).length ? cancelBillView(record) : null;
 
   return (
-    <View style={styles.page} testID="cancelBillAuditDetail">
+    <BillDetailFrame
+      testID="cancelBillAuditDetail"
+      shown={!!shown}
+      approvable={approvable}
+      decisions={decisions}
+      dialog={dialog}
+      layers={<FileViewerModal file={files.viewed} onClose={files.closeViewer} testID="cancelBillAuditDetail.viewer" />}
+    >
       {shown ? (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={approvable ? styles.keepBarFree : undefined}
-          testID="cancelBillAuditDetail.record"
-        >
+        <>
           <View style={styles.titleBlock}>
             <View style={styles.titleBar} />
             <Text style={styles.title}>{shown.gardenName}</Text>
@@ -104,21 +107,13 @@ export function CancelBillAuditDetail({ navigation, route }: ScreenProps<'Cancel
               ))}
             </View>
           ) : null}
-        </ScrollView>
+        </>
       ) : null}
-      {shown && approvable ? (
-        <AuditActionBar onReject={reject} onApprove={approve} busy={busy} testID="cancelBillAuditDetail.actions" />
-      ) : null}
-      <FileViewerModal file={files.viewed} onClose={files.closeViewer} testID="cancelBillAuditDetail.viewer" />
-      <DialogBox ref={dialog} testID="cancelBillAuditDetail.dialog" />
-    </View>
+    </BillDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { flex: 1 },
-  keepBarFree: { paddingBottom: ACTION_BAR_HEIGHT },
   titleBlock: { flexDirection: 'row', alignItems: 'center', height: 48, backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15 },
   titleBar: { width: 3, height: 16, backgroundColor: THEME_BLUE, marginRight: 8 },
   title: { flex: 1, fontSize: 16, color: '#3a3a3a', fontWeight: 'bold' },

@@ -1,15 +1,15 @@
 import React, { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
+import type { DialogBoxHandle } from '@/components/DialogBox';
 import { IconFont } from '@/components/IconFont';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { invoiceBill, invoiceDoAudit } from './api';
-import { ACTION_BAR_HEIGHT, AuditActionBar } from './components/AuditActionBar';
 import { AuditField as Field, auditFieldStyles } from './components/AuditField';
+import { BillDetailFrame } from './components/BillDetailFrame';
 import { THEME_BLUE } from './components/AuditItemCard';
 import { useAuditRecord, useBillDecisions } from './components/useBillAudit';
 import { invoiceBillView } from './invoice.rules';
@@ -23,7 +23,7 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
   const dialog = useRef<DialogBoxHandle>(null);
 
   const query = { id: row.workflowBillId, targetId: row.id, auditStatus: row.workflowBillAuditstatus };
-  const { busy, reject, approve } = useBillDecisions({
+  const decisions = useBillDecisions({
     navigation,
     routeKey: route.key,
     dialog,
@@ -42,13 +42,15 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
   const shown = bill && Object.keys(bill).length ? invoiceBillView(bill) : null;
 
   return (
-    <View style={styles.page} testID="invoiceAuditDetail">
+    <BillDetailFrame
+      testID="invoiceAuditDetail"
+      shown={!!shown}
+      approvable={approvable}
+      decisions={decisions}
+      dialog={dialog}
+    >
       {shown ? (
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={approvable ? styles.keepBarFree : undefined}
-          testID="invoiceAuditDetail.record"
-        >
+        <>
           <View style={styles.card}>
             <View style={styles.titleRow}>
               <View style={styles.titleBar} />
@@ -73,20 +75,13 @@ export function InvoiceAuditDetail({ navigation, route }: ScreenProps<'InvoiceAu
             <View style={styles.grow} />
             <IconFont name="arrow-right" size={14} color="#a8a8a8" />
           </Pressable>
-        </ScrollView>
+        </>
       ) : null}
-      {shown && approvable ? (
-        <AuditActionBar onReject={reject} onApprove={approve} busy={busy} testID="invoiceAuditDetail.actions" />
-      ) : null}
-      <DialogBox ref={dialog} testID="invoiceAuditDetail.dialog" />
-    </View>
+    </BillDetailFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { flex: 1 },
-  keepBarFree: { paddingBottom: ACTION_BAR_HEIGHT },
   card: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   titleBar: { width: 3, height: 16, backgroundColor: THEME_BLUE, marginRight: 8 },

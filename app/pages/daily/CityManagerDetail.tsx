@@ -103,14 +103,9 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
           onOpenDeals={openDeals}
           testID={`${TEST_ID}.figures`}
           lively={
-            <View style={S.line}>
-              <FieldLabel label="今日星铺活跃用户" required />
-              <View style={S.counterRow}>
-                <Text style={S.value} testID={`${TEST_ID}.livelyNum`}>
-                  {head?.livelyNum ?? ''}
-                </Text>
-              </View>
-            </View>
+            <Text style={S.value} testID={`${TEST_ID}.livelyNum`}>
+              {head?.livelyNum ?? ''}
+            </Text>
           }
         />
         <View style={S.card} testID={`${TEST_ID}.projects`}>

@@ -5,7 +5,7 @@ import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 
 import { SplitScreen, type SplitScreenKind } from './components/SplitScreen';
-import { Amount, SplitInput, SplitRow } from './components/splitFormParts';
+import { Amount, SplitInputRow, SplitRow } from './components/splitFormParts';
 import { distributionProblem } from './distributin.rules';
 import { distributionProportionPicker } from './proportionPicker';
 import { DistributionCommissionStore } from './stores/DistributionCommissionStore';
@@ -20,24 +20,22 @@ const BaseRows = observer(function BaseRows({ store, testID }: { store: Distribu
       <SplitRow label="成交总价 : ">
         <Amount value={store.totalPrice} testID={`${testID}.totalPrice`} />
       </SplitRow>
-      <SplitRow label="实际佣金点数 : ">
-        <SplitInput
-          value={store.brokerageProportion}
-          onChangeText={store.changeBrokerageProportion}
-          unit={isIOS ? ' %' : '%'}
-          name="实际佣金点数"
-          testID={`${testID}.points`}
-        />
-      </SplitRow>
-      <SplitRow label="定佣 : ">
-        <SplitInput
-          value={store.fixedCommission}
-          onChangeText={store.changeFixedCommission}
-          unit="元"
-          name="定佣"
-          testID={`${testID}.fixed`}
-        />
-      </SplitRow>
+      <SplitInputRow
+        label="实际佣金点数 : "
+        value={store.brokerageProportion}
+        onChangeText={store.changeBrokerageProportion}
+        unit={isIOS ? ' %' : '%'}
+        name="实际佣金点数"
+        testID={`${testID}.points`}
+      />
+      <SplitInputRow
+        label="定佣 : "
+        value={store.fixedCommission}
+        onChangeText={store.changeFixedCommission}
+        unit="元"
+        name="定佣"
+        testID={`${testID}.fixed`}
+      />
     </>
   );
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ScreenProps } from '@/routes';
 
 import { SplitScreen, type SplitScreenKind } from './components/SplitScreen';
-import { SplitInput, SplitRow } from './components/splitFormParts';
+import { SplitInputRow } from './components/splitFormParts';
 import { groupPurchaseProblem } from './groupPurchase.rules';
 import { groupProportionPicker } from './proportionPicker';
 import { GroupPurchaseStore } from './stores/GroupPurchaseStore';
@@ -15,9 +15,7 @@ export const GROUP_PURCHASE_ANSWER = 'GroupPurchaseInfoListener';
 /** The group-purchase split's own base: the fee. */
 const BaseRows = observer(function BaseRows({ store, testID }: { store: GroupPurchaseStore; testID: string }) {
   return (
-    <SplitRow label="团购费 : ">
-      <SplitInput value={store.groupPrice} onChangeText={store.changeGroupPrice} unit="元" name="团购费" testID={`${testID}.fee`} />
-    </SplitRow>
+    <SplitInputRow label="团购费 : " value={store.groupPrice} onChangeText={store.changeGroupPrice} unit="元" name="团购费" testID={`${testID}.fee`} />
   );
 });
 

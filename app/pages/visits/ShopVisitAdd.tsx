@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
@@ -11,14 +11,13 @@ import { afterTransition } from '@/lib/afterTransition';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
-import { isIOS } from '@/platform/device';
-import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { addVisit } from './api';
 import { KindChips } from './components/KindChips';
 import { StarLabel, visitFormStyles as s } from './components/VisitFormParts';
-import { useVisitPhotos, VisitPhotoField, VisitPhotoLayers } from './components/VisitPhotoField';
+import { sayMiddle, VISIT_WAIT, VisitFormPage, VisitNoteRow } from './components/VisitFormPage';
+import { useVisitPhotos } from './components/VisitPhotoField';
 import { visitAddPath } from './roleTable';
 import { kindWord, type VisitKind } from './types';
 import { PLACE_EVENT, useVisitEntries } from './useVisitEntries';
@@ -26,8 +25,6 @@ import { addProblem, buildAddBody, shownSignTime } from './visitForm';
 
 const TEST_ID = 'visitAdd';
 const BACK_AFTER_SAVE_MS = 700;
-const WAIT = '正在提交数据，请等待。';
-const middle = (text: string) => toast(text, { position: 'middle' });
 
 /**
  * "新增门店拜访": a check-in with the device's time taken once as the form opens, a merchant and
@@ -39,7 +36,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
   const [signTime] = useState(() => timeFormat(new Date()));
   const form = useVisitEntries(signTime);
   const { kind, entry, set, setIn, now } = form;
-  const { photos, previewRef } = useVisitPhotos<VisitKind>(
+  const photoKit = useVisitPhotos<VisitKind>(
     () => now().kind,
     (into, url) => setIn(into, (e) => ({ signImage: [...e.signImage, url] })),
   );
@@ -55,9 +52,9 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
     saved: { text: '添加成功', events: ['ShopVisitList'], eventsAfterMs: BACK_AFTER_SAVE_MS },
     backAfterMs: BACK_AFTER_SAVE_MS,
     release,
-    say: middle,
+    say: sayMiddle,
     // After "添加成功" the form only waits to leave: every further 提交 is told to wait.
-    waitText: WAIT,
+    waitText: VISIT_WAIT,
   });
   const save = useCallback(() => {
     Keyboard.dismiss();
@@ -84,121 +81,94 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
   }, [navigation, save, returnBack]);
 
   const word = kindWord(kind);
-  const merchantInput = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const storeInput = useRef<React.ComponentRef<typeof TextInput>>(null);
 
   return (
-    <KeyboardAvoidingView style={s.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
-        <View style={s.section}>
-          <View style={[s.row, s.inline]}>
-            <StarLabel text="签到时间" />
-            <Text style={s.time} testID={`${TEST_ID}.signTime`}>
-              {shownSignTime(entry.signTime)}
-            </Text>
-          </View>
-          {role !== 1 ? <KindChips kind={kind} onChange={form.setKind} testID={`${TEST_ID}.kind`} /> : null}
-          {kind === 1 ? (
-            <View style={s.row}>
-              <StarLabel text="陪访人" />
-              <TextInput
-                style={[s.input, s.multi]}
-                multiline
-                value={entry.name}
-                placeholder="请填写陪访人姓名"
-                placeholderTextColor="#a8a8a8"
-                maxLength={300}
-                onChangeText={(name) => set({ name })}
-                accessibilityLabel="陪访人"
-                testID={`${TEST_ID}.name`}
-              />
-            </View>
-          ) : null}
-          <Pressable style={s.row} onPress={() => merchantInput.current?.focus()} accessible={false}>
-            <StarLabel text={`${word}服务商户`} />
-            <View style={s.inline}>
-              <TextInput
-                ref={merchantInput}
-                style={s.input}
-                value={entry.companyName}
-                placeholder="请输入拜访或选择拜访对象"
-                placeholderTextColor="#a8a8a8"
-                maxLength={20}
-                onChangeText={(companyName) => set({ companyName, companyId: '' })}
-                onBlur={form.checkCompany}
-                accessibilityLabel={`${word}服务商户`}
-                testID={`${TEST_ID}.company`}
-              />
-              <PickButton text="选择公司" icon="icon_company_tianjiags" onPress={() => afterTransition(() => navigation.navigate('DistributionCompanySearch', undefined))} testID={`${TEST_ID}.pickCompany`} />
-            </View>
-          </Pressable>
-          <Pressable style={s.row} onPress={() => storeInput.current?.focus()} accessible={false}>
-            <StarLabel text={`${word}门店`} />
-            <View style={s.inline}>
-              <TextInput
-                ref={storeInput}
-                style={s.input}
-                value={entry.deptName}
-                placeholder="请输入拜访或选择拜访对象"
-                placeholderTextColor="#a8a8a8"
-                maxLength={20}
-                onChangeText={(deptName) => set({ deptName, deptId: '' })}
-                accessibilityLabel={`${word}门店`}
-                testID={`${TEST_ID}.store`}
-              />
-              <PickButton
-                text="选择门店"
-                icon="icon_list_sel"
-                onPress={() => afterTransition(() => navigation.navigate('BranchStoreSearch', { companyId: now().entry.companyId as string }))}
-                testID={`${TEST_ID}.pickStore`}
-              />
-            </View>
-          </Pressable>
-          <View style={s.row}>
-            <StarLabel text="签到地点" />
-            <View style={s.inline}>
-              <Text style={[s.value, { flex: 1 }]} testID={`${TEST_ID}.place`}>
-                {entry.signLocationName}
-              </Text>
-              <PickButton
-                text="定位"
-                icon="dingwei"
-                onPress={() =>
-                  afterTransition(() => navigation.navigate('ShopMapLocation', { deviceEventName: PLACE_EVENT, lng: '', lat: '', addressName: '', areaDistinct: '' }))
-                }
-                testID={`${TEST_ID}.locate`}
-              />
-            </View>
-          </View>
-          <View style={s.row}>
-            <StarLabel text="备注" />
-            <TextInput
-              style={[s.input, s.multi]}
-              multiline
-              value={entry.signRemarks}
-              placeholder="请填写拜访备注"
-              placeholderTextColor="#a8a8a8"
-              maxLength={300}
-              onChangeText={(signRemarks) => set({ signRemarks })}
-              accessibilityLabel="备注"
-              testID={`${TEST_ID}.remarks`}
-            />
-          </View>
-          <View style={s.row}>
-            <StarLabel text="签到图片" />
-            <VisitPhotoField
-              photos={photos}
-              urls={entry.signImage}
-              onDelete={(i) => set({ signImage: now().entry.signImage.filter((_u, j) => j !== i) })}
-              testID={`${TEST_ID}.photos`}
-            />
-          </View>
+    <VisitFormPage
+      testID={TEST_ID}
+      signTime={shownSignTime(entry.signTime)}
+      photoKit={photoKit}
+      urls={entry.signImage}
+      onDeletePhoto={(i) => set({ signImage: now().entry.signImage.filter((_u, j) => j !== i) })}
+      dialog={dialog}
+    >
+      {role !== 1 ? <KindChips kind={kind} onChange={form.setKind} testID={`${TEST_ID}.kind`} /> : null}
+      {kind === 1 ? (
+        <VisitNoteRow label="陪访人" value={entry.name} placeholder="请填写陪访人姓名" onChangeText={(name) => set({ name })} testID={`${TEST_ID}.name`} />
+      ) : null}
+      <NameAndPickRow
+        label={`${word}服务商户`}
+        value={entry.companyName}
+        onChangeText={(companyName) => set({ companyName, companyId: '' })}
+        onBlur={form.checkCompany}
+        testID={`${TEST_ID}.company`}
+      >
+        <PickButton text="选择公司" icon="icon_company_tianjiags" onPress={() => afterTransition(() => navigation.navigate('DistributionCompanySearch', undefined))} testID={`${TEST_ID}.pickCompany`} />
+      </NameAndPickRow>
+      <NameAndPickRow label={`${word}门店`} value={entry.deptName} onChangeText={(deptName) => set({ deptName, deptId: '' })} testID={`${TEST_ID}.store`}>
+        <PickButton
+          text="选择门店"
+          icon="icon_list_sel"
+          onPress={() => afterTransition(() => navigation.navigate('BranchStoreSearch', { companyId: now().entry.companyId as string }))}
+          testID={`${TEST_ID}.pickStore`}
+        />
+      </NameAndPickRow>
+      <View style={s.row}>
+        <StarLabel text="签到地点" />
+        <View style={s.inline}>
+          <Text style={[s.value, { flex: 1 }]} testID={`${TEST_ID}.place`}>
+            {entry.signLocationName}
+          </Text>
+          <PickButton
+            text="定位"
+            icon="dingwei"
+            onPress={() =>
+              afterTransition(() => navigation.navigate('ShopMapLocation', { deviceEventName: PLACE_EVENT, lng: '', lat: '', addressName: '', areaDistinct: '' }))
+            }
+            testID={`${TEST_ID}.locate`}
+          />
         </View>
-        <View style={s.spacer} />
-      </ScrollView>
-      <VisitPhotoLayers photos={photos} previewRef={previewRef} testID={`${TEST_ID}.photo`} />
-      {dialog}
-    </KeyboardAvoidingView>
+      </View>
+      <VisitNoteRow label="备注" value={entry.signRemarks} placeholder="请填写拜访备注" onChangeText={(signRemarks) => set({ signRemarks })} testID={`${TEST_ID}.remarks`} />
+    </VisitFormPage>
+  );
+}
+
+/** A typed name (of at most 20 characters) with its picker button; a press on the row types. */
+function NameAndPickRow({
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  testID,
+  children,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  return (
+    <Pressable style={s.row} onPress={() => input.current?.focus()} accessible={false}>
+      <StarLabel text={label} />
+      <View style={s.inline}>
+        <TextInput
+          ref={input}
+          style={s.input}
+          value={value}
+          placeholder="请输入拜访或选择拜访对象"
+          placeholderTextColor="#a8a8a8"
+          maxLength={20}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {children}
+      </View>
+    </Pressable>
   );
 }
 

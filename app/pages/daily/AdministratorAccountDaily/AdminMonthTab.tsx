@@ -10,16 +10,16 @@ import { keyBy } from '@/components/list/rowKeys';
 import type { AdminMonthStatistics } from '../adminDaily';
 import { getAdminMonthDailyStatistics } from '../api';
 import { AdminMonthlyCard } from '../components/AdminStatisticsCards';
+import { dayRangeStyles as styles, thisMonthRange } from '../components/DayRangeList';
 import { useFirstLoadView } from '../components/FirstLoadView';
 import { useNewestPages } from '@/components/list/usePageFetch';
-import { adminThisMonth, styles } from './AdminDayTab';
 
 const MONTH_PAGE_LIMIT = 5;
 const monthKey = keyBy<AdminMonthStatistics>('dailyTime');
 
 /** This month in both fields, shown as months ("2024年05月01日" → "2024年05月"). */
 function thisMonthAsMonths(): DateRangeQuery {
-  const day = adminThisMonth();
+  const day = thisMonthRange();
   const month = (text: string) => `${text.split('月')[0]}月`;
   return { ...day, startTime: month(day.startTime), endTime: month(day.endTime) };
 }

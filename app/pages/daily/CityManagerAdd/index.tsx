@@ -1,10 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
 import { navigate } from '@/navigation';
-import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
@@ -12,10 +10,8 @@ import { saveCityDaily } from '../api';
 import { buildCityBody, cityFormQuery, emptyKeyProject } from '../cityDaily';
 import { CityStatisticsBlocks } from '../components/CityStatisticsBlocks';
 import { CountInput } from '../components/CountInput';
-import { dailyStyles as S } from '../components/dailyStyles';
-import { FieldLabel } from '../components/FieldLabel';
+import { DailyFormPage } from '../components/DailyFormPage';
 import { KeyProjectList } from '../components/KeyProjectList';
-import { ReportHeadCard } from '../components/ReportHeadCard';
 import { useReportForm } from '../components/useReportForm';
 import { visitKey } from '../DailyAdd/dailyForm';
 import { dotsToDashes } from '../dailyDates';
@@ -83,46 +79,40 @@ export function CityManagerAdd({ navigation, route }: ScreenProps<'CityManagerAd
     navigate('DailySystemLogged', { tabIndex: 2, dailyTime: dotsToDashes(form.head.dailyTime), dailyDateRange: { ...stats.range }, roleType } as never);
 
   return (
-    <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
-        <ReportHeadCard
-          org={writer.orgunitName}
-          writer={writer.name}
-          dayText={dayLine(form.head.dailyTime, form.head.dailyWeek)}
-          picker={isEdit ? undefined : { value: form.head.dailyTime, onPick: pickDay }}
-          testID={TEST_ID}
-        />
-        <CityStatisticsBlocks
-          blocks={stats.blocks}
-          onOpenDeals={openDeals}
-          testID={`${TEST_ID}.figures`}
-          lively={
-            <View style={S.line}>
-              <FieldLabel label="今日星铺活跃用户" required />
-              <View style={S.counterRow}>
-                <CountInput
-                  value={form.head.livelyNum}
-                  onChange={(t) => setForm((f) => ({ ...f, head: { ...f.head, livelyNum: t } }))}
-                  unit=""
-                  hint={false}
-                  name="今日星铺活跃用户"
-                  testID={`${TEST_ID}.livelyNum`}
-                />
-              </View>
-            </View>
-          }
-        />
-        <KeyProjectList
-          entries={form.projects}
-          onAdd={() => setForm((f) => ({ ...f, projects: [...f.projects, { key: visitKey(), row: emptyKeyProject() }] }))}
-          onRemove={(key) => setForm((f) => ({ ...f, projects: f.projects.filter((e) => e.key !== key) }))}
-          onChange={(key, field, text) =>
-            setForm((f) => ({ ...f, projects: f.projects.map((e) => (e.key === key ? { ...e, row: { ...e.row, [field]: text } } : e)) }))
-          }
-          testID={`${TEST_ID}.projects`}
-        />
-      </ScrollView>
-      {dialog}
-    </KeyboardAvoidingView>
+    <DailyFormPage
+      testID={TEST_ID}
+      head={{
+        org: writer.orgunitName,
+        writer: writer.name,
+        dayText: dayLine(form.head.dailyTime, form.head.dailyWeek),
+        picker: isEdit ? undefined : { value: form.head.dailyTime, onPick: pickDay },
+      }}
+      dialog={dialog}
+    >
+      <CityStatisticsBlocks
+        blocks={stats.blocks}
+        onOpenDeals={openDeals}
+        testID={`${TEST_ID}.figures`}
+        lively={
+          <CountInput
+            value={form.head.livelyNum}
+            onChange={(t) => setForm((f) => ({ ...f, head: { ...f.head, livelyNum: t } }))}
+            unit=""
+            hint={false}
+            name="今日星铺活跃用户"
+            testID={`${TEST_ID}.livelyNum`}
+          />
+        }
+      />
+      <KeyProjectList
+        entries={form.projects}
+        onAdd={() => setForm((f) => ({ ...f, projects: [...f.projects, { key: visitKey(), row: emptyKeyProject() }] }))}
+        onRemove={(key) => setForm((f) => ({ ...f, projects: f.projects.filter((e) => e.key !== key) }))}
+        onChange={(key, field, text) =>
+          setForm((f) => ({ ...f, projects: f.projects.map((e) => (e.key === key ? { ...e, row: { ...e.row, [field]: text } } : e)) }))
+        }
+        testID={`${TEST_ID}.projects`}
+      />
+    </DailyFormPage>
   );
 }

@@ -1,23 +1,21 @@
 import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
-import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
 import { saveStaffDaily } from '../api';
 import { CountInput } from '../components/CountInput';
 import { DailyCountNoteInput } from '../components/DailyCountNoteInput';
+import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
 import { dailyStyles as S } from '../components/dailyStyles';
 import { FormVisitList } from '../components/FormVisitList';
 import { MonthBox } from '../components/MonthBox';
 import { PaneHeader } from '../components/PaneHeader';
-import { ReportHeadCard } from '../components/ReportHeadCard';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
-import { weekdayLabel } from '../dailyDates';
 import { Panes } from '../panes';
 import { dailyRole } from '../roleTable';
 import type { StaffDailyReport } from '../types';
@@ -53,65 +51,50 @@ export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
   const setValue = useCallback((field: string, text: string) => setForm((f) => ({ ...f, values: { ...f.values, [field]: text } })), []);
   const setField = useCallback(<K extends keyof DailyForm>(key: K, value: DailyForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
 
-  const pickDay = useCallback(
-    (day: string) => {
-      setForm((f) => ({ ...f, dailyTime: day }));
-      refresh(day);
-    },
-    [refresh],
-  );
+  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   const context = stats.context(form.dailyTime);
 
   return (
-    <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
-        <ReportHeadCard
-          writer={writer.name}
-          dayText={`${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`}
-          picker={isEdit ? undefined : { value: form.dailyTime, onPick: pickDay }}
-          testID={TEST_ID}
-        />
-        <MonthBox
-          figures={stats.figures}
-          context={context}
-          testID={`${TEST_ID}.month`}
-          renewal={
-            <CountInput
-              value={form.renewCompanyMonthNum}
-              onChange={(t) => setField('renewCompanyMonthNum', t)}
-              unit="家"
-              hint={false}
-              name="本月续签商户数量"
-              testID={`${TEST_ID}.renewCompanyMonthNum`}
-            />
-          }
-        />
-        {withVisits ? <FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} /> : null}
-        {Panes.map((p) => (
-          <View key={p.count} style={S.card} testID={`${TEST_ID}.pane.${p.count}`}>
-            <PaneHeader label={p.label} counter={p.counter} figures={stats.figures} context={context} testID={`${TEST_ID}.pane.${p.count}`} />
-            <DailyCountNoteInput
-              count={form.values[p.count] ?? ''}
-              onCount={(t) => setValue(p.count, t)}
-              note={form.values[p.note] ?? ''}
-              onNote={(t) => setValue(p.note, t)}
-              unit={p.unit}
-              notePlaceholder={p.formNote}
-              name={p.label}
-              testID={`${TEST_ID}.${p.count}`}
-            />
-          </View>
-        ))}
-        <ReportNotes
-          other={form.otherJobDescriptions}
-          plan={form.tomorrowGoalsPlans}
-          onOther={(t) => setField('otherJobDescriptions', t)}
-          onPlan={(t) => setField('tomorrowGoalsPlans', t)}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-      {dialog}
-    </KeyboardAvoidingView>
+    <DailyFormPage testID={TEST_ID} head={head} dialog={dialog}>
+      <MonthBox
+        figures={stats.figures}
+        context={context}
+        testID={`${TEST_ID}.month`}
+        renewal={
+          <CountInput
+            value={form.renewCompanyMonthNum}
+            onChange={(t) => setField('renewCompanyMonthNum', t)}
+            unit="家"
+            hint={false}
+            name="本月续签商户数量"
+            testID={`${TEST_ID}.renewCompanyMonthNum`}
+          />
+        }
+      />
+      {withVisits ? <FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} /> : null}
+      {Panes.map((p) => (
+        <View key={p.count} style={S.card} testID={`${TEST_ID}.pane.${p.count}`}>
+          <PaneHeader label={p.label} counter={p.counter} figures={stats.figures} context={context} testID={`${TEST_ID}.pane.${p.count}`} />
+          <DailyCountNoteInput
+            count={form.values[p.count] ?? ''}
+            onCount={(t) => setValue(p.count, t)}
+            note={form.values[p.note] ?? ''}
+            onNote={(t) => setValue(p.note, t)}
+            unit={p.unit}
+            notePlaceholder={p.formNote}
+            name={p.label}
+            testID={`${TEST_ID}.${p.count}`}
+          />
+        </View>
+      ))}
+      <ReportNotes
+        other={form.otherJobDescriptions}
+        plan={form.tomorrowGoalsPlans}
+        onOther={(t) => setField('otherJobDescriptions', t)}
+        onPlan={(t) => setField('tomorrowGoalsPlans', t)}
+        testID={TEST_ID}
+      />
+    </DailyFormPage>
   );
 }

@@ -1,10 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
 
 import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/DateRangeQuery';
-import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
-import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange, timeFormatCharacter } from '@/lib/DateUtils';
 import { navigate } from '@/navigation';
@@ -12,12 +8,10 @@ import type { Answer } from '@/net/answer';
 
 import { getCityDays } from '../api';
 import { CityDayRow } from '../components/CityDayRow';
-import { useFirstLoadView } from '../components/FirstLoadView';
+import { CUSTOM_RANGE, DayRangeList } from '../components/DayRangeList';
 import type { CityDay } from '../leaderDays';
 import { loadUserUnit } from '../storedUser';
-import { useSingleFlightPages } from '@/components/list/usePageFetch';
 
-const CUSTOM_RANGE = 3;
 /** The page limit of the city's days: a shorter page is the last (the server keeps its own size). */
 const CITY_PAGE_LIMIT = 5;
 const NO_USER: Answer<CityDay[]> = { ok: false, kind: 'failed' };
@@ -37,46 +31,27 @@ function openDepartments(day: CityDay) {
  * range), one request out at a time; a day's link opens its departments.
  */
 export function CityStatisticsTab({ testID }: { tabLabel: string; testID: string }) {
-  const [initialRange] = useState(monthToDate);
-  const bar = useRef<DateRangeBarHandle>(null);
-  const list = useRef<RefreshableListHandle>(null);
-  const days = useSingleFlightPages<CityDay>(
-    async (page, signal) => {
-      const range = bar.current?.dateQuery ?? initialRange;
-      const unit = await loadUserUnit();
-      if (!unit) return NO_USER;
-      return getCityDays(
-        { curPage: page, startDate: toRequestDate(range.startTime), endDate: toRequestDate(range.endTime), type: range.type, ...unit },
-        signal,
-      );
-    },
-    list,
-    CITY_PAGE_LIMIT,
-  );
-
   const renderItem = useCallback(
     (day: CityDay, index: number) => <CityDayRow day={day} onDepartments={openDepartments} testID={`${testID}.day.${index}`} />,
     [testID],
   );
-  const firstLoadView = useFirstLoadView(testID);
 
   return (
-    <View style={styles.area} testID={testID}>
-      <QuickDateRangeBar ref={bar} dateQuery={initialRange} showQuickItemMonth onDateSearch={days.reload} testID={`${testID}.dates`} />
-      <RefreshableList
-        ref={list}
-        onFetch={days.onFetch}
-        renderItem={renderItem}
-        keyExtractor={dayKey}
-        firstLoadView={firstLoadView}
-        style={styles.list}
-        testID={`${testID}.list`}
-      />
-    </View>
+    <DayRangeList
+      testID={testID}
+      initialRange={monthToDate}
+      showQuickItemMonth
+      load={async (page, range, signal) => {
+        const unit = await loadUserUnit();
+        if (!unit) return NO_USER;
+        return getCityDays(
+          { curPage: page, startDate: toRequestDate(range.startTime), endDate: toRequestDate(range.endTime), type: range.type, ...unit },
+          signal,
+        );
+      }}
+      limit={CITY_PAGE_LIMIT}
+      renderItem={renderItem}
+      keyExtractor={dayKey}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#F5F6F8' },
-  list: { flex: 1 },
-});

@@ -1,21 +1,17 @@
-import React, { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView } from 'react-native';
+import React, { useState } from 'react';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentDate } from '@/lib/DateUtils';
-import { isIOS } from '@/platform/device';
 import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
 import { saveDirectorDaily } from '../api';
-import { dailyStyles as S } from '../components/dailyStyles';
+import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
 import { DirectorFigures } from '../components/DirectorFigures';
 import { FormVisitList } from '../components/FormVisitList';
-import { ReportHeadCard } from '../components/ReportHeadCard';
 import { ReportNotes } from '../components/ReportNotes';
 import { useReportForm } from '../components/useReportForm';
 import { type DailyForm, newForm } from '../DailyAdd/dailyForm';
-import { weekdayLabel } from '../dailyDates';
 import type { StaffDailyReport } from '../types';
 import { useFormFigures } from '../useFormFigures';
 import { useWriter } from '../useWriter';
@@ -45,38 +41,23 @@ export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
     send: () => saveDirectorDaily(isEdit, buildDirectorBody(form, { roleType, isEdit })),
   });
 
-  const pickDay = useCallback(
-    (day: string) => {
-      setForm((f) => ({ ...f, dailyTime: day }));
-      refresh(day);
-    },
-    [refresh],
-  );
+  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   return (
-    <KeyboardAvoidingView style={S.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={S.scroll} keyboardShouldPersistTaps="handled">
-        <ReportHeadCard
-          writer={writer.name}
-          dayText={`${form.dailyTime} ${form.dailyWeek || weekdayLabel(form.dailyTime)}`}
-          picker={isEdit ? undefined : { value: form.dailyTime, onPick: pickDay }}
-          testID={TEST_ID}
-        />
-        <DirectorFigures
-          figures={stats.figures}
-          context={stats.context(form.dailyTime)}
-          visits={<FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} />}
-          testID={TEST_ID}
-        />
-        <ReportNotes
-          other={form.otherJobDescriptions}
-          plan={form.tomorrowGoalsPlans}
-          onOther={(t) => setForm((f) => ({ ...f, otherJobDescriptions: t }))}
-          onPlan={(t) => setForm((f) => ({ ...f, tomorrowGoalsPlans: t }))}
-          testID={TEST_ID}
-        />
-      </ScrollView>
-      {dialog}
-    </KeyboardAvoidingView>
+    <DailyFormPage testID={TEST_ID} head={head} dialog={dialog}>
+      <DirectorFigures
+        figures={stats.figures}
+        context={stats.context(form.dailyTime)}
+        visits={<FormVisitList form={form} setForm={setForm} testID={`${TEST_ID}.visits`} />}
+        testID={TEST_ID}
+      />
+      <ReportNotes
+        other={form.otherJobDescriptions}
+        plan={form.tomorrowGoalsPlans}
+        onOther={(t) => setForm((f) => ({ ...f, otherJobDescriptions: t }))}
+        onPlan={(t) => setForm((f) => ({ ...f, tomorrowGoalsPlans: t }))}
+        testID={TEST_ID}
+      />
+    </DailyFormPage>
   );
 }

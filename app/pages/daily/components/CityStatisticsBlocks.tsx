@@ -18,7 +18,7 @@ export function cityFigureText(row: CityFigureRow, figures: Record<string, unkno
 
 export interface CityStatisticsBlocksProps {
   blocks: CityFigures;
-  /** The first line of the 星铺 block: the form's input or the view's stored value. */
+  /** The figure of the 星铺 block's first line (今日星铺活跃用户): the form's input or the view's stored value. */
   lively: ReactNode;
   /** Opens the logged deals of 本月系统累计成交. */
   onOpenDeals: () => void;
@@ -75,7 +75,10 @@ export function CityStatisticsBlocks({ blocks, lively, onOpenDeals, testID }: Ci
         {side('day')}
       </View>
       <View style={S.card} testID={`${testID}.other`}>
-        {lively}
+        <View style={S.line}>
+          <FieldLabel label="今日星铺活跃用户" required />
+          <View style={S.counterRow}>{lively}</View>
+        </View>
         {side('other')}
       </View>
     </>

@@ -9,7 +9,7 @@ import { isIOS } from '@/platform/device';
 import type { RatioPair, SplitStore } from '../stores/SplitStore';
 import { ChoiceGroup } from '@/components/entryRows/ChoiceGroup';
 import { PersonBlocks } from './PersonBlocks';
-import { Amount, SplitHeading, SplitInput, SplitRow, splitStyles } from './splitFormParts';
+import { Amount, SplitHeading, SplitInputRow, SplitRow, splitStyles } from './splitFormParts';
 
 /** Which ratio field opened the wheel: 1 the cooperation pair, 2 the commission pair. */
 export type RatioField = 1 | 2;
@@ -90,15 +90,14 @@ export const CommissionSplitForm = observer(function CommissionSplitForm({
                   testID={`${testID}.cashMode`}
                 />
               </SplitRow>
-              <SplitRow label="现金奖金额 : ">
-                <SplitInput
-                  value={store.cashPrizeAmount}
-                  onChangeText={store.changeCashPrizeAmount}
-                  unit="元"
-                  name="现金奖金额"
-                  testID={`${testID}.cashAmount`}
-                />
-              </SplitRow>
+              <SplitInputRow
+                label="现金奖金额 : "
+                value={store.cashPrizeAmount}
+                onChangeText={store.changeCashPrizeAmount}
+                unit="元"
+                name="现金奖金额"
+                testID={`${testID}.cashAmount`}
+              />
             </>
           ) : null}
           <SplitRow label="合作佣金 : ">
@@ -112,15 +111,14 @@ export const CommissionSplitForm = observer(function CommissionSplitForm({
           </SplitRow>
           {withCooperation ? (
             <>
-              <SplitRow label="合作金额 : ">
-                <SplitInput
-                  value={store.cooperativeCommission}
-                  onChangeText={store.changeCooperativeCommission}
-                  unit="元"
-                  name="合作金额"
-                  testID={`${testID}.cooperation`}
-                />
-              </SplitRow>
+              <SplitInputRow
+                label="合作金额 : "
+                value={store.cooperativeCommission}
+                onChangeText={store.changeCooperativeCommission}
+                unit="元"
+                name="合作金额"
+                testID={`${testID}.cooperation`}
+              />
               <SplitRow label="比例分配(项目:分销): " onPress={() => onRatio(1)} testID={`${testID}.cooperationRatio`}>
                 <RatioValue pair={store.cooperativeProportion} testID={`${testID}.cooperationRatio.value`} />
               </SplitRow>
@@ -143,15 +141,14 @@ export const CommissionSplitForm = observer(function CommissionSplitForm({
               <RatioValue pair={store.actualProportion} testID={`${testID}.ratio.value`} />
             </SplitRow>
           ) : (
-            <SplitRow label="定额佣金(分销): ">
-              <SplitInput
-                value={store.distributionFixedCommission}
-                onChangeText={store.changeDistributionFixedCommission}
-                unit="元"
-                name="定额佣金(分销)"
-                testID={`${testID}.fixedDistribution`}
-              />
-            </SplitRow>
+            <SplitInputRow
+              label="定额佣金(分销): "
+              value={store.distributionFixedCommission}
+              onChangeText={store.changeDistributionFixedCommission}
+              unit="元"
+              name="定额佣金(分销)"
+              testID={`${testID}.fixedDistribution`}
+            />
           )}
         </View>
         <Pressable

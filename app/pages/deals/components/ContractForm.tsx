@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
+import { Text } from '@/components/base/Text';
 import { MyDatePicker } from '@/components/datePickers/MyDatePicker';
+import { EntryInput } from '@/components/entryRows/EntryInput';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 import { isIOS } from '@/platform/device';
@@ -44,29 +45,10 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.block}>
           <Row label="成交客户 : ">
-            <TextInput
-              style={styles.input}
-              value={store.dealCustomerName ?? ''}
-              onChangeText={store.changeDealCustomerName}
-              placeholder="请输入"
-              placeholderTextColor="#a8a8a8"
-              accessibilityLabel="成交客户"
-              underlineColorAndroid="transparent"
-              testID="contract.name"
-            />
+            <EntryInput style={styles.input} value={store.dealCustomerName ?? ''} onChangeText={store.changeDealCustomerName} name="成交客户" testID="contract.name" />
           </Row>
           <Row label="联系方式 : ">
-            <TextInput
-              style={styles.input}
-              value={store.dealCustomerPhone ?? ''}
-              onChangeText={(text) => store.changeDealCustomerPhone(typedPhone(text))}
-              placeholder="请输入"
-              placeholderTextColor="#a8a8a8"
-              keyboardType="numeric"
-              accessibilityLabel="联系方式"
-              underlineColorAndroid="transparent"
-              testID="contract.phone"
-            />
+            <EntryInput style={styles.input} value={store.dealCustomerPhone ?? ''} onChangeText={(text) => store.changeDealCustomerPhone(typedPhone(text))} numeric name="联系方式" testID="contract.phone" />
           </Row>
           <Row label="付款方式 :" onPress={onPayType} testID="contract.payType">
             <Text style={styles.value}>{store.payTypeValue}</Text>
@@ -101,31 +83,11 @@ export const ContractForm = observer(function ContractForm({ store, roomLocked, 
             </Row>
           )}
           <Row label="面积 : ">
-            <TextInput
-              style={styles.input}
-              value={areaInputText(store.area)}
-              onChangeText={store.changeArea}
-              placeholder="请输入"
-              placeholderTextColor="#a8a8a8"
-              keyboardType="numeric"
-              accessibilityLabel="面积"
-              underlineColorAndroid="transparent"
-              testID="contract.area"
-            />
+            <EntryInput style={styles.input} value={areaInputText(store.area)} onChangeText={store.changeArea} numeric name="面积" testID="contract.area" />
             <Text style={styles.unit}> ㎡</Text>
           </Row>
           <Row label="成交总价 :">
-            <TextInput
-              style={styles.input}
-              value={store.totalPrice ?? ''}
-              onChangeText={store.changeTotalPrice}
-              placeholder="请输入"
-              placeholderTextColor="#a8a8a8"
-              keyboardType="numeric"
-              accessibilityLabel="成交总价"
-              underlineColorAndroid="transparent"
-              testID="contract.totalPrice"
-            />
+            <EntryInput style={styles.input} value={store.totalPrice ?? ''} onChangeText={store.changeTotalPrice} numeric name="成交总价" testID="contract.totalPrice" />
             <Text style={styles.unit}> 元</Text>
           </Row>
         </View>

@@ -7,7 +7,7 @@ import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 
 import { present, type SplitStore } from '../stores/SplitStore';
-import { Amount, SplitHeading, SplitInput, SplitRow, splitStyles } from './splitFormParts';
+import { Amount, SplitHeading, SplitInputRow, SplitRow, splitStyles } from './splitFormParts';
 
 
 /** The distribution person blocks of a split: one per row, with 新增 / 删除 and the share inputs. */
@@ -62,34 +62,31 @@ export const PersonBlocks = observer(function PersonBlocks({
                 </SplitRow>
               ) : null}
               {many ? (
-                <SplitRow label="佣金比例：">
-                  <SplitInput
-                    value={row.actualProportion}
-                    onChangeText={(text) => store.changeItem(i, 'actualProportion', text)}
-                    name="佣金比例"
-                    testID={`${id}.share`}
-                  />
-                </SplitRow>
+                <SplitInputRow
+                  label="佣金比例："
+                  value={row.actualProportion}
+                  onChangeText={(text) => store.changeItem(i, 'actualProportion', text)}
+                  name="佣金比例"
+                  testID={`${id}.share`}
+                />
               ) : null}
               {many && withCash ? (
-                <SplitRow label="现金奖比例：">
-                  <SplitInput
-                    value={row.awardProportion}
-                    onChangeText={(text) => store.changeItem(i, 'awardProportion', text)}
-                    name="现金奖比例"
-                    testID={`${id}.cashShare`}
-                  />
-                </SplitRow>
+                <SplitInputRow
+                  label="现金奖比例："
+                  value={row.awardProportion}
+                  onChangeText={(text) => store.changeItem(i, 'awardProportion', text)}
+                  name="现金奖比例"
+                  testID={`${id}.cashShare`}
+                />
               ) : null}
               {many && withCooperation ? (
-                <SplitRow label="合作佣金比例：">
-                  <SplitInput
-                    value={row.cooperationProportion}
-                    onChangeText={(text) => store.changeItem(i, 'cooperationProportion', text)}
-                    name="合作佣金比例"
-                    testID={`${id}.cooperationShare`}
-                  />
-                </SplitRow>
+                <SplitInputRow
+                  label="合作佣金比例："
+                  value={row.cooperationProportion}
+                  onChangeText={(text) => store.changeItem(i, 'cooperationProportion', text)}
+                  name="合作佣金比例"
+                  testID={`${id}.cooperationShare`}
+                />
               ) : null}
             </View>
           </View>

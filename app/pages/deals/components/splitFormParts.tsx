@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
+import { Text } from '@/components/base/Text';
+import { EntryInput } from '@/components/entryRows/EntryInput';
 import { CommonStyles } from '@/components/styles';
 
 import { shown } from './InfoRows';
@@ -69,19 +70,18 @@ export function SplitInput({
 }) {
   return (
     <>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder="请输入"
-        placeholderTextColor="#a8a8a8"
-        keyboardType="numeric"
-        accessibilityLabel={name}
-        underlineColorAndroid="transparent"
-        testID={testID}
-      />
+      <EntryInput style={styles.input} value={value} onChangeText={onChangeText} numeric name={name} testID={testID} />
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}
     </>
+  );
+}
+
+/** A labelled row holding only a `SplitInput`. */
+export function SplitInputRow({ label, ...input }: { label: string } & React.ComponentProps<typeof SplitInput>) {
+  return (
+    <SplitRow label={label}>
+      <SplitInput {...input} />
+    </SplitRow>
   );
 }
 

@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base/Text';
+import { Text } from '@/components/base/Text';
 import { MyDatePicker } from '@/components/datePickers/MyDatePicker';
+import { EntryInput } from '@/components/entryRows/EntryInput';
 import { IconFont } from '@/components/IconFont';
 import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
@@ -156,10 +157,10 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
     <View style={styles.page} testID={T}>
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.scroll}>
         <Row label="收款金额：">
-          <Input value={store.incomePrice} onChangeText={store.changeIncomePrice} numeric name="收款金额" testID={`${T}.price`} />
+          <EntryInput style={styles.input} value={store.incomePrice} onChangeText={store.changeIncomePrice} numeric name="收款金额" testID={`${T}.price`} />
         </Row>
         <Row label="交款账户名：">
-          <Input value={store.payAccountName} onChangeText={store.changePayAccountName} name="交款账户名" testID={`${T}.payAccount`} />
+          <EntryInput style={styles.input} value={store.payAccountName} onChangeText={store.changePayAccountName} name="交款账户名" testID={`${T}.payAccount`} />
         </Row>
         <Row label="收据号：" value={str(store.noteNumber)} onPress={openNote} testID={`${T}.note`} />
         <Row label="收款方式：">
@@ -192,10 +193,10 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
         {pos ? (
           <>
             <Row label="终端号：">
-              <Input value={store.terminalNumber} onChangeText={store.changeTerminalNumber} numeric name="终端号" testID={`${T}.terminal`} />
+              <EntryInput style={styles.input} value={store.terminalNumber} onChangeText={store.changeTerminalNumber} numeric name="终端号" testID={`${T}.terminal`} />
             </Row>
             <Row label="系统参考号：">
-              <Input value={store.refNumber} onChangeText={store.changeRefNumber} numeric maxLength={12} name="系统参考号" testID={`${T}.ref`} />
+              <EntryInput style={styles.input} value={store.refNumber} onChangeText={store.changeRefNumber} numeric maxLength={12} name="系统参考号" testID={`${T}.ref`} />
               <Pressable accessibilityRole="button" onPress={openRef} style={styles.pick} testID={`${T}.refPick`}>
                 <Text style={styles.pickText}>选</Text>
               </Pressable>
@@ -207,7 +208,7 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
             <Row label="收款银行：" value={store.gatheringBank} onPress={openBank} testID={`${T}.bank`} />
             <Row label="银行账号：" value={store.turnBankAccountNumber} onPress={openTurnAccount} testID={`${T}.turnAccount`} />
             <Row label="交易流水号：">
-              <Input value={store.businessNumber} onChangeText={store.changeBusinessNumber} name="交易流水号" testID={`${T}.serial`} />
+              <EntryInput style={styles.input} value={store.businessNumber} onChangeText={store.changeBusinessNumber} name="交易流水号" testID={`${T}.serial`} />
             </Row>
           </>
         )}
@@ -248,37 +249,6 @@ function Row({
       <Text style={styles.label}>{label}</Text>
       {children}
     </View>
-  );
-}
-
-function Input({
-  value,
-  onChangeText,
-  numeric,
-  maxLength,
-  name,
-  testID,
-}: {
-  value: string;
-  onChangeText: (text: string) => void;
-  numeric?: boolean;
-  maxLength?: number;
-  name: string;
-  testID: string;
-}) {
-  return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      placeholder="请输入"
-      placeholderTextColor="#a8a8a8"
-      keyboardType={numeric ? 'numeric' : 'default'}
-      maxLength={maxLength}
-      accessibilityLabel={name}
-      underlineColorAndroid="transparent"
-      testID={testID}
-    />
   );
 }
 

@@ -1,0 +1,100 @@
+import React, { type ReactNode, useRef } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+
+import { Text, TextInput } from '@/components/base/Text';
+import { isIOS } from '@/platform/device';
+import { toast } from '@/platform/toast';
+
+import { StarLabel, visitFormStyles as s } from './VisitFormParts';
+import { type VisitPhotoKit, VisitPhotoField, VisitPhotoLayers } from './VisitPhotoField';
+
+/** What a second 提交 hears while the first is on its way (or the form waits to leave). */
+export const VISIT_WAIT = '正在提交数据，请等待。';
+
+/** The visit forms speak in the middle of the screen. */
+export const sayMiddle = (text: string) => toast(text, { position: 'middle' });
+
+export interface VisitFormPageProps {
+  testID: string;
+  /** 签到时间 as shown. */
+  signTime: string;
+  photoKit: VisitPhotoKit;
+  /** The check-in's photos so far. */
+  urls: string[];
+  onDeletePhoto: (index: number) => void;
+  /** The form's leave dialog. */
+  dialog: ReactNode;
+  /** The rows between the time and the photos. */
+  children: ReactNode;
+}
+
+/** A check-in form: 签到时间 first, the form's own rows, 签到图片 last, and the photo layers. */
+export function VisitFormPage({ testID, signTime, photoKit, urls, onDeletePhoto, dialog, children }: VisitFormPageProps) {
+  return (
+    <KeyboardAvoidingView style={s.page} behavior={isIOS ? 'padding' : undefined} testID={testID}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.scroll}>
+        <View style={s.section}>
+          <View style={[s.row, s.inline]}>
+            <StarLabel text="签到时间" />
+            <Text style={s.time} testID={`${testID}.signTime`}>
+              {signTime}
+            </Text>
+          </View>
+          {children}
+          <View style={s.row}>
+            <StarLabel text="签到图片" />
+            <VisitPhotoField photos={photoKit.photos} urls={urls} onDelete={onDeletePhoto} testID={`${testID}.photos`} />
+          </View>
+        </View>
+        <View style={s.spacer} />
+      </ScrollView>
+      <VisitPhotoLayers photos={photoKit.photos} previewRef={photoKit.previewRef} testID={`${testID}.photo`} />
+      {dialog}
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * A starred row with a free text of at most 300 characters (陪访人, 备注). With `pressToFocus` a
+ * press anywhere on the row puts the cursor in the text.
+ */
+export function VisitNoteRow({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  pressToFocus,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  pressToFocus?: boolean;
+  testID: string;
+}) {
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const body = (
+    <>
+      <StarLabel text={label} />
+      <TextInput
+        ref={input}
+        style={[s.input, s.multi]}
+        multiline
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor="#a8a8a8"
+        maxLength={300}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </>
+  );
+  if (!pressToFocus) return <View style={s.row}>{body}</View>;
+  return (
+    <Pressable style={s.row} onPress={() => input.current?.focus()} accessible={false}>
+      {body}
+    </Pressable>
+  );
+}
