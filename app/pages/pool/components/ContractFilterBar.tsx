@@ -2,8 +2,7 @@ import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, u
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
@@ -103,24 +102,16 @@ export function ContractFilterBar({ parent, testID = 'contractFilter', ref }: Co
           <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
         </Pressable>
         <View style={styles.dates}>
-          <DateField
-            text={dates.startTime}
-            placeholder="合同开始日期"
-            active={datesLit}
+          <DateRangeFields
+            startTime={dates.startTime}
+            endTime={dates.endTime}
+            placeholders={['合同开始日期', '合同结束日期']}
+            active={[datesLit, datesLit]}
             format={DATE_FORMAT}
             mode="date"
-            onPick={(text) => run(pickStartDate(current.current, text))}
-            testID={`${testID}.start`}
-          />
-          <Text style={D.tilde}>~</Text>
-          <DateField
-            text={dates.endTime}
-            placeholder="合同结束日期"
-            active={datesLit}
-            format={DATE_FORMAT}
-            mode="date"
-            onPick={(text) => run(pickEndDate(current.current, text))}
-            testID={`${testID}.end`}
+            onStart={(text) => run(pickStartDate(current.current, text))}
+            onEnd={(text) => run(pickEndDate(current.current, text))}
+            testID={testID}
           />
         </View>
       </View>

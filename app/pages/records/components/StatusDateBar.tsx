@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { IconFont } from '@/components/IconFont';
 
 export const ACCENT = '#205AFF';
@@ -51,24 +50,16 @@ export function StatusDateBar({ headText, lit, open, onHead, startTime, endTime,
           <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
         </Pressable>
         <View style={styles.dates}>
-          <DateField
-            text={startTime}
-            placeholder={placeholders[0]}
-            active={datesLit}
+          <DateRangeFields
+            startTime={startTime}
+            endTime={endTime}
+            placeholders={placeholders}
+            active={[datesLit, datesLit]}
             format={LOGGED_DATE_FORMAT}
             mode="date"
-            onPick={onStart}
-            testID={`${testID}.start`}
-          />
-          <Text style={D.tilde}>~</Text>
-          <DateField
-            text={endTime}
-            placeholder={placeholders[1]}
-            active={datesLit}
-            format={LOGGED_DATE_FORMAT}
-            mode="date"
-            onPick={onEnd}
-            testID={`${testID}.end`}
+            onStart={onStart}
+            onEnd={onEnd}
+            testID={testID}
           />
         </View>
       </View>

@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
@@ -115,24 +114,15 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
       {state.open === 'conditions' ? (
         <FilterLayer top={OUTPUT_BAR_HEIGHT} onDismiss={() => dispatch({ type: 'shade', tab: 'conditions' })} testID={`${testID}.conditions.panel`}>
           <View style={styles.dates}>
-            <DateField
-              text={state.startDate}
-              placeholder="开始日期"
-              active={state.datesLit && !!state.startDate}
+            <DateRangeFields
+              startTime={state.startDate}
+              endTime={state.endDate}
+              active={[state.datesLit && !!state.startDate, state.datesLit && !!state.endDate]}
               format="YYYY-MM-DD"
               mode="date"
-              onPick={(date) => dispatch({ type: 'start', date })}
-              testID={`${testID}.start`}
-            />
-            <Text style={D.tilde}>~</Text>
-            <DateField
-              text={state.endDate}
-              placeholder="结束日期"
-              active={state.datesLit && !!state.endDate}
-              format="YYYY-MM-DD"
-              mode="date"
-              onPick={(date) => dispatch({ type: 'end', date })}
-              testID={`${testID}.end`}
+              onStart={(date) => dispatch({ type: 'start', date })}
+              onEnd={(date) => dispatch({ type: 'end', date })}
+              testID={testID}
             />
           </View>
           <Pressable
