@@ -51,3 +51,11 @@ export function useCountedPages<T>(load: CountedLoad<T>, list: RefObject<Refresh
 
   return { count, onFetch, reload };
 }
+
+/** A row is known by `keyOf` (its place when that is empty): one shown already is not added again. */
+export function knownOrPlaceKey<T>(keyOf: (row: T) => string): (row: T, index: number) => string {
+  return (row, index) => {
+    const key = keyOf(row);
+    return key ? `k:${key}` : `#${index}`;
+  };
+}
