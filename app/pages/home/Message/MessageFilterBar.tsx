@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { FilterHead } from '@/components/filters/FilterHead';
 import { IconFont } from '@/components/IconFont';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 import type { NoticeFilter } from '@/pages/home/api';
@@ -79,23 +80,16 @@ interface HeadProps {
 
 function Head({ text, open, highlighted, name, onPress }: HeadProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      testID={`message.filter.${name}`}
-      style={styles.head}
+    <FilterHead
+      text={text}
+      open={open}
+      lit={open || highlighted}
+      arrowLit={open}
       onPress={onPress}
-    >
-      <Text
-        style={[styles.headText, (open || highlighted) && styles.accent]}
-        numberOfLines={1}
-        testID={`message.filter.${name}.text`}
-      >
-        {text}
-      </Text>
-      <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={open ? ACCENT : '#9699A0'} />
-    </Pressable>
+      style={styles.head}
+      textStyle={styles.headText}
+      testID={`message.filter.${name}`}
+    />
   );
 }
 

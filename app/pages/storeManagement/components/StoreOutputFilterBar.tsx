@@ -6,6 +6,7 @@ import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
+import { FilterHead } from '@/components/filters/FilterHead';
 import { FilterLayer } from '@/components/filters/FilterLayer';
 import { FilterPanel } from '@/components/filters/FilterPanel';
 import { toast } from '@/platform/toast';
@@ -65,20 +66,16 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
     const open = state.open === which;
     const lit = isTabLit(state, which);
     return (
-      <Pressable
+      <FilterHead
         key={which}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        style={styles.tab}
-        testID={`${testID}.${which}`}
+        text={label}
+        open={open}
+        lit={lit}
         onPress={() => dispatch({ type: 'tab', tab: which, queryStatus: host.current.currentStatus() })}
-      >
-        <Text style={[styles.tabText, lit && styles.lit]} numberOfLines={1} testID={`${testID}.${which}.text`}>
-          {label}
-        </Text>
-        <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
-      </Pressable>
+        style={styles.tab}
+        textStyle={styles.tabText}
+        testID={`${testID}.${which}`}
+      />
     );
   };
 
@@ -125,17 +122,15 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
               testID={testID}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: state.conditionListOpen }}
-            aria-expanded={state.conditionListOpen}
-            style={styles.nameTab}
-            testID={`${testID}.conditionName`}
+          <FilterHead
+            text="条件名称"
+            open={state.conditionListOpen}
+            lit={conditionsOn}
             onPress={() => dispatch({ type: 'conditionList' })}
-          >
-            <Text style={[styles.tabText, conditionsOn && styles.lit]}>条件名称</Text>
-            <IconFont name={state.conditionListOpen ? 'arrow-up' : 'arrow-down'} size={10} color={conditionsOn ? ACCENT : '#9699A0'} />
-          </Pressable>
+            style={styles.nameTab}
+            textStyle={styles.tabText}
+            testID={`${testID}.conditionName`}
+          />
           {state.conditionListOpen ? (
             <View>
               {OUTPUT_CONDITIONS.map((c) => {
