@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
-import { IconFont } from '@/components/IconFont';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
+import { CheckRow } from '@/components/filters/CheckRow';
 import { FilterHead } from '@/components/filters/FilterHead';
 import { FilterLayer } from '@/components/filters/FilterLayer';
 import { FilterPanel } from '@/components/filters/FilterPanel';
@@ -136,18 +136,14 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
               {OUTPUT_CONDITIONS.map((c) => {
                 const on = state.sumType.includes(c.key);
                 return (
-                  <Pressable
+                  <CheckRow
                     key={c.key}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                    aria-checked={on}
-                    style={styles.option}
-                    testID={`${testID}.condition.${c.label}`}
+                    label={c.label}
+                    on={on}
+                    role="checkbox"
                     onPress={() => dispatch({ type: 'condition', key: c.key })}
-                  >
-                    <Text style={[styles.optionText, on && styles.lit]}>{c.label}</Text>
-                    {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
-                  </Pressable>
+                    testID={`${testID}.condition.${c.label}`}
+                  />
                 );
               })}
             </View>
@@ -182,16 +178,6 @@ const styles = StyleSheet.create({
   count: { flex: 1, textAlign: 'right', fontSize: 13, color: '#67686C', paddingRight: 8 },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   nameTab: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
-  },
-  optionText: { fontSize: 14, color: '#3a3a3a' },
   buttons: { flexDirection: 'row', padding: 12 },
   button: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F1F2F7', marginRight: 12 },
