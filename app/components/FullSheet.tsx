@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ModalLayer } from '@/components/base/ModalLayer';
 import { IconFont } from '@/components/IconFont';
-import { ToastOverlay } from '@/platform/toast';
+import { SlideUpSheet } from '@/components/SlideUpSheet';
 
 export interface FullSheetProps {
   visible: boolean;
@@ -28,29 +27,22 @@ export function FullSheet({ visible, title, onClose, children, testID, topGap }:
   const { height } = useWindowDimensions();
   const sheetHeight = topGap === undefined ? Math.round(height * 0.88) : Math.max(height - topGap, 0);
   return (
-    <ModalLayer name={title} visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.layer} testID={testID}>
-        <View style={[styles.sheet, { height: sheetHeight }]}>
-          <View style={styles.head}>
-            <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
-              <IconFont name="chacha" size={16} color="#505258" />
-            </Pressable>
-            <Text style={styles.title} accessibilityRole="header">
-              {title}
-            </Text>
-            <View style={styles.close} />
-          </View>
-          <View style={styles.body}>{visible ? children : null}</View>
-        </View>
+    <SlideUpSheet visible={visible} name={title} height={sheetHeight} animation="fade" testID={testID}>
+      <View style={styles.head}>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close} testID={`${testID}.close`}>
+          <IconFont name="chacha" size={16} color="#505258" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.close} />
       </View>
-      <ToastOverlay />
-    </ModalLayer>
+      <View style={styles.body}>{children}</View>
+    </SlideUpSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   head: { height: 48, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E8EF' },
   close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: 17, color: '#292A2D', fontWeight: '600' },

@@ -14,6 +14,8 @@ export interface SlideUpSheetProps {
   height?: number;
   /** The colour of the dimmed screen above the sheet (40 % black by default). */
   dim?: string;
+  /** How it comes in: sliding up (the default) or fading in. */
+  animation?: 'slide' | 'fade';
 }
 
 /**
@@ -24,10 +26,10 @@ export interface SlideUpSheetProps {
  * Usage: `<SlideUpSheet visible={open} name="申请" testID="x.sheet"><MyForm /></SlideUpSheet>`;
  * the children mount with the sheet and unmount when it closes, so each opening starts afresh.
  */
-export function SlideUpSheet({ visible, name, children, testID, height: sheetHeight, dim }: SlideUpSheetProps) {
+export function SlideUpSheet({ visible, name, children, testID, height: sheetHeight, dim, animation = 'slide' }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <ModalLayer name={name} visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <ModalLayer name={name} visible={visible} transparent animationType={animation} onRequestClose={() => {}}>
       <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={testID}>
         <View style={[styles.sheet, { height: sheetHeight ?? Math.round(height * 0.9) }]}>{visible ? children : null}</View>
       </View>

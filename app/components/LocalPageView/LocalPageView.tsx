@@ -5,6 +5,7 @@ import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { LazyWebView } from '@/components/LazyWebView';
+import { ownFilePageProps } from '@/components/ownFilePage';
 
 import { folderOf, isSamePage, settingsFragment } from './pageAddress';
 import { localPageModules } from './pages';
@@ -70,17 +71,8 @@ export function LocalPageView({ ref, page, onMessage, settings, geolocation = fa
       testID={testID}
       style={styles.fill}
       source={{ uri: file + settingsFragment(settings) }}
-      originWhitelist={['file://']}
+      {...ownFilePageProps(folderOf(file))}
       onShouldStartLoadWithRequest={ownPage}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      javaScriptEnabled
-      domStorageEnabled={false}
-      allowFileAccess
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowingReadAccessToURL={folderOf(file)}
-      mixedContentMode="never"
       geolocationEnabled={geolocation}
       startInLoadingState
       renderLoading={() => <ActivityIndicator style={styles.fill} color="#ccc" accessibilityLabel="加载中…" />}

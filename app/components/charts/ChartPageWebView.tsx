@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
 import { LazyWebView } from '@/components/LazyWebView';
+import { ownFilePageProps } from '@/components/ownFilePage';
 
 export interface ChartPageWebViewProps {
   ref?: React.Ref<WebView>;
@@ -29,15 +30,8 @@ export function ChartPageWebView({ ref, page, style, testID, onLoadStart, onLoad
       testID={testID}
       style={[styles.fill, style]}
       source={{ uri: page }}
-      originWhitelist={['file://']}
+      {...ownFilePageProps(page)}
       onShouldStartLoadWithRequest={(request) => request.url === page}
-      javaScriptEnabled
-      domStorageEnabled={false}
-      allowFileAccess
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      allowingReadAccessToURL={page}
-      setSupportMultipleWindows={false}
       scrollEnabled={false}
       bounces={false}
       overScrollMode="never"

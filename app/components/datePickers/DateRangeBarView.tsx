@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { DateField } from './DateField';
 import type { DatePickerMode } from './datePickerTypes';
 import { DatePickerStyles as S } from './DatePickerStyles';
+import { DateRangeFields } from './DateRangeFields';
 import type { DateRangeQuery } from './DateRangeQuery';
 
 export interface QuickItem {
@@ -49,26 +49,17 @@ export function DateRangeBarView({
   const width = quickItems.length >= 3 ? '33%' : '40%';
   return (
     <View style={[S.bar, !padLeft && S.barNoPad]} testID={testID}>
-      <DateField
-        text={query.startTime}
-        placeholder="开始日期"
-        active={custom}
+      <DateRangeFields
+        startTime={query.startTime}
+        endTime={query.endTime}
+        active={[custom, custom]}
         pill={pills}
+        tildeActive={markTilde && custom}
         format={format}
         mode={mode}
-        onPick={onStart}
-        testID={`${testID}.start`}
-      />
-      <Text style={[S.tilde, markTilde && custom && S.active]}>~</Text>
-      <DateField
-        text={query.endTime}
-        placeholder="结束日期"
-        active={custom}
-        pill={pills}
-        format={format}
-        mode={mode}
-        onPick={onEnd}
-        testID={`${testID}.end`}
+        onStart={onStart}
+        onEnd={onEnd}
+        testID={testID}
       />
       {quickItems.length ? (
         <View style={S.quickItems}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { DateField } from './DateField';
 import type { RangeRules } from './dateRange.rules';
+import { DateRangeFields } from './DateRangeFields';
 import { DatePickerStyles as S } from './DatePickerStyles';
 import type { RangeBarProps } from './rangeBarProps';
 import { useDateRangeBar } from './useDateRangeBar';
@@ -42,24 +42,16 @@ export function StartEndDateBar({
   return (
     <View style={[S.bar, styles.bar]} testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      <DateField
-        text={startTime}
-        placeholder={placeholders[0]}
-        active={!!startTime}
+      <DateRangeFields
+        startTime={startTime}
+        endTime={endTime}
+        placeholders={placeholders}
+        active={[!!startTime, !!endTime]}
         format={format}
         mode={mode}
-        onPick={bar.onStart}
-        testID={`${testID}.start`}
-      />
-      <Text style={S.tilde}>~</Text>
-      <DateField
-        text={endTime}
-        placeholder={placeholders[1]}
-        active={!!endTime}
-        format={format}
-        mode={mode}
-        onPick={bar.onEnd}
-        testID={`${testID}.end`}
+        onStart={bar.onStart}
+        onEnd={bar.onEnd}
+        testID={testID}
       />
     </View>
   );

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import type { StatusOption } from '@/lib/StatusDictionaries';
 
 import type { AreaFilterState } from './areaFilter';
 import { AreaFilterPanel, type AreaPanelLook } from './AreaFilterPanel';
+import { FilterHead } from './FilterHead';
 import { FilterPanel, type FilterPanelProps } from './FilterPanel';
 import type { AreaHandlers } from './useAreaFilterMachine';
 
@@ -74,24 +73,19 @@ export function AreaFilterBarFrame<H extends string>({
           const lit = isLit(which);
           const arrowLit = lit || (look.arrowLitWhenOpen === true && expanded);
           return (
-            <Pressable
+            <FilterHead
               key={which}
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
-              aria-expanded={expanded}
-              testID={`${testID}.${which}`}
-              style={equal ? styles.headEqual : styles.headStart}
+              text={headText(which)}
+              open={expanded}
+              lit={lit}
+              arrowLit={arrowLit}
               onPress={() => onHead(which)}
-            >
-              <Text
-                style={[styles.headText, !equal && styles.headTextShrink, { color: lit ? look.accent : look.text }]}
-                numberOfLines={equal ? undefined : 1}
-                testID={`${testID}.${which}.text`}
-              >
-                {headText(which)}
-              </Text>
-              <IconFont name={expanded ? 'arrow-up' : 'arrow-down'} size={10} color={arrowLit ? look.accent : look.arrow} />
-            </Pressable>
+              style={equal ? styles.headEqual : styles.headStart}
+              textStyle={[styles.headText, !equal && styles.headTextShrink]}
+              colours={look}
+              wrap={equal}
+              testID={`${testID}.${which}`}
+            />
           );
         })}
       </View>

@@ -1,11 +1,10 @@
 import React, { type ReactNode, type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 
 import type { FilterChoice } from '@/lib/merchantTypes';
+import { FilterHead } from './FilterHead';
 import { FilterPanel } from './FilterPanel';
 import {
   closeLists,
@@ -17,7 +16,6 @@ import {
   toggleList,
 } from './statusSortFilter';
 
-const ACCENT = '#205AFF';
 const TITLE_ROW = 44;
 
 export interface StatusSortHandle {
@@ -77,19 +75,15 @@ export function StatusSortFilter({
     const open = state.open === which;
     const lit = isHighlighted(state, which);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        testID={`${testID}.${which}`}
-        style={leading ? styles.inlineHead : styles.head}
+      <FilterHead
+        text={text}
+        open={open}
+        lit={lit}
         onPress={() => tapTitle(which)}
-      >
-        <Text style={[styles.headText, lit && styles.accent]} numberOfLines={1} testID={`${testID}.${which}.text`}>
-          {text}
-        </Text>
-        <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
-      </Pressable>
+        style={leading ? styles.inlineHead : styles.head}
+        textStyle={styles.headText}
+        testID={`${testID}.${which}`}
+      />
     );
   };
 
@@ -137,5 +131,4 @@ const styles = StyleSheet.create({
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   inlineHead: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
-  accent: { color: ACCENT },
 });

@@ -43,3 +43,11 @@ export function freshRows<T>(sent: readonly unknown[], shown: Set<string>, offse
   }
   return added;
 }
+
+/** A row is known by `keyOf` (its place when that is empty): one shown already is not added again. */
+export function knownOrPlaceKey<T>(keyOf: (row: T) => string): (row: T, index: number) => string {
+  return (row, index) => {
+    const key = keyOf(row);
+    return key ? `k:${key}` : `#${index}`;
+  };
+}

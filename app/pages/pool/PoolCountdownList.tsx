@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { getRoleType } from '@/lib/appGlobals';
@@ -14,6 +14,7 @@ import { PoolCountdownStoreCard } from './components/PoolCountdownStoreCard';
 import { showsMyStoreCount } from '@/lib/poolRoleTable';
 import { CountedListBody } from './components/CountedListBody';
 import type { PoolMerchantRow, StoreViewRow } from './types';
+import { knownOrPlaceKey } from '@/components/list/rowKeys';
 import { useCountedPages } from '@/components/list/usePageFetch';
 
 type Row = PoolMerchantRow | StoreViewRow;
@@ -67,8 +68,8 @@ export function PoolCountdownList({ kind, navigation, params }: PoolCountdownLis
   const list = useRef<RefreshableListHandle>(null);
   const { count, onFetch } = useCountedPages<Row>((page, signal) => kind.load(role, page, erpId, signal), list, POOL_PAGE_LIMIT);
   const renderItem = useCallback((item: Row) => kind.row(item, showMine), [kind, showMine]);
-  // A row is known by its merchant or store (its place without one): one shown already is not added again.
-  const keyOf = useCallback((item: Row, index: number) => (kind.key(item) ? `k:${kind.key(item)}` : `#${index}`), [kind]);
+  // A row is known by its merchant or store.
+  const keyOf = useMemo(() => knownOrPlaceKey<Row>(kind.key), [kind]);
 
   return (
     <CountedListBody

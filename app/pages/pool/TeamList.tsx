@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { str } from '@/lib/normalise';
@@ -12,6 +12,7 @@ import { CountedListBody } from './components/CountedListBody';
 import { MemberCountRow } from './components/MemberCountRow';
 import { type DepartmentKind, DirectorLists, ManagerLists, type MemberKind, type TeamListKind } from './teamKinds';
 import type { TeamDepartmentRow, TeamMemberRow } from './types';
+import { knownOrPlaceKey } from '@/components/list/rowKeys';
 import { useCountedPages } from '@/components/list/usePageFetch';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -38,8 +39,8 @@ function TeamList<Row extends object>({ kind, navigation, renderRow, keyOf }: Te
     list,
     POOL_PAGE_LIMIT,
   );
-  // A row is known by its member or department (its place without one): one shown already is not added again.
-  const key = useCallback((row: Row, index: number) => (keyOf(row) ? `k:${keyOf(row)}` : `#${index}`), [keyOf]);
+  // A row is known by its member or department.
+  const key = useMemo(() => knownOrPlaceKey<Row>(keyOf), [keyOf]);
   return (
     <CountedListBody
       countText={kind.countLine(count)}

@@ -7,13 +7,12 @@ import { loadUserRecord } from '@/net/session';
 import { getCompanyFigures, getCompanyPoolCount, getCycelConfig } from './api';
 import { CounterPair } from './components/CounterPair';
 import { StatsImages } from './components/images';
+import { NewAddedBlock } from './components/NewAddedBlock';
 import { PoolPanel } from './components/PoolPanel';
-import { PostRankRow } from './components/PostRankRow';
 import { StatsDateHeader } from './components/StatsDateHeader';
 import { StatsPage } from './components/StatsPage';
-import { TargetBlock } from './components/TargetBlock';
 import { companyLinks, statsRole } from './roleTable';
-import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.rules';
+import { counterText, type Figures, poolCycleText, statsQuery } from './stats.rules';
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, useStatsTab } from './useStatsTab';
 
@@ -86,18 +85,14 @@ export function CompanyStatsTab({ user, open, focus }: StatsTabProps) {
         onPress={links.pool ? () => open(links.pool!) : undefined}
         testID="companyStats.pool"
       />
-      <TargetBlock
+      <NewAddedBlock
         title={role.newCompanyTitle}
         onTitlePress={() => open('CompanyAdmin')}
-        figures={[
-          { text: figureText(figures, 'targetTotal'), unit: '家', caption: '目标新增' },
-          { text: figureText(figures, 'addTotel'), unit: '家', caption: '实际新增' },
-          { text: rateText(figures, 'completionRate'), unit: '', caption: '新增完成率' },
-        ]}
+        figures={figures}
+        rankCaption={rank}
         testID="companyStats.newCompany"
-      >
-        {rank ? <PostRankRow caption={rank} text={rankText(figures, 'rank', 'personTotal')} testID="companyStats.rank" /> : null}
-      </TargetBlock>
+        rankTestID="companyStats.rank"
+      />
     </StatsPage>
   );
 }

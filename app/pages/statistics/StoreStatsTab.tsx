@@ -14,8 +14,8 @@ import { loadUserRecord } from '@/net/session';
 import { getCycelConfig, getStoreFigures, getStoreOutput, getStorePoolCount } from './api';
 import { CounterPair } from './components/CounterPair';
 import { StatsImages } from './components/images';
+import { NewAddedBlock } from './components/NewAddedBlock';
 import { PoolPanel } from './components/PoolPanel';
-import { PostRankRow } from './components/PostRankRow';
 import { StatsDateHeader } from './components/StatsDateHeader';
 import { StatsPage } from './components/StatsPage';
 import { TargetBlock } from './components/TargetBlock';
@@ -24,7 +24,7 @@ import { entryOf, type RankEntry } from '@/pages/statistics/ranking/rank.rules';
 import { RankModal } from './ranking/RankModal';
 import { StoreRankModal } from './ranking/StoreRankModal';
 import { statsRole, storeStatsRole } from './roleTable';
-import { counterText, type Figures, figureText, poolCycleText, rankText, rateText, statsQuery } from './stats.rules';
+import { counterText, type Figures, figureText, poolCycleText, statsQuery } from './stats.rules';
 import type { StatsTabProps } from './types';
 import { applyStatsAnswer, type LoadReason, useStatsTab } from './useStatsTab';
 
@@ -138,18 +138,14 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
         onPress={() => open(storePoolScreen(roleType))}
         testID="storeStats.pool"
       />
-      <TargetBlock
+      <NewAddedBlock
         title={role.team ? '团队新增门店' : '新增门店'}
         onTitlePress={() => open('ShopnewAdmin')}
-        figures={[
-          { text: figureText(figures, 'targetTotal'), unit: '家', caption: '目标新增' },
-          { text: figureText(figures, 'addTotel'), unit: '家', caption: '实际新增' },
-          { text: rateText(figures, 'completionRate'), unit: '', caption: '新增完成率' },
-        ]}
+        figures={figures}
+        rankCaption={rankCaption}
         testID="storeStats.newStore"
-      >
-        {rankCaption ? <PostRankRow caption={rankCaption} text={rankText(figures, 'rank', 'personTotal')} testID="storeStats.rank" /> : null}
-      </TargetBlock>
+        rankTestID="storeStats.rank"
+      />
       <TargetBlock
         title="门店产出值"
         onTitlePress={() => open(outputScreen)}

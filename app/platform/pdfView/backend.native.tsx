@@ -5,6 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { Text } from '@/components/base/Text';
 import { LazyWebView } from '@/components/LazyWebView';
+import { ownFilePageProps } from '@/components/ownFilePage';
 import { isSamePage } from '@/components/LocalPageView/pageAddress';
 
 import { answerOf, documentMessage } from './page/pdfPage';
@@ -50,17 +51,8 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
         testID={`${testID}.page`}
         style={styles.fill}
         source={{ uri: page }}
-        originWhitelist={['file://']}
+        {...ownFilePageProps(page)}
         onShouldStartLoadWithRequest={ownPage}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        javaScriptEnabled
-        domStorageEnabled={false}
-        allowFileAccess
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        allowingReadAccessToURL={page}
-        mixedContentMode="never"
         setBuiltInZoomControls={false}
         textZoom={100}
         bounces={false}

@@ -2,14 +2,14 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
+import { CheckRow } from '@/components/filters/CheckRow';
+import { FilterHead } from '@/components/filters/FilterHead';
 import { status as dictionaries, type StatusOption } from '@/lib/StatusDictionaries';
 import type { NoticeFilter } from '@/pages/home/api';
 
 import { nextChoice } from './message.rules';
 
 const NBSP = '\u00a0';
-const ACCENT = '#205AFF';
 
 type StatusKey = NoticeFilter['status'];
 
@@ -43,18 +43,14 @@ function OptionList<K extends string | number>({
         {options.map((option) => {
           const on = option.key === chosen;
           return (
-            <Pressable
+            <CheckRow
               key={String(option.key)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              aria-checked={on}
-              testID={`message.filter.${name}.option.${option.value}`}
-              style={styles.option}
+              label={option.value}
+              on={on}
+              role="radio"
               onPress={() => onChoose(option)}
-            >
-              <Text style={[styles.optionText, on && styles.accent]}>{option.value}</Text>
-              {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
-            </Pressable>
+              testID={`message.filter.${name}.option.${option.value}`}
+            />
           );
         })}
       </View>
@@ -79,23 +75,16 @@ interface HeadProps {
 
 function Head({ text, open, highlighted, name, onPress }: HeadProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      aria-expanded={open}
-      testID={`message.filter.${name}`}
-      style={styles.head}
+    <FilterHead
+      text={text}
+      open={open}
+      lit={open || highlighted}
+      arrowLit={open}
       onPress={onPress}
-    >
-      <Text
-        style={[styles.headText, (open || highlighted) && styles.accent]}
-        numberOfLines={1}
-        testID={`message.filter.${name}.text`}
-      >
-        {text}
-      </Text>
-      <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={open ? ACCENT : '#9699A0'} />
-    </Pressable>
+      style={styles.head}
+      textStyle={styles.headText}
+      testID={`message.filter.${name}`}
+    />
   );
 }
 
@@ -190,7 +179,6 @@ const styles = StyleSheet.create({
   },
   head: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 140 },
-  accent: { color: ACCENT },
   count: {
     fontSize: 12,
     color: '#9699A0',
@@ -200,15 +188,5 @@ const styles = StyleSheet.create({
   },
   layer: { position: 'absolute', top: 44, left: 0, right: 0 },
   options: { backgroundColor: '#fff' },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
-  },
-  optionText: { fontSize: 14, color: '#3a3a3a' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

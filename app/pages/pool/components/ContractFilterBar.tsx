@@ -1,12 +1,11 @@
 import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
-import { IconFont } from '@/components/IconFont';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
+import { FilterHead } from '@/components/filters/FilterHead';
 import { FilterPanel } from '@/components/filters/FilterPanel';
 import { toast } from '@/platform/toast';
 
@@ -24,7 +23,6 @@ import {
   triggerLit,
 } from './contractFilter';
 
-const ACCENT = '#205AFF';
 const BAR_ROW = 44;
 const DATE_FORMAT = 'YYYY年MM月DD日';
 
@@ -89,38 +87,26 @@ export function ContractFilterBar({ parent, testID = 'contractFilter', ref }: Co
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          style={styles.trigger}
+        <FilterHead
+          text={menu.statusTitle}
+          open={open}
+          lit={lit}
           onPress={onTrigger}
+          style={styles.trigger}
+          textStyle={styles.triggerText}
           testID={`${testID}.status`}
-        >
-          <Text style={[styles.triggerText, lit && styles.accent]} numberOfLines={1} testID={`${testID}.status.text`}>
-            {menu.statusTitle}
-          </Text>
-          <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
-        </Pressable>
+        />
         <View style={styles.dates}>
-          <DateField
-            text={dates.startTime}
-            placeholder="合同开始日期"
-            active={datesLit}
+          <DateRangeFields
+            startTime={dates.startTime}
+            endTime={dates.endTime}
+            placeholders={['合同开始日期', '合同结束日期']}
+            active={[datesLit, datesLit]}
             format={DATE_FORMAT}
             mode="date"
-            onPick={(text) => run(pickStartDate(current.current, text))}
-            testID={`${testID}.start`}
-          />
-          <Text style={D.tilde}>~</Text>
-          <DateField
-            text={dates.endTime}
-            placeholder="合同结束日期"
-            active={datesLit}
-            format={DATE_FORMAT}
-            mode="date"
-            onPick={(text) => run(pickEndDate(current.current, text))}
-            testID={`${testID}.end`}
+            onStart={(text) => run(pickStartDate(current.current, text))}
+            onEnd={(text) => run(pickEndDate(current.current, text))}
+            testID={testID}
           />
         </View>
       </View>
@@ -150,7 +136,6 @@ const styles = StyleSheet.create({
   },
   trigger: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   triggerText: { fontSize: 14, color: '#292A2D', marginRight: 4, maxWidth: 80 },
-  accent: { color: ACCENT },
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: 8 },
   count: { fontSize: 12, color: '#9699A0', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#F1F2F7' },
 });

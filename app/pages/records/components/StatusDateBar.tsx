@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
-import { IconFont } from '@/components/IconFont';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
+import { FilterHead } from '@/components/filters/FilterHead';
 
 export const ACCENT = '#205AFF';
 /** The height of the bar's row; the status panel hangs under it. */
@@ -37,38 +36,18 @@ export function StatusDateBar({ headText, lit, open, onHead, startTime, endTime,
   return (
     <View style={styles.bar} testID={testID}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          style={styles.head}
-          onPress={onHead}
-          testID={`${testID}.status`}
-        >
-          <Text style={[styles.headText, lit && styles.accent]} numberOfLines={1} testID={`${testID}.status.text`}>
-            {headText}
-          </Text>
-          <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
-        </Pressable>
+        <FilterHead text={headText} open={open} lit={lit} onPress={onHead} style={styles.head} textStyle={styles.headText} testID={`${testID}.status`} />
         <View style={styles.dates}>
-          <DateField
-            text={startTime}
-            placeholder={placeholders[0]}
-            active={datesLit}
+          <DateRangeFields
+            startTime={startTime}
+            endTime={endTime}
+            placeholders={placeholders}
+            active={[datesLit, datesLit]}
             format={LOGGED_DATE_FORMAT}
             mode="date"
-            onPick={onStart}
-            testID={`${testID}.start`}
-          />
-          <Text style={D.tilde}>~</Text>
-          <DateField
-            text={endTime}
-            placeholder={placeholders[1]}
-            active={datesLit}
-            format={LOGGED_DATE_FORMAT}
-            mode="date"
-            onPick={onEnd}
-            testID={`${testID}.end`}
+            onStart={onStart}
+            onEnd={onEnd}
+            testID={testID}
           />
         </View>
       </View>
@@ -85,7 +64,6 @@ const styles = StyleSheet.create({
   row: { height: BAR_ROW, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'center', maxWidth: 110, marginRight: 4 },
   headText: { fontSize: 13, color: '#292A2D', marginRight: 4, flexShrink: 1 },
-  accent: { color: ACCENT },
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   count: { fontSize: 13, color: '#67686C', paddingHorizontal: 12, paddingVertical: 8 },
 });

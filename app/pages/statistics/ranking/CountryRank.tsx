@@ -15,9 +15,9 @@ import { getFullPersonRanking } from '../api';
 import { FullRankingList } from './FullRankingList';
 import { PersonRankRow } from './RankEntryViews';
 import { buildRankQuery, entriesOf, type FullPersonRead, type RankEntry } from './rank.rules';
-import { HeaderLink, routeRange, screenScopes, useStoredUser } from './rankScreen';
+import { HeaderLink, routeRange, screenScopes } from './rankScreen';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
-import { storedUser } from './storedUser';
+import { storedUser, useStoredUser } from './storedUser';
 import { useRankTabs } from './useRankTabs';
 
 const MEASURES = ['带看量', '成交量', '门店总量'] as const;

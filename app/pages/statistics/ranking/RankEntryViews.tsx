@@ -34,25 +34,39 @@ export interface RankRowProps {
   testID: string;
 }
 
+/** The figure of a row or of the caller's own bar, with the measure's unit after it. */
+function AvgWithUnit({ entry, measure, testID, own = false }: RankRowProps & { own?: boolean }) {
+  return (
+    <View style={own ? S.myRankListItemCount : S.rankListItemCount}>
+      <Text style={own ? S.myRankListItemNum : S.rankListItemNum} testID={`${testID}.avg`}>
+        {shownValue(entry.avg)}
+      </Text>
+      <Text style={own ? S.myRankListItemUnit : S.rankListItemUnit} testID={`${testID}.unit`}>
+        {unitOfMeasure(measure)}
+      </Text>
+    </View>
+  );
+}
+
+/** A row's name over its smaller second line. */
+function NameOverDetail({ name, detail, testID }: { name: string; detail: string; testID: string }) {
+  return (
+    <View style={styles.names}>
+      <Text style={S.rankListItemName} testID={`${testID}.name`}>
+        {name}
+      </Text>
+      <Text style={S.rankListItemDepart}>{detail}</Text>
+    </View>
+  );
+}
+
 /** A specialist: place, name (with "(兼)" for a concurrent post) over the department, and the figure with its unit. */
 export function PersonRankRow({ entry, measure, testID }: RankRowProps) {
   return (
     <View style={S.rankListItem} testID={testID}>
       <PlaceMark rank={entry.rank} testID={testID} />
-      <View style={styles.names}>
-        <Text style={S.rankListItemName} testID={`${testID}.name`}>
-          {personName(entry)}
-        </Text>
-        <Text style={S.rankListItemDepart}>{shownValue(entry.orgDepName)}</Text>
-      </View>
-      <View style={S.rankListItemCount}>
-        <Text style={S.rankListItemNum} testID={`${testID}.avg`}>
-          {shownValue(entry.avg)}
-        </Text>
-        <Text style={S.rankListItemUnit} testID={`${testID}.unit`}>
-          {unitOfMeasure(measure)}
-        </Text>
-      </View>
+      <NameOverDetail name={personName(entry)} detail={shownValue(entry.orgDepName)} testID={testID} />
+      <AvgWithUnit entry={entry} measure={measure} testID={testID} />
     </View>
   );
 }
@@ -62,21 +76,9 @@ export function TeamRankRow({ entry, measure, testID }: RankRowProps) {
   return (
     <View style={S.rankListItem} testID={testID}>
       <PlaceMark rank={entry.rank} testID={testID} />
-      <View style={styles.names}>
-        <Text style={S.rankListItemName} testID={`${testID}.name`}>
-          {shownValue(entry.orgDepName)}
-        </Text>
-        <Text style={S.rankListItemDepart}>{`在职人数：${shownValue(entry.personNum)}人`}</Text>
-      </View>
+      <NameOverDetail name={shownValue(entry.orgDepName)} detail={`在职人数：${shownValue(entry.personNum)}人`} testID={testID} />
       <View style={styles.figures}>
-        <View style={S.rankListItemCount}>
-          <Text style={S.rankListItemNum} testID={`${testID}.avg`}>
-            {shownValue(entry.avg)}
-          </Text>
-          <Text style={S.rankListItemUnit} testID={`${testID}.unit`}>
-            {unitOfMeasure(measure)}
-          </Text>
-        </View>
+        <AvgWithUnit entry={entry} measure={measure} testID={testID} />
         <Text style={S.rankListItemDepart} testID={`${testID}.measure`}>{`平均${measureName(measure)}`}</Text>
       </View>
     </View>
@@ -96,14 +98,7 @@ export function MyRankBar({ entry, measure, testID }: RankRowProps) {
       <Text style={[S.myRankListItemName, styles.names]} testID={`${testID}.name`}>
         {shownValue(entry.userName)}
       </Text>
-      <View style={S.myRankListItemCount}>
-        <Text style={S.myRankListItemNum} testID={`${testID}.avg`}>
-          {shownValue(entry.avg)}
-        </Text>
-        <Text style={S.myRankListItemUnit} testID={`${testID}.unit`}>
-          {unitOfMeasure(measure)}
-        </Text>
-      </View>
+      <AvgWithUnit entry={entry} measure={measure} testID={testID} own />
     </View>
   );
 }

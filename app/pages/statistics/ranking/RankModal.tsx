@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
@@ -10,7 +10,7 @@ import { rankScopes } from '../roleTable';
 import { FullRankingList } from './FullRankingList';
 import { buildRankQuery, type FullPersonRead } from './rank.rules';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
-import { storedUser } from './storedUser';
+import { useStoredUser } from './storedUser';
 import { useRankTabs } from './useRankTabs';
 
 const MEASURES = ['带看量', '成交量', '我的门店量'] as const;
@@ -27,18 +27,10 @@ export function startingRange(range: DateRangeQuery): DateRangeQuery {
  */
 export function RankModal({ range }: { range: DateRangeQuery }) {
   const tabs = useRankTabs();
-  const [orgName, setOrgName] = useState<unknown>('');
   const [initial] = useState(() => startingRange(range));
 
-  useEffect(() => {
-    let alive = true;
-    void storedUser().then((user) => {
-      if (alive) setOrgName(user.orgunitName);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { user } = useStoredUser();
+  const orgName = user ? user.orgunitName : '';
 
   return (
     <View style={styles.modal} testID="rankModal.ranking">

@@ -1,4 +1,4 @@
-import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
@@ -12,7 +12,7 @@ import { StatsImages } from '../components/images';
 import { rankMeasures, rankScopes, storeStatsRole } from '../roleTable';
 import { buildRankQuery, hasFields } from './rank.rules';
 import { MyRankBar, PersonRankRow, TeamRankBar, TeamRankRow } from './RankEntryViews';
-import { storedUser } from './storedUser';
+import { storedUser, useStoredUser } from './storedUser';
 import { useRankList } from './useRankList';
 
 /** What a ranking panel needs of its tab: the range in view and a way to open a route. */
@@ -162,20 +162,12 @@ function TabRow({
  */
 function RankPanel({ host, roleType }: { host: RankHost; roleType: number }) {
   const kind = storeStatsRole(roleType).panel;
-  const [orgName, setOrgName] = useState<unknown>('');
   const [shown, setShown] = useState<Indexes>({ scope: 0, measure: 0 });
   const held = useRef<Indexes>(shown);
   const list = useRef<ListHandle>(null);
 
-  useEffect(() => {
-    let alive = true;
-    void storedUser().then((user) => {
-      if (alive) setOrgName(user.orgunitName);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const { user } = useStoredUser();
+  const orgName = user ? user.orgunitName : '';
 
   const pick = useCallback((change: Partial<Indexes>) => {
     held.current = { ...held.current, ...change };

@@ -11,9 +11,9 @@ import { getFullTeamRanking } from '../api';
 import { FullRankingList } from './FullRankingList';
 import { TeamRankBar } from './RankEntryViews';
 import { buildRankQuery, entryOf, type RankEntry, type RankRead } from './rank.rules';
-import { HeaderLink, routeRange, screenScopes, useStoredUser } from './rankScreen';
+import { HeaderLink, routeRange, screenScopes } from './rankScreen';
 import { RankPage, RankScopeRow, RankTabBar } from './RankTabBar';
-import { storedUser } from './storedUser';
+import { storedUser, useStoredUser } from './storedUser';
 import { useRankTabs } from './useRankTabs';
 
 const MEASURES = ['带看量', '成交量', '团队门店量'] as const;

@@ -1,11 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { Text } from '@/components/base/Text';
-import type { UserRecord } from '@/lib/userRecord';
-
-import { storedUser } from './storedUser';
 
 /** The range a ranking screen was opened with (dates empty for a quick type). */
 export function routeRange(params: { startTime?: unknown; endTime?: unknown; type?: unknown } | undefined): DateRangeQuery {
@@ -15,26 +12,6 @@ export function routeRange(params: { startTime?: unknown; endTime?: unknown; typ
     endTime: typeof params?.endTime === 'string' ? params.endTime : '',
     type: type >= 1 && type <= 4 ? type : 3,
   };
-}
-
-/** The stored user record, loaded once when the screen is created (null until then). */
-export function useStoredUser(onLoad?: (user: UserRecord) => void) {
-  const [user, setUser] = useState<UserRecord | null>(null);
-  const held = useRef<UserRecord | null>(null);
-  const first = useRef(onLoad);
-  useEffect(() => {
-    let alive = true;
-    void storedUser().then((record) => {
-      if (!alive) return;
-      held.current = record;
-      setUser(record);
-      first.current?.(record);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  return { user, held };
 }
 
 /** The organisation's scope label of the ranking screens ("11" when the record has none). */

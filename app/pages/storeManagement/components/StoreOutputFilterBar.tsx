@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { DateField } from '@/components/datePickers/DateField';
-import { DatePickerStyles as D } from '@/components/datePickers/DatePickerStyles';
-import { IconFont } from '@/components/IconFont';
+import { DateRangeFields } from '@/components/datePickers/DateRangeFields';
 import { AppEventChannel, CLOSE_SEARCH_BOX } from '@/lib/events';
 import { status as dictionaries } from '@/lib/StatusDictionaries';
+import { CheckRow } from '@/components/filters/CheckRow';
+import { FilterHead } from '@/components/filters/FilterHead';
 import { FilterLayer } from '@/components/filters/FilterLayer';
 import { FilterPanel } from '@/components/filters/FilterPanel';
 import { toast } from '@/platform/toast';
@@ -66,20 +66,16 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
     const open = state.open === which;
     const lit = isTabLit(state, which);
     return (
-      <Pressable
+      <FilterHead
         key={which}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
-        style={styles.tab}
-        testID={`${testID}.${which}`}
+        text={label}
+        open={open}
+        lit={lit}
         onPress={() => dispatch({ type: 'tab', tab: which, queryStatus: host.current.currentStatus() })}
-      >
-        <Text style={[styles.tabText, lit && styles.lit]} numberOfLines={1} testID={`${testID}.${which}.text`}>
-          {label}
-        </Text>
-        <IconFont name={open ? 'arrow-up' : 'arrow-down'} size={10} color={lit ? ACCENT : '#9699A0'} />
-      </Pressable>
+        style={styles.tab}
+        textStyle={styles.tabText}
+        testID={`${testID}.${which}`}
+      />
     );
   };
 
@@ -115,54 +111,39 @@ export function StoreOutputFilterBar({ parent, outputCount, testID = 'storeOutpu
       {state.open === 'conditions' ? (
         <FilterLayer top={OUTPUT_BAR_HEIGHT} onDismiss={() => dispatch({ type: 'shade', tab: 'conditions' })} testID={`${testID}.conditions.panel`}>
           <View style={styles.dates}>
-            <DateField
-              text={state.startDate}
-              placeholder="开始日期"
-              active={state.datesLit && !!state.startDate}
+            <DateRangeFields
+              startTime={state.startDate}
+              endTime={state.endDate}
+              active={[state.datesLit && !!state.startDate, state.datesLit && !!state.endDate]}
               format="YYYY-MM-DD"
               mode="date"
-              onPick={(date) => dispatch({ type: 'start', date })}
-              testID={`${testID}.start`}
-            />
-            <Text style={D.tilde}>~</Text>
-            <DateField
-              text={state.endDate}
-              placeholder="结束日期"
-              active={state.datesLit && !!state.endDate}
-              format="YYYY-MM-DD"
-              mode="date"
-              onPick={(date) => dispatch({ type: 'end', date })}
-              testID={`${testID}.end`}
+              onStart={(date) => dispatch({ type: 'start', date })}
+              onEnd={(date) => dispatch({ type: 'end', date })}
+              testID={testID}
             />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ expanded: state.conditionListOpen }}
-            aria-expanded={state.conditionListOpen}
-            style={styles.nameTab}
-            testID={`${testID}.conditionName`}
+          <FilterHead
+            text="条件名称"
+            open={state.conditionListOpen}
+            lit={conditionsOn}
             onPress={() => dispatch({ type: 'conditionList' })}
-          >
-            <Text style={[styles.tabText, conditionsOn && styles.lit]}>条件名称</Text>
-            <IconFont name={state.conditionListOpen ? 'arrow-up' : 'arrow-down'} size={10} color={conditionsOn ? ACCENT : '#9699A0'} />
-          </Pressable>
+            style={styles.nameTab}
+            textStyle={styles.tabText}
+            testID={`${testID}.conditionName`}
+          />
           {state.conditionListOpen ? (
             <View>
               {OUTPUT_CONDITIONS.map((c) => {
                 const on = state.sumType.includes(c.key);
                 return (
-                  <Pressable
+                  <CheckRow
                     key={c.key}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                    aria-checked={on}
-                    style={styles.option}
-                    testID={`${testID}.condition.${c.label}`}
+                    label={c.label}
+                    on={on}
+                    role="checkbox"
                     onPress={() => dispatch({ type: 'condition', key: c.key })}
-                  >
-                    <Text style={[styles.optionText, on && styles.lit]}>{c.label}</Text>
-                    {on ? <IconFont name="zhengque" size={16} color={ACCENT} /> : null}
-                  </Pressable>
+                    testID={`${testID}.condition.${c.label}`}
+                  />
                 );
               })}
             </View>
@@ -197,16 +178,6 @@ const styles = StyleSheet.create({
   count: { flex: 1, textAlign: 'right', fontSize: 13, color: '#67686C', paddingRight: 8 },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   nameTab: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 16 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
-  },
-  optionText: { fontSize: 14, color: '#3a3a3a' },
   buttons: { flexDirection: 'row', padding: 12 },
   button: { flex: 1, height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#F1F2F7', marginRight: 12 },
