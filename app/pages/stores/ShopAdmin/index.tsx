@@ -1,10 +1,9 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { PagedList } from '@/components/list/PagedList';
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -62,14 +61,9 @@ function FollowedStoreTab({ onPage }: { tabLabel: string; onPage: () => void }) 
 
 /** 门店管理: the stores the user follows and those shared with the user, each tab counted. */
 export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
-  useCommonHeader(navigation, '门店管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#9EA3AB" onPress={() => navigation.navigate('ShopAdminSearch', undefined)} testID="shopAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useCommonHeader(navigation, '门店管理', {
+    search: { color: '#9EA3AB', testID: 'shopAdmin.search', onPress: () => navigation.navigate('ShopAdminSearch', undefined) },
+  });
 
   const { counts, reload } = useTabCounts(getClassStatistics, NO_STORE_COUNTS, mergeStoreCounts);
   const labels = useMemo(

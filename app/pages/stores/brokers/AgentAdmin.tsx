@@ -1,10 +1,9 @@
-import React, { useCallback, useLayoutEffect, useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { PagedList } from '@/components/list/PagedList';
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
@@ -56,14 +55,9 @@ function BrokerTab({ list, emitName, isShare, onPage, onCall, testID }: TabPageP
 
 /** 经纪管理: the brokers the user follows, the unbound ones and those shared with the user, each tab counted. */
 export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
-  useCommonHeader(navigation, '经纪管理');
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSearchButton icon="magnifier" color="#3a3a3a" onPress={() => navigation.navigate('AgentAdminSearch', undefined)} testID="agentAdmin.search" />
-      ),
-    });
-  }, [navigation]);
+  useCommonHeader(navigation, '经纪管理', {
+    search: { color: '#3a3a3a', testID: 'agentAdmin.search', onPress: () => navigation.navigate('AgentAdminSearch', undefined) },
+  });
 
   const { counts, reload } = useTabCounts(brokerStatistics, NO_BROKER_COUNTS, takeBrokerCounts);
   const { dialog, call } = useBrokerDialer('agentAdmin.dialog');
