@@ -83,18 +83,10 @@ export function headerRightOf({ right, search, action }: RightSide): () => React
     };
   }
   if (action) {
-    if (action.shown === false) return () => null;
+    const { shown, ...button } = action;
+    if (shown === false) return () => null;
     return function ActionSide() {
-      return (
-        <HeaderTextButton
-          label={action.label}
-          testID={action.testID}
-          ready={action.ready}
-          onPress={action.onPress}
-          style={action.style}
-          textStyle={action.textStyle}
-        />
-      );
+      return <HeaderTextButton {...button} />;
     };
   }
   return HeaderEmptySide;
