@@ -1,7 +1,6 @@
 import React, { type ComponentType, useCallback } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
@@ -15,12 +14,9 @@ export interface AdminHeaderOptions {
 
 /** The header of a tabbed admin screen: its title, and the search of the shown tab where it has one. */
 export function useAdminHeader(navigation: NativeStackNavigationProp<RootStackParamList>, { title, tab, openSearchBox, testID }: AdminHeaderOptions) {
-  useCommonHeader(navigation, title);
   const searchable = tab === 'followed' || tab === 'shared';
-  useHeaderSearch(navigation, {
-    shown: searchable,
-    onSearch: searchable ? () => openSearchBox(tab) : null,
-    testID,
+  useCommonHeader(navigation, title, {
+    search: { icon: 'icon_search', testID, shown: searchable, onPress: searchable ? () => openSearchBox(tab) : null },
   });
 }
 

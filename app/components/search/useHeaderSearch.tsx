@@ -1,10 +1,12 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { IconFont } from '@/components/IconFont';
+import { headerRightOf, useNewestPress } from '@/components/header/commonHeader';
+
+export { HeaderSearchButton, type HeaderSearchButtonProps } from '@/components/header/HeaderButtons';
 
 interface HeaderHost {
-  setOptions: (options: { headerRight?: () => React.ReactNode }) => void;
+  setOptions: (options: Pick<NativeStackNavigationOptions, 'headerRight'>) => void;
 }
 
 export interface HeaderSearchOptions {
@@ -15,54 +17,18 @@ export interface HeaderSearchOptions {
   testID?: string;
   /** The glyph's size (20 unless given). */
   iconSize?: number;
-  /** The glyph ("icon_search" unless given) and its colour ("#3a3a3a" unless given). */
-  icon?: string;
-  color?: string;
-}
-
-const hitSlop = { left: 10, right: 10, top: 10, bottom: 10 };
-
-export interface HeaderSearchButtonProps {
-  /** The glyph and its colour. */
-  icon: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-  /** The glyph's size (20 unless given). */
-  size?: number;
-}
-
-/** The search button of a header's right side, labelled "搜索". */
-export function HeaderSearchButton({ icon, color, onPress, testID, size = 20 }: HeaderSearchButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="搜索" hitSlop={hitSlop} testID={testID} style={styles.side} onPress={onPress}>
-      <IconFont name={icon} size={size} color={color} />
-    </Pressable>
-  );
 }
 
 /**
- * The search button at the right of a screen's header (an empty place of the same width while it
- * is hidden). The tap runs the action the screen registered last.
+ * The dark search button at the right of a screen's header (an empty place of the same width while
+ * it is hidden), set over a bar the screen has drawn already. The tap runs the action the screen
+ * registered last.
  */
-export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search', iconSize, icon = 'icon_search', color = '#3a3a3a' }: HeaderSearchOptions) {
-  const action = useRef<(() => void) | null>(null);
-  useEffect(() => {
-    action.current = onSearch ?? null;
-  });
-
+export function useHeaderSearch(navigation: HeaderHost, { shown, onSearch, testID = 'header.search', iconSize }: HeaderSearchOptions) {
+  const press = useNewestPress(onSearch);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () =>
-        shown ? (
-          <HeaderSearchButton icon={icon} color={color} size={iconSize} testID={testID} onPress={() => action.current?.()} />
-        ) : (
-          <View style={styles.side} />
-        ),
+      headerRight: headerRightOf({ search: { icon: 'icon_search', size: iconSize, testID, shown, onPress: press } }),
     });
-  }, [navigation, shown, testID, iconSize, icon, color]);
+  }, [navigation, shown, testID, iconSize, press]);
 }
-
-const styles = StyleSheet.create({
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-});

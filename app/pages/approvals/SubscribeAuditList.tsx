@@ -1,8 +1,7 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { IconFont } from '@/components/IconFont';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { StatusSpinner } from '@/components/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
@@ -38,20 +37,9 @@ export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditLi
   useLayoutEffect(() => {
     navigation.setOptions({
       ...commonHeaderOptions(navigation, '上数审批', {
-        right: () => (
-          <Pressable
-            style={styles.side}
-            onPress={() => navigation.navigate('SubscribeAuditSearch')}
-            accessibilityRole="button"
-            accessibilityLabel="搜索"
-            hitSlop={10}
-            testID="subscribeAuditList.search"
-          >
-            <IconFont name="magnifier" size={20} color="#a8a8a8" />
-          </Pressable>
-        ),
+        titleStyle: 'regular',
+        search: { testID: 'subscribeAuditList.search', onPress: () => navigation.navigate('SubscribeAuditSearch') },
       }),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
     });
   }, [navigation]);
 
@@ -101,7 +89,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   grey: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },
   fill: { flex: 1, minHeight: 300 },

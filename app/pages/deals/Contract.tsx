@@ -1,8 +1,5 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { useAnswer, usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
@@ -71,13 +68,10 @@ export function Contract({ navigation, route }: ScreenProps<'Contract'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '合同录入'),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID="contract.save" onPress={save} style={[CommonStyles.rightBtn, styles.save]}>
-          <Text style={styles.saveText}>确定</Text>
-        </Pressable>
-      ),
+      ...commonHeaderOptions(navigation, '合同录入', {
+        titleStyle: 'regular',
+        action: { label: '确定', testID: 'contract.save', onPress: save },
+      }),
     });
   }, [navigation, save]);
 
@@ -100,7 +94,3 @@ export function Contract({ navigation, route }: ScreenProps<'Contract'>) {
   return <ContractForm store={store} roomLocked={roomLocked} onPayType={openPayTypes} onRoom={openRooms} />;
 }
 
-const styles = StyleSheet.create({
-  save: { paddingHorizontal: 10 },
-  saveText: { fontSize: 16, color: '#00b4ed' },
-});

@@ -11,7 +11,7 @@ const picture = require('@/assets/img/common/empty.png');
 /** The placeholder of a menu entry without a screen for the user's role: its label and "没有数据". */
 export function CommonEmtyView({ navigation, route }: ScreenProps<'CommonEmtyView'>) {
   const name = typeof route.params?.name === 'string' ? route.params.name : '';
-  useCommonHeader(navigation, name, true);
+  useCommonHeader(navigation, name, { titleStyle: 'bold' });
   return (
     <View style={[CommonStyles.container, styles.body]} testID="commonEmpty">
       <Image source={picture} style={styles.picture} resizeMode="contain" />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { HeaderSearchButton } from '@/components/search/useHeaderSearch';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -19,9 +18,7 @@ export function CompanyContractAdd({ navigation, route }: ScreenProps<'CompanyCo
     navigation.setOptions(
       commonHeaderOptions(navigation, '合同信息', {
         backTestID: 'contractAdd.back',
-        right: () => (
-          <HeaderSearchButton icon="magnifier" color="#9699A0" onPress={() => navigation.navigate('CompanySearch', undefined)} testID="contractAdd.search" />
-        ),
+        search: { color: '#9699A0', testID: 'contractAdd.search', onPress: () => navigation.navigate('CompanySearch', undefined) },
       }),
     );
   }, [navigation]);

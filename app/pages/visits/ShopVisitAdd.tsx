@@ -71,11 +71,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
       commonHeaderOptions(navigation, '新增门店拜访', {
         backTestID: `${TEST_ID}.back`,
         onBack: returnBack,
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
-            <Text style={s.submitText}>提交</Text>
-          </Pressable>
-        ),
+        action: { label: '提交', testID: `${TEST_ID}.submit`, onPress: save, style: s.submit, textStyle: s.submitText },
       }),
     );
   }, [navigation, save, returnBack]);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
@@ -71,11 +71,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
       commonHeaderOptions(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', {
         backTestID: `${TEST_ID}.back`,
         onBack: returnBack,
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={s.submit}>
-            <Text style={s.submitText}>提交</Text>
-          </Pressable>
-        ),
+        action: { label: '提交', testID: `${TEST_ID}.submit`, onPress: save, style: s.submit, textStyle: s.submitText },
       }),
     );
   }, [navigation, kind, save, returnBack]);

@@ -1,8 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useLayoutEffect } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
@@ -56,11 +55,7 @@ export function useReportForm({ navigation, isEdit, testID, problem, send }: Rep
       commonHeaderOptions(navigation, isEdit ? '编辑日报' : '创建日报', {
         backTestID: `${testID}.back`,
         onBack: leave,
-        right: () => (
-          <Pressable accessibilityRole="button" onPress={save} style={S.headerButton} testID={`${testID}.submit`}>
-            <Text style={S.headerButtonText}>提交</Text>
-          </Pressable>
-        ),
+        action: { label: '提交', testID: `${testID}.submit`, onPress: save, style: S.headerButton, textStyle: S.headerButtonText },
       }),
     );
   }, [navigation, isEdit, save, leave, testID]);

@@ -1,8 +1,6 @@
 import React, { useCallback, useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { CommonStyles } from '@/components/styles';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { DistributionBlock } from '@/components/pledge/DistributionBlock';
 import { GardenBlock } from '@/components/pledge/GardenBlock';
@@ -57,17 +55,10 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '成交详情'),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      ...(editable
-        ? {
-            headerRight: () => (
-              <Pressable accessibilityRole="button" testID={`${T}.edit`} onPress={goEdit} style={[CommonStyles.rightBtn, styles.edit]}>
-                <Text style={styles.editText}>编辑</Text>
-              </Pressable>
-            ),
-          }
-        : {}),
+      ...commonHeaderOptions(navigation, '成交详情', {
+        titleStyle: 'regular',
+        ...(editable ? { action: { label: '编辑', testID: `${T}.edit`, onPress: goEdit } } : {}),
+      }),
     });
   }, [navigation, editable, goEdit]);
 
@@ -110,6 +101,4 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  edit: { paddingHorizontal: 10 },
-  editText: { fontSize: 16, color: '#00b4ed' },
 });

@@ -2,10 +2,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { type ComponentType, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, type ScrollView, StyleSheet } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { usePickerAnswer } from '@/lib/hooks/usePickerAnswer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -165,13 +163,10 @@ export const SplitScreen = observer(function SplitScreen<S extends SplitStore>({
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, kind.title),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${testID}.save`} onPress={save} style={[CommonStyles.rightBtn, styles.save]}>
-          <Text style={styles.saveText}>确定</Text>
-        </Pressable>
-      ),
+      ...commonHeaderOptions(navigation, kind.title, {
+        titleStyle: 'regular',
+        action: { label: '确定', testID: `${testID}.save`, onPress: save },
+      }),
     });
   }, [navigation, save, kind.title, testID]);
 
@@ -199,7 +194,3 @@ export const SplitScreen = observer(function SplitScreen<S extends SplitStore>({
   );
 }) as <S extends SplitStore>(props: SplitScreenProps<S>) => React.ReactElement;
 
-const styles = StyleSheet.create({
-  save: { paddingHorizontal: 10 },
-  saveText: { fontSize: 16, color: '#00b4ed' },
-});

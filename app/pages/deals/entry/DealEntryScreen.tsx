@@ -1,7 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
@@ -108,13 +108,10 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, kind.title),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${testID}.submit`} onPress={submit} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
-      ),
+      ...commonHeaderOptions(navigation, kind.title, {
+        titleStyle: 'regular',
+        action: { label: '提交', testID: `${testID}.submit`, onPress: submit },
+      }),
     });
   }, [navigation, submit, kind.title, testID]);
 
@@ -179,6 +176,4 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
 });

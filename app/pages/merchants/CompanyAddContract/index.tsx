@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { PickerField } from '@/components/datePickers/PickerField';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
-import { CommonStyles } from '@/components/styles';
 import { digitsOnly } from '@/lib/formText';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
@@ -74,13 +73,9 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   useLayoutEffect(() => {
     navigation.setOptions({
       ...commonHeaderOptions(navigation, '合同信息', {
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-            <Text style={styles.submitText}>确认</Text>
-          </Pressable>
-        ),
+        titleStyle: 'regular',
+        action: { label: '确认', testID: `${TEST_ID}.submit`, onPress: save },
       }),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
     });
   }, [navigation, save]);
 
@@ -152,8 +147,6 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   date: { width: 110, height: 34, justifyContent: 'center', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4 },

@@ -4,7 +4,6 @@ import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleShee
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
-import { CommonStyles } from '@/components/styles';
 import { digitsOnly } from '@/lib/formText';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
@@ -118,13 +117,9 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     navigation.setOptions({
       ...commonHeaderOptions(navigation, isEdit ? '编辑商户' : '添加商户', {
         onBack: returnBack,
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-            <Text style={styles.submitText}>确认</Text>
-          </Pressable>
-        ),
+        titleStyle: 'regular',
+        action: { label: '确认', testID: `${TEST_ID}.submit`, onPress: save },
       }),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
     });
   }, [navigation, isEdit, save, returnBack]);
 
@@ -224,8 +219,6 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
   logoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   logoBox: { flex: 1, alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20 },

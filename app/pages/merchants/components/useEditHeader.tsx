@@ -1,8 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { CommonStyles as C } from '@/components/styles';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
@@ -22,17 +21,13 @@ export function useEditHeader(
     navigation.setOptions(
       commonHeaderOptions(navigation, title, {
         backTestID: `${testID}.back`,
-        right: onEdit
-          ? () => (
-              <Pressable accessibilityRole="button" onPress={onEdit} style={C.rightBtn} testID={`${testID}.edit`}>
-                <Text style={styles.edit}>编辑</Text>
-              </Pressable>
-            )
-          : null,
+        action: { label: '编辑', testID: `${testID}.edit`, shown: onEdit !== null, onPress: onEdit ?? noEdit, style: C.rightBtn, textStyle: styles.edit },
       }),
     );
   }, [navigation, title, onEdit, testID]);
 }
+
+function noEdit() {}
 
 const styles = StyleSheet.create({
   edit: { fontSize: 15, color: '#205AFF' },

@@ -78,12 +78,7 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '认筹信息录入'),
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${T}.submit`} onPress={submit} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>提交</Text>
-        </Pressable>
-      ),
+      ...commonHeaderOptions(navigation, '认筹信息录入', { action: { label: '提交', testID: `${T}.submit`, onPress: submit } }),
     });
   }, [navigation, submit]);
 
@@ -145,8 +140,6 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
   addBand: { marginTop: 10 },
   addRow: { flexDirection: 'row', alignItems: 'center' },
   add: { marginLeft: 'auto', paddingHorizontal: 12, paddingVertical: 4, borderWidth: 1, borderColor: '#00b4ed', borderRadius: 3 },

@@ -90,12 +90,7 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      ...commonHeaderOptions(navigation, '收款信息'),
-      headerRight: () => (
-        <Pressable accessibilityRole="button" testID={`${T}.submit`} onPress={submit} style={[CommonStyles.rightBtn, styles.submit]}>
-          <Text style={styles.submitText}>确定</Text>
-        </Pressable>
-      ),
+      ...commonHeaderOptions(navigation, '收款信息', { action: { label: '确定', testID: `${T}.submit`, onPress: submit } }),
     });
   }, [navigation, submit]);
 
@@ -256,8 +251,6 @@ function Row({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 40, backgroundColor: '#fff' },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, backgroundColor: '#fff' },
   label: { width: 100, fontSize: 15, color: '#3a3a3a' },
   value: { flex: 1, fontSize: 15, color: '#3a3a3a' },

@@ -111,11 +111,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     navigation.setOptions(
       commonHeaderOptions(navigation, isEdit ? '编辑门店' : '添加门店', {
         onBack: returnBack,
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={styles.submit}>
-            <Text style={styles.submitText}>确认</Text>
-          </Pressable>
-        ),
+        action: { label: '确认', testID: `${TEST_ID}.submit`, onPress: save, style: styles.submit, textStyle: styles.submitText },
       }),
     );
   }, [navigation, isEdit, save, returnBack]);

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -39,13 +38,8 @@ const mineRow = (item: StoreRecord, index: number) => <StoreListItem item={item}
 
 /** 门店管理: the stores the user follows and those shared with the user, each tab counted. */
 export function ShopAdmin({ navigation }: ScreenProps<'ShopAdmin'>) {
-  useCommonHeader(navigation, '门店管理');
-  useHeaderSearch(navigation, {
-    shown: true,
-    onSearch: () => navigation.navigate('ShopAdminSearch', undefined),
-    icon: 'magnifier',
-    color: '#9EA3AB',
-    testID: 'shopAdmin.search',
+  useCommonHeader(navigation, '门店管理', {
+    search: { color: '#9EA3AB', testID: 'shopAdmin.search', onPress: () => navigation.navigate('ShopAdminSearch', undefined) },
   });
 
   const { counts, reload } = useTabCounts(getClassStatistics, NO_STORE_COUNTS, mergeStoreCounts);

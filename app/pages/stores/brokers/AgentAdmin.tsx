@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { countLabel } from '@/components/tabBars/countLabel';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { keyBy } from '@/components/list/rowKeys';
@@ -30,12 +29,8 @@ const BROKER_TABS = [
 
 /** 经纪管理: the brokers the user follows, the unbound ones and those shared with the user, each tab counted. */
 export function AgentAdmin({ navigation }: ScreenProps<'AgentAdmin'>) {
-  useCommonHeader(navigation, '经纪管理');
-  useHeaderSearch(navigation, {
-    shown: true,
-    onSearch: () => navigation.navigate('AgentAdminSearch', undefined),
-    icon: 'magnifier',
-    testID: 'agentAdmin.search',
+  useCommonHeader(navigation, '经纪管理', {
+    search: { color: '#3a3a3a', testID: 'agentAdmin.search', onPress: () => navigation.navigate('AgentAdminSearch', undefined) },
   });
 
   const { counts, reload } = useTabCounts(brokerStatistics, NO_BROKER_COUNTS, takeBrokerCounts);

@@ -2,10 +2,8 @@ import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { Text } from '@/components/base/Text';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
-import { CommonStyles } from '@/components/styles';
 import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
@@ -86,13 +84,9 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
           Keyboard.dismiss();
           navigation.goBack();
         },
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-            <Text style={styles.submitText}>确认</Text>
-          </Pressable>
-        ),
+        titleStyle: 'regular',
+        action: { label: '确认', testID: `${TEST_ID}.submit`, onPress: save },
       }),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
     });
   }, [navigation, isEdit, save]);
 
@@ -170,8 +164,6 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'center',

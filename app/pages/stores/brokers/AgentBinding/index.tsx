@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { CommonStyles } from '@/components/styles';
 import { AppEventChannel } from '@/lib/events';
 import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
@@ -97,13 +96,9 @@ export function AgentBinding({ navigation, route }: ScreenProps<'AgentBinding'>)
     navigation.setOptions({
       ...commonHeaderOptions(navigation, '绑定经纪人', {
         backTestID: `${TEST_ID}.back`,
-        right: () => (
-          <Pressable accessibilityRole="button" testID={`${TEST_ID}.submit`} onPress={save} style={[CommonStyles.rightBtn, styles.submit]}>
-            <Text style={styles.submitText}>确定</Text>
-          </Pressable>
-        ),
+        titleStyle: 'regular',
+        action: { label: '确定', testID: `${TEST_ID}.submit`, onPress: save },
       }),
-      headerTitleStyle: { fontSize: 18, color: '#3a3a3a', fontWeight: '400' },
     });
   }, [navigation, save]);
 
@@ -143,6 +138,4 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   marker: { width: 3, height: 14, borderRadius: 1.5, backgroundColor: '#00b4ed', marginRight: 8 },
   headingText: { fontSize: 16, color: '#3a3a3a' },
-  submit: { paddingHorizontal: 10 },
-  submitText: { fontSize: 16, color: '#00b4ed' },
 });
