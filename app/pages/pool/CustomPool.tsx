@@ -9,7 +9,6 @@ import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import { ListStatusView } from '@/components/ListStatusView';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -117,7 +116,6 @@ function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem,
 
 /** 公客池管理: the merchants and stores of the public pool, each tab filtered on its own, with a search over the tab shown. */
 export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
-  useCommonHeader(navigation, '公客池管理');
   const [tabIndex, setTabIndex] = useState(0);
   const [ready, setReady] = useState(false);
   const [sheet, setSheet] = useState<{ visible: boolean; kind: Kind; params: Record<string, unknown> }>({
@@ -137,7 +135,7 @@ export function CustomPool({ navigation }: ScreenProps<'CustomPool'>) {
     setSheet({ visible: true, kind: active, params: { ...query, curPage: 1, pageSize: CUSTOM_POOL_PAGE } });
   }, [active]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: 'customPool.search' });
+  useCommonHeader(navigation, '公客池管理', { search: { icon: 'icon_search', onPress: ready ? openSearchBox : null, testID: 'customPool.search' } });
 
   const rows = useMemo(
     () => ({

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { keyBy } from '@/components/list/rowKeys';
 import { getRoleType } from '@/lib/appGlobals';
 import { str } from '@/lib/normalise';
@@ -36,7 +35,6 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
   const [role] = useState(() => getRoleType());
   const showMine = showsMyStoreCount(role);
 
-  useCommonHeader(navigation, userName ? `即将到期商户-${userName}` : '即将到期商户');
 
   const filter = useRef<ContractFilter>(NO_CONTRACT_FILTER);
   const bar = useRef<ContractFilterHandle>(null);
@@ -53,7 +51,7 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
     setSheet({ visible: true, custParams: expiringQuery(filter.current, erpId) });
   }, [erpId]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: openSearchBox, testID: 'dueCompany.search' });
+  useCommonHeader(navigation, userName ? `即将到期商户-${userName}` : '即将到期商户', { search: { icon: 'icon_search', onPress: openSearchBox, testID: 'dueCompany.search' } });
 
   const parent = useMemo<ContractFilterParent>(
     () => ({

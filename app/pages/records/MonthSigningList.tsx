@@ -8,7 +8,6 @@ import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -51,7 +50,6 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
   const [sheet, setSheet] = useState<Sheet>(closed);
   const [ready, setReady] = useState(false);
 
-  useCommonHeader(navigation, config.title);
 
   /** The list query as it stands, for the page last asked for unless told. */
   const currentQuery = useCallback(
@@ -85,7 +83,7 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
 
   // The search icon works once the opening transition is over.
   useEffect(() => afterTransition(() => setReady(true)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: `${config.testID}.search`, iconSize: 19 });
+  useCommonHeader(navigation, config.title, { search: { icon: 'icon_search', onPress: ready ? openSearchBox : null, size: 19, testID: `${config.testID}.search` } });
 
   // Leaving the screen takes the sheet away with it.
   useEffect(() => navigation.addListener('blur', closeSearchBox), [navigation, closeSearchBox]);

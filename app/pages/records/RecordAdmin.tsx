@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { str } from '@/lib/normalise';
@@ -32,7 +31,6 @@ export function RecordAdmin({ navigation, route }: ScreenProps<'RecordAdmin'>) {
   const userId = params.userId === undefined || params.userId === null ? undefined : str(params.userId);
   const userName = str(params.userName);
   const paths = personalPaths(userId !== undefined);
-  useCommonHeader(navigation, userName ? `报备/带看/成交-${userName}` : '报备/带看/成交');
 
   const [tabIndex, setTabIndex] = useState(0);
   const [sheet, setSheet] = useState<{ visible: boolean; kind: Kind }>({ visible: false, kind: 'report' });
@@ -41,7 +39,7 @@ export function RecordAdmin({ navigation, route }: ScreenProps<'RecordAdmin'>) {
 
   const openSearch = useCallback(() => setSheet({ visible: true, kind: active }), [active]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearch : null, testID: 'recordAdmin.search' });
+  useCommonHeader(navigation, userName ? `报备/带看/成交-${userName}` : '报备/带看/成交', { search: { icon: 'icon_search', onPress: ready ? openSearch : null, testID: 'recordAdmin.search' } });
 
   const requests = useMemo(
     () =>

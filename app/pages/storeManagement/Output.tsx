@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { usePageFetch } from '@/components/list/usePageFetch';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { CLOSE_SEARCH_BOX } from '@/lib/events';
@@ -34,7 +33,6 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
   const params = route.params ?? {};
   const erpId = params.erpId;
   const userName = str(params.userName);
-  useCommonHeader(navigation, userName ? `门店产出-${userName}` : '门店产出');
 
   const filters = useRef<StoreOutputFilters>(NO_OUTPUT_FILTERS);
   const [outputCount, setOutputCount] = useState<number | string>(0);
@@ -75,7 +73,7 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
     setSheet({ visible: true, path: outputPathFor(getRoleType()), params: query });
   }, [erpId]);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: ready ? openSearchBox : null, testID: 'output.search' });
+  useCommonHeader(navigation, userName ? `门店产出-${userName}` : '门店产出', { search: { icon: 'icon_search', onPress: ready ? openSearchBox : null, testID: 'output.search' } });
   useAppEvent(CLOSE_SEARCH_BOX, closeSearchBox);
 
   const renderRow = useCallback((item: StoreRecord) => <StoreOutputRow item={item} />, []);

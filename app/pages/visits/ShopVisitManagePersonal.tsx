@@ -5,7 +5,6 @@ import { type DateRangeQuery, initialDateQuery } from '@/components/datePickers/
 import { ListDateType } from '@/components/datePickers/ListDateType';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
@@ -53,7 +52,6 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
   const list = useRef<RefreshableListHandle>(null);
   const [search, setSearch] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
 
-  useCommonHeader(navigation, visitListTitle(params.userName));
 
   /** The list's request as it stands: the bar's range now, the route's member. */
   const request = useCallback(
@@ -66,7 +64,7 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
 
   const openSearchBox = useCallback(() => setSearch({ visible: true, custParams: request().params }), [request]);
   const closeSearchBox = useCallback(() => setSearch((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: true, onSearch: openSearchBox, testID: `${TEST_ID}.search` });
+  useCommonHeader(navigation, visitListTitle(params.userName), { search: { icon: 'icon_search', onPress: openSearchBox, testID: `${TEST_ID}.search` } });
   // Leaving closes the search with the screen.
   useEffect(() => closeSearchBox, [closeSearchBox]);
 

@@ -6,7 +6,6 @@ import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { usePageFetch } from '@/components/list/usePageFetch';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -42,17 +41,14 @@ export function CompanyAdminByChannel({ navigation, route }: ScreenProps<'Compan
   const sharedPage = useRef(1);
   const sharedList = useRef<RefreshableListHandle>(null);
 
-  useCommonHeader(navigation, '管理商户');
-
   const openSearchBox = useCallback(() => {
     // The filter in force applies to the search as well.
     setSheet({ visible: true, custParams: { ...sharedQuery(sharedPage.current, channel.current) } });
   }, []);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, {
-    shown: tabIndex === SHARED_TAB,
-    onSearch: tabIndex === SHARED_TAB ? openSearchBox : null,
-    testID: 'companyAdminByChannel.search',
+  // The search shows on the shared tab only.
+  useCommonHeader(navigation, '管理商户', {
+    search: { icon: 'icon_search', shown: tabIndex === SHARED_TAB, onPress: openSearchBox, testID: 'companyAdminByChannel.search' },
   });
 
   // The header's parameters follow the tab.

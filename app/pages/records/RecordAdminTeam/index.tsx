@@ -5,7 +5,6 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
 import { recordKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { getRoleType } from '@/lib/appGlobals';
@@ -45,7 +44,6 @@ export function RecordAdminTeam({ navigation, route }: ScreenProps<'RecordAdminT
   const params = route.params;
   const [role] = useState(() => recordRole(getRoleType()));
   const { tabs, cards } = role;
-  useCommonHeader(navigation, '报备/带看/成交');
 
   // Per tab: the bar (which holds the tab's range), the list, the range it starts on.
   const [slots] = useState(() =>
@@ -95,7 +93,7 @@ export function RecordAdminTeam({ navigation, route }: ScreenProps<'RecordAdminT
     if (active.key === 'team') return;
     setSheet({ visible: true, tab: active.key, path: active.path, custParams: { ...teamQuery(rangeOf(tabIndex), 1) } });
   }, [active, rangeOf, tabIndex]);
-  useHeaderSearch(navigation, { shown: searchable, onSearch: ready && searchable ? openSearch : null, testID: 'recordAdminTeam.search' });
+  useCommonHeader(navigation, '报备/带看/成交', { search: { icon: 'icon_search', shown: searchable, onPress: ready && searchable ? openSearch : null, testID: 'recordAdminTeam.search' } });
 
   const rows = useMemo(
     () => ({

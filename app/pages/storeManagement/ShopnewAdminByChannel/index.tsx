@@ -6,7 +6,6 @@ import { RangedCardList } from '@/components/datePickers/RangedCardsPage';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { usePageFetch } from '@/components/list/usePageFetch';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -52,17 +51,14 @@ export function ShopnewAdminByChannel({ navigation, route }: ScreenProps<'Shopne
   const shared = useRef<SharedStoreParams>(initialSharedStoreParams());
   const sharedList = useRef<RefreshableListHandle>(null);
 
-  useCommonHeader(navigation, '管理门店');
-
   const openSearchBox = useCallback(() => {
     // The sheet searches within the filter in force, from its own first page.
     setSheet({ visible: true, custParams: sharedStoreQuery(shared.current) });
   }, []);
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, {
-    shown: tabIndex === SHARED_TAB,
-    onSearch: tabIndex === SHARED_TAB ? openSearchBox : null,
-    testID: 'shopnewAdminByChannel.search',
+  // The search shows on the shared tab only.
+  useCommonHeader(navigation, '管理门店', {
+    search: { icon: 'icon_search', shown: tabIndex === SHARED_TAB, onPress: openSearchBox, testID: 'shopnewAdminByChannel.search' },
   });
 
   const onDepartment = useCallback(

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useHeaderSearch } from '@/components/search/useHeaderSearch';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { str } from '@/lib/normalise';
@@ -64,7 +63,6 @@ export function VisitDashboardFrame({ navigation, dayPath, swipe, teamTab, onTea
   const statList = useRef<RefreshableListHandle>(null);
   const [search, setSearch] = useState<{ visible: boolean; custParams: Record<string, unknown> }>({ visible: false, custParams: {} });
 
-  useCommonHeader(navigation, '门店拜访管理');
 
   const ownRequest = useCallback(() => ({ path: dayPath, params: listRangeQuery(ownBar.current?.dateQuery ?? ownRange) }), [dayPath, ownRange]);
   const onOwnFetch = useVisitDayFetch(ownRequest);
@@ -77,7 +75,7 @@ export function VisitDashboardFrame({ navigation, dayPath, swipe, teamTab, onTea
   // The search takes tab 0's query as it stands at the tap.
   const openSearchBox = useCallback(() => setSearch({ visible: true, custParams: { ...ownRequest().params } }), [ownRequest]);
   const closeSearchBox = useCallback(() => setSearch((s) => (s.visible ? { ...s, visible: false } : s)), []);
-  useHeaderSearch(navigation, { shown: tab === OWN_TAB, onSearch: tab === OWN_TAB ? openSearchBox : null, testID: `${testID}.search`, iconSize: 19 });
+  useCommonHeader(navigation, '门店拜访管理', { search: { icon: 'icon_search', shown: tab === OWN_TAB, onPress: tab === OWN_TAB ? openSearchBox : null, size: 19, testID: `${testID}.search` } });
   // Leaving closes the search with the screen.
   useEffect(() => closeSearchBox, [closeSearchBox]);
 
