@@ -8,6 +8,7 @@ import { type FakeFiles, installFakeFiles } from '@/platform/files';
 import { type FakeImageViewer, installFakeImageViewer } from '@/platform/imageViewer';
 import { type FakePdfView, installFakePdfView } from '@/platform/pdfView';
 import { type FakeSharing, installFakeSharing } from '@/platform/sharing';
+import * as toastModule from '@/platform/toast';
 import { toastHistory } from '@/platform/toast';
 import { ScreenMetrics } from '@/ScreenMetrics';
 
@@ -257,10 +258,18 @@ describe('the cancellation audit', () => {
     });
 
     it('without a copy: downloads under the id-prefixed name, says so, and opens it 1000 ms after completion', async () => {
+      // The time the completion is told, not the time the test's polling sees it: a busy machine
+      // may see it late.
+      let doneAt = Number.POSITIVE_INFINITY;
+      const showToast = toastModule.toast;
+      const told = jest.spyOn(toastModule, 'toast').mockImplementation((text, options) => {
+        if (text === DONE) doneAt = Date.now();
+        return showToast(text, options);
+      });
       await openDetail(api);
       fireEvent.press(tile(0));
       await waitFor(() => expect(toastHistory()).toEqual([DONE]));
-      const doneAt = Date.now();
+      told.mockRestore();
       expect(files.downloads).toEqual([{ url: 'https://files.example.com/77.pdf', path: `${FOLDER}/77_撤单协议.pdf` }]);
       expect(viewer()).toBeNull();
       await waitFor(() => expect(viewer()).toBeTruthy(), { timeout: 2500 });
