@@ -2,8 +2,7 @@ import React from 'react';
 import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import type { LoadingStatus } from '@/components/loadingStatus';
-import { StatusBlock } from '@/components/StatusBlock';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { LoadStateView } from '@/components/LoadStateView';
 
 export interface LoadStatusViewProps {
   status?: LoadingStatus;
@@ -11,9 +10,8 @@ export interface LoadStatusViewProps {
   indicatorStyle?: StyleProp<ViewStyle>;
 }
 
-/** The load state of a whole page body: two thirds of the window's height. */
-export function LoadStatusView({ status = 'data-loading', onRefresh, indicatorStyle }: LoadStatusViewProps) {
+/** The load state of a whole page body: a `LoadStateView` two thirds of the window's height. */
+export function LoadStatusView(props: LoadStatusViewProps) {
   const { height } = useWindowDimensions();
-  if (status === '') return <StatusSpinner style={indicatorStyle} />;
-  return <StatusBlock status={status} height={(height * 2) / 3} onRefresh={onRefresh} />;
+  return <LoadStateView {...props} height={(height * 2) / 3} />;
 }
