@@ -88,16 +88,21 @@ describe('the Home tab and the message centre in the browser', () => {
     expect(await page.getByTestId('tabBar.item.Message').getAttribute('aria-label')).toBe('消息，3条未读');
     expect(await page.getByTestId('tabBar.item.Message').getAttribute('aria-selected')).toBe('true');
     const allLoaded = page.getByText('没有更多数据了');
-    for (let i = 0; i < 20 && !(await allLoaded.isVisible()); i += 1) {
-      await list.evaluate((el) => {
+    const toBottom = () =>
+      list.evaluate((el) => {
         const scroller =
           (el.querySelector('[style*="overflow"]') as HTMLElement | null) ?? (el as HTMLElement);
         scroller.scrollTop = scroller.scrollHeight;
         el.scrollTop = el.scrollHeight;
       });
+    for (let i = 0; i < 20 && !(await allLoaded.isVisible()); i += 1) {
+      await toBottom();
       await page.waitForTimeout(300);
     }
     await allLoaded.waitFor();
+    // The list draws the rows near what it shows: on a busy machine the last page may land after
+    // the last scroll, so go to the bottom once more before looking for the last row.
+    await toBottom();
     await list.getByText('第24条：', { exact: false }).waitFor();
     const pages = (await sentSince(since, 'notice/pageList')).map((r) => r.query);
     expect(pages.map((q) => q.curPage)).toEqual(['1', '2', '3']);
