@@ -15,6 +15,12 @@ export type PageAnswer<R> = (page: number, signal: AbortSignal) => Promise<Answe
  */
 export type PageRequest<T> = PageAnswer<SentRows<T>>;
 
+/**
+ * Asks page `page` of a list, or answers null without asking when the screen lacks what the
+ * request needs (no user record yet): the list then gets no page (see `stall`).
+ */
+export type PageAsk<R> = (page: number, signal: AbortSignal) => Promise<Answer<R> | null>;
+
 export interface PageFetchConfig<R, T> {
   /** The list's page limit: a shorter page is the last. */
   limit: number;
@@ -22,6 +28,12 @@ export interface PageFetchConfig<R, T> {
   rows: (result: R) => SentRows<T>;
   /** Sees each answer that lands (neither stale nor cancelled), once the list has its page. */
   landed?: (answer: Answer<R>, page: number) => void;
+  /**
+   * An answer after which the list gets no page at all, as after a request that answered null:
+   * it keeps what it shows and asks again on the user's next scroll or pull, where otherwise a
+   * refused, failed or unreadable page would be an empty one that ends it.
+   */
+  stall?: (answer: Answer<R>) => boolean;
   /**
    * At most one request out: a fetch asked while one is out sends nothing; a pull of the same
    * page takes over its answer, any other fetch ends at once without rows.
@@ -50,13 +62,14 @@ const FAILED: Answer<never> = { ok: false, kind: 'failed' };
  * The fetch of a `RefreshableList` over an endpoint function that answers an `Answer`. The rows
  * of an accepted page go to the list with its page limit; a refused, failed or unreadable page
  * (or a request that throws) is an empty one, which ends the list without a message; a cancelled
- * request hands nothing over. Only the newest request's answer lands: a newer page request
+ * request hands nothing over. A request that answers null (nothing asked), or an answer the
+ * screen's `stall` names, gives the list no page: it aborts. Only the newest request's answer lands: a newer page request
  * aborts the one before, and nothing is handed over after the list has gone away.
  *
  * With `singleFlight` a reload asked while a load is out is not lost: that answer is dropped and
  * page 1 is asked again once, with what the screen then shows.
  */
-export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConfig<R, T>): PageFetcher<T> {
+export function usePageFetch<R, T>(request: PageAsk<R>, config: PageFetchConfig<R, T>): PageFetcher<T> {
   const latest = useLatestRequest();
   const ask = useRef(request);
   const setup = useRef(config);
@@ -68,7 +81,7 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
 
   const onFetch = useCallback<PageFetch<T>>(
     (page, complete, abort) => {
-      const { limit, rows, landed, singleFlight } = setup.current;
+      const { limit, rows, landed, stall, singleFlight } = setup.current;
       const f = flight.current;
       if (singleFlight && f.out) {
         if (f.out.page === page) Object.assign(f.out, { complete, abort });
@@ -90,11 +103,18 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
             setup.current.list?.current?.reload();
             return;
           }
-          if (!answer.ok && answer.kind === 'cancelled') return;
-          try {
-            out.complete(answer.ok ? rows(answer.result) : [], limit);
-          } catch {
+          if (answer === null) {
             out.abort();
+            return;
+          }
+          if (!answer.ok && answer.kind === 'cancelled') return;
+          if (stall?.(answer)) out.abort();
+          else {
+            try {
+              out.complete(answer.ok ? rows(answer.result) : [], limit);
+            } catch {
+              out.abort();
+            }
           }
           landed?.(answer, page);
         });
