@@ -134,7 +134,7 @@ export function usePageFetch<R, T>(request: PageAsk<R>, config: PageFetchConfig<
 const asSent = <T>(result: SentRows<T>): SentRows<T> => result;
 
 /** The fetch of a list whose endpoint answers its rows as sent, newest request wins (see `usePageFetch`). */
-export function useNewestPages<T>(request: PageRequest<T>, limit: number): PageFetch<T> {
+export function useNewestPages<T>(request: PageAsk<SentRows<T>>, limit: number): PageFetch<T> {
   return usePageFetch<SentRows<T>, T>(request, { limit, rows: asSent }).onFetch;
 }
 
