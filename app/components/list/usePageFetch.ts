@@ -58,6 +58,9 @@ interface Outstanding<T> {
 
 const FAILED: Answer<never> = { ok: false, kind: 'failed' };
 
+/** The answer of a page the screen does not ask (the list has none): an empty page, which ends it. */
+export const noPage = (): Promise<Answer<never>> => Promise.resolve(FAILED);
+
 /**
  * The fetch of a `RefreshableList` over an endpoint function that answers an `Answer`. The rows
  * of an accepted page go to the list with its page limit; a refused, failed or unreadable page
@@ -160,7 +163,8 @@ export interface CountedPages<T> extends PageFetcher<T> {
   count: number;
 }
 
-const itemsOf = <T>(result: CountedPage<T>): SentRows<T> => result.items;
+/** The rows of a page that carries them in `items`, the `rows` of most lists. */
+export const itemsOf = <T>(result: { items: SentRows<T> }): SentRows<T> => result.items;
 
 /**
  * The paging of a list with its count line. Only the newest request counts: a reload (a filter
