@@ -5,14 +5,11 @@ import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import { StartEndDateBar } from '@/components/datePickers/StartEndDateBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useNewestPages } from '@/components/list/usePageFetch';
+import { noPage, useNewestPages } from '@/components/list/usePageFetch';
 import type { Answer } from '@/net/answer';
 
 import { type StoreRange, STORE_PAGE_SIZE } from '../api';
 import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './listParts';
-
-/** A page that is not asked is an empty one. */
-const NOT_ASKED: Answer<never> = { ok: false, kind: 'failed' };
 
 export interface TeamOutputScreenProps<T> {
   /** The page's answer; null for a page that is not asked (it is empty). */
@@ -34,7 +31,7 @@ export function TeamOutputScreen<T>({ request, renderItem, testID }: TeamOutputS
   const onFetch = useNewestPages<T>((page, signal) => {
     const q = bar.current?.dateQuery;
     const range = { startDate: toRequestDate(q?.startTime ?? ''), endDate: toRequestDate(q?.endTime ?? '') };
-    return request(range, page, signal) ?? Promise.resolve(NOT_ASKED);
+    return request(range, page, signal) ?? noPage();
   }, STORE_PAGE_SIZE);
 
   const reload = useCallback(() => list.current?.reload(), []);
