@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { itemsOf, noPage, usePageFetch } from '@/components/list/usePageFetch';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 
@@ -72,10 +73,6 @@ export function useCompanyAdmin(role: RoleScreen) {
   const filterBar = useRef<StatusSortHandle>(null);
 
   const countGuard = useLatestRequest();
-  const followedGuard = useLatestRequest();
-  const sharedGuard = useLatestRequest();
-  const teamGuard = useLatestRequest();
-  const delayGuard = useLatestRequest();
 
   /** The count request; a failure leaves `teamCompany` as it was. */
   const loadCounts = useCallback(() => {
@@ -87,75 +84,61 @@ export function useCompanyAdmin(role: RoleScreen) {
     });
   }, [countGuard]);
 
-  const fetchFollowed = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
+  const { onFetch: fetchFollowed } = usePageFetch(
+    (page, signal) => {
       pages.current.followed = page;
-      const ticket = followedGuard.begin();
-      void selectMyCompany(filter.current, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        followedGuard.settle(ticket);
-        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        complete(answer.result.items, MERCHANT_PAGE_SIZE);
-        if (page === 1) followedList.current?.scrollToTop();
-      });
+      return selectMyCompany(filter.current, page, signal);
     },
-    [followedGuard],
+    {
+      limit: MERCHANT_PAGE_SIZE,
+      rows: itemsOf<MerchantRecord>,
+      landed: (answer, page) => {
+        if (!answer.ok) return;
+        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
+        if (page === 1) followedList.current?.scrollToTop();
+      },
+    },
   );
 
-  const fetchShared = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
+  const { onFetch: fetchShared } = usePageFetch(
+    (page, signal) => {
       pages.current.shared = page;
-      const ticket = sharedGuard.begin();
-      void selectShareCompany(page, channel.current, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        sharedGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-      });
+      return selectShareCompany(page, channel.current, signal);
     },
-    [sharedGuard],
+    {
+      limit: MERCHANT_PAGE_SIZE,
+      rows: itemsOf<MerchantRecord>,
+      landed: (answer, page) => {
+        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
+      },
+    },
   );
 
   /** Only the first page of the team is shown: a later page is handed no rows, unasked. */
-  const fetchTeam = useCallback<PageFetch<TeamRow>>(
-    (page, complete) => {
+  const { onFetch: fetchTeam } = usePageFetch(
+    (page, signal) => {
       pages.current.team = page;
       const source = role.team;
-      if (!source || page > 1) {
-        complete([], MERCHANT_PAGE_SIZE);
-        return;
-      }
+      if (!source || page > 1) return noPage();
       const held = teamBar.current?.dateQuery;
       const range = { startDate: toRequestDate(held?.startTime ?? ''), endDate: toRequestDate(held?.endTime ?? '') };
-      const ticket = teamGuard.begin();
-      void teamCompanies(source, page, range, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        teamGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-      });
+      return teamCompanies(source, page, range, signal);
     },
-    [role.team, teamGuard],
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf<TeamRow> },
   );
 
-  const fetchDelay = useCallback<PageFetch<DelayToPublicRow>>(
-    (page, complete) => {
+  const { onFetch: fetchDelay } = usePageFetch(
+    (page, signal) => {
       pages.current.delay = page;
-      const path = role.delayPath;
-      if (!path) {
-        complete([], MERCHANT_PAGE_SIZE);
-        return;
-      }
-      const ticket = delayGuard.begin();
-      void delayToPublicList(path, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        delayGuard.settle(ticket);
-        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setDelayCompany(answer.result.recordCount);
-        complete(answer.result.items, MERCHANT_PAGE_SIZE);
-      });
+      return role.delayPath ? delayToPublicList(role.delayPath, page, signal) : noPage();
     },
-    [role.delayPath, delayGuard],
+    {
+      limit: MERCHANT_PAGE_SIZE,
+      rows: itemsOf<DelayToPublicRow>,
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setDelayCompany(answer.result.recordCount);
+      },
+    },
   );
 
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
