@@ -91,6 +91,21 @@ describe('after a page has landed', () => {
   });
 });
 
+describe('back to the first row', () => {
+  it.each<[string, number, Answer<unknown[]>, boolean]>([
+    ['an accepted page 1 scrolls to the top', 1, { ok: true, result: [{ id: 1 }], message: '' }, true],
+    ['a later page keeps the place', 2, { ok: true, result: [{ id: 1 }], message: '' }, false],
+    ['a failed page 1 keeps the place', 1, { ok: false, kind: 'failed' }, false],
+  ])('%s', async (_, page, answer, scrolled) => {
+    const { request, calls } = pendingRequests<unknown[]>();
+    const list = listHandle();
+    const { result } = renderHook(() => usePageFetch(request, { limit: 10, rows: (r: unknown[]) => r, list, toTop: true }));
+    result.current.onFetch(page, jest.fn(), jest.fn());
+    await calls[0].answer(answer);
+    expect(list.current.scrollToTop).toHaveBeenCalledTimes(scrolled ? 1 : 0);
+  });
+});
+
 describe('a page the list does not get', () => {
   const refused: Answer<unknown[]> = { ok: false, kind: 'refused', status: '1', message: '无权限' };
   const failed: Answer<unknown[]> = { ok: false, kind: 'failed' };

@@ -39,8 +39,10 @@ export interface PageFetchConfig<R, T> {
    * page takes over its answer, any other fetch ends at once without rows.
    */
   singleFlight?: boolean;
-  /** The caller's handle on its `RefreshableList`, which `reload` uses. */
+  /** The caller's handle on its `RefreshableList`, which `reload` and `toTop` use. */
   list?: RefObject<RefreshableListHandle | null>;
+  /** After an accepted page 1 (the first load, a pull, a reload) the list scrolls back to its first row. */
+  toTop?: boolean;
 }
 
 export interface PageFetcher<T> {
@@ -84,7 +86,7 @@ export function usePageFetch<R, T>(request: PageAsk<R>, config: PageFetchConfig<
 
   const onFetch = useCallback<PageFetch<T>>(
     (page, complete, abort) => {
-      const { limit, rows, landed, stall, singleFlight } = setup.current;
+      const { limit, rows, landed, stall, singleFlight, toTop } = setup.current;
       const f = flight.current;
       if (singleFlight && f.out) {
         if (f.out.page === page) Object.assign(f.out, { complete, abort });
@@ -119,6 +121,7 @@ export function usePageFetch<R, T>(request: PageAsk<R>, config: PageFetchConfig<
               out.abort();
             }
           }
+          if (toTop && answer.ok && page === 1) setup.current.list?.current?.scrollToTop();
           landed?.(answer, page);
         });
     },
@@ -172,9 +175,10 @@ export const itemsOf = <T>(result: { items: SentRows<T> }): SentRows<T> => resul
  * refused, failed or broken answer hands the list an empty page and leaves the count as it was.
  */
 export function useCountedPages<T>(
-  request: PageAnswer<CountedPage<T>>,
+  request: PageAsk<CountedPage<T>>,
   list: RefObject<RefreshableListHandle | null>,
   limit = 10,
+  settings: Pick<PageFetchConfig<CountedPage<T>, T>, 'toTop'> = {},
 ): CountedPages<T> {
   const [count, setCount] = useState(0);
   const fetcher = usePageFetch<CountedPage<T>, T>(request, {
@@ -184,6 +188,7 @@ export function useCountedPages<T>(
       if (answer.ok && answer.result.recordCount !== null) setCount(answer.result.recordCount);
     },
     list,
+    ...settings,
   });
   return useMemo(() => ({ ...fetcher, count }), [fetcher, count]);
 }
