@@ -7,7 +7,7 @@ import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBa
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
-import { usePageFetch } from '@/components/list/usePageFetch';
+import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -84,13 +84,7 @@ export function CompanyAdminPersonalByLeader({ navigation, route }: ScreenProps<
       const sent: PersonChips = { look, use: use === '' ? 1 : use };
       return personCompanies(page, person(), sent, signal);
     },
-    {
-      limit: MERCHANT_PAGE_SIZE,
-      rows: (result) => result.items,
-      landed: (answer, page) => {
-        if (answer.ok && page === 1) list.current?.scrollToTop();
-      },
-    },
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf, list, toTop: true },
   );
 
   // The totals load once the screen has opened; the list loads itself.

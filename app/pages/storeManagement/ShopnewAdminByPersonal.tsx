@@ -9,7 +9,7 @@ import { RefreshableList, type RefreshableListHandle } from '@/components/list/R
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
-import { usePageFetch } from '@/components/list/usePageFetch';
+import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { isUsableId, str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
@@ -62,12 +62,12 @@ export function ShopnewAdminByPersonal({ navigation, route }: ScreenProps<'Shopn
     },
     {
       limit: STORE_PAGE_SIZE,
-      rows: (result) => result.items,
-      landed: (answer, page) => {
-        if (!answer.ok) return;
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        if (page === 1) list.current?.scrollToTop();
+      rows: itemsOf,
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
       },
+      list,
+      toTop: true,
     },
   );
 

@@ -92,11 +92,11 @@ export function useCompanyAdmin(role: RoleScreen) {
     {
       limit: MERCHANT_PAGE_SIZE,
       rows: itemsOf<MerchantRecord>,
-      landed: (answer, page) => {
-        if (!answer.ok) return;
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        if (page === 1) followedList.current?.scrollToTop();
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
       },
+      list: followedList,
+      toTop: true,
     },
   );
 
@@ -105,13 +105,7 @@ export function useCompanyAdmin(role: RoleScreen) {
       pages.current.shared = page;
       return selectShareCompany(page, channel.current, signal);
     },
-    {
-      limit: MERCHANT_PAGE_SIZE,
-      rows: itemsOf<MerchantRecord>,
-      landed: (answer, page) => {
-        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-      },
-    },
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf<MerchantRecord>, list: sharedList, toTop: true },
   );
 
   /** Only the first page of the team is shown: a later page is handed no rows, unasked. */

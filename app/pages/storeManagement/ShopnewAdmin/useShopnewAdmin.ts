@@ -73,19 +73,18 @@ export function useShopnewAdmin(role: StoreRoleScreen) {
   const { onFetch: fetchFollowed } = usePageFetch((page, signal) => followedStores(filter.current, page, signal), {
     limit: STORE_PAGE_SIZE,
     rows: itemsOf<StoreRecord>,
-    landed: (answer, page) => {
-      if (!answer.ok) return;
-      if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-      if (page === 1) followedList.current?.scrollToTop();
+    landed: (answer) => {
+      if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
     },
+    list: followedList,
+    toTop: true,
   });
 
   const { onFetch: fetchShared } = usePageFetch((page, signal) => sharedStores({ ...shared.current }, page, signal), {
     limit: STORE_PAGE_SIZE,
     rows: itemsOf<StoreRecord>,
-    landed: (answer, page) => {
-      if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-    },
+    list: sharedList,
+    toTop: true,
   });
 
   /** Only the team's first page shows: a later page is handed no rows, unasked. */
