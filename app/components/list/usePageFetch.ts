@@ -169,19 +169,22 @@ export interface CountedPages<T> extends PageFetcher<T> {
 /** The rows of a page that carries them in `items`, the `rows` of most lists. */
 export const itemsOf = <T>(result: { items: SentRows<T> }): SentRows<T> => result.items;
 
+/** A counted page whose rows are as sent (see `SentRows`). */
+type SentCountedPage<T> = Omit<CountedPage<T>, 'items'> & { items: SentRows<T> };
+
 /**
  * The paging of a list with its count line. Only the newest request counts: a reload (a filter
  * change, a pull) drops the answer of the page under way, for the rows and the count alike. A
  * refused, failed or broken answer hands the list an empty page and leaves the count as it was.
  */
 export function useCountedPages<T>(
-  request: PageAsk<CountedPage<T>>,
+  request: PageAsk<SentCountedPage<T>>,
   list: RefObject<RefreshableListHandle | null>,
   limit = 10,
-  settings: Pick<PageFetchConfig<CountedPage<T>, T>, 'toTop'> = {},
+  settings: Pick<PageFetchConfig<SentCountedPage<T>, T>, 'toTop'> = {},
 ): CountedPages<T> {
   const [count, setCount] = useState(0);
-  const fetcher = usePageFetch<CountedPage<T>, T>(request, {
+  const fetcher = usePageFetch<SentCountedPage<T>, T>(request, {
     limit,
     rows: itemsOf,
     landed: (answer) => {
