@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import type { RefreshableListHandle } from '@/components/list/RefreshableList';
-import { itemsOf, noPage, usePageFetch } from '@/components/list/usePageFetch';
+import { itemsOf, noPage, useCountedPages, usePageFetch } from '@/components/list/usePageFetch';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 
@@ -55,9 +55,7 @@ type TeamRow = Record<string, unknown>;
  * after the screen has gone.
  */
 export function useCompanyAdmin(role: RoleScreen) {
-  const [myCompany, setMyCompany] = useState('0');
   const [teamCompany, setTeamCompany] = useState('0');
-  const [delayCompany, setDelayCompany] = useState(0);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
 
   const filter = useRef<FollowedFilter>({ userStatus: '', sort: '', keyword: '' });
@@ -84,20 +82,14 @@ export function useCompanyAdmin(role: RoleScreen) {
     });
   }, [countGuard]);
 
-  const { onFetch: fetchFollowed } = usePageFetch(
+  const followed = useCountedPages<MerchantRecord>(
     (page, signal) => {
       pages.current.followed = page;
       return selectMyCompany(filter.current, page, signal);
     },
-    {
-      limit: MERCHANT_PAGE_SIZE,
-      rows: itemsOf<MerchantRecord>,
-      landed: (answer) => {
-        if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-      },
-      list: followedList,
-      toTop: true,
-    },
+    followedList,
+    MERCHANT_PAGE_SIZE,
+    { toTop: true },
   );
 
   const { onFetch: fetchShared } = usePageFetch(
@@ -121,18 +113,13 @@ export function useCompanyAdmin(role: RoleScreen) {
     { limit: MERCHANT_PAGE_SIZE, rows: itemsOf<TeamRow> },
   );
 
-  const { onFetch: fetchDelay } = usePageFetch(
+  const delay = useCountedPages<DelayToPublicRow>(
     (page, signal) => {
       pages.current.delay = page;
       return role.delayPath ? delayToPublicList(role.delayPath, page, signal) : noPage();
     },
-    {
-      limit: MERCHANT_PAGE_SIZE,
-      rows: itemsOf<DelayToPublicRow>,
-      landed: (answer) => {
-        if (answer.ok && answer.result.recordCount !== null) setDelayCompany(answer.result.recordCount);
-      },
-    },
+    delayList,
+    MERCHANT_PAGE_SIZE,
   );
 
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
@@ -199,9 +186,9 @@ export function useCompanyAdmin(role: RoleScreen) {
   const filterHost = useMemo(() => ({ closeSearchBox, getFilterBarData }), [closeSearchBox, getFilterBarData]);
 
   return {
-    counts: { myCompany, teamCompany, delayCompany },
+    counts: { myCompany: String(followed.count), teamCompany, delayCompany: delay.count },
     lists: { followedList, sharedList, teamList, delayList, filterBar, teamBar },
-    fetch: { fetchFollowed, fetchShared, fetchTeam, fetchDelay },
+    fetch: { fetchFollowed: followed.onFetch, fetchShared, fetchTeam, fetchDelay: delay.onFetch },
     filterHost,
     channel,
     reloadShared,
