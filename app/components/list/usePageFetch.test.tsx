@@ -91,6 +91,45 @@ describe('after a page has landed', () => {
   });
 });
 
+describe('back to the first row', () => {
+  it.each<[string, number, Answer<unknown[]>, boolean]>([
+    ['an accepted page 1 scrolls to the top', 1, { ok: true, result: [{ id: 1 }], message: '' }, true],
+    ['a later page keeps the place', 2, { ok: true, result: [{ id: 1 }], message: '' }, false],
+    ['a failed page 1 keeps the place', 1, { ok: false, kind: 'failed' }, false],
+  ])('%s', async (_, page, answer, scrolled) => {
+    const { request, calls } = pendingRequests<unknown[]>();
+    const list = listHandle();
+    const { result } = renderHook(() => usePageFetch(request, { limit: 10, rows: (r: unknown[]) => r, list, toTop: true }));
+    result.current.onFetch(page, jest.fn(), jest.fn());
+    await calls[0].answer(answer);
+    expect(list.current.scrollToTop).toHaveBeenCalledTimes(scrolled ? 1 : 0);
+  });
+});
+
+describe('a page the list does not get', () => {
+  const refused: Answer<unknown[]> = { ok: false, kind: 'refused', status: '1', message: '无权限' };
+  const failed: Answer<unknown[]> = { ok: false, kind: 'failed' };
+  it.each<[string, Answer<unknown[]> | null, 'abort' | 'empty', boolean]>([
+    ['nothing asked (null) aborts, unseen by the screen', null, 'abort', false],
+    ['a stalled answer aborts and is still seen', failed, 'abort', true],
+    ['an answer not stalled is an empty page', refused, 'empty', true],
+  ])('%s', async (_, answer, outcome, seen) => {
+    const { request, calls } = pendingRequests<unknown[]>();
+    const landed = jest.fn();
+    const stall = (a: Answer<unknown[]>) => !a.ok && a.kind === 'failed';
+    const { result } = renderHook(() => usePageFetch(request, { limit: 10, rows: (r: unknown[]) => r, landed, stall }));
+    const complete = jest.fn();
+    const abort = jest.fn();
+    result.current.onFetch(1, complete, abort);
+    await calls[0].answer(answer as Answer<unknown[]>);
+    if (outcome === 'abort') {
+      expect(abort).toHaveBeenCalled();
+      expect(complete).not.toHaveBeenCalled();
+    } else expect(complete).toHaveBeenCalledWith([], 10);
+    expect(landed).toHaveBeenCalledTimes(seen ? 1 : 0);
+  });
+});
+
 describe('one request out at most', () => {
   it('a pull of the page under way takes over its answer; another page ends at once', async () => {
     const { request, calls } = pendingRequests<unknown[]>();

@@ -15,6 +15,12 @@ export type PageAnswer<R> = (page: number, signal: AbortSignal) => Promise<Answe
  */
 export type PageRequest<T> = PageAnswer<SentRows<T>>;
 
+/**
+ * Asks page `page` of a list, or answers null without asking when the screen lacks what the
+ * request needs (no user record yet): the list then gets no page (see `stall`).
+ */
+export type PageAsk<R> = (page: number, signal: AbortSignal) => Promise<Answer<R> | null>;
+
 export interface PageFetchConfig<R, T> {
   /** The list's page limit: a shorter page is the last. */
   limit: number;
@@ -23,12 +29,20 @@ export interface PageFetchConfig<R, T> {
   /** Sees each answer that lands (neither stale nor cancelled), once the list has its page. */
   landed?: (answer: Answer<R>, page: number) => void;
   /**
+   * An answer after which the list gets no page at all, as after a request that answered null:
+   * it keeps what it shows and asks again on the user's next scroll or pull, where otherwise a
+   * refused, failed or unreadable page would be an empty one that ends it.
+   */
+  stall?: (answer: Answer<R>) => boolean;
+  /**
    * At most one request out: a fetch asked while one is out sends nothing; a pull of the same
    * page takes over its answer, any other fetch ends at once without rows.
    */
   singleFlight?: boolean;
-  /** The caller's handle on its `RefreshableList`, which `reload` uses. */
+  /** The caller's handle on its `RefreshableList`, which `reload` and `toTop` use. */
   list?: RefObject<RefreshableListHandle | null>;
+  /** After an accepted page 1 (the first load, a pull, a reload) the list scrolls back to its first row. */
+  toTop?: boolean;
 }
 
 export interface PageFetcher<T> {
@@ -46,17 +60,21 @@ interface Outstanding<T> {
 
 const FAILED: Answer<never> = { ok: false, kind: 'failed' };
 
+/** The answer of a page the screen does not ask (the list has none): an empty page, which ends it. */
+export const noPage = (): Promise<Answer<never>> => Promise.resolve(FAILED);
+
 /**
  * The fetch of a `RefreshableList` over an endpoint function that answers an `Answer`. The rows
  * of an accepted page go to the list with its page limit; a refused, failed or unreadable page
  * (or a request that throws) is an empty one, which ends the list without a message; a cancelled
- * request hands nothing over. Only the newest request's answer lands: a newer page request
+ * request hands nothing over. A request that answers null (nothing asked), or an answer the
+ * screen's `stall` names, gives the list no page: it aborts. Only the newest request's answer lands: a newer page request
  * aborts the one before, and nothing is handed over after the list has gone away.
  *
  * With `singleFlight` a reload asked while a load is out is not lost: that answer is dropped and
  * page 1 is asked again once, with what the screen then shows.
  */
-export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConfig<R, T>): PageFetcher<T> {
+export function usePageFetch<R, T>(request: PageAsk<R>, config: PageFetchConfig<R, T>): PageFetcher<T> {
   const latest = useLatestRequest();
   const ask = useRef(request);
   const setup = useRef(config);
@@ -68,7 +86,7 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
 
   const onFetch = useCallback<PageFetch<T>>(
     (page, complete, abort) => {
-      const { limit, rows, landed, singleFlight } = setup.current;
+      const { limit, rows, landed, stall, singleFlight, toTop } = setup.current;
       const f = flight.current;
       if (singleFlight && f.out) {
         if (f.out.page === page) Object.assign(f.out, { complete, abort });
@@ -90,12 +108,20 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
             setup.current.list?.current?.reload();
             return;
           }
-          if (!answer.ok && answer.kind === 'cancelled') return;
-          try {
-            out.complete(answer.ok ? rows(answer.result) : [], limit);
-          } catch {
+          if (answer === null) {
             out.abort();
+            return;
           }
+          if (!answer.ok && answer.kind === 'cancelled') return;
+          if (stall?.(answer)) out.abort();
+          else {
+            try {
+              out.complete(answer.ok ? rows(answer.result) : [], limit);
+            } catch {
+              out.abort();
+            }
+          }
+          if (toTop && answer.ok && page === 1) setup.current.list?.current?.scrollToTop();
           landed?.(answer, page);
         });
     },
@@ -114,7 +140,7 @@ export function usePageFetch<R, T>(request: PageAnswer<R>, config: PageFetchConf
 const asSent = <T>(result: SentRows<T>): SentRows<T> => result;
 
 /** The fetch of a list whose endpoint answers its rows as sent, newest request wins (see `usePageFetch`). */
-export function useNewestPages<T>(request: PageRequest<T>, limit: number): PageFetch<T> {
+export function useNewestPages<T>(request: PageAsk<SentRows<T>>, limit: number): PageFetch<T> {
   return usePageFetch<SentRows<T>, T>(request, { limit, rows: asSent }).onFetch;
 }
 
@@ -140,7 +166,11 @@ export interface CountedPages<T> extends PageFetcher<T> {
   count: number;
 }
 
-const itemsOf = <T>(result: CountedPage<T>): SentRows<T> => result.items;
+/** The rows of a page that carries them in `items`, the `rows` of most lists. */
+export const itemsOf = <T>(result: { items: SentRows<T> }): SentRows<T> => result.items;
+
+/** A counted page whose rows are as sent (see `SentRows`). */
+type SentCountedPage<T> = Omit<CountedPage<T>, 'items'> & { items: SentRows<T> };
 
 /**
  * The paging of a list with its count line. Only the newest request counts: a reload (a filter
@@ -148,18 +178,20 @@ const itemsOf = <T>(result: CountedPage<T>): SentRows<T> => result.items;
  * refused, failed or broken answer hands the list an empty page and leaves the count as it was.
  */
 export function useCountedPages<T>(
-  request: PageAnswer<CountedPage<T>>,
+  request: PageAsk<SentCountedPage<T>>,
   list: RefObject<RefreshableListHandle | null>,
   limit = 10,
+  settings: Pick<PageFetchConfig<SentCountedPage<T>, T>, 'toTop'> = {},
 ): CountedPages<T> {
   const [count, setCount] = useState(0);
-  const fetcher = usePageFetch<CountedPage<T>, T>(request, {
+  const fetcher = usePageFetch<SentCountedPage<T>, T>(request, {
     limit,
     rows: itemsOf,
     landed: (answer) => {
       if (answer.ok && answer.result.recordCount !== null) setCount(answer.result.recordCount);
     },
     list,
+    ...settings,
   });
   return useMemo(() => ({ ...fetcher, count }), [fetcher, count]);
 }

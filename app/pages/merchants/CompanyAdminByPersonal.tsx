@@ -1,9 +1,9 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { useCountedPages } from '@/components/list/usePageFetch';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
@@ -27,25 +27,16 @@ export function CompanyAdminByPersonal({ navigation, route }: ScreenProps<'Compa
   const member = typeof params.reservationId === 'string' || typeof params.reservationId === 'number' ? params.reservationId : undefined;
   useCommonHeader(navigation, fname ? `商户管理-${fname}` : '商户管理');
 
-  const [myCompany, setMyCompany] = useState('0');
   const filter = useRef<FollowedFilter>({ userStatus: '', sort: '', keyword: '' });
   const list = useRef<RefreshableListHandle>(null);
-  const guard = useLatestRequest();
 
   /** A failed or refused page is an empty one and leaves the count as it was. */
-  const onFetch = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
-      const ticket = guard.begin();
-      void memberCompanies(filter.current, page, member, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        guard.settle(ticket);
-        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        complete(answer.result.items, MERCHANT_PAGE_SIZE);
-      });
-    },
-    [guard, member],
+  const { onFetch, count } = useCountedPages<MerchantRecord>(
+    (page, signal) => memberCompanies(filter.current, page, member, signal),
+    list,
+    MERCHANT_PAGE_SIZE,
   );
+  const myCompany = String(count);
 
   const host = useMemo<FilterBarHost>(
     () => ({

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
+import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
@@ -16,6 +17,7 @@ import type { ScreenProps } from '@/routes';
 
 import {
   MERCHANT_PAGE_SIZE,
+  type MerchantPage,
   type PersonChips,
   personCompanies,
   type PersonMerchantRow,
@@ -58,7 +60,6 @@ export function CompanyAdminPersonalByLeader({ navigation, route }: ScreenProps<
   const [chips, setChips] = useState<ChipState>({ look: '', use: '' });
   const chipsNow = useRef(chips);
   const [totals, setTotals] = useState<PersonMerchantTotals | null>(null);
-  const listGuard = useLatestRequest();
   const totalsGuard = useLatestRequest();
 
   const person = useCallback((): PersonRangeQuery => {
@@ -77,19 +78,13 @@ export function CompanyAdminPersonalByLeader({ navigation, route }: ScreenProps<
   }, [person, totalsGuard]);
 
   /** A failed or refused page is an empty one. */
-  const onFetch = useCallback<PageFetch<PersonMerchantRow>>(
-    (page, complete) => {
+  const { onFetch } = usePageFetch<MerchantPage<PersonMerchantRow>, PersonMerchantRow>(
+    (page, signal) => {
       const { look, use } = chipsNow.current;
       const sent: PersonChips = { look, use: use === '' ? 1 : use };
-      const ticket = listGuard.begin();
-      void personCompanies(page, person(), sent, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        listGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-        if (answer.ok && page === 1) list.current?.scrollToTop();
-      });
+      return personCompanies(page, person(), sent, signal);
     },
-    [listGuard, person],
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf, list, toTop: true },
   );
 
   // The totals load once the screen has opened; the list loads itself.

@@ -1,12 +1,13 @@
 import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RefreshableList, type PageFetch } from '@/components/list/RefreshableList';
+import { RefreshableList } from '@/components/list/RefreshableList';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { CommonStyles as C } from '@/components/styles';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
-import { type MerchantNoteRow, operationRecords } from './api';
+import { type MerchantNoteRow, type NotePage, operationRecords } from './api';
 import { RecordRow } from '@/components/records/RecordRow';
 
 /** The server sends the records in pages of 10; a shorter page is the last. */
@@ -20,12 +21,10 @@ export function OperationRecords({ navigation, route }: ScreenProps<'editlist'>)
     navigation.setOptions(commonHeaderOptions(navigation, '操作记录', { backTestID: 'editlist.back' }));
   }, [navigation]);
 
-  const onFetch = useCallback<PageFetch<MerchantNoteRow>>(
-    (page, complete) => {
-      void operationRecords(reservationId, page).then((answer) => complete(answer.ok ? answer.result.items : [], OPERATION_PAGE_LIMIT));
-    },
-    [reservationId],
-  );
+  const { onFetch } = usePageFetch((page, signal) => operationRecords(reservationId, page, signal), {
+    limit: OPERATION_PAGE_LIMIT,
+    rows: (result: NotePage<MerchantNoteRow>) => result.items,
+  });
   const renderItem = useCallback(
     (item: MerchantNoteRow, index: number) => (
       <View style={styles.item}>

@@ -1,17 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
-import type { Answer } from '@/net/answer';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 
 import { FLOW_PAGE_SIZE, getAgent, getInitiated, getProcessed, type WorkflowApplication } from './api';
 
 /** 0 我发起的, 1 待处理, 2 已处理. */
 export type FollowTab = 0 | 1 | 2;
 export const FOLLOW_TABS = ['我发起的', '待处理', '已处理'] as const;
-
-type PageRequest = (curPage: number, signal?: AbortSignal) => Promise<Answer<WorkflowApplication[]>>;
-const requests: readonly PageRequest[] = [getInitiated, getAgent, getProcessed];
 
 /**
  * The three lists of the process centre. A tab's list is built (and asks its first page) the
@@ -25,31 +21,13 @@ export function useFollowTabs() {
   const current = useRef<FollowTab>(0);
   const builtRef = useRef<boolean[]>([true, false, false]);
   const lists = [useRef<RefreshableListHandle>(null), useRef<RefreshableListHandle>(null), useRef<RefreshableListHandle>(null)];
-  const guards = [useLatestRequest(), useLatestRequest(), useLatestRequest()];
-  /** The page each list asked for last. */
-  const pages = useRef<number[]>([1, 1, 1]);
-
-  // The guards and list handles keep their identity for the screen's life.
-  const guardList = useRef(guards);
+  // The list handles keep their identity for the screen's life.
   const listRefs = useRef(lists);
 
-  const fetchers = useMemo(
-    () =>
-      requests.map(
-        (request, i): PageFetch<WorkflowApplication> =>
-          (page, complete) => {
-            pages.current[i] = page;
-            const guard = guardList.current[i];
-            const ticket = guard.begin();
-            void request(page, ticket.signal).then((answer) => {
-              if (!ticket.isCurrent()) return;
-              guard.settle(ticket);
-              complete(answer.ok ? answer.result : [], FLOW_PAGE_SIZE);
-            });
-          },
-      ),
-    [],
-  );
+  const initiated = useNewestPages<WorkflowApplication>(getInitiated, FLOW_PAGE_SIZE);
+  const agent = useNewestPages<WorkflowApplication>(getAgent, FLOW_PAGE_SIZE);
+  const processed = useNewestPages<WorkflowApplication>(getProcessed, FLOW_PAGE_SIZE);
+  const fetchers = useMemo(() => [initiated, agent, processed], [initiated, agent, processed]);
 
   /** Reloads the current tab's list from page 1. */
   const refreshView = useCallback(() => listRefs.current[current.current].current?.reload(), []);

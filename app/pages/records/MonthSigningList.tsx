@@ -6,11 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
+import { useCountedPages } from '@/components/list/usePageFetch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
@@ -45,8 +45,6 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
   const lastPage = useRef(1);
-  const guard = useLatestRequest();
-  const [count, setCount] = useState('0');
   const [sheet, setSheet] = useState<Sheet>(closed);
   const [ready, setReady] = useState(false);
 
@@ -58,20 +56,16 @@ export function MonthSigningList<T>({ config }: { config: SigningConfig<T> }) {
   );
 
   const { listPath } = config;
-  const onFetch = useCallback<PageFetch<T>>(
-    (page, complete) => {
+  const signing = useCountedPages<T>(
+    (page, signal) => {
       lastPage.current = page;
-      const ticket = guard.begin();
-      void monthSigningPage<T>(listPath, currentQuery(page), ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        guard.settle(ticket);
-        if (!answer.ok) return complete([], SIGNING_PAGE_LIMIT);
-        if (answer.result.recordCount !== null) setCount(String(answer.result.recordCount));
-        complete(answer.result.items, SIGNING_PAGE_LIMIT);
-      });
+      return monthSigningPage<T>(listPath, currentQuery(page), signal);
     },
-    [currentQuery, guard, listPath],
+    list,
+    SIGNING_PAGE_LIMIT,
   );
+  const { onFetch } = signing;
+  const count = String(signing.count);
 
   const onDateSearch = useCallback(() => {
     list.current?.reload();

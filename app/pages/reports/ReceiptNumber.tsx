@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ListStatusView } from '@/components/ListStatusView';
-import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
+import { RefreshableList } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { CommonStyles } from '@/components/styles';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asObject, str } from '@/lib/normalise';
 import { answerTag, emitPickerAnswer } from '@/lib/pickerAnswer';
 import type { ScreenProps } from '@/routes';
@@ -38,7 +38,6 @@ const spinner = () => <ListStatusView />;
 export function ReceiptNumber({ navigation, route }: ScreenProps<'ReceiptNumber'>) {
   const p = route.params;
   const title = typeof p?.title === 'string' ? p.title : '';
-  const latest = useLatestRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -46,17 +45,7 @@ export function ReceiptNumber({ navigation, route }: ScreenProps<'ReceiptNumber'
 
   const url = p?.url;
   const params = p?.params;
-  const onFetch = useCallback<PageFetch<ReceiptRow>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void receiptPage(url, { ...asObject(params) }, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        complete(answer.ok ? answer.result : [], RECEIPT_PAGE_LIMIT);
-      });
-    },
-    [latest, url, params],
-  );
+  const onFetch = useNewestPages<ReceiptRow>((page, signal) => receiptPage(url, { ...asObject(params) }, page, signal), RECEIPT_PAGE_LIMIT);
 
   const event = p?.event;
   const type = answerTag(p?.type);

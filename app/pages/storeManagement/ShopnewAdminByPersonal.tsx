@@ -5,18 +5,18 @@ import { Text } from '@/components/base/Text';
 import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { LoadStatusView } from '@/components/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
+import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { isUsableId, str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { StoreRecord } from '@/lib/storeTypes';
 import type { ScreenProps } from '@/routes';
 
-import { type MemberId, type PersonStoreFilter, personStoreData, STORE_PAGE_SIZE } from './api';
+import { type MemberId, type PersonStoreFilter, personStoreData, STORE_PAGE_SIZE, type StorePage } from './api';
 import { MyStoreCard } from './components/MyStoreCard';
 import { MyStoreFilterBar, type StoreFilterBarHost, type StoreFilterChoice } from './components/MyStoreFilterBar';
 
@@ -52,28 +52,23 @@ export function ShopnewAdminByPersonal({ navigation, route }: ScreenProps<'Shopn
   const filter = useRef<PersonStoreFilter>({ userStatus: '', sort: '', keyword: '' });
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
-  const guard = useLatestRequest();
 
-  const onFetch = useCallback<PageFetch<StoreRecord>>(
-    (page, complete, abort) => {
-      const ticket = guard.begin();
+  const { onFetch } = usePageFetch<StorePage, StoreRecord>(
+    (page, signal) => {
       // The range as the bar holds it now, a date its check refused included.
       const range = bar.current?.dateQuery ?? initialRange;
       const dates = { startDate: toRequestDate(range.startTime), endDate: toRequestDate(range.endTime) };
-      void personStoreData(filter.current, page, dates, member, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        guard.settle(ticket);
-        if (!answer.ok) return complete([], STORE_PAGE_SIZE);
-        try {
-          if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-          complete(answer.result.items, STORE_PAGE_SIZE);
-          if (page === 1) list.current?.scrollToTop();
-        } catch {
-          abort();
-        }
-      });
+      return personStoreData(filter.current, page, dates, member, signal);
     },
-    [guard, initialRange, member],
+    {
+      limit: STORE_PAGE_SIZE,
+      rows: itemsOf,
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
+      },
+      list,
+      toTop: true,
+    },
   );
 
   const reload = useCallback(() => list.current?.reload(), []);

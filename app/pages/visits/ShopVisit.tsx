@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { asObject, str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
@@ -56,20 +56,11 @@ export function ShopVisit({ navigation }: ScreenProps<'ShopVisit'>) {
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
   const companyName = useRef('');
-  const latest = useLatestRequest();
 
-  const onFetch = useCallback<PageFetch<VisitDayRow>>(
-    (page, complete) => {
-      // A newer load (a new range, a pull) drops the answer of the page before it.
-      const ticket = latest.begin();
-      const query = oldVisitQuery(page, bar.current?.dateQuery ?? initialRange, companyName.current);
-      void getVisitDays(oldVisitPath(role), query, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        complete(answer.ok ? pageRows(answer.result) : [], OLD_VISIT_PAGE);
-      });
-    },
-    [latest, role, initialRange],
+  // A newer load (a new range, a pull) drops the answer of the page before it.
+  const { onFetch } = usePageFetch<unknown, VisitDayRow>(
+    (page, signal) => getVisitDays(oldVisitPath(role), oldVisitQuery(page, bar.current?.dateQuery ?? initialRange, companyName.current), signal),
+    { limit: OLD_VISIT_PAGE, rows: pageRows },
   );
 
   const reload = useCallback(() => list.current?.reload(), []);

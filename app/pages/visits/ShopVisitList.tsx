@@ -1,9 +1,9 @@
-import React, { useCallback, useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useCountedPages } from '@/components/list/usePageFetch';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
@@ -19,28 +19,16 @@ const renderRow = (item: StoreVisitRow, index: number) => <VisitRecordRow item={
  */
 export function ShopVisitList({ navigation, route }: ScreenProps<'ShopVisitList'>) {
   const storeId = route.params?.storeId ?? '';
-  const [recordCount, setRecordCount] = useState(0);
-  const latest = useLatestRequest();
+  const list = useRef<RefreshableListHandle>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions(commonHeaderOptions(navigation, '拜访明细', { right: null }));
   }, [navigation]);
 
-  const onFetch = useCallback<PageFetch<StoreVisitRow>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void storeVisitRecords(storeId, page, ticket.signal).then((answer) => {
-        latest.settle(ticket);
-        if (!ticket.isCurrent()) return;
-        if (!answer.ok) {
-          complete([], STORE_VISITS_PAGE_SIZE);
-          return;
-        }
-        if (answer.result.recordCount !== null) setRecordCount(answer.result.recordCount);
-        complete(answer.result.items, STORE_VISITS_PAGE_SIZE);
-      });
-    },
-    [latest, storeId],
+  const { onFetch, count: recordCount } = useCountedPages<StoreVisitRow>(
+    (page, signal) => storeVisitRecords(storeId, page, signal),
+    list,
+    STORE_VISITS_PAGE_SIZE,
   );
 
   return (
@@ -48,7 +36,7 @@ export function ShopVisitList({ navigation, route }: ScreenProps<'ShopVisitList'
       <View style={styles.chipRow}>
         <Text style={styles.chip} testID="shopVisitList.total">{`总共${recordCount}次拜访`}</Text>
       </View>
-      <RefreshableList onFetch={onFetch} renderItem={renderRow} focusable testID="shopVisitList.list" />
+      <RefreshableList ref={list} onFetch={onFetch} renderItem={renderRow} focusable testID="shopVisitList.list" />
     </View>
   );
 }

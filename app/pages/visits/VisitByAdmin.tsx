@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
@@ -34,7 +35,6 @@ export function VisitByAdmin({ navigation }: ScreenProps<'VisitByAdmin'>) {
   const [national, setNational] = useState<unknown>(0);
   const totalsGuard = useLatestRequest();
   const averageGuard = useLatestRequest();
-  const pageGuard = useLatestRequest();
 
   const rangeQuery = useCallback(() => teamRangeQuery(bar.current?.dateQuery ?? initialRange), [initialRange]);
 
@@ -55,17 +55,7 @@ export function VisitByAdmin({ navigation }: ScreenProps<'VisitByAdmin'>) {
   }, [rangeQuery, totalsGuard, averageGuard]);
   useEffect(loadFigures, [loadFigures]);
 
-  const onFetch = useCallback<PageFetch<OrgunitVisitRow>>(
-    (page, complete) => {
-      const ticket = pageGuard.begin();
-      void getOrgunitVisitPage({ curPage: page, ...rangeQuery() }, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        pageGuard.settle(ticket);
-        complete(answer.ok ? answer.result : [], PAGE_LIMIT);
-      });
-    },
-    [pageGuard, rangeQuery],
-  );
+  const onFetch = useNewestPages<OrgunitVisitRow>((page, signal) => getOrgunitVisitPage({ curPage: page, ...rangeQuery() }, signal), PAGE_LIMIT);
 
   const onDateSearch = useCallback(() => {
     loadFigures();

@@ -1,8 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
-import { type PageFetch, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import type { Answer } from '@/net/answer';
 
 import type { TradeRecord } from '../api';
@@ -24,19 +24,7 @@ interface AuditListSource {
  */
 export function useAuditList({ load, pageLimit, reloadEvent, onReloadEvent }: AuditListSource) {
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
-
-  const onFetch = useCallback<PageFetch<TradeRecord>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void load(page).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        complete(answer.ok ? answer.result : [], pageLimit);
-      });
-    },
-    [latest, load, pageLimit],
-  );
+  const onFetch = useNewestPages<TradeRecord>((page) => load(page), pageLimit);
 
   useAppEvent(reloadEvent, (payload: unknown) => {
     onReloadEvent?.(payload);

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type PageFetch, RefreshableList } from '@/components/list/RefreshableList';
+import { RefreshableList } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';
 import { navigate } from '@/navigation';
 import { useCommonHeader } from '@/components/header/commonHeader';
@@ -29,27 +29,12 @@ export function DailyByDirectorTeam({ navigation, route }: ScreenProps<'DailyByD
   useCommonHeader(navigation, '日报统计');
   const dailyTime = str(route.params?.dailyTime);
   const orgLongNumber = str(route.params?.orgLongNumber);
-  const latest = useLatestRequest();
   const day = useRef({ dailyTime, orgLongNumber });
 
-  const onFetch = useCallback<PageFetch<DayMember>>(
-    (page, complete, abort) => {
-      const ticket = latest.begin();
-      void (async () => {
-        const unit = await loadUserUnit();
-        if (!ticket.isCurrent()) return;
-        if (!unit) {
-          latest.settle(ticket);
-          return abort();
-        }
-        const answer = await getDayMembers(getRoleType(), { ...day.current, curPage: page, ...unit }, ticket.signal);
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        complete(answer.ok ? answer.result : [], PAGE_LIMIT);
-      })();
-    },
-    [latest],
-  );
+  const onFetch = useNewestPages<DayMember>(async (page, signal) => {
+    const unit = await loadUserUnit();
+    return unit ? getDayMembers(getRoleType(), { ...day.current, curPage: page, ...unit }, signal) : null;
+  }, PAGE_LIMIT);
 
   const open = useCallback((row: DayMember) => {
     const view = memberView(row, day.current.dailyTime);

@@ -6,13 +6,13 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { IconFont } from '@/components/IconFont';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { keyBy } from '@/components/list/rowKeys';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { getRoleType } from '@/lib/appGlobals';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { navigate } from '@/navigation';
 import { refusalMessage } from '@/net/answer';
 import { toast } from '@/platform/toast';
@@ -59,37 +59,26 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
   const [initialRange] = useState(thisMonth);
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
   const memberRef = useRef(member);
 
-  const onFetch = useCallback<PageFetch<Row>>(
-    (page, complete, abort) => {
+  const { onFetch } = usePageFetch(
+    async (page, signal) => {
       const m = memberRef.current;
-      const ticket = latest.begin();
       const range = bar.current?.dateQuery ?? initialRange;
-      void (async () => {
-        const who = await whoFor(m);
-        if (!ticket.isCurrent()) return;
-        if (!who) {
-          latest.settle(ticket);
-          return abort();
-        }
-        const answer = await getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), ticket.signal);
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (answer.ok) return complete(answer.result, OWN_PAGE_LIMIT);
-        if (answer.kind === 'cancelled') return undefined;
-        if (answer.kind === 'refused') {
-          const msg = refusalMessage(answer);
-          if (m.toastsRefusal && msg) toast(msg);
-          return complete([], OWN_PAGE_LIMIT);
-        }
-        // A failed request, or a success without rows: the tab members end with an empty page,
-        // the specialist's screen aborts it.
-        return m.toastsRefusal ? abort() : complete([], OWN_PAGE_LIMIT);
-      })();
+      const who = await whoFor(m);
+      return who ? getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), signal) : null;
     },
-    [latest, initialRange],
+    {
+      limit: OWN_PAGE_LIMIT,
+      rows: (result: Row[]) => result,
+      landed: (answer) => {
+        const msg = !answer.ok && answer.kind === 'refused' ? refusalMessage(answer) : '';
+        if (memberRef.current.toastsRefusal && msg) toast(msg);
+      },
+      // A failed request, or a success without rows: the tab members end with an empty page,
+      // the specialist's screen aborts it.
+      stall: (answer) => memberRef.current.toastsRefusal && !answer.ok && answer.kind !== 'refused',
+    },
   );
 
   const reload = useCallback(() => list.current?.reload(), []);

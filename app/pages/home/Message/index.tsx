@@ -6,11 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/components/list/useLatestRequest';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { keyBy } from '@/components/list/rowKeys';
 import { AppEventChannel } from '@/lib/events';
-import { NOTICE_PAGE_SIZE, type NoticeFilter, noticePageList, updateAllIsRead } from '@/pages/home/api';
+import { NOTICE_PAGE_SIZE, type NoticeFilter, type NoticePage, noticePageList, updateAllIsRead } from '@/pages/home/api';
 import UnreadService from '@/pages/home/UnreadService';
 import { failureText } from '@/net/answer';
 import { toast } from '@/platform/toast';
@@ -36,7 +36,6 @@ export function MessageCenter() {
   const list = useRef<RefreshableListHandle>(null);
   const dialog = useRef<DialogBoxHandle>(null);
   const filter = useRef<NoticeFilter>({ status: '', type: '' });
-  const latest = useLatestRequest();
   const alive = useRef(true);
   const marking = useRef(false);
   const firstFocus = useRef(true);
@@ -69,23 +68,14 @@ export function MessageCenter() {
   );
 
   /** One page with the current filter; a page replaced by a newer request is dropped. */
-  const onFetch = useCallback<PageFetch<NoticeRecord>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void noticePageList(page, filter.current, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (answer.ok && answer.result.items) {
-          setMsgCount(answer.result.recordCount);
-          complete(answer.result.items.map(asRow), NOTICE_PAGE_SIZE);
-        } else {
-          // A refused or failed page is an empty one: it ends the paging, the count stays.
-          complete([], NOTICE_PAGE_SIZE);
-        }
-      });
+  // A refused or failed page, or one without a list, is an empty one: it ends the paging, the count stays.
+  const { onFetch } = usePageFetch((page, signal) => noticePageList(page, filter.current, signal), {
+    limit: NOTICE_PAGE_SIZE,
+    rows: (result: NoticePage): NoticeRecord[] => result.items?.map(asRow) ?? [],
+    landed: (answer) => {
+      if (answer.ok && answer.result.items) setMsgCount(answer.result.recordCount);
     },
-    [latest],
-  );
+  });
 
   const getFilterBarData = useCallback((next: NoticeFilter) => {
     filter.current = { status: next.status, type: next.type };

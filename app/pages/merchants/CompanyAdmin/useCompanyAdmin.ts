@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { itemsOf, noPage, useCountedPages, usePageFetch } from '@/components/list/usePageFetch';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
 
@@ -54,9 +55,7 @@ type TeamRow = Record<string, unknown>;
  * after the screen has gone.
  */
 export function useCompanyAdmin(role: RoleScreen) {
-  const [myCompany, setMyCompany] = useState('0');
   const [teamCompany, setTeamCompany] = useState('0');
-  const [delayCompany, setDelayCompany] = useState(0);
   const [sheet, setSheet] = useState<SheetState>(closedSheet);
 
   const filter = useRef<FollowedFilter>({ userStatus: '', sort: '', keyword: '' });
@@ -72,10 +71,6 @@ export function useCompanyAdmin(role: RoleScreen) {
   const filterBar = useRef<StatusSortHandle>(null);
 
   const countGuard = useLatestRequest();
-  const followedGuard = useLatestRequest();
-  const sharedGuard = useLatestRequest();
-  const teamGuard = useLatestRequest();
-  const delayGuard = useLatestRequest();
 
   /** The count request; a failure leaves `teamCompany` as it was. */
   const loadCounts = useCallback(() => {
@@ -87,75 +82,44 @@ export function useCompanyAdmin(role: RoleScreen) {
     });
   }, [countGuard]);
 
-  const fetchFollowed = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
+  const followed = useCountedPages<MerchantRecord>(
+    (page, signal) => {
       pages.current.followed = page;
-      const ticket = followedGuard.begin();
-      void selectMyCompany(filter.current, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        followedGuard.settle(ticket);
-        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        complete(answer.result.items, MERCHANT_PAGE_SIZE);
-        if (page === 1) followedList.current?.scrollToTop();
-      });
+      return selectMyCompany(filter.current, page, signal);
     },
-    [followedGuard],
+    followedList,
+    MERCHANT_PAGE_SIZE,
+    { toTop: true },
   );
 
-  const fetchShared = useCallback<PageFetch<MerchantRecord>>(
-    (page, complete) => {
+  const { onFetch: fetchShared } = usePageFetch(
+    (page, signal) => {
       pages.current.shared = page;
-      const ticket = sharedGuard.begin();
-      void selectShareCompany(page, channel.current, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        sharedGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-      });
+      return selectShareCompany(page, channel.current, signal);
     },
-    [sharedGuard],
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf<MerchantRecord>, list: sharedList, toTop: true },
   );
 
   /** Only the first page of the team is shown: a later page is handed no rows, unasked. */
-  const fetchTeam = useCallback<PageFetch<TeamRow>>(
-    (page, complete) => {
+  const { onFetch: fetchTeam } = usePageFetch(
+    (page, signal) => {
       pages.current.team = page;
       const source = role.team;
-      if (!source || page > 1) {
-        complete([], MERCHANT_PAGE_SIZE);
-        return;
-      }
+      if (!source || page > 1) return noPage();
       const held = teamBar.current?.dateQuery;
       const range = { startDate: toRequestDate(held?.startTime ?? ''), endDate: toRequestDate(held?.endTime ?? '') };
-      const ticket = teamGuard.begin();
-      void teamCompanies(source, page, range, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        teamGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], MERCHANT_PAGE_SIZE);
-      });
+      return teamCompanies(source, page, range, signal);
     },
-    [role.team, teamGuard],
+    { limit: MERCHANT_PAGE_SIZE, rows: itemsOf<TeamRow> },
   );
 
-  const fetchDelay = useCallback<PageFetch<DelayToPublicRow>>(
-    (page, complete) => {
+  const delay = useCountedPages<DelayToPublicRow>(
+    (page, signal) => {
       pages.current.delay = page;
-      const path = role.delayPath;
-      if (!path) {
-        complete([], MERCHANT_PAGE_SIZE);
-        return;
-      }
-      const ticket = delayGuard.begin();
-      void delayToPublicList(path, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        delayGuard.settle(ticket);
-        if (!answer.ok) return complete([], MERCHANT_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setDelayCompany(answer.result.recordCount);
-        complete(answer.result.items, MERCHANT_PAGE_SIZE);
-      });
+      return role.delayPath ? delayToPublicList(role.delayPath, page, signal) : noPage();
     },
-    [role.delayPath, delayGuard],
+    delayList,
+    MERCHANT_PAGE_SIZE,
   );
 
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
@@ -222,9 +186,9 @@ export function useCompanyAdmin(role: RoleScreen) {
   const filterHost = useMemo(() => ({ closeSearchBox, getFilterBarData }), [closeSearchBox, getFilterBarData]);
 
   return {
-    counts: { myCompany, teamCompany, delayCompany },
+    counts: { myCompany: String(followed.count), teamCompany, delayCompany: delay.count },
     lists: { followedList, sharedList, teamList, delayList, filterBar, teamBar },
-    fetch: { fetchFollowed, fetchShared, fetchTeam, fetchDelay },
+    fetch: { fetchFollowed: followed.onFetch, fetchShared, fetchTeam, fetchDelay: delay.onFetch },
     filterHost,
     channel,
     reloadShared,

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { ListStatusView } from '@/components/ListStatusView';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/components/list/useLatestRequest';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import type { ScreenProps } from '@/routes';
 import { screen } from '@/ScreenMetrics';
 
@@ -28,22 +28,13 @@ export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGarden
   const title = typeof params.defaultTitle === 'string' ? params.defaultTitle : '';
   const filterParams = useRef({ page: 1, orgunitId: idParam(params.orgunitId) });
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
 
-  const onFetch = useCallback<PageFetch<GardenPerformanceRow>>(
-    (page, complete) => {
-      filterParams.current.page = page;
-      const { orgunitId } = filterParams.current;
-      const ticket = latest.begin();
-      gardenPagination({ orgunitId, pageSize: PAGE_SIZE, page }, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        // A failed page counts as an empty one, which ends the list.
-        complete(answer.ok ? answer.result : [], PAGE_SIZE);
-      });
-    },
-    [latest],
-  );
+  // A failed page counts as an empty one, which ends the list.
+  const onFetch = useNewestPages<GardenPerformanceRow>((page, signal) => {
+    filterParams.current.page = page;
+    const { orgunitId } = filterParams.current;
+    return gardenPagination({ orgunitId, pageSize: PAGE_SIZE, page }, signal);
+  }, PAGE_SIZE);
 
   const filterDo = useCallback((unit: OrgUnit) => {
     filterParams.current.orgunitId = unit.id;

@@ -1,11 +1,11 @@
-import React, { type ReactElement, type Ref, useCallback, useEffect, useRef } from 'react';
+import React, { type ReactElement, type Ref, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import type { RowKey } from '@/components/list/rowKeys';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import type { Answer } from '@/net/answer';
 
 import type { RecordPage } from '../api';
@@ -30,31 +30,13 @@ export interface BoardListProps {
  * without a message; only the newest request of the list is shown, none after it has gone.
  */
 export function BoardList({ request, onTotal, renderItem, keyExtractor, testID, ref }: BoardListProps) {
-  const latest = useLatestRequest();
-  const ask = useRef(request);
-  const total = useRef(onTotal);
-  useEffect(() => {
-    ask.current = request;
-    total.current = onTotal;
-  });
-
-  const onFetch = useCallback<PageFetch<unknown>>(
-    (page, complete, abort) => {
-      const ticket = latest.begin();
-      void ask
-        .current(page, ticket.signal)
-        .catch((): Answer<RecordPage> => ({ ok: false, kind: 'failed' }))
-        .then((answer) => {
-          if (!ticket.isCurrent()) return;
-          latest.settle(ticket);
-          if (answer === null || (!answer.ok && answer.kind === 'cancelled')) return abort();
-          if (!answer.ok) return complete([], BOARD_PAGE_SIZE);
-          total.current(answer.result.recordCount);
-          complete(answer.result.items, BOARD_PAGE_SIZE);
-        });
+  const { onFetch } = usePageFetch<RecordPage, unknown>(request, {
+    limit: BOARD_PAGE_SIZE,
+    rows: (result) => result.items,
+    landed: (answer) => {
+      if (answer.ok) onTotal(answer.result.recordCount);
     },
-    [latest],
-  );
+  });
 
   const end = useCallback(() => <ListEnd testID={`${testID}.end`} />, [testID]);
   return (

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { PageFetch, RefreshableListHandle } from '@/components/list/RefreshableList';
+import type { RefreshableListHandle } from '@/components/list/RefreshableList';
+import { itemsOf, noPage, usePageFetch } from '@/components/list/usePageFetch';
 import { useListFilterHost } from '@/components/list/useListFilterHost';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { AppEventChannel } from '@/lib/events';
@@ -69,80 +70,49 @@ export function useShopnewAdmin(role: StoreRoleScreen) {
   const filterBar = useRef<StatusSortHandle>(null);
 
   const mountGuard = useLatestRequest();
-  const followedGuard = useLatestRequest();
-  const sharedGuard = useLatestRequest();
-  const teamGuard = useLatestRequest();
-  const delayGuard = useLatestRequest();
-
-  const fetchFollowed = useCallback<PageFetch<StoreRecord>>(
-    (page, complete) => {
-      const ticket = followedGuard.begin();
-      void followedStores(filter.current, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        followedGuard.settle(ticket);
-        if (!answer.ok) return complete([], STORE_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
-        complete(answer.result.items, STORE_PAGE_SIZE);
-        if (page === 1) followedList.current?.scrollToTop();
-      });
+  const { onFetch: fetchFollowed } = usePageFetch((page, signal) => followedStores(filter.current, page, signal), {
+    limit: STORE_PAGE_SIZE,
+    rows: itemsOf<StoreRecord>,
+    landed: (answer) => {
+      if (answer.ok && answer.result.recordCount !== null) setMyCompany(String(answer.result.recordCount));
     },
-    [followedGuard],
-  );
+    list: followedList,
+    toTop: true,
+  });
 
-  const fetchShared = useCallback<PageFetch<StoreRecord>>(
-    (page, complete) => {
-      const ticket = sharedGuard.begin();
-      void sharedStores({ ...shared.current }, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        sharedGuard.settle(ticket);
-        complete(answer.ok ? answer.result.items : [], STORE_PAGE_SIZE);
-        if (answer.ok && page === 1) sharedList.current?.scrollToTop();
-      });
-    },
-    [sharedGuard],
-  );
+  const { onFetch: fetchShared } = usePageFetch((page, signal) => sharedStores({ ...shared.current }, page, signal), {
+    limit: STORE_PAGE_SIZE,
+    rows: itemsOf<StoreRecord>,
+    list: sharedList,
+    toTop: true,
+  });
 
   /** Only the team's first page shows: a later page is handed no rows, unasked. */
-  const fetchTeam = useCallback<PageFetch<TeamRow>>(
-    (page, complete) => {
+  const { onFetch: fetchTeam } = usePageFetch(
+    (page, signal) => {
       const source = role.team;
-      if (!source || page > 1) {
-        complete([], STORE_PAGE_SIZE);
-        return;
-      }
+      if (!source || page > 1) return noPage();
       const held = teamBar.current?.dateQuery;
       const range = { startDate: toRequestDate(held?.startTime ?? ''), endDate: toRequestDate(held?.endTime ?? '') };
-      const ticket = teamGuard.begin();
-      void teamStores<TeamRow>(source.path, page, range, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        teamGuard.settle(ticket);
-        if (!answer.ok) return complete([], STORE_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setTeamCount(String(answer.result.recordCount));
-        // Whatever the first page holds, it is the last one: the list asks for no page 2.
-        complete(answer.result.items, Number.MAX_SAFE_INTEGER);
-      });
+      return teamStores<TeamRow>(source.path, page, range, signal);
     },
-    [role.team, teamGuard],
+    {
+      // Whatever the first page holds, it is the last one: the list asks for no page 2.
+      limit: Number.MAX_SAFE_INTEGER,
+      rows: itemsOf<TeamRow>,
+      landed: (answer) => {
+        if (answer.ok && answer.result.recordCount !== null) setTeamCount(String(answer.result.recordCount));
+      },
+    },
   );
 
-  const fetchDelay = useCallback<PageFetch<DelayToPublicStoreRow>>(
-    (page, complete) => {
-      const path = role.delayPath;
-      if (!path) {
-        complete([], STORE_PAGE_SIZE);
-        return;
-      }
-      const ticket = delayGuard.begin();
-      void delayedStores(path, page, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        delayGuard.settle(ticket);
-        if (!answer.ok) return complete([], STORE_PAGE_SIZE);
-        if (answer.result.recordCount !== null) setDelayCount(String(answer.result.recordCount));
-        complete(answer.result.items, STORE_PAGE_SIZE);
-      });
+  const { onFetch: fetchDelay } = usePageFetch((page, signal) => (role.delayPath ? delayedStores(role.delayPath, page, signal) : noPage()), {
+    limit: STORE_PAGE_SIZE,
+    rows: itemsOf<DelayToPublicStoreRow>,
+    landed: (answer) => {
+      if (answer.ok && answer.result.recordCount !== null) setDelayCount(String(answer.result.recordCount));
     },
-    [role.delayPath, delayGuard],
-  );
+  });
 
   const closeSearchBox = useCallback(() => setSheet((s) => (s.visible ? { ...s, visible: false } : s)), []);
 

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import { StartEndDateBar } from '@/components/datePickers/StartEndDateBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { noPage, useNewestPages } from '@/components/list/usePageFetch';
 import type { Answer } from '@/net/answer';
 
 import { type StoreRange, STORE_PAGE_SIZE } from '../api';
@@ -26,33 +26,13 @@ export interface TeamOutputScreenProps<T> {
 export function TeamOutputScreen<T>({ request, renderItem, testID }: TeamOutputScreenProps<T>) {
   const bar = useRef<DateRangeBarHandle>(null);
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
   const [emptyView] = useState(() => outputEmptyView(`${testID}.empty`));
 
-  const onFetch = useCallback<PageFetch<T>>(
-    (page, complete, abort) => {
-      const q = bar.current?.dateQuery;
-      const range = { startDate: toRequestDate(q?.startTime ?? ''), endDate: toRequestDate(q?.endTime ?? '') };
-      const ticket = latest.begin();
-      const pending = request(range, page, ticket.signal);
-      if (!pending) {
-        latest.settle(ticket);
-        complete([], STORE_PAGE_SIZE);
-        return;
-      }
-      void pending.then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (!answer.ok && answer.kind === 'cancelled') return;
-        try {
-          complete(answer.ok ? answer.result : [], STORE_PAGE_SIZE);
-        } catch {
-          abort();
-        }
-      });
-    },
-    [latest, request],
-  );
+  const onFetch = useNewestPages<T>((page, signal) => {
+    const q = bar.current?.dateQuery;
+    const range = { startDate: toRequestDate(q?.startTime ?? ''), endDate: toRequestDate(q?.endTime ?? '') };
+    return request(range, page, signal) ?? noPage();
+  }, STORE_PAGE_SIZE);
 
   const reload = useCallback(() => list.current?.reload(), []);
 

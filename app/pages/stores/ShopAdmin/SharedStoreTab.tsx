@@ -1,12 +1,12 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { ListStatusView } from '@/components/ListStatusView';
 import { keyBy } from '@/components/list/rowKeys';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { system } from '@/ScreenMetrics';
 
 import { initialShareStoreParams, selectShareStore, type ShareStoreParams, STORE_LIST_PAGE } from '@/net/stores';
@@ -35,25 +35,11 @@ interface SharedStoreTabProps {
 export function SharedStoreTab(_: SharedStoreTabProps) {
   const params = useRef<ShareStoreParams>(initialShareStoreParams());
   const list = useRef<RefreshableListHandle>(null);
-  const latest = useLatestRequest();
 
-  const onFetch = useCallback<PageFetch<StoreRecord>>(
-    (page, complete, abort) => {
-      params.current.curPage = page;
-      const ticket = latest.begin();
-      void selectShareStore({ ...params.current }, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        if (!answer.ok && answer.kind === 'cancelled') return;
-        try {
-          complete(answer.ok ? answer.result : [], STORE_LIST_PAGE);
-        } catch {
-          abort();
-        }
-      });
-    },
-    [latest],
-  );
+  const onFetch = useNewestPages<StoreRecord>((page, signal) => {
+    params.current.curPage = page;
+    return selectShareStore({ ...params.current }, signal);
+  }, STORE_LIST_PAGE);
 
   const host = useMemo<StoreFilterHost>(
     () => ({

@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { PageFetch } from '@/components/list/RefreshableList';
-import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { asObject } from '@/lib/normalise';
 
 import { getVisitDays, VisitPaths } from '../api';
@@ -13,21 +11,11 @@ import { type TeamVisitDayStatRow, VISIT_DAY_PAGE } from '../visitDays';
  * empty last page, without a message. A reload drops the answer of the page before it.
  */
 export function useTeamDayStatFetch(query: () => Record<string, unknown>): PageFetch<TeamVisitDayStatRow> {
-  const latest = useLatestRequest();
-  const current = useRef(query);
-  useEffect(() => {
-    current.current = query;
-  });
-  return useCallback<PageFetch<TeamVisitDayStatRow>>(
-    (page, complete) => {
-      const ticket = latest.begin();
-      void getVisitDays(VisitPaths.teamDayStats, { curPage: page, ...current.current() }, ticket.signal).then((answer) => {
-        if (!ticket.isCurrent()) return;
-        latest.settle(ticket);
-        const items = answer.ok ? asObject<{ items: unknown }>(answer.result).items : undefined;
-        complete(Array.isArray(items) ? (items as TeamVisitDayStatRow[]) : [], VISIT_DAY_PAGE);
-      });
+  return usePageFetch<unknown, TeamVisitDayStatRow>((page, signal) => getVisitDays(VisitPaths.teamDayStats, { curPage: page, ...query() }, signal), {
+    limit: VISIT_DAY_PAGE,
+    rows: (result) => {
+      const items = asObject<{ items: unknown }>(result).items;
+      return Array.isArray(items) ? (items as TeamVisitDayStatRow[]) : [];
     },
-    [latest],
-  );
+  }).onFetch;
 }

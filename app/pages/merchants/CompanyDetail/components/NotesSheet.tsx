@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
-import type { PageFetch } from '@/components/list/RefreshableList';
+import { usePageFetch } from '@/components/list/usePageFetch';
 import { RECORD_PAGE_LIMIT, RecordSheet } from '@/components/RecordSheet';
 
-import { type MerchantNoteRow, merchantNotes, type NoteType } from '../../api';
+import { type MerchantNoteRow, merchantNotes, type NotePage, type NoteType } from '../../api';
 import { RecordRow } from '@/components/records/RecordRow';
 import { FollowerLine } from '@/components/records/RecordSection';
 
@@ -23,12 +23,10 @@ export interface NotesSheetProps {
 export function NotesSheet({ visible, companyId, type, followerLine, onClose }: NotesSheetProps) {
   const follow = type === 2;
   const testID = follow ? 'companyDetail.followSheet' : 'companyDetail.operationSheet';
-  const onFetch = useCallback<PageFetch<MerchantNoteRow>>(
-    (page, complete) => {
-      void merchantNotes(companyId, type, page).then((answer) => complete(answer.ok ? answer.result.items : [], NOTES_PAGE_LIMIT));
-    },
-    [companyId, type],
-  );
+  const { onFetch } = usePageFetch((page, signal) => merchantNotes(companyId, type, page, undefined, signal), {
+    limit: NOTES_PAGE_LIMIT,
+    rows: (result: NotePage<MerchantNoteRow>) => result.items,
+  });
   const renderItem = useCallback((item: MerchantNoteRow) => <RecordRow record={item} withAuthor={follow} />, [follow]);
   return (
     <RecordSheet

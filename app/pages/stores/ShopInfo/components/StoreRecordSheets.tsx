@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 
-import type { PageFetch } from '@/components/list/RefreshableList';
+import { useNewestPages } from '@/components/list/usePageFetch';
 import { RECORD_PAGE_LIMIT, RecordSheet as RecordListSheet } from '@/components/RecordSheet';
 import { str } from '@/lib/normalise';
 import { AddFollowSheet } from '@/components/records/AddFollowSheet';
@@ -38,18 +38,8 @@ const operationRow = (item: OperationRecord) => <RecordRow record={item} withAut
  */
 export function StoreRecordSheets({ open, onClose, storeId, store, onSaved }: StoreRecordSheetsProps) {
   const follow = useFollowRecord(store.id, onSaved, onClose);
-  const fetchFollows = useCallback<PageFetch<FollowRecord>>(
-    (page, complete) => {
-      void getNomalRecords(storeId, page).then((answer) => complete(answer.ok ? answer.result : [], RECORD_PAGE_LIMIT));
-    },
-    [storeId],
-  );
-  const fetchUpdates = useCallback<PageFetch<OperationRecord>>(
-    (page, complete) => {
-      void queryUpdateRecords(storeId, page).then((answer) => complete(answer.ok ? answer.result : [], RECORD_PAGE_LIMIT));
-    },
-    [storeId],
-  );
+  const fetchFollows = useNewestPages<FollowRecord>((page, signal) => getNomalRecords(storeId, page, undefined, signal), RECORD_PAGE_LIMIT);
+  const fetchUpdates = useNewestPages<OperationRecord>((page, signal) => queryUpdateRecords(storeId, page, undefined, signal), RECORD_PAGE_LIMIT);
   return (
     <>
       <RecordListSheet
