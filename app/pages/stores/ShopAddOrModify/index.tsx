@@ -34,7 +34,7 @@ export const ADDRESS_EVENT = 'ShopAddressChoiceDevice';
 /** A row that opens a choice: the picked value (or "请选择") and an arrow. */
 function ChoiceRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
       <RowLabel label={label} required />
       <View style={styles.value}>
         <ValueText placeText="请选择" val={value} />
@@ -182,15 +182,6 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   value: { flex: 1, alignItems: 'flex-end' },
   submit: { marginRight: 10, paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#0053FB', justifyContent: 'center' },
   submitText: { fontSize: 14, color: '#fff' },
