@@ -4,11 +4,10 @@ import { Pressable, View } from 'react-native';
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { IconGlyphName } from '@/components/IconGlyphs';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { afterTransition } from '@/lib/afterTransition';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import type { ScreenProps } from '@/routes';
 
@@ -40,7 +39,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
     (into, url) => setIn(into, (e) => ({ signImage: [...e.signImage, url] })),
   );
 
-  const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit } = useFormSubmit({
     check: () => addProblem(now().entry, now().kind),
     send: () => {

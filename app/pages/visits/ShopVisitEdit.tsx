@@ -2,9 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import type { ScreenProps } from '@/routes';
 
@@ -42,7 +41,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
     () => null,
     (_t, url) => setImages((list) => [...list, url]),
   );
-  const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit } = useFormSubmit({
     check: () => editProblem(latest.current.signRemarks, latest.current.signImage),
     send: () => {

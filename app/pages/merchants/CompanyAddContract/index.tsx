@@ -5,7 +5,6 @@ import { Text } from '@/components/base/Text';
 import { PickerField } from '@/components/datePickers/PickerField';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { digitsOnly } from '@/lib/formText';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -15,7 +14,7 @@ import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { deleteAccessory, saveContract } from '../api';
 import { AttachmentSlot } from './AttachmentSlot';
 import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';
@@ -43,11 +42,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   const set = useCallback(<K extends keyof ContractForm>(key: K, value: ContractForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
   const photos = usePhotoUpload<SlotKey>(0, (slot, url) => setSlots((s) => ({ ...s, [slot]: { ...s[slot], url } })));
 
-  const { dialog, release } = useBackGuard({
-    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
-    okText: '确认',
-    testID: `${TEST_ID}.dialog`,
-  });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit: save } = useFormSubmit({
     check: () => contractProblem(latest.current.form, latest.current.slots),
     send: () => saveContract(buildContractBody(latest.current.form, latest.current.slots)),

@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { digitsOnly } from '@/lib/formText';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useLatestRef } from '@/lib/hooks/useLiveRefs';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
@@ -34,7 +34,7 @@ import {
   typeLabel,
 } from './merchantForm';
 import { type ContactField, MerchantContactEditor } from '@/components/formRows/MerchantContactEditor';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 
 const TEST_ID = 'merchantForm';
 const BACK_AFTER_SAVE_MS = 700;
@@ -59,15 +59,8 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   const photos = usePhotoUpload<'logo'>(0.8, (_slot, url) => set('logoUrl', url));
   const hidePhotos = photos.hide;
 
-  const { dialog, release } = useBackGuard({
-    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
-    okText: '确认',
-    testID: `${TEST_ID}.dialog`,
-  });
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
+  const latest = useLatestRef(form);
 
   // The load of the opening: the stored merchant again (edit), or the area tree (add).
   const reservationId = params.reservationId;
