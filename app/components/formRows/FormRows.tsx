@@ -80,6 +80,9 @@ export function FormChoiceRow({ label, required, value, onPress, testID }: { lab
 }
 
 export const formStyles = StyleSheet.create({
+  /** The grey page of a form, and its scrolled content with room under the last section. */
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 30 },
   section: { backgroundColor: '#fff', marginBottom: 10 },
   heading: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 16, color: '#3a3a3a', fontWeight: 'bold' },
   /** One white row of a form with the thin line under it. */

@@ -96,8 +96,8 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <FormInputRow label="收款公司名称" required value={form.collectingCompany} placeholder="请输入收款公司名称" maxLength={30} onChange={(t) => set('collectingCompany', t)} testID={`${TEST_ID}.collectingCompany`} />
@@ -140,8 +140,6 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   date: { width: 110, height: 34, justifyContent: 'center', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4 },

@@ -136,8 +136,8 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   const fixedArea = isEdit && stored.areaText !== '';
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="公司logo" style={styles.logoRow} onPress={() => photos.open('logo')} testID={`${TEST_ID}.logo`}>
@@ -210,8 +210,6 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
   logoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   logoBox: { flex: 1, alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20 },

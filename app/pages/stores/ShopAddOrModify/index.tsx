@@ -141,8 +141,8 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
   }, []);
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView ref={scroller} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID={`${TEST_ID}.scroll`}>
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView ref={scroller} contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled" testID={`${TEST_ID}.scroll`}>
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <ChoiceRow label="公司名称" value={draft.companyName} onPress={openMerchants} testID={`${TEST_ID}.company`} />
@@ -180,8 +180,6 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
   value: { flex: 1, alignItems: 'flex-end' },
   submit: { marginRight: 10, paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#0053FB', justifyContent: 'center' },
   submitText: { fontSize: 14, color: '#fff' },

@@ -9,7 +9,7 @@ import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { useLatestRef } from '@/lib/hooks/useLiveRefs';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { flagParam } from '@/lib/routeParams';
-import { FormChoiceRow, FormInputRow, RowLabel } from '@/components/formRows/FormRows';
+import { FormChoiceRow, FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -97,7 +97,7 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"
@@ -156,7 +156,6 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'center',
