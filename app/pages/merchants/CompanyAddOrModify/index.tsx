@@ -1,5 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
@@ -9,6 +9,7 @@ import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { useLatestRef } from '@/lib/hooks/useLiveRefs';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -101,10 +102,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     say: middle,
   });
 
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const returnBack = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -9,6 +9,7 @@ import { digitsOnly } from '@/lib/formText';
 import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -102,10 +103,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     release,
   });
 
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const returnBack = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions(

@@ -5,6 +5,7 @@ import { Text, TextInput } from '@/components/base/Text';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 
 import { StarLabel, visitFormStyles as s } from './VisitFormParts';
 import { type VisitPhotoKit, VisitPhotoField, VisitPhotoLayers } from './VisitPhotoField';
@@ -27,10 +28,7 @@ export function useVisitFormHeader(navigation: FormNavigation, title: string, te
     submit();
   }, [submit]);
 
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const returnBack = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions(
