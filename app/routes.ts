@@ -223,6 +223,21 @@ export interface ChooserParams {
   deviceEventName?: string;
 }
 
+/** A staff or director report: its id and day; the owner's id, name, role and organisation for another's report. */
+export interface StaffDailyParams {
+  dailyId?: string;
+  dailyTime?: string;
+  userId?: string;
+  name?: string;
+  roleType?: number | string;
+  orgId?: string;
+  userOrgId?: string;
+  orgLongNumber?: string;
+  share?: boolean;
+  /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
+  readOnly?: boolean;
+}
+
 /** What the daily report's counters hand the monthly signing lists. */
 type NewSigningRouteParams = {
   userId?: string | number;
@@ -366,41 +381,13 @@ export interface DeclaredParams {
   /** The staff report form: `isEdit` with the report as the view loaded it, else a new report. */
   DailyAdd: { isEdit?: boolean; edit?: Record<string, unknown> } | undefined;
   /** A staff report: its id and day; the owner's id, name, role and organisation for another's report. */
-  DailyDetail:
-    | {
-        dailyId?: string;
-        dailyTime?: string;
-        userId?: string;
-        name?: string;
-        roleType?: number | string;
-        orgId?: string;
-        userOrgId?: string;
-        orgLongNumber?: string;
-        share?: boolean;
-        /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
-        readOnly?: boolean;
-      }
-    | undefined;
+  DailyDetail: StaffDailyParams | undefined;
   /** The process centre: a `tabIndex` other than 0 opens it on 待处理. */
   Follow: { tabIndex?: number | string } | undefined;
   /** A director's report form: `isEdit` with the record (without its rows) and its visit rows, else a new report. */
   DirectorAdd: { isEdit?: boolean; edit?: Record<string, unknown>; accompanyVisiters?: Record<string, unknown>[] } | undefined;
   /** A director's report: its id and day; the owner's id, name, role and organisation for another's report. */
-  DirectorDailyDetail:
-    | {
-        dailyId?: string;
-        dailyTime?: string;
-        userId?: string;
-        name?: string;
-        roleType?: number | string;
-        orgId?: string;
-        orgLongNumber?: string;
-        userOrgId?: string;
-        share?: boolean;
-        /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
-        readOnly?: boolean;
-      }
-    | undefined;
+  DirectorDailyDetail: StaffDailyParams | undefined;
   /** The city general manager's report form: `isEdit` with the record the view loaded, else a new report. */
   CityManagerAdd: { isEdit?: boolean; detailData?: Record<string, unknown> } | undefined;
   /** A city general manager's report: its id and day; for another's report who, in which branch and role. */

@@ -6,8 +6,14 @@
  */
 
 const DECIMAL = /^([+-]?)(\d*)\.?(\d*)(?:e([+-]?\d+))?$/i;
-/** Powers of ten past this are no figure (as `readDecimal`). */
-const MAX_POWER = 400;
+/** Powers of ten past this are no figure. */
+export const MAX_POWER = 400;
+
+/** A finite number as its text, a text trimmed; anything else (NaN, ±Infinity, not a text) null. */
+export function figureText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  return typeof value === 'string' ? value.trim() : null;
+}
 
 /**
  * The value times 10^`shift`, written with exactly `places` decimals, an exact half rounded up
@@ -15,15 +21,8 @@ const MAX_POWER = 400;
  * finite number, or a numeric text such as " 3.5", "1.5e3", ".5"); anything else gives null.
  */
 export function shiftedFixedUp(value: unknown, shift: number, places: number): string | null {
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
+  const text = figureText(value);
+  if (text === null) return null;
   const m = DECIMAL.exec(text);
   if (!m || (m[2] === '' && m[3] === '')) return null;
   const power = m[4] === undefined ? 0 : Number(m[4]);

@@ -4,6 +4,8 @@
  */
 import DecimalJs from 'decimal.js-light';
 
+import { figureText, MAX_POWER } from './decimalText';
+
 export { keepFloat } from './keepFloat';
 
 /**
@@ -15,8 +17,6 @@ const Exact = DecimalJs.clone({ precision: 60, rounding: DecimalJs.ROUND_DOWN })
 export type Dec = DecimalJs;
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-/** Powers of ten past this are no figure. */
-const MAX_POWER = 400;
 
 /**
  * A finite number, or a text that reads as one ("12", " 3.5", "1.5e3", ".5"), as an exact
@@ -24,16 +24,8 @@ const MAX_POWER = 400;
  */
 export function readDecimal(value: unknown): Dec | null {
   if (value instanceof Exact) return value;
-  let text: string;
-  if (typeof value === 'number') {
-    if (!Number.isFinite(value)) return null;
-    text = String(value);
-  } else if (typeof value === 'string') {
-    text = value.trim();
-  } else {
-    return null;
-  }
-  if (!DECIMAL.test(text)) return null;
+  const text = figureText(value);
+  if (text === null || !DECIMAL.test(text)) return null;
   const exponent = /e([+-]?\d+)$/i.exec(text);
   if (exponent && Math.abs(Number(exponent[1])) > MAX_POWER) return null;
   return new Exact(text.startsWith('+') ? text.slice(1) : text);

@@ -20,6 +20,16 @@ export function EntryTextRow({ label, value, testID }: { label: string; value: s
   );
 }
 
+/** A row of a deal entry with its own field (an input, a date, a choice) after the label. */
+export function EntryFieldRow({ label, children, testID }: { label: string; children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.row, CommonStyles.borderBt]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
 /** A row that opens a list picker: the chosen name, or "请选择" in grey. */
 export function EntryPickerRow({
   label,

@@ -32,7 +32,7 @@ export interface FormInputRowProps {
 export function FormInputRow({ label, required, value, placeholder, maxLength, keyboardType, multiline, onChange, suffix, testID }: FormInputRowProps) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   return (
-    <Pressable style={[styles.row, multiline && styles.tall]} onPress={() => input.current?.focus()} accessible={false}>
+    <Pressable style={[formStyles.row, multiline && styles.tall]} onPress={() => input.current?.focus()} accessible={false}>
       <RowLabel label={label} required={required} />
       <TextInput
         ref={input}
@@ -58,7 +58,7 @@ export function FormInputRow({ label, required, value, placeholder, maxLength, k
 /** A labelled row of fixed text. */
 export function FormTextRow({ label, required, value, testID, children }: { label: string; required?: boolean; value: string; testID: string; children?: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={formStyles.row}>
       <RowLabel label={label} required={required} />
       <Text style={styles.value} testID={testID}>
         {value}
@@ -71,7 +71,7 @@ export function FormTextRow({ label, required, value, testID, children }: { labe
 /** A labelled row that opens a choice: the chosen text or the grey "请选择", and an arrow. */
 export function FormChoiceRow({ label, required, value, onPress, testID }: { label: string; required?: boolean; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
       <RowLabel label={label} required={required} />
       <Text style={value ? styles.value : styles.placeholder}>{value || '请选择'}</Text>
       <IconFont name="arrow-right" size={14} color="#a8a8a8" />
@@ -80,11 +80,12 @@ export function FormChoiceRow({ label, required, value, onPress, testID }: { lab
 }
 
 export const formStyles = StyleSheet.create({
+  /** The grey page of a form, and its scrolled content with room under the last section. */
+  page: { flex: 1, backgroundColor: '#f5f5f9' },
+  scroll: { paddingBottom: 30 },
   section: { backgroundColor: '#fff', marginBottom: 10 },
   heading: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 16, color: '#3a3a3a', fontWeight: 'bold' },
-});
-
-const styles = StyleSheet.create({
+  /** One white row of a form with the thin line under it. */
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,6 +95,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
+});
+
+const styles = StyleSheet.create({
   tall: { alignItems: 'flex-start', paddingVertical: 8 },
   label: { width: 120, fontSize: 15, color: '#3a3a3a' },
   star: { color: '#ff3b30' },

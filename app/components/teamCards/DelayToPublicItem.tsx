@@ -9,7 +9,7 @@ import { str } from '@/lib/normalise';
 import type { DelayToPublicRow } from '@/lib/merchantTypes';
 import { CardStyles as S } from './cardStyles';
 import { delayContractLine, delayFollowerLine, delayTimeText } from './rowTexts';
-import { UseStateBadge } from './UseStateBadge';
+import { StateTitle } from './StateTitle';
 
 /** A merchant whose move into the public pool was delayed; a tap opens the delay application. */
 export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { item: DelayToPublicRow }) {
@@ -20,7 +20,7 @@ export const DelayToPublicItem = memo(function DelayToPublicItem({ item }: { ite
   };
   return (
     <Pressable style={S.card} onPress={open} testID={`delayItem.${id}`} accessibilityRole="button">
-      <DelayTitle status={item.companyStatus} name={item.companyName} fullName={item.companyFullName} />
+      <StateTitle status={item.companyStatus} name={item.companyName} sub={item.companyFullName} />
       <DelayFacts contract={delayContractLine(item)} follower={delayFollowerLine(item)} dateType={item.dateType} testID={`delayItem.${id}`} />
     </Pressable>
   );
@@ -32,23 +32,6 @@ export interface DelayFactsProps {
   /** The delay's code, shown as its time ("延期时间：…"). */
   dateType: unknown;
   testID: string;
-}
-
-/** The top of a delayed row: its state badge and name, then the full name of the merchant. */
-export function DelayTitle({ status, name, fullName, badgeTestID }: { status: unknown; name: unknown; fullName: unknown; badgeTestID?: string }) {
-  return (
-    <>
-      <View style={S.titleRow}>
-        <UseStateBadge code={status} testID={badgeTestID} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(name)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(fullName)}
-      </Text>
-    </>
-  );
 }
 
 /** The grey box of a delayed row: its contract's term, its follower and how long it is delayed. */

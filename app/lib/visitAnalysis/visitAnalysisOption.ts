@@ -1,4 +1,5 @@
 import { axisScale } from '@/components/charts/axisScale';
+import { barLegendLook, barPageParts } from '@/components/charts/barPageOption';
 import { num } from '@/lib/normalise';
 
 import type { VisitAnalysisBucket, VisitMonthQuery } from './analysisTypes';
@@ -75,23 +76,9 @@ export function visitAnalysisOption(
   });
   return {
     grid: { left: gridLeft, right: 12, top: 32, bottom: 32 },
-    legend: {
-      top: 0,
-      data: names.map((name) => ({ name, icon: 'circle' })),
-      itemWidth: 6,
-      itemHeight: 6,
-      itemGap: 24,
-      textStyle: { fontSize: 13, color: GREY },
-    },
-    tooltip: { trigger: 'axis', confine: true },
+    legend: { top: 0, data: names.map((name) => ({ name, icon: 'circle' })), ...barLegendLook() },
+    ...barPageParts(),
     dataset: { dimensions: ['product', ...names], source },
-    dataZoom: [{ type: 'inside', startValue: 0, endValue: 3 }],
-    xAxis: {
-      type: 'category',
-      axisLabel: { interval: 0, fontSize: 12, color: GREY },
-      axisTick: { show: false },
-      axisLine: { lineStyle: { color: '#DADBDF' } },
-    },
     yAxis: {
       type: 'value',
       interval,

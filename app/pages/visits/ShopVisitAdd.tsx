@@ -1,22 +1,20 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import type { IconGlyphName } from '@/components/IconGlyphs';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
 import { timeFormat } from '@/lib/DateUtils';
 import { afterTransition } from '@/lib/afterTransition';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
-import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { addVisit } from './api';
 import { KindChips } from './components/KindChips';
 import { StarLabel, visitFormStyles as s } from './components/VisitFormParts';
-import { sayMiddle, VISIT_WAIT, VisitFormPage, VisitNoteRow } from './components/VisitFormPage';
+import { sayMiddle, useVisitFormHeader, VISIT_WAIT, VisitFormPage, VisitNoteRow } from './components/VisitFormPage';
 import { useVisitPhotos } from './components/VisitPhotoField';
 import { visitAddPath } from './roleTable';
 import { kindWord, type VisitKind } from './types';
@@ -41,7 +39,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
     (into, url) => setIn(into, (e) => ({ signImage: [...e.signImage, url] })),
   );
 
-  const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit } = useFormSubmit({
     check: () => addProblem(now().entry, now().kind),
     send: () => {
@@ -56,25 +54,7 @@ export function ShopVisitAdd({ navigation }: ScreenProps<'ShopVisitAdd'>) {
     // After "添加成功" the form only waits to leave: every further 提交 is told to wait.
     waitText: VISIT_WAIT,
   });
-  const save = useCallback(() => {
-    Keyboard.dismiss();
-    submit();
-  }, [submit]);
-
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      commonHeaderOptions(navigation, '新增门店拜访', {
-        backTestID: `${TEST_ID}.back`,
-        onBack: returnBack,
-        action: { label: '提交', testID: `${TEST_ID}.submit`, onPress: save, style: s.submit, textStyle: s.submitText },
-      }),
-    );
-  }, [navigation, save, returnBack]);
+  useVisitFormHeader(navigation, '新增门店拜访', TEST_ID, submit);
 
   const word = kindWord(kind);
 

@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { getRoleType } from '@/lib/appGlobals';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
-import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { editVisit } from './api';
 import { StarLabel, visitFormStyles as s } from './components/VisitFormParts';
-import { sayMiddle, VISIT_WAIT, VisitFormPage, VisitNoteRow } from './components/VisitFormPage';
+import { sayMiddle, useVisitFormHeader, VISIT_WAIT, VisitFormPage, VisitNoteRow } from './components/VisitFormPage';
 import { useVisitPhotos } from './components/VisitPhotoField';
 import { visitEditPath } from './roleTable';
 import { kindWord, visitKindParam, visitRecordView } from './types';
@@ -43,7 +41,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
     () => null,
     (_t, url) => setImages((list) => [...list, url]),
   );
-  const { dialog, release } = useBackGuard({ content: <LeaveQuestion testID={`${TEST_ID}.leave`} />, okText: '确认', testID: `${TEST_ID}.dialog` });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit } = useFormSubmit({
     check: () => editProblem(latest.current.signRemarks, latest.current.signImage),
     send: () => {
@@ -56,25 +54,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
     say: sayMiddle,
     waitText: VISIT_WAIT,
   });
-  const save = useCallback(() => {
-    Keyboard.dismiss();
-    submit();
-  }, [submit]);
-
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(
-      commonHeaderOptions(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', {
-        backTestID: `${TEST_ID}.back`,
-        onBack: returnBack,
-        action: { label: '提交', testID: `${TEST_ID}.submit`, onPress: save, style: s.submit, textStyle: s.submitText },
-      }),
-    );
-  }, [navigation, kind, save, returnBack]);
+  useVisitFormHeader(navigation, kind === 1 ? '编辑门店陪访' : '编辑门店拜访', TEST_ID, submit);
 
   const word = kindWord(kind);
 

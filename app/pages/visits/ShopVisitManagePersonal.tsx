@@ -12,7 +12,6 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps, VisitListParams } from '@/routes';
 
-import { searchVisitDays } from './api';
 import { VisitDayCard } from './components/VisitDayCard';
 import { VisitDaysPane } from './components/VisitDaysPane';
 import { useVisitDayFetch } from './components/useVisitDayFetch';
@@ -93,10 +92,8 @@ export function ShopVisitManagePersonal({ navigation, route }: ScreenProps<'Shop
       <VisitSearchPanel
         visible={search.visible}
         closeSearchBox={closeSearchBox}
-        search={(query, signal) => searchVisitDays(personalDaysPath(role), query, signal)}
+        dayPath={personalDaysPath(role)}
         custParams={search.custParams}
-        customKey="companyName"
-        placeholderText="请输入商户名称"
         childItem={renderHit}
       />
     </View>

@@ -1,15 +1,15 @@
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { Text } from '@/components/base/Text';
 import { LazyWebView } from '@/components/LazyWebView';
 import { ownFilePageProps } from '@/components/ownFilePage';
 import { isSamePage } from '@/components/LocalPageView/pageAddress';
 
 import { answerOf, documentMessage } from './page/pdfPage';
 import { usePdfPageFile } from './pdfPageFile';
+import { PdfNotice, pdfFill } from './PdfNotice';
 import type { PdfViewProps } from './types';
 import { noticeOf, useDocument } from './useDocument';
 
@@ -27,15 +27,7 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
   const notice = noticeOf(file, page === null);
 
   if (notice || typeof file !== 'string' || !page) {
-    return (
-      <View style={[styles.fill, styles.centre, style]} testID={testID}>
-        {notice ? (
-          <Text style={styles.text}>{notice}</Text>
-        ) : (
-          <ActivityIndicator color="#ccc" accessibilityLabel="加载中…" />
-        )}
-      </View>
-    );
+    return <PdfNotice notice={notice} style={style} testID={testID} />;
   }
 
   const ownPage = (request: ShouldStartLoadRequest) => isSamePage(request.url, page);
@@ -45,11 +37,11 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
   };
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[pdfFill, style]} testID={testID}>
       <LazyWebView
         ref={web}
         testID={`${testID}.page`}
-        style={styles.fill}
+        style={pdfFill}
         source={{ uri: page }}
         {...ownFilePageProps(page)}
         onShouldStartLoadWithRequest={ownPage}
@@ -57,16 +49,10 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
         textZoom={100}
         bounces={false}
         overScrollMode="never"
-        renderError={() => <View style={styles.fill} />}
+        renderError={() => <View style={pdfFill} />}
         onLoadEnd={() => web.current?.postMessage(documentMessage(file))}
         onMessage={onMessage}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 15, color: '#3a3a3a' },
-});

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { pageOrigin } from '@/platform/device';
 
 import { answerOf, documentMessage } from './page/pdfPage';
+import { PdfNotice, pdfFill } from './PdfNotice';
 import type { PdfViewProps } from './types';
 import { noticeOf, useDocument } from './useDocument';
 
@@ -45,19 +45,11 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
   }, []);
 
   if (notice || typeof file !== 'string' || !address) {
-    return (
-      <View style={[styles.fill, styles.centre, style]} testID={testID}>
-        {notice ? (
-          <Text style={styles.text}>{notice}</Text>
-        ) : (
-          <ActivityIndicator color="#ccc" accessibilityLabel="加载中…" />
-        )}
-      </View>
-    );
+    return <PdfNotice notice={notice} style={style} testID={testID} />;
   }
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[pdfFill, style]} testID={testID}>
       <iframe
         ref={frame}
         title={path.slice(path.lastIndexOf('/') + 1) || 'PDF'}
@@ -71,9 +63,3 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  centre: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  text: { fontSize: 15, color: '#3a3a3a' },
-});

@@ -89,11 +89,7 @@ const styles = StyleSheet.create({
   keepBarFree: { paddingBottom: ACTION_BAR_HEIGHT + 10 },
   bottom: { paddingBottom: 10 },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',

@@ -9,18 +9,16 @@ import { flagParam } from '@/lib/routeParams';
 import { saveStaffDaily } from '../api';
 import { CountInput } from '../components/CountInput';
 import { DailyCountNoteInput } from '../components/DailyCountNoteInput';
-import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
+import { DailyFormPage } from '../components/DailyFormPage';
 import { dailyStyles as S } from '../components/dailyStyles';
 import { FormVisitList } from '../components/FormVisitList';
 import { MonthBox } from '../components/MonthBox';
 import { PaneHeader } from '../components/PaneHeader';
 import { ReportNotes } from '../components/ReportNotes';
-import { useReportForm } from '../components/useReportForm';
 import { Panes } from '../panes';
 import { dailyRole } from '../roleTable';
 import type { StaffDailyReport } from '../types';
-import { useFormFigures } from '../useFormFigures';
-import { useWriter } from '../useWriter';
+import { useDayReportForm } from '../useDayReportForm';
 import { buildDailyBody, type DailyForm, formFromReport, formProblem, newForm } from './dailyForm';
 
 const TEST_ID = 'dailyAdd';
@@ -36,22 +34,19 @@ export function DailyAdd({ navigation, route }: ScreenProps<'DailyAdd'>) {
   const withVisits = dailyRole(roleType).visits;
   // Today is read when the form opens; an edit works on its own copy of the report.
   const [form, setForm] = useState<DailyForm>(() => (isEdit ? formFromReport(params.edit) : newForm(getCurrentDate())));
-  const writer = useWriter();
-  const stats = useFormFigures(isEdit, roleType, form.dailyTime);
-  const { refresh } = stats;
-
-  const dialog = useReportForm({
+  const { stats, head, dialog } = useDayReportForm({
     navigation,
     isEdit,
     testID: TEST_ID,
+    roleType,
+    form,
+    setForm,
     problem: () => formProblem(form, withVisits),
     send: () => saveStaffDaily(roleType, isEdit, buildDailyBody(form, { roleType, isEdit, withVisits })),
   });
 
   const setValue = useCallback((field: string, text: string) => setForm((f) => ({ ...f, values: { ...f.values, [field]: text } })), []);
   const setField = useCallback(<K extends keyof DailyForm>(key: K, value: DailyForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
-
-  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   const context = stats.context(form.dailyTime);
 

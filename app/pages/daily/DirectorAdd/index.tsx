@@ -6,15 +6,13 @@ import type { ScreenProps } from '@/routes';
 import { flagParam } from '@/lib/routeParams';
 
 import { saveDirectorDaily } from '../api';
-import { DailyFormPage, useDayHead } from '../components/DailyFormPage';
+import { DailyFormPage } from '../components/DailyFormPage';
 import { DirectorFigures } from '../components/DirectorFigures';
 import { FormVisitList } from '../components/FormVisitList';
 import { ReportNotes } from '../components/ReportNotes';
-import { useReportForm } from '../components/useReportForm';
 import { type DailyForm, newForm } from '../DailyAdd/dailyForm';
 import type { StaffDailyReport } from '../types';
-import { useFormFigures } from '../useFormFigures';
-import { useWriter } from '../useWriter';
+import { useDayReportForm } from '../useDayReportForm';
 import { buildDirectorBody, directorFormFromRoute, directorProblem } from './directorForm';
 
 const TEST_ID = 'directorAdd';
@@ -29,19 +27,16 @@ export function DirectorAdd({ navigation, route }: ScreenProps<'DirectorAdd'>) {
   const [roleType] = useState(() => getRoleType());
   // An edit works on copies: the view's record and rows never change here.
   const [form, setForm] = useState<DailyForm>(() => (isEdit ? directorFormFromRoute(params.edit, params.accompanyVisiters) : newForm(getCurrentDate())));
-  const writer = useWriter();
-  const stats = useFormFigures(isEdit, roleType, form.dailyTime);
-  const { refresh } = stats;
-
-  const dialog = useReportForm({
+  const { stats, head, dialog } = useDayReportForm({
     navigation,
     isEdit,
     testID: TEST_ID,
+    roleType,
+    form,
+    setForm,
     problem: () => directorProblem(form),
     send: () => saveDirectorDaily(isEdit, buildDirectorBody(form, { roleType, isEdit })),
   });
-
-  const head = useDayHead(form, setForm, { writer: writer.name, isEdit, refresh });
 
   return (
     <DailyFormPage testID={TEST_ID} head={head} dialog={dialog}>

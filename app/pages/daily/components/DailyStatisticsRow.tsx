@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { PressOrView } from '@/components/PressOrView';
 
 import { dayLine } from '../leaderDays';
 import type { DailySubmissionDay } from '../listTypes';
@@ -22,8 +23,8 @@ export interface DailyStatisticsRowProps {
 export const DailyStatisticsRow = memo(function DailyStatisticsRow({ day, onNames, onPress, testID }: DailyStatisticsRowProps) {
   const link = submissionLink(day);
   const counts = DayCounters.map((c) => ({ ...c, value: day[c.key] }));
-  const body = (
-    <>
+  return (
+    <PressOrView style={styles.card} onPress={onPress && (() => onPress(day))} testID={testID}>
       <Text style={styles.day} testID={`${testID}.day`}>
         {dayLine(day.dailyTime, day.dailyWeek)}
       </Text>
@@ -39,19 +40,7 @@ export const DailyStatisticsRow = memo(function DailyStatisticsRow({ day, onName
         <IconFont name="arrow-right" size={10} color="#205AFF" />
       </Pressable>
       <DailyCountGrid counts={counts} testID={`${testID}.counts`} />
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.card} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={styles.card} onPress={() => onPress(day)} testID={testID}>
-      {body}
-    </Pressable>
+    </PressOrView>
   );
 });
 

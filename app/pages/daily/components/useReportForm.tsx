@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { type ReactElement, useCallback, useLayoutEffect } from 'react';
+import React, { type ReactElement, useLayoutEffect } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 import { type Answer, refusalMessage } from '@/net/answer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 
@@ -45,10 +46,7 @@ export function useReportForm({ navigation, isEdit, testID, problem, send }: Rep
     failureText: refusalMessage,
   });
 
-  const leave = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const leave = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions(

@@ -5,7 +5,6 @@ import { Text } from '@/components/base/Text';
 import { PickerField } from '@/components/datePickers/PickerField';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { digitsOnly } from '@/lib/formText';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -15,7 +14,7 @@ import { toast } from '@/platform/toast';
 import type { ScreenProps } from '@/routes';
 
 import { FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { deleteAccessory, saveContract } from '../api';
 import { AttachmentSlot } from './AttachmentSlot';
 import { buildContractBody, type ContractForm, contractFormFrom, contractProblem, type SlotKey, type Slots } from './contractForm';
@@ -43,11 +42,7 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   const set = useCallback(<K extends keyof ContractForm>(key: K, value: ContractForm[K]) => setForm((f) => ({ ...f, [key]: value })), []);
   const photos = usePhotoUpload<SlotKey>(0, (slot, url) => setSlots((s) => ({ ...s, [slot]: { ...s[slot], url } })));
 
-  const { dialog, release } = useBackGuard({
-    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
-    okText: '确认',
-    testID: `${TEST_ID}.dialog`,
-  });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
   const { submit: save } = useFormSubmit({
     check: () => contractProblem(latest.current.form, latest.current.slots),
     send: () => saveContract(buildContractBody(latest.current.form, latest.current.slots)),
@@ -101,8 +96,8 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
   );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <FormInputRow label="收款公司名称" required value={form.collectingCompany} placeholder="请输入收款公司名称" maxLength={30} onChange={(t) => set('collectingCompany', t)} testID={`${TEST_ID}.collectingCompany`} />
@@ -145,8 +140,6 @@ export function CompanyAddContract({ navigation, route }: ScreenProps<'CompanyAd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   dates: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   date: { width: 110, height: 34, justifyContent: 'center', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', borderRadius: 4 },

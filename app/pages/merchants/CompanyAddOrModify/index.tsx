@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
 import { Text } from '@/components/base/Text';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { digitsOnly } from '@/lib/formText';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useLatestRef } from '@/lib/hooks/useLiveRefs';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 import { fillSize, safeImageUri } from '@/lib/imageUrl';
 import { emojiFilter } from '@/lib/NumberUtils';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -34,7 +35,7 @@ import {
   typeLabel,
 } from './merchantForm';
 import { type ContactField, MerchantContactEditor } from '@/components/formRows/MerchantContactEditor';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 
 const TEST_ID = 'merchantForm';
 const BACK_AFTER_SAVE_MS = 700;
@@ -59,15 +60,8 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   const photos = usePhotoUpload<'logo'>(0.8, (_slot, url) => set('logoUrl', url));
   const hidePhotos = photos.hide;
 
-  const { dialog, release } = useBackGuard({
-    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
-    okText: '确认',
-    testID: `${TEST_ID}.dialog`,
-  });
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
+  const latest = useLatestRef(form);
 
   // The load of the opening: the stored merchant again (edit), or the area tree (add).
   const reservationId = params.reservationId;
@@ -108,10 +102,7 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
     say: middle,
   });
 
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const returnBack = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -143,8 +134,8 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
   const fixedArea = isEdit && stored.areaText !== '';
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="公司logo" style={styles.logoRow} onPress={() => photos.open('logo')} testID={`${TEST_ID}.logo`}>
@@ -217,8 +208,6 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
   logoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   logoBox: { flex: 1, alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20 },

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
+import React, { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -28,7 +28,17 @@ export interface ChoiceListProps<E> {
 }
 
 /** The grey box over a chooser's list; a tap opens the search with the two chooser params. */
-export function ChooserSearchBar({ placeholderText, toSearchPath, params, testID }: { placeholderText: string; toSearchPath: RouteName; params: ChooserParams; testID: string }) {
+export function ChooserSearchBar({
+  placeholderText = '请输入关键字',
+  toSearchPath,
+  params,
+  testID,
+}: {
+  placeholderText?: string;
+  toSearchPath: RouteName;
+  params: ChooserParams;
+  testID: string;
+}) {
   const navigation = useNavigation();
   const open = () => (navigation.navigate as (name: string, p: object) => void)(toSearchPath, params);
   return (
@@ -61,6 +71,17 @@ export function useListPick<E>(params: ChooserParams, onBeforePick?: () => void)
     },
     [navigation],
   );
+}
+
+/** A chooser list's two params (the page to return to, the answer's event) and its pick. */
+export function useChooserPick<E>({
+  returnpageName = '',
+  deviceEventName,
+  onBeforePick,
+}: Pick<ChoiceListProps<E>, 'returnpageName' | 'deviceEventName' | 'onBeforePick'>): { params: ChooserParams; pick: (entry: E) => void } {
+  const params = useMemo(() => ({ returnpageName, deviceEventName }), [returnpageName, deviceEventName]);
+  const pick = useListPick<E>(params, onBeforePick);
+  return { params, pick };
 }
 
 interface RowProps<E> {

@@ -1,7 +1,7 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ChoiceEntryRow, type ChoiceListProps, ChoiceSeparator, ChooserSearchBar, choiceStyles, NoChoices, useListPick } from './ChoiceListParts';
+import { ChoiceEntryRow, type ChoiceListProps, ChoiceSeparator, ChooserSearchBar, choiceStyles, NoChoices, useChooserPick } from './ChoiceListParts';
 
 export interface FollowerPickerListProps<E> extends ChoiceListProps<E> {
   infoList: E[];
@@ -16,19 +16,16 @@ const byIndex = (_entry: unknown, index: number) => String(index);
  * every row but the last, "暂无数据" when there are none. A tap answers (emit, back one screen).
  */
 export function FollowerPickerList<E>({
-  placeholderText = '请输入关键字',
-  deviceEventName,
-  returnpageName = '',
+  placeholderText,
+  toSearchPath,
   infoList,
   ItemElement,
-  toSearchPath,
-  onBeforePick,
   loading = false,
   keyOf = byIndex,
   testID = 'followerList',
+  ...answer
 }: FollowerPickerListProps<E>) {
-  const params = useMemo(() => ({ returnpageName, deviceEventName }), [returnpageName, deviceEventName]);
-  const pick = useListPick<E>(params, onBeforePick);
+  const { params, pick } = useChooserPick<E>(answer);
   const size = infoList.length;
   const renderItem = useCallback(
     ({ item, index }: { item: E; index: number }) => (

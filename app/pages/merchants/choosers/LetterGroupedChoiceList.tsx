@@ -3,7 +3,7 @@ import { SectionList, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 
-import { ChoiceEntryRow, type ChoiceListProps, ChoiceSeparator, ChooserSearchBar, choiceStyles, NoChoices, useListPick } from './ChoiceListParts';
+import { ChoiceEntryRow, type ChoiceListProps, ChoiceSeparator, ChooserSearchBar, choiceStyles, NoChoices, useChooserPick } from './ChoiceListParts';
 import type { LetterGroup } from './letterGroups';
 
 export interface LetterGroupedChoiceListProps<E> extends ChoiceListProps<E> {
@@ -23,18 +23,15 @@ const keyOf = (_entry: unknown, index: number) => String(index);
  * tap on an entry answers (emit, back one screen).
  */
 export function LetterGroupedChoiceList<E>({
-  placeholderText = '请输入关键字',
-  deviceEventName,
-  returnpageName = '',
+  placeholderText,
+  toSearchPath,
   infoList,
   ItemElement,
-  toSearchPath,
-  onBeforePick,
   loading = false,
   testID = 'letterList',
+  ...answer
 }: LetterGroupedChoiceListProps<E>) {
-  const params = useMemo(() => ({ returnpageName, deviceEventName }), [returnpageName, deviceEventName]);
-  const pick = useListPick<E>(params, onBeforePick);
+  const { params, pick } = useChooserPick<E>(answer);
   const sections = useMemo<Section<E>[]>(
     () => infoList.filter((g) => g.info.length > 0).map((g) => ({ letter: g.letter, data: g.info })),
     [infoList],

@@ -1,9 +1,8 @@
 import { type NavigationProp, type ParamListBase, useRoute } from '@react-navigation/native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { asList } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -24,11 +23,7 @@ export function useChooserHeader(navigation: NavigationProp<ParamListBase>, titl
  */
 export function useChooserGuard(testID: string) {
   const route = useRoute();
-  const guard = useBackGuard({
-    content: <LeaveQuestion testID={`${testID}.leave`} />,
-    okText: '确认',
-    testID: `${testID}.dialog`,
-  });
+  const guard = useLeaveQuestionGuard(testID);
   const { release } = guard;
   useAppEvent<unknown>(CHOOSER_LEAVING, (keys) => {
     if (asList(keys).includes(route.key)) release();

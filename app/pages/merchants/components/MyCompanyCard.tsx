@@ -10,7 +10,7 @@ import { numberOrZero } from '@/lib/NumberUtils';
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
 import { myCardContract } from '@/components/teamCards/rowTexts';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 
 export interface MyCompanyCardProps {
   item: MerchantRecord;
@@ -39,15 +39,7 @@ export const MyCompanyCard = memo(function MyCompanyCard({ item, closeSearchBox 
 
   return (
     <Pressable style={S.card} onPress={open} testID={`myCompanyCard.${id}`} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.fusestatus} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.ffullname)}
-      </Text>
+      <StateTitle status={item.fusestatus} name={item.fname} sub={item.ffullname} />
       <View style={S.columns}>
         {(
           [

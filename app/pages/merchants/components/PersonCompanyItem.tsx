@@ -9,7 +9,7 @@ import { str } from '@/lib/normalise';
 import type { PersonMerchantRow } from '../api';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
 import { type PersonContractIcon, personContract } from '@/components/teamCards/rowTexts';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 
 const icons: Record<PersonContractIcon, IconGlyphName> = {
   expired: 'jingshi',
@@ -28,15 +28,7 @@ export const PersonCompanyItem = memo(function PersonCompanyItem({ item, onPress
   const contract = personContract(item);
   return (
     <Pressable style={S.card} accessibilityRole="button" testID={testID} onPress={() => onPress(item)}>
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`${testID}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.name)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.fullName)}
-      </Text>
+      <StateTitle status={item.status} name={item.name} badgeTestID={`${testID}.badge`} sub={item.fullName} />
       <View style={styles.counts}>
         <Text style={[styles.count, styles.left]} testID={`${testID}.reports`}>{`报备数${str(item.reportNum)}条`}</Text>
         <Text style={[styles.count, styles.middle]} testID={`${testID}.looks`}>{`带看数${str(item.lookNum)}条`}</Text>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
+import { PressOrView } from '@/components/PressOrView';
 
 import { pillText } from '../CompanyDetail/companyDetail.rules';
 
@@ -17,23 +18,11 @@ export interface PhonePillProps {
 /** A phone number in a rounded pill, "138 1234 5678"; a tap dials when the host allows it. */
 export function PhonePill({ phone, onPress, testID }: PhonePillProps) {
   const shown = pillText(phone);
-  const body = (
-    <>
+  return (
+    <PressOrView style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={`拨打 ${shown}`} testID={testID}>
       <IconFont name="icon_company_call" size={12} color="#205AFF" />
       <Text style={styles.text}>{shown}</Text>
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.pill} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable style={styles.pill} onPress={onPress} accessibilityRole="button" accessibilityLabel={`拨打 ${shown}`} testID={testID}>
-      {body}
-    </Pressable>
+    </PressOrView>
   );
 }
 

@@ -10,7 +10,7 @@ import { numberOrZero } from '@/lib/NumberUtils';
 import type { MerchantRecord } from '@/lib/merchantTypes';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
 import { cityTag, fullAddress, sharedCardContract } from '@/components/teamCards/rowTexts';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitleRow } from '@/components/teamCards/StateTitle';
 
 export interface SharedCompanyCardProps {
   item: MerchantRecord;
@@ -31,12 +31,7 @@ export const SharedCompanyCard = memo(function SharedCompanyCard({ item, closeSe
 
   return (
     <Pressable style={S.card} onPress={open} testID={`sharedCompanyCard.${id}`} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.fusestatus} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
+      <StateTitleRow status={item.fusestatus} name={item.fname} />
       <View style={S.columns}>
         <View style={S.column}>
           <Text style={S.caption}>跟进人</Text>

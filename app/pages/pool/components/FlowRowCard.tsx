@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { PressOrView } from '@/components/PressOrView';
 
 interface Props {
   title: string;
@@ -15,8 +16,8 @@ interface Props {
 
 /** The card every process-centre row draws: the title with its badge or button, then its lines. */
 export function FlowRowCard({ title, aside, lines, onPress, testID }: Props) {
-  const body = (
-    <>
+  return (
+    <PressOrView accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -28,19 +29,7 @@ export function FlowRowCard({ title, aside, lines, onPress, testID }: Props) {
           {line}
         </Text>
       ))}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.card} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
-      {body}
-    </Pressable>
+    </PressOrView>
   );
 }
 

@@ -1,10 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
-import { str } from '@/lib/normalise';
-import { CardStyles as S } from '@/components/teamCards/cardStyles';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 
 import type { PoolMerchantRow } from '../types';
 import { MerchantCounters } from './MerchantCounters';
@@ -21,15 +17,7 @@ export interface MerchantCardHeadProps {
 export function MerchantCardHead({ item, lookCaption, showMine, testID }: MerchantCardHeadProps) {
   return (
     <>
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.fusestatus} testID={`${testID}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.ffullname)}
-      </Text>
+      <StateTitle status={item.fusestatus} name={item.fname} badgeTestID={`${testID}.badge`} sub={item.ffullname} />
       <MerchantCounters
         storeTotal={item.storeTotal}
         myStoreCount={item.myStoreCount}

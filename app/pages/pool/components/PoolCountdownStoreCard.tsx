@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 import { numberOrZero } from '@/lib/NumberUtils';
 import { CardStyles as S } from '@/components/teamCards/cardStyles';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 import { FigureCell } from '@/components/teamCards/FigureCell';
 
 import type { StoreViewRow } from '../types';
@@ -20,15 +19,7 @@ export const PoolCountdownStoreCard = memo(function PoolCountdownStoreCard({ ite
 
   return (
     <Pressable style={S.card} onPress={open} testID={testID} accessibilityRole="button">
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`${testID}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.storeName)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1}>
-        {str(item.companyName)}
-      </Text>
+      <StateTitle status={item.status} name={item.storeName} badgeTestID={`${testID}.badge`} sub={item.companyName} />
       <View style={styles.row}>
         <FigureCell value={numberOrZero(item.reportNum)} unit="条" label="已报备" testID={`${testID}.reportNum`} />
         <FigureCell value={numberOrZero(item.lookNum)} unit="条" label="已带看" testID={`${testID}.lookNum`} />

@@ -116,11 +116,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   share: { paddingHorizontal: 10, height: 40, alignItems: 'center', justifyContent: 'center' },
   cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 99,

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { PressOrView } from '@/components/PressOrView';
 import { CommonStyles } from '@/components/styles';
 
 export interface FormRowProps {
@@ -14,23 +15,11 @@ export interface FormRowProps {
 
 /** One row of a form block: the label on the left, its field on the right. */
 export function FormRow({ label, children, onPress, testID }: FormRowProps) {
-  const body = (
-    <>
+  return (
+    <PressOrView onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.row, CommonStyles.borderBt]}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.field}>{children}</View>
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={[styles.row, CommonStyles.borderBt]} testID={testID}>
-        {body}
-      </View>
-    );
-  }
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.row, CommonStyles.borderBt]}>
-      {body}
-    </Pressable>
+    </PressOrView>
   );
 }
 

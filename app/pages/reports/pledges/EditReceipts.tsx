@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { MyDatePicker } from '@/components/datePickers/MyDatePicker';
 import { EntryInput } from '@/components/entryRows/EntryInput';
+import { EntryFieldRow, EntryPickerRow } from '@/components/entryRows/EntryRows';
 import { IconFont } from '@/components/IconFont';
-import { CommonStyles } from '@/components/styles';
 import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
 import { useDelayedBack } from '@/lib/hooks/useDelayedBack';
@@ -151,14 +151,14 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
   return (
     <View style={styles.page} testID={T}>
       <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets contentContainerStyle={styles.scroll}>
-        <Row label="收款金额：">
+        <EntryFieldRow label="收款金额：">
           <EntryInput style={styles.input} value={store.incomePrice} onChangeText={store.changeIncomePrice} numeric name="收款金额" testID={`${T}.price`} />
-        </Row>
-        <Row label="交款账户名：">
+        </EntryFieldRow>
+        <EntryFieldRow label="交款账户名：">
           <EntryInput style={styles.input} value={store.payAccountName} onChangeText={store.changePayAccountName} name="交款账户名" testID={`${T}.payAccount`} />
-        </Row>
-        <Row label="收据号：" value={str(store.noteNumber)} onPress={openNote} testID={`${T}.note`} />
-        <Row label="收款方式：">
+        </EntryFieldRow>
+        <EntryPickerRow label="收据号：" value={str(store.noteNumber)} onPress={openNote} testID={`${T}.note`} />
+        <EntryFieldRow label="收款方式：">
           <View style={styles.types} accessibilityRole="radiogroup">
             {(
               [
@@ -183,78 +183,43 @@ const EditReceiptsScreen = observer(function EditReceiptsScreen({ navigation, ro
               );
             })}
           </View>
-        </Row>
-        <Row label="业务实体：" value={store.businessEntityName} onPress={openEntity} testID={`${T}.entity`} />
+        </EntryFieldRow>
+        <EntryPickerRow label="业务实体：" value={store.businessEntityName} onPress={openEntity} testID={`${T}.entity`} />
         {pos ? (
           <>
-            <Row label="终端号：">
+            <EntryFieldRow label="终端号：">
               <EntryInput style={styles.input} value={store.terminalNumber} onChangeText={store.changeTerminalNumber} numeric name="终端号" testID={`${T}.terminal`} />
-            </Row>
-            <Row label="系统参考号：">
+            </EntryFieldRow>
+            <EntryFieldRow label="系统参考号：">
               <EntryInput style={styles.input} value={store.refNumber} onChangeText={store.changeRefNumber} numeric maxLength={12} name="系统参考号" testID={`${T}.ref`} />
               <Pressable accessibilityRole="button" onPress={openRef} style={styles.pick} testID={`${T}.refPick`}>
                 <Text style={styles.pickText}>选</Text>
               </Pressable>
-            </Row>
-            <Row label="银行账号：" value={store.posBankAccountNumber} onPress={openPosAccount} testID={`${T}.posAccount`} />
+            </EntryFieldRow>
+            <EntryPickerRow label="银行账号：" value={store.posBankAccountNumber} onPress={openPosAccount} testID={`${T}.posAccount`} />
           </>
         ) : (
           <>
-            <Row label="收款银行：" value={store.gatheringBank} onPress={openBank} testID={`${T}.bank`} />
-            <Row label="银行账号：" value={store.turnBankAccountNumber} onPress={openTurnAccount} testID={`${T}.turnAccount`} />
-            <Row label="交易流水号：">
+            <EntryPickerRow label="收款银行：" value={store.gatheringBank} onPress={openBank} testID={`${T}.bank`} />
+            <EntryPickerRow label="银行账号：" value={store.turnBankAccountNumber} onPress={openTurnAccount} testID={`${T}.turnAccount`} />
+            <EntryFieldRow label="交易流水号：">
               <EntryInput style={styles.input} value={store.businessNumber} onChangeText={store.changeBusinessNumber} name="交易流水号" testID={`${T}.serial`} />
-            </Row>
+            </EntryFieldRow>
           </>
         )}
-        <Row label="经办人：" value={store.operatorErpName} onPress={openOperator} testID={`${T}.operator`} />
-        <Row label="收款时间：">
+        <EntryPickerRow label="经办人：" value={store.operatorErpName} onPress={openOperator} testID={`${T}.operator`} />
+        <EntryFieldRow label="收款时间：">
           <MyDatePicker value={store.gatheringDate} onChangeText={store.changeGatheringDate} style={styles.date} testID={`${T}.date`} />
-        </Row>
+        </EntryFieldRow>
       </ScrollView>
       {store.loading ? <PledgeSpinner /> : null}
     </View>
   );
 });
 
-function Row({
-  label,
-  value,
-  onPress,
-  children,
-  testID,
-}: {
-  label: string;
-  value?: string;
-  onPress?: () => void;
-  children?: React.ReactNode;
-  testID?: string;
-}) {
-  if (onPress) {
-    return (
-      <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={[styles.row, CommonStyles.borderBt]}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={value ? styles.value : styles.placeholder}>{value || '请选择'}</Text>
-        <IconFont name="arrow-right" size={14} color="#a8a8a8" />
-      </Pressable>
-    );
-  }
-  return (
-    <View style={[styles.row, CommonStyles.borderBt]} testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
-
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f9' },
   scroll: { paddingBottom: 40, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 15, backgroundColor: '#fff' },
-  label: { width: 100, fontSize: 15, color: '#3a3a3a' },
-  value: { flex: 1, fontSize: 15, color: '#3a3a3a' },
-  placeholder: { flex: 1, fontSize: 15, color: '#a8a8a8' },
   input: { flex: 1, fontSize: 15, color: '#3a3a3a', paddingVertical: 8 },
   types: { flex: 1, flexDirection: 'row' },
   type: { flexDirection: 'row', alignItems: 'center', marginRight: 24, paddingVertical: 8 },

@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 
 import { str } from '@/lib/normalise';
 import { contractLine } from '@/lib/contractText';
-import { DelayFacts, DelayTitle } from '@/components/teamCards/DelayToPublicItem';
+import { DelayFacts } from '@/components/teamCards/DelayToPublicItem';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 
 import type { DelayToPublicStoreRow } from '../api';
 import { StoreCardStyles as S } from '@/components/teamCards/storeCardStyles';
@@ -24,7 +25,7 @@ export const DelayToPublicStoreItem = memo(function DelayToPublicStoreItem({ ite
   };
   return (
     <Pressable style={S.card} onPress={open} testID={id} accessibilityRole="button">
-      <DelayTitle status={item.status} name={item.storeName} fullName={item.companyFullName} badgeTestID={`${id}.badge`} />
+      <StateTitle status={item.status} name={item.storeName} sub={item.companyFullName} badgeTestID={`${id}.badge`} />
       <DelayFacts contract={delayStoreContract(item)} follower={`跟进人：${str(item.orgName)} ${str(item.followerName)}`} dateType={item.dateType} testID={id} />
     </Pressable>
   );

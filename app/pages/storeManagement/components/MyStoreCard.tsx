@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { FigureCell } from '@/components/teamCards/FigureCell';
@@ -24,15 +23,7 @@ export const MyStoreCard = memo(function MyStoreCard({ item, closeSearchBox }: M
   const id = str(item.id);
   return (
     <Pressable style={S.card} accessibilityRole="button" testID={`myStoreCard.${id}`} onPress={() => openStoreDetail(navigation, item, closeSearchBox)}>
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`myStoreCard.${id}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1} testID={`myStoreCard.${id}.merchant`}>
-        {storeMerchantName(item)}
-      </Text>
+      <StateTitle status={item.status} name={item.fname} badgeTestID={`myStoreCard.${id}.badge`} sub={storeMerchantName(item)} subTestID={`myStoreCard.${id}.merchant`} />
       <View style={S.figures}>
         <FigureCell value={asSent(item.reportNum)} unit="条" label="已报备" align="left" testID={`myStoreCard.${id}.reportNum`} />
         <FigureCell value={asSent(item.lookNum)} unit="条" label="已带看" align="center" testID={`myStoreCard.${id}.lookNum`} />

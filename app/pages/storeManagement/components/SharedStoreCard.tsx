@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { str } from '@/lib/normalise';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { openStoreDetail } from '@/lib/openStore';
@@ -28,15 +28,7 @@ export const SharedStoreCard = memo(function SharedStoreCard({ item, closeSearch
   const city = storeCityTag(item);
   return (
     <Pressable style={S.card} accessibilityRole="button" testID={`sharedStoreCard.${id}`} onPress={() => openStoreDetail(navigation, item, closeSearchBox)}>
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`sharedStoreCard.${id}.badge`} />
-        <Text style={S.title} numberOfLines={1} ellipsizeMode="tail">
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1} testID={`sharedStoreCard.${id}.merchant`}>
-        {storeMerchantName(item)}
-      </Text>
+      <StateTitle status={item.status} name={item.fname} badgeTestID={`sharedStoreCard.${id}.badge`} sub={storeMerchantName(item)} subTestID={`sharedStoreCard.${id}.merchant`} />
       <View style={styles.people}>
         <View style={styles.person}>
           <Text style={styles.key}>跟进人</Text>

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '@/components/base/Text';
 import { str } from '@/lib/normalise';
 import { zeroWhenFalsy } from '@/lib/NumberUtils';
-import { UseStateBadge } from '@/components/teamCards/UseStateBadge';
+import { StateTitle } from '@/components/teamCards/StateTitle';
 import type { StoreRecord } from '@/lib/storeTypes';
 
 import { FigureCell } from '@/components/teamCards/FigureCell';
@@ -30,15 +29,7 @@ export const StoreOutputRow = memo(function StoreOutputRow({ item, closeSearchBo
   };
   return (
     <Pressable style={S.card} accessibilityRole="button" testID={id} onPress={onPress}>
-      <View style={S.titleRow}>
-        <UseStateBadge code={item.status} testID={`${id}.badge`} />
-        <Text style={S.title} numberOfLines={1}>
-          {str(item.fname)}
-        </Text>
-      </View>
-      <Text style={S.sub} numberOfLines={1} testID={`${id}.merchant`}>
-        {storeMerchantName(item)}
-      </Text>
+      <StateTitle status={item.status} name={item.fname} badgeTestID={`${id}.badge`} sub={storeMerchantName(item)} subTestID={`${id}.merchant`} />
       <View style={S.figures}>
         <FigureCell value={zeroWhenFalsy(item.reportNum)} unit="条" label="已报备" align="left" testID={`${id}.reportNum`} />
         <FigureCell value={zeroWhenFalsy(item.lookNum)} unit="条" label="已带看" align="center" testID={`${id}.lookNum`} />

@@ -9,6 +9,7 @@ import { digitsOnly } from '@/lib/formText';
 import { useAnswer } from '@/lib/hooks/usePickerAnswer';
 import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 import { asObject, str } from '@/lib/normalise';
 import { flagParam } from '@/lib/routeParams';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
@@ -34,7 +35,7 @@ export const ADDRESS_EVENT = 'ShopAddressChoiceDevice';
 /** A row that opens a choice: the picked value (or "请选择") and an arrow. */
 function ChoiceRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={formStyles.row} onPress={onPress} testID={testID}>
       <RowLabel label={label} required />
       <View style={styles.value}>
         <ValueText placeText="请选择" val={value} />
@@ -102,10 +103,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
     release,
   });
 
-  const returnBack = useCallback(() => {
-    Keyboard.dismiss();
-    navigation.goBack();
-  }, [navigation]);
+  const returnBack = useKeyboardBack(navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -141,8 +139,8 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
   }, []);
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
-      <ScrollView ref={scroller} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID={`${TEST_ID}.scroll`}>
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+      <ScrollView ref={scroller} contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled" testID={`${TEST_ID}.scroll`}>
         <View style={formStyles.section}>
           <Text style={formStyles.heading}>基本信息</Text>
           <ChoiceRow label="公司名称" value={draft.companyName} onPress={openMerchants} testID={`${TEST_ID}.company`} />
@@ -180,17 +178,6 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
-  scroll: { paddingBottom: 30 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
   value: { flex: 1, alignItems: 'flex-end' },
   submit: { marginRight: 10, paddingHorizontal: 14, height: 28, borderRadius: 14, backgroundColor: '#0053FB', justifyContent: 'center' },
   submitText: { fontSize: 14, color: '#fff' },

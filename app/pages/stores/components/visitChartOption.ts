@@ -1,4 +1,5 @@
 import { axisScale } from '@/components/charts/axisScale';
+import { barLegendLook, barPageParts } from '@/components/charts/barPageOption';
 import { num, str } from '@/lib/normalise';
 
 import type { VisitDay } from '@/net/stores';
@@ -20,23 +21,9 @@ export function visitChartOption(days: readonly VisitDay[]) {
   const { interval, max } = axisScale(source.map((row) => row[SERIES]));
   return {
     grid: { left: 32, right: 12, top: 32, bottom: 32 },
-    legend: {
-      data: [{ name: SERIES, icon: 'circle' }],
-      itemWidth: 6,
-      itemHeight: 6,
-      itemGap: 24,
-      right: 20,
-      textStyle: { fontSize: 13, color: GREY },
-    },
-    tooltip: { trigger: 'axis', confine: true },
+    legend: { data: [{ name: SERIES, icon: 'circle' }], right: 20, ...barLegendLook() },
+    ...barPageParts(),
     dataset: { dimensions: ['product', SERIES], source },
-    dataZoom: [{ type: 'inside', startValue: 0, endValue: 3 }],
-    xAxis: {
-      type: 'category',
-      axisLabel: { interval: 0, fontSize: 12, color: GREY },
-      axisTick: { show: false },
-      axisLine: { lineStyle: { color: '#DADBDF' } },
-    },
     yAxis: {
       axisLabel: { fontSize: 12, color: GREY },
       splitLine: { lineStyle: { color: '#F7F8F9' } },

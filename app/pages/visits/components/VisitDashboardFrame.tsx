@@ -11,7 +11,7 @@ import { str } from '@/lib/normalise';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { RootStackParamList } from '@/routes';
 
-import { searchVisitDays, type VisitDaysPath } from '../api';
+import type { VisitDaysPath } from '../api';
 import { initialVisitRange, VISIT_LIST_EVENT } from '../ShopVisitManagePersonal';
 import { listRangeQuery } from '../visitDashboard.rules';
 import type { TeamVisitDayStatRow, VisitDayRow } from '../visitDays';
@@ -126,10 +126,8 @@ export function VisitDashboardFrame({ navigation, dayPath, swipe, teamTab, onTea
       <VisitSearchPanel
         visible={search.visible}
         closeSearchBox={closeSearchBox}
-        search={(query, signal) => searchVisitDays(dayPath, query, signal)}
+        dayPath={dayPath}
         custParams={search.custParams}
-        customKey="companyName"
-        placeholderText="请输入商户名称"
         childItem={renderHit}
       />
     </View>

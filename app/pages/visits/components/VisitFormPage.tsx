@@ -1,9 +1,11 @@
-import React, { type ReactNode, useRef } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import React, { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base/Text';
+import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
+import { useKeyboardBack } from '@/lib/hooks/useKeyboardBack';
 
 import { StarLabel, visitFormStyles as s } from './VisitFormParts';
 import { type VisitPhotoKit, VisitPhotoField, VisitPhotoLayers } from './VisitPhotoField';
@@ -13,6 +15,31 @@ export const VISIT_WAIT = '正在提交数据，请等待。';
 
 /** The visit forms speak in the middle of the screen. */
 export const sayMiddle = (text: string) => toast(text, { position: 'middle' });
+
+/**
+ * The check-in form's header: the title, a back button and 提交 (`${testID}.back`,
+ * `${testID}.submit`). Both close the keyboard first; 提交 hands on to `submit`.
+ */
+type FormNavigation = { goBack: () => void; setOptions: (options: ReturnType<typeof commonHeaderOptions>) => void };
+
+export function useVisitFormHeader(navigation: FormNavigation, title: string, testID: string, submit: () => void) {
+  const save = useCallback(() => {
+    Keyboard.dismiss();
+    submit();
+  }, [submit]);
+
+  const returnBack = useKeyboardBack(navigation);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      commonHeaderOptions(navigation, title, {
+        backTestID: `${testID}.back`,
+        onBack: returnBack,
+        action: { label: '提交', testID: `${testID}.submit`, onPress: save, style: s.submit, textStyle: s.submitText },
+      }),
+    );
+  }, [navigation, title, testID, save, returnBack]);
+}
 
 export interface VisitFormPageProps {
   testID: string;

@@ -1,15 +1,15 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '@/components/BottomSheet';
-import { LeaveQuestion } from '@/components/LeaveQuestion';
+import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 import { PhotoSourceSheet } from '@/components/PhotoSourceSheet';
 import { useAnswer } from '@/lib/hooks/usePickerAnswer';
-import { useBackGuard } from '@/lib/hooks/useBackGuard';
 import { useFormSubmit } from '@/lib/hooks/useFormSubmit';
+import { useLatestRef } from '@/lib/hooks/useLiveRefs';
 import { usePhotoUpload } from '@/lib/hooks/usePhotoUpload';
 import { flagParam } from '@/lib/routeParams';
-import { FormChoiceRow, FormInputRow, RowLabel } from '@/components/formRows/FormRows';
+import { FormChoiceRow, FormInputRow, formStyles, RowLabel } from '@/components/formRows/FormRows';
 import { commonHeaderOptions } from '@/components/header/commonHeader';
 import { isIOS } from '@/platform/device';
 import { toast } from '@/platform/toast';
@@ -47,15 +47,8 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 
   // The album compresses fully on iOS and not at all elsewhere.
   const photos = usePhotoUpload<'photo'>(isIOS ? 0 : 1, (_slot, url) => set('photoUrl', url));
-  const { dialog, release } = useBackGuard({
-    content: <LeaveQuestion testID={`${TEST_ID}.leave`} />,
-    okText: '确认',
-    testID: `${TEST_ID}.dialog`,
-  });
-  const latest = useRef(form);
-  useEffect(() => {
-    latest.current = form;
-  });
+  const { dialog, release } = useLeaveQuestionGuard(TEST_ID);
+  const latest = useLatestRef(form);
 
   useAnswer(COMPANY_EVENT, (payload) => {
     const company = chosen(payload);
@@ -104,7 +97,7 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
+    <KeyboardAvoidingView style={formStyles.page} behavior={isIOS ? 'padding' : undefined} testID={TEST_ID}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable
           accessibilityRole="button"
@@ -163,7 +156,6 @@ export function AgentAdd({ navigation, route }: ScreenProps<'AgentAdd'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f9' },
   photoRow: {
     flexDirection: 'row',
     alignItems: 'center',
