@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type ComponentType, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { tabPager } from '@/components/tabBars/tabPager';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';
 import { type LazyModule, lazyModule } from '@/lib/lazyModule';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { LoadStateView } from '@/components/LoadStateView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';
 import { lazyModule } from '@/lib/lazyModule';
 

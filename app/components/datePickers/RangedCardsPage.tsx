@@ -1,7 +1,7 @@
 import React, { type ComponentType, useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import type { LoadingStatus } from '@/components/loadingStatus';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
 import { CardListPage } from '@/components/list/CardListPage';
 import { str } from '@/lib/normalise';
 

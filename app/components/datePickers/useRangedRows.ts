@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { LoadingStatus } from '@/components/loadingStatus';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
 import { afterTransition } from '@/lib/afterTransition';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { type LatestTicket, useLatestRequest } from '@/lib/hooks/useLatestRequest';

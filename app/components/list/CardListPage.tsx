@@ -2,8 +2,8 @@ import React from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import type { LoadingStatus } from '@/components/loadingStatus';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 
 export interface CardListPageProps<T> {
   /** The cards to show; none shows the load state instead. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { screen } from '@/ScreenMetrics';
 import { asList } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';

@@ -6,7 +6,7 @@ import { ChartPageWebView } from '@/components/charts/ChartPageWebView';
 import { useChartPage } from '@/components/charts/chartPageFile';
 import type { LocalBarChartViewProps } from '@/components/myEcharts/types';
 import { useChartMessages } from '@/components/myEcharts/useChartMessages';
-import { LOADING_NAME } from '@/components/StatusSpinner';
+import { LOADING_NAME } from '@/components/loadState/StatusSpinner';
 
 export type { LocalBarChartHandle } from '@/components/myEcharts/types';
 

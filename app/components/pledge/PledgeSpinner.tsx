@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LOADING_NAME } from '@/components/StatusSpinner';
+import { LOADING_NAME } from '@/components/loadState/StatusSpinner';
 
 /** The grey layer with a large spinner that covers a pledge or deal screen while a request runs, taking every tap. */
 export function PledgeSpinner({ testID = 'pledge.loading' }: { testID?: string }) {

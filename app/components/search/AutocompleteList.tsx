@@ -2,7 +2,7 @@ import React, { type ReactElement, type Ref, useCallback, useImperativeHandle, u
 import { ActivityIndicator, FlatList, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text, TextInput, type TextInputProps } from '@/components/base/Text';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { MemoRow } from '@/components/list/MemoRow';
 
 import { SearchBoxStyles as S } from './SearchBoxStyles';

@@ -5,7 +5,7 @@ import { FlatList, Pressable, type StyleProp, StyleSheet, type TextStyle, View, 
 import { Text, TextInput } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { MemoRow } from '@/components/list/MemoRow';
-import { type LoadingStatus, ListStatusView } from '@/components/ListStatusView';
+import { type LoadingStatus, ListStatusView } from '@/components/loadState/ListStatusView';
 import { asRecords } from '@/lib/normalise';
 import type { Answer } from '@/net/answer';
 

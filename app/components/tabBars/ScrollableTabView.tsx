@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { EqualTabBar } from '@/components/tabBars/EqualTabBar';
 import type { TabBarProps } from '@/components/tabBars/types';
 import { useLazyModule } from '@/lib/hooks/useLazyModule';

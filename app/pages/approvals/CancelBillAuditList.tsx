@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { afterTransition } from '@/lib/afterTransition';
 import { useCommonHeader } from '@/components/header/commonHeader';

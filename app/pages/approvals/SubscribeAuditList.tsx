@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { RefreshableList } from '@/components/list/RefreshableList';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
 import { str } from '@/lib/normalise';
 import { commonHeaderOptions } from '@/components/header/commonHeader';

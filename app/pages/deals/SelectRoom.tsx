@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';

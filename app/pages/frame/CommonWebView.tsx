@@ -4,7 +4,7 @@ import type { WebView, WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { LazyWebView } from '@/components/LazyWebView';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { checkedSource, isAllowedWebAddress, isInlineDocument } from '@/pages/frame/webPageAddress';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';

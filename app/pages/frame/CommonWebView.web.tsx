@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { checkedSource } from '@/pages/frame/webPageAddress';
 import { useCommonHeader } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';

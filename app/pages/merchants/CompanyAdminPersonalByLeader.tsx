@@ -5,7 +5,7 @@ import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
 import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { afterTransition } from '@/lib/afterTransition';

@@ -8,7 +8,7 @@ import { RefreshTexts } from '@/components/list/refreshTexts';
 import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useNewestPages } from '@/components/list/usePageFetch';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import { CommonStyles } from '@/components/styles';

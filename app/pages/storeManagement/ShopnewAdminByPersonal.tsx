@@ -7,7 +7,7 @@ import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
 import { itemsOf, usePageFetch } from '@/components/list/usePageFetch';
 import { getCurrentMonthRange } from '@/lib/DateUtils';

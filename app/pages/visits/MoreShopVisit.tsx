@@ -7,7 +7,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';

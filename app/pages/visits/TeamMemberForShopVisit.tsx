@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { str } from '@/lib/normalise';
 import { countOrZero } from '@/lib/NumberUtils';

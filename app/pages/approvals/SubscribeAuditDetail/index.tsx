@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
-import { LoadStatusView } from '@/components/LoadStatusView';
-import { LOADING_NAME } from '@/components/StatusSpinner';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
+import { LOADING_NAME } from '@/components/loadState/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { useCommonHeader } from '@/components/header/commonHeader';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadingStatuses, type LoadingStatus } from '@/components/loadState/loadingStatus';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { str } from '@/lib/normalise';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 
 /** The daily lists' first-load view: a spinner over "加载中" (or the text alone). */
 export function useFirstLoadView(testID: string, textOnly = false) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LoadingStatuses, type LoadingStatus } from '@/components/loadingStatus';
+import { LoadingStatuses, type LoadingStatus } from '@/components/loadState/loadingStatus';
 import { setRoleType } from '@/lib/appGlobals';
 import { getPersonRoleType } from '@/lib/roles';
 import { type Answer, failureText, SERVER_BUSY_TEXTS } from '@/net/answer';

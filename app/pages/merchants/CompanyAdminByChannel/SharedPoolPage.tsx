@@ -2,7 +2,7 @@ import React, { type RefObject, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { system } from '@/ScreenMetrics';
 import { keyBy } from '@/components/list/rowKeys';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 import type { ChooserParams, RouteName } from '@/routes';
 
 import { answerChooser } from './chooserAnswer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import type { ScreenProps } from '@/routes';

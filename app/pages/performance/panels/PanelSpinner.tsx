@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { LOADING_NAME } from '@/components/StatusSpinner';
+import { LOADING_NAME } from '@/components/loadState/StatusSpinner';
 
 /** What a panel shows until its first answer: a large grey spinner, 75 high. */
 export function PanelSpinner({ testID }: { testID?: string }) {

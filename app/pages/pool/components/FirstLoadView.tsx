@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 
 /** The first load of the expiry and pool lists: the small spinner beside "加载中". */
 export function FirstLoadView() {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { LOADING_NAME } from '@/components/StatusSpinner';
+import { LOADING_NAME } from '@/components/loadState/StatusSpinner';
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { toastHistory } from '@/platform/toast';

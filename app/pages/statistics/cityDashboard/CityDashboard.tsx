@@ -16,8 +16,8 @@ import { Text } from '@/components/base/Text';
 import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { MonthRangePicker } from '@/components/datePickers/MonthRangePicker';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import { LoadStateView } from '@/components/LoadStateView';
-import type { LoadingStatus } from '@/components/loadingStatus';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
 import type { RouteName } from '@/routes';
 
 import type { DashboardList, DashboardRecord } from './api';

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import type { LoadingStatus } from '@/components/loadingStatus';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { failureText, REFUSAL_MESSAGE_ONLY } from '@/net/answer';
 import { loadUserRecord } from '@/net/session';

@@ -7,7 +7,7 @@ import type { EChartsCoreOption } from '@/components/charts/echartsCore';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import { IconFont } from '@/components/IconFont';
-import { LoadStateView } from '@/components/LoadStateView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 import { type LocalBarChartHandle, LocalBarChartView } from '@/components/myEcharts/LocalBarChartView';
 import { getCurrentMonthRange } from '@/lib/DateUtils';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';

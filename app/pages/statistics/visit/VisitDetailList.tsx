@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { LoadStateView } from '@/components/LoadStateView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 import type { StoreVisitStatRow } from '@/lib/visitAnalysis/analysisTypes';
 import { StoreVisitCard } from '@/components/visitAnalysis/StoreVisitCard';
 import type { RootStackParamList } from '@/routes';

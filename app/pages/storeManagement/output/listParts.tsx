@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 
 /** The footers and empty view the three output lists share. */
 export const outputSpinner = () => <ListStatusView />;

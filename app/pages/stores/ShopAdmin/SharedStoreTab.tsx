@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { ListStatusView } from '@/components/ListStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { keyBy } from '@/components/list/rowKeys';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import { system } from '@/ScreenMetrics';

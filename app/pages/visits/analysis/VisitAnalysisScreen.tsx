@@ -9,7 +9,7 @@ import { type DateRangeQuery, initialDateQuery } from '@/components/datePickers/
 import { StatisticsDateType } from '@/components/datePickers/StatisticsDateType';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { IconFont } from '@/components/IconFont';
-import { LoadStateView } from '@/components/LoadStateView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';

@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { LoadingStatus } from '@/components/loadingStatus';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { str } from '@/lib/normalise';
 
 import type { DepartmentVisitRow, TeamVisitTotals } from '../api';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
-import type { LoadingStatus } from '@/components/loadingStatus';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { loadUserRecord } from '@/net/session';
 

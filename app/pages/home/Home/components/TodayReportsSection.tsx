@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { LoadStateView } from '@/components/LoadStateView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 import type { CardNavigation } from '@/pages/home/components/cardNavigation';
 import { TodayReportCard } from '@/pages/home/components/todayReport/TodayReportCard';
 import { recordOf, shownAsReceived } from '@/pages/home/components/readValue';

@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LoadingStatus } from '@/components/loadingStatus';
-import { StatusBlock } from '@/components/StatusBlock';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
+import { StatusBlock } from '@/components/loadState/StatusBlock';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 
 export interface LoadStateViewProps {
   status?: LoadingStatus;

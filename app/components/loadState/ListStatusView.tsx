@@ -3,11 +3,11 @@ import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
-import { type LoadingStatus, listStatusTexts, textOf } from '@/components/loadingStatus';
-import { StatusSpinner } from '@/components/StatusSpinner';
+import { type LoadingStatus, listStatusTexts, textOf } from '@/components/loadState/loadingStatus';
+import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 
-export type { LoadingStatus } from '@/components/loadingStatus';
-export { LoadingStatuses } from '@/components/loadingStatus';
+export type { LoadingStatus } from '@/components/loadState/loadingStatus';
+export { LoadingStatuses } from '@/components/loadState/loadingStatus';
 
 export interface ListStatusViewProps {
   status?: LoadingStatus;

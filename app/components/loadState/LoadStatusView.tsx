@@ -1,8 +1,8 @@
 import React from 'react';
 import { type StyleProp, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import type { LoadingStatus } from '@/components/loadingStatus';
-import { LoadStateView } from '@/components/LoadStateView';
+import type { LoadingStatus } from '@/components/loadState/loadingStatus';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
 
 export interface LoadStatusViewProps {
   status?: LoadingStatus;

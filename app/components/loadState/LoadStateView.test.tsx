@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconGlyphs } from '@/components/IconGlyphs';
-import { ListStatusView } from '@/components/ListStatusView';
-import { LoadStateView } from '@/components/LoadStateView';
-import { LoadStatusView } from '@/components/LoadStatusView';
+import { ListStatusView } from '@/components/loadState/ListStatusView';
+import { LoadStateView } from '@/components/loadState/LoadStateView';
+import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

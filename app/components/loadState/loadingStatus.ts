@@ -1,4 +1,8 @@
 /**
+ * The load-state kit: `LoadStateView` (a block inside a page), `LoadStatusView` (a whole page body,
+ * the same drawing at two thirds of the window) and `ListStatusView` (a list's own glyph and text),
+ * over one `StatusBlock` and one `StatusSpinner`.
+ *
  * The load-state codes a screen keeps for each block or list it loads and hands to the
  * load-state views. Screens may keep codes of their own (such as "complete") once the data is
  * there; the views draw an empty column for those.

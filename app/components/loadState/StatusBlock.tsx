@@ -2,14 +2,14 @@ import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { blockStatusTexts, textOf } from '@/components/loadingStatus';
+import { blockStatusTexts, textOf } from '@/components/loadState/loadingStatus';
 
 const pictures: Readonly<Record<string, ImageSourcePropType>> = {
-  'data-loading': require('@/assets/img/common/loading.png'),
-  'no-data-found': require('@/assets/img/common/no-data.png'),
-  'request-failed': require('@/assets/img/common/error.png'),
-  'network-error': require('@/assets/img/common/error.png'),
-  'no-message': require('@/assets/img/common/no-message.png'),
+  'data-loading': require('../../assets/img/common/loading.png'),
+  'no-data-found': require('../../assets/img/common/no-data.png'),
+  'request-failed': require('../../assets/img/common/error.png'),
+  'network-error': require('../../assets/img/common/error.png'),
+  'no-message': require('../../assets/img/common/no-message.png'),
 };
 
 const withRefresh = new Set(['request-failed', 'network-error']);
