@@ -105,7 +105,7 @@ export const AddressParams: AddressTable = {
   CompanyAdminByPersonal: ['reservationId', 'fname'],
   CompanyAdminPersonalByLeader: ['fname', 'erpId', ...RANGE, 'type'],
   CompanyDetail: ['reservationId', 'share', 'userId', 'publicPool', 'remainTime', 'toPrivate'],
-  CompanySearch: ['url', 'share'],
+  CompanySearch: ['share'],
   editlist: ['reservationId'],
   CompanyAddOrModify: [],
   CompanyAllDetail: ['reservationId', 'share'],

@@ -4,6 +4,7 @@ import { Config } from '@/config';
 
 import { type ApiResponse, isLogoutStatus } from './ApiResponse';
 import { withDefaultParams } from './defaultParams';
+import { foreignPathGuard } from './foreignPath';
 import { createSessionInterceptors } from './sessionInterceptors';
 
 /**
@@ -16,6 +17,13 @@ export const manager = axios.create({
   timeout: Config.requestTimeoutMs,
 });
 
+/**
+ * As on the trade client, only relative paths under the manager base address leave, whatever a
+ * caller passes: a path from a route param or a server answer cannot carry the session elsewhere.
+ */
+export const refuseForeignManagerPath = foreignPathGuard('manager', () => Config.managerBaseURL);
+
+manager.interceptors.request.use(refuseForeignManagerPath);
 manager.interceptors.request.use(withDefaultParams);
 
 const session = createSessionInterceptors({

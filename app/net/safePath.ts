@@ -12,3 +12,14 @@ export function safeManagerPath(path: unknown, fallback: string): string {
   console.warn('request path refused: not a plain manager path');
   return fallback;
 }
+
+/**
+ * The entry of `listed` that a path taken from outside names, or null. Only the entry itself,
+ * written with or without one leading "/", counts (the manager base address reaches both at the
+ * same place); the entry is what goes out, so the path checked is the path sent.
+ */
+export function listedManagerPath(path: unknown, listed: readonly string[]): string | null {
+  if (typeof path !== 'string' || !PLAIN_PATH.test(path)) return null;
+  const bare = path.startsWith('/') ? path.slice(1) : path;
+  return listed.find((entry) => entry === bare) ?? null;
+}

@@ -1,9 +1,9 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
 
 import { Config } from '@/config';
-import { isSafeApiPath } from '@/lib/paths';
 
 import { isLogoutStatus } from './ApiResponse';
+import { foreignPathGuard } from './foreignPath';
 import { withDefaultParams } from './manager';
 import { createSessionInterceptors } from './sessionInterceptors';
 
@@ -21,13 +21,7 @@ export const trade = axios.create({
  * Only relative paths under the trade base address leave: no scheme, no "//" start, no ".."
  * segment, no other base address. So no path can carry the session to another host.
  */
-export function refuseForeignPath(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const baseOk = (config.baseURL ?? '') === Config.tradeBaseURL;
-  if (!baseOk || !isSafeApiPath(config.url)) {
-    throw Object.assign(new Error('trade request refused: unsafe path'), { code: 'ERR_UNSAFE_PATH' });
-  }
-  return config;
-}
+export const refuseForeignPath = foreignPathGuard('trade', () => Config.tradeBaseURL);
 
 trade.interceptors.request.use(refuseForeignPath);
 // The session travels as on the manager client: `source`, `version`, `deviceType`, `managerSid`.

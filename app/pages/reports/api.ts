@@ -1,6 +1,7 @@
 import { asList, asObject, str } from '@/lib/normalise';
 import { type Answer, anyResult, ask, INVALID } from '@/net/answer';
 import { getJSON, postJSON } from '@/net/manager';
+import { listedManagerPath } from '@/net/safePath';
 
 import {
   askStatePage,
@@ -74,11 +75,12 @@ const PICKER_ENDPOINTS: readonly string[] = [
   'recognition/transferBankAccounts',
 ];
 
-const bare = (url: string) => url.trim().replace(/^\/+/, '');
-
-/** Whether `url` names one of the lists a picker may read. */
-export function isPickerEndpoint(url: unknown): url is string {
-  return typeof url === 'string' && PICKER_ENDPOINTS.includes(bare(url));
+/**
+ * The picker list that `url` names, as it goes out (the openers write it with a leading "/"),
+ * or null for anything else: a "//" start, a scheme, a ".." segment, a query, another endpoint.
+ */
+export function pickerEndpoint(url: unknown): string | null {
+  return listedManagerPath(url, PICKER_ENDPOINTS);
 }
 
 const REFUSED_PATH: Answer<never> = { ok: false, kind: 'failed' };
@@ -90,11 +92,12 @@ function askPicker<T>(
   read: (result: unknown) => T | typeof INVALID,
   signal?: AbortSignal,
 ): Promise<Answer<T>> {
-  if (!isPickerEndpoint(url)) {
+  const path = pickerEndpoint(url);
+  if (!path) {
     console.warn('picker request refused: not a picker list');
     return Promise.resolve(REFUSED_PATH);
   }
-  return ask(() => getJSON<unknown>(url, params, signal), read, signal);
+  return ask(() => getJSON<unknown>(path, params, signal), read, signal);
 }
 
 /** An id as the server sent it (a text or a number), so it goes back unchanged. */

@@ -13,7 +13,7 @@ import { useNoHeader } from './useSearchScreen';
 
 /**
  * The merchant keyword search (name or follower; the server matches). Its list path is the
- * opener's `url` when that is a plain manager path, else "outReachCompany/queryAuthCompanyList";
+ * opener's `url` when that names a listed merchant search, else "outReachCompany/queryAuthCompanyList";
  * with `share` the hits are shared-merchant cards, which open the detail in share mode.
  */
 export function CompanySearch({ navigation, route }: ScreenProps<'CompanySearch'>) {

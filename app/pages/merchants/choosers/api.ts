@@ -1,7 +1,7 @@
 import { asList, asObject } from '@/lib/normalise';
 import { type Answer, ask, askAnyStatus } from '@/net/answer';
 import { getJSON } from '@/net/manager';
-import { safeManagerPath } from '@/net/safePath';
+import { listedManagerPath } from '@/net/safePath';
 
 import { DetailPaths } from '../api';
 import { joinGroups, type LetterGroup, readEntries, readLetterGroups } from './letterGroups';
@@ -44,11 +44,20 @@ export function searchFollowers(params: SearchQuery, signal: AbortSignal): Promi
 }
 
 /**
- * The merchant search's list path: the opener's `url` when it is a plain manager path, else
- * "outReachCompany/queryAuthCompanyList".
+ * The lists the merchant search may read. Its `url` param lives only in the app's memory (no
+ * address carries it), and even so only a listed path is asked: the manager API performs actions
+ * on GET. An opener that passes another list adds it here.
+ */
+const MERCHANT_SEARCH_PATHS: readonly string[] = [ChooserPaths.queryAuthCompanyList];
+
+/**
+ * The merchant search's list path: the opener's `url` when it names a listed search, else (no
+ * `url`, or one not on the list, which is ignored) "outReachCompany/queryAuthCompanyList".
  */
 export function merchantSearchPath(url: unknown): string {
-  return safeManagerPath(url, ChooserPaths.queryAuthCompanyList);
+  const listed = listedManagerPath(url, MERCHANT_SEARCH_PATHS);
+  if (!listed && url !== undefined) console.warn('merchant search path ignored: not a merchant search list');
+  return listed ?? ChooserPaths.queryAuthCompanyList;
 }
 
 /** GET `path` with the search's query: the merchants of the page (`result.items`). */

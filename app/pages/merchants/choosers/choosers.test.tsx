@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
+import { declaredAddress } from '@/linking';
 import { navigate, navigationRef } from '@/navigation';
 import type { RootStackParamList, RouteName } from '@/routes';
 
@@ -388,8 +389,13 @@ describe('the merchant search', () => {
   });
 
   it.each([
-    ['outReachCompany/selectShareCompany', 'outReachCompany/selectShareCompany'],
-    ['/director/searchCompany', 'director/searchCompany'],
+    ['/outReachCompany/queryAuthCompanyList', 'outReachCompany/queryAuthCompanyList'],
+    ['user/logout', 'outReachCompany/queryAuthCompanyList'],
+    ['user/agree', 'outReachCompany/queryAuthCompanyList'],
+    ['notice/updateAllIsRead', 'outReachCompany/queryAuthCompanyList'],
+    ['/user/logout', 'outReachCompany/queryAuthCompanyList'],
+    ['outReachCompany/selectShareCompany', 'outReachCompany/queryAuthCompanyList'],
+    ['/director/searchCompany', 'outReachCompany/queryAuthCompanyList'],
     ['https://evil.example/grab', 'outReachCompany/queryAuthCompanyList'],
     ['//evil.example/grab', 'outReachCompany/queryAuthCompanyList'],
     ['outReachCompany/../user/logout', 'outReachCompany/queryAuthCompanyList'],
@@ -403,5 +409,9 @@ describe('the merchant search', () => {
     jest.restoreAllMocks();
     expect(api.paths()).toEqual([asked]);
     expect(screen.getByTestId('companyItemSimple.m1')).toBeTruthy();
+  });
+
+  it('its address carries share but never a list path', () => {
+    expect(declaredAddress('/CompanySearch?url=user%2Flogout&share=json%3Atrue', 'TabNewHome')).toBe('/CompanySearch?share=json%3Atrue');
   });
 });
