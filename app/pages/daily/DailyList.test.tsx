@@ -50,7 +50,7 @@ describe('the specialist’s own daily reports', () => {
     expect(screen.getByTestId('list.allLoaded')).toHaveTextContent('没有更多数据了');
     fireEvent.press(screen.getByTestId('dailyList.row.1'));
     await settle();
-    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DailyDetail', { dailyId: 'd1', share: false, dailyTime: '2024-05-15' }]);
+    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DailyDetail', { dailyId: 'd1', share: false, dailyTime: '2024-05-15', ownReport: true }]);
   });
 
   it('pages: a full page asks the next, a short one ends the list; an empty list shows its picture', async () => {

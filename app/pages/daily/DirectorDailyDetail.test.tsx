@@ -43,7 +43,7 @@ describe('the director daily report view', () => {
     const first = deferred(ok(REPORT));
     api.get(PATH, first.answer, ok({ ...REPORT, tomorrowGoalsPlans: '新计划' }));
     api.get('daily/getStatisticData', ok({ dailyCompanyTodayNum: 4 }), ok({ dailyCompanyTodayNum: 6 }));
-    await openOnTop('DirectorDailyDetail', { dailyId: 'd 7/x', dailyTime: '2024.10.18', share: false, userOrgId: 'o9' });
+    await openOnTop('DirectorDailyDetail', { dailyId: 'd 7/x', dailyTime: '2024.10.18', share: false, userOrgId: 'o9', ownReport: true });
     expect(api.to(PATH).map((r) => r.params)).toEqual([expect.objectContaining({ dailyId: 'd 7/x' })]);
     const [figures] = api.to('daily/getStatisticData');
     expect(figures.params).toEqual(expect.objectContaining({ roleType: 3, currentDay: '2024-10-18' }));
