@@ -68,7 +68,7 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
       const m = memberRef.current;
       const range = bar.current?.dateQuery ?? initialRange;
       const who = await whoFor(m);
-      return who ? getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), signal) : null;
+      return who ? getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), signal, m.toastsRefusal) : null;
     },
     {
       limit: OWN_PAGE_LIMIT,
@@ -78,7 +78,8 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
         if (memberRef.current.toastsRefusal && msg) toast(msg);
       },
       // A failed request, or a success without rows: the tab members end with an empty page,
-      // the specialist's screen aborts it.
+      // the specialist's screen aborts it (as it does a refusal without a result, which its
+      // request answers as null).
       stall: (answer) => memberRef.current.toastsRefusal && !answer.ok && answer.kind !== 'refused',
     },
   );
