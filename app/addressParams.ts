@@ -16,6 +16,7 @@ const CHOOSER = ['returnpageName', 'deviceEventName'] as const;
 const RANGE = ['startTime', 'endTime'] as const;
 const POOL_MEMBER = ['erpId', 'userName'] as const;
 const VISIT_DAY = ['visitDate', 'userId', 'orgunitId', 'departmentId', 'userName'] as const;
+/** A daily report view's: never `ownReport`, the own list's in-memory word that unlocks "编辑". */
 const STAFF_REPORT = ['dailyId', 'dailyTime', 'userId', 'name', 'roleType', 'orgId', 'userOrgId', 'orgLongNumber', 'share', 'readOnly'] as const;
 const SIGNING = ['userId', 'roleType', 'dailyDateRange', 'dailyTime'] as const;
 const AUDIT_ROW = ['id', 'workflowBillId', 'workflowBillAuditstatus'] as const;
@@ -163,6 +164,7 @@ export const AddressParams: AddressTable = {
   DirectorAdd: [],
   DirectorDailyDetail: STAFF_REPORT,
   CityManagerAdd: [],
+  // As STAFF_REPORT: no `ownReport`.
   CityManagerDetail: ['dailyId', 'dailyTime', 'userId', 'userName', 'roleType', 'orgId', 'orgName', 'orgLongNumber', 'userOrgId', 'share', 'readOnly'],
   DepartList: ['dailyTime', 'dailyWeek'],
   DailyCompanyList: ['dailyTime', 'dailyWeek'],

@@ -236,6 +236,8 @@ export interface StaffDailyParams {
   share?: boolean;
   /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
   readOnly?: boolean;
+  /** Set only by one's own report list, so the view offers "编辑"; no address carries it. */
+  ownReport?: boolean;
 }
 
 /** What the daily report's counters hand the monthly signing lists. */
@@ -405,6 +407,8 @@ export interface DeclaredParams {
         share?: boolean;
         /** Opened from a leader's or the administrator's list: never one's own report, whatever `userId` holds. */
         readOnly?: boolean;
+        /** Set only by one's own report list, so the view offers "编辑"; no address carries it. */
+        ownReport?: boolean;
       }
     | undefined;
   DueCompany: PoolMemberParams | undefined;

@@ -44,10 +44,17 @@ describe('the staff daily report in the browser', () => {
     await page.close();
   });
 
-  it('a manager edits a report from its view and sees it reload', async () => {
+  it('a manager edits a report from its view, opened from 我的日报, and sees it reload', async () => {
     const page = await phonePage(browser());
     await signedInAs(page, 2);
-    await page.goto(`${standinURL()}/DailyDetail?dailyId=d-1001&dailyTime=2024-03-05`);
+    // A typed address (or a reload) shows the report but cannot say whose it is: no 编辑.
+    await page.goto(`${standinURL()}/DailyDetail?dailyId=d-1001&dailyTime=2024-03-05&ownReport=true`);
+    const typed = page.getByTestId('dailyDetail');
+    await typed.getByTestId('dailyDetail.visits.row.0.name').getByText('王小明').waitFor();
+    expect(await page.getByTestId('dailyDetail.edit').count()).toBe(0);
+
+    await page.goto(`${standinURL()}/DailyReport`);
+    await page.getByTestId('dailyReport.mine.row.0').click();
     const view = page.getByTestId('dailyDetail');
     await view.getByTestId('dailyDetail.visits.row.0.name').getByText('王小明').waitFor();
     await view.getByText('已录系统12家').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, phonePage, sharedBrowser, signInWithRole, standinURL } from './browser';
+import { arrived, expectAccessible, override, phonePage, sharedBrowser, signInWithRole, standinURL } from './browser';
 
 /** The demo account as a director (3), a deputy general manager (4) or a city general manager (6). */
 const signedInAs = (page: Page, roleType: 3 | 4 | 6) => signInWithRole(page, roleType, { commpanyId: 'org-hz-001', orgunitName: '杭州分公司' });
@@ -11,7 +11,7 @@ describe('the leaders’ daily reports in the browser', () => {
     await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
   });
 
-  it('a director creates a report with two visit rows, then a deputy general manager edits one from its view', async () => {
+  it('a director creates a report with two visit rows, then a deputy general manager edits one from its view, opened from 我的日报', async () => {
     const page = await phonePage(browser());
     await signedInAs(page, 3);
     const opened = Date.now();
@@ -43,7 +43,10 @@ describe('the leaders’ daily reports in the browser', () => {
     await form.waitFor({ state: 'detached' });
 
     await signedInAs(page, 4);
-    await page.goto(`${standinURL()}/DirectorDailyDetail?dailyId=dr-3001&dailyTime=2024-10-18`);
+    // The report is opened from 我的日报: only there does the view offer 编辑.
+    await override({ path: 'daily/getPageList', status: 'C0000', result: { items: [{ dailyId: 'dr-3001', createTime: '2024-10-18 18:30:00', dailyTime: '2024-10-18', dailyWeek: '星期五' }] } });
+    await page.goto(`${standinURL()}/DailyDirectorList`);
+    await page.getByTestId('dailyDirectorList.mine.row.0').click();
     const view = page.getByTestId('directorDailyDetail');
     await view.getByTestId('directorDailyDetail.visits.row.1.place').getByText('请输入商户/门店名称').waitFor();
     await view.getByTestId('directorDailyDetail.dailyDealTodayNum').getByText('1').waitFor();
@@ -63,7 +66,7 @@ describe('the leaders’ daily reports in the browser', () => {
     await page.close();
   });
 
-  it('a city general manager creates a report with a key project and edits one from its view', async () => {
+  it('a city general manager creates a report with a key project and edits one from its view, opened from 我的日报', async () => {
     const page = await phonePage(browser());
     await signedInAs(page, 6);
     const opened = Date.now();
@@ -90,7 +93,8 @@ describe('the leaders’ daily reports in the browser', () => {
     });
     await form.waitFor({ state: 'detached' });
 
-    await page.goto(`${standinURL()}/CityManagerDetail?dailyId=cg-6001&dailyTime=2024-10-18`);
+    await page.goto(`${standinURL()}/DailyCityMangerList`);
+    await page.getByTestId('dailyCityMangerList.mine.row.0').click();
     const view = page.getByTestId('cityManagerDetail');
     await view.getByTestId('cityManagerDetail.projects.row.0.totalAmount').getByText('345.68').waitFor();
     await view.getByText('杭州分公司').waitFor();

@@ -41,7 +41,7 @@ describe('the city general manager daily report view', () => {
     const detail = deferred(ok(REPORT));
     api.get('cityGeneralDaily/detail', detail.answer, ok(REPORT));
     for (const p of READS) api.get(p, ok({ number: 15 }));
-    await openOnTop('CityManagerDetail', { dailyId: 'c9', dailyTime: '2024-10-18' });
+    await openOnTop('CityManagerDetail', { dailyId: 'c9', dailyTime: '2024-10-18', ownReport: true });
     expect(api.to('cityGeneralDaily/detail')[0].params).toEqual(expect.objectContaining({ dailyTime: '2024-10-18', dailyId: 'c9' }));
     expect(['userId', 'orgunitId'].filter((k) => k in api.to('cityGeneralDaily/detail')[0].params)).toEqual([]);
     for (const p of READS) expect(api.to(p).map((r) => r.params)).toEqual([expect.objectContaining({ dailyTime: '2024-10-18', roleType: 6, userErpId: 'e-1', orgunitId: 'c-1' })]);

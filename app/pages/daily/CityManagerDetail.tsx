@@ -19,9 +19,9 @@ import { ReadonlyValueBox } from './components/ReadonlyValueBox';
 import { ReportHeadCard } from './components/ReportHeadCard';
 import { useReportViewHeader } from './components/useReportViewHeader';
 import { dayLine } from './leaderDays';
+import { mayEditReport, namesNoOtherOwner } from './ownReport';
 import { useCityStatistics } from './useCityStatistics';
 import { useLatestRecord } from './useLatestRecord';
-import { isReadOnly } from './useStaffReportView';
 import { useWriter, type Writer } from './useWriter';
 
 const TEST_ID = 'cityManagerDetail';
@@ -31,9 +31,8 @@ const optional = (value: unknown) => (given(value) ? str(value) : undefined);
 
 /**
  * "查看日报" of a city general manager's report: 今日星铺活跃用户 and the key projects as stored,
- * between the city's figures of the day. One's own report (no `userId`, not opened read-only from a
- * leader's list) offers "编辑";
- * "Companydetailchange" reads the record and the four blocks again.
+ * between the city's figures of the day. Only a report that one's own list opened offers "编辑"
+ * (see `mayEditReport`); "Companydetailchange" reads the record and the four blocks again.
  */
 export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManagerDetail'>) {
   const p = (route.params ?? {}) as Record<string, unknown>;
@@ -44,10 +43,10 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
     userId: optional(p.userId),
     orgId: optional(p.orgId),
     orgLongNumber: optional(p.orgLongNumber),
-    own: optional(p.userId) === undefined && !isReadOnly(p.readOnly),
+    own: namesNoOtherOwner(p),
   }));
   const [ownRole] = useState(() => getRoleType());
-  const own = target.own === true;
+  const [own] = useState(() => mayEditReport(p));
   const stats = useCityStatistics();
   const { load: loadFigures } = stats;
 
@@ -90,8 +89,9 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
   };
 
   // Another's report opened without its reporter's name or branch leaves them empty, never the viewer's.
-  const orgName = optional(p.orgName) ?? (own ? writer.orgunitName : '');
-  const userName = optional(p.userName) ?? (own ? writer.name : '');
+  // Without another owner named, the report is the viewer's (editable or not): their names show.
+  const orgName = optional(p.orgName) ?? (target.own ? writer.orgunitName : '');
+  const userName = optional(p.userName) ?? (target.own ? writer.name : '');
   const projects = useMemo(() => record?.dailyProjects ?? [], [record]);
 
   return (

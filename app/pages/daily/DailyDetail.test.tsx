@@ -74,7 +74,7 @@ describe('the staff daily report view', () => {
     const held = deferred(ok(REPORT));
     api.get('daily/getInfo/d1', held.answer, ok({ ...REPORT, companySignedNum: 5 }));
     api.get('daily/getStatisticData', ok({}));
-    await openOnTop('DailyDetail', { dailyId: 'd1', dailyTime: '2024-03-05' });
+    await openOnTop('DailyDetail', { dailyId: 'd1', dailyTime: '2024-03-05', ownReport: true });
     expect(title()).toBe('查看日报');
     expect(api.to('daily/getStatisticData')[0].params).toEqual(expect.objectContaining({ roleType: 2, currentDay: '2024-03-05' }));
     expect(['userId', 'orgId', 'orgLongNumber'].filter((k) => k in api.to('daily/getStatisticData')[0].params)).toEqual([]);
@@ -112,7 +112,7 @@ describe('the staff daily report view', () => {
   it('a refused load toasts "请求失败！" and keeps the fields; an id goes into the path as one segment', async () => {
     api.get('daily/getInfo/r%201%2F2', status('C0001', '无'));
     api.get('daily/getStatisticData', 'network');
-    await openOnTop('DailyDetail', { dailyId: 'r 1/2', dailyTime: '2024-03-05' });
+    await openOnTop('DailyDetail', { dailyId: 'r 1/2', dailyTime: '2024-03-05', ownReport: true });
     expect(api.to('daily/getInfo/r%201%2F2')[0].params).toEqual(expect.objectContaining({ dailyId: 'r 1/2' }));
     expect(toastHistory()).toEqual(['请求失败！']);
     expect(text('dailyDetail.companySignedNum')).toBe('输入数量');

@@ -25,7 +25,8 @@ const TEST_ID = 'dailyDetail';
 
 /**
  * "查看日报": one staff report, read-only, beside the system's figures of its day. One's own
- * report (no `userId`) offers "编辑"; "Companydetailchange" loads the report and figures again.
+ * report, opened from one's own list, offers "编辑"; "Companydetailchange" loads the report and
+ * figures again.
  */
 export function DailyDetail({ navigation, route }: ScreenProps<'DailyDetail'>) {
   const { report, loadedId, stats, ownerRole, own, title, context } = useStaffReportView(route.params, { zeroRoleIsNone: false, preferUserOrgId: true });

@@ -9,7 +9,7 @@ import { deferred, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { freshApp } from '../../../test/freshApp';
 import { renderScreen } from '../../../test/render';
 import { currentRoute, settle } from '../../../test/pickerHarness';
-import { own, ownRow, page, pickDay, reachEnd, rowsOf } from './testing/listHarness';
+import { own, ownRow, page, pickDay, reachEnd, rowsOf, userScrolls } from './testing/listHarness';
 
 const PATH = 'daily/getPageList';
 const MAY = { curPage: 1, pageSize: 10, startTime: '2024-05-01', endTime: '2024-05-31', type: 3, roleType: 1 };
@@ -50,7 +50,7 @@ describe('the specialist’s own daily reports', () => {
     expect(screen.getByTestId('list.allLoaded')).toHaveTextContent('没有更多数据了');
     fireEvent.press(screen.getByTestId('dailyList.row.1'));
     await settle();
-    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DailyDetail', { dailyId: 'd1', share: false, dailyTime: '2024-05-15' }]);
+    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DailyDetail', { dailyId: 'd1', share: false, dailyTime: '2024-05-15', ownReport: true }]);
   });
 
   it('pages: a full page asks the next, a short one ends the list; an empty list shows its picture', async () => {
@@ -133,6 +133,25 @@ describe('the specialist’s own daily reports', () => {
     await open();
     expect(screen.getByTestId('list.empty')).toBeTruthy();
     expect(toastHistory()).toEqual(toasts);
+  });
+
+  it.each([
+    ['a refusal without a result', status('C0001', '拒绝')],
+    ['a failed request', 'network'],
+  ] as const)('page 2 after %s is asked again on the next reach, without a toast, over the rows of page 1', async (_case, answer) => {
+    api.get(PATH, page(10, ownRow), answer, page(3, (i) => ownRow(10 + i)));
+    await open();
+    await reachEnd('dailyList.list');
+    await settle();
+    expect(rowsOf('dailyList.list')).toHaveLength(10);
+    expect(screen.queryByTestId('list.allLoaded')).toBeNull();
+    expect(toastHistory()).toEqual([]);
+    await userScrolls('dailyList.list');
+    await reachEnd('dailyList.list');
+    await settle();
+    expect(sent(api).map((q) => q.curPage)).toEqual([1, 2, 2]);
+    expect(rowsOf('dailyList.list')).toHaveLength(13);
+    expect(screen.getByTestId('list.allLoaded')).toBeTruthy();
   });
 
   it('"创建日报" opens a new report', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
@@ -30,6 +32,15 @@ const press = async (id: string) => {
 };
 const topParams = () => navigationRef.getCurrentRoute()?.params;
 
+/** The box a shown value stands in: the nearest view around its text, with its look. */
+function boxOf(id: string) {
+  let at: ReactTestInstance | null = screen.getByTestId(id).parent;
+  while (at && String(at.type) !== 'View') at = at.parent;
+  const style = StyleSheet.flatten(at?.props.style) ?? {};
+  return { text: screen.getByTestId(id).props.children, grey: style.backgroundColor, underline: [style.borderBottomWidth, style.borderBottomColor] };
+}
+const UNDERLINED_BOX = { grey: '#F7F8F9', underline: [1, '#C0C2C7'] };
+
 describe('the director daily report view', () => {
   let api: FakeApi;
   beforeEach(async () => {
@@ -43,7 +54,7 @@ describe('the director daily report view', () => {
     const first = deferred(ok(REPORT));
     api.get(PATH, first.answer, ok({ ...REPORT, tomorrowGoalsPlans: '新计划' }));
     api.get('daily/getStatisticData', ok({ dailyCompanyTodayNum: 4 }), ok({ dailyCompanyTodayNum: 6 }));
-    await openOnTop('DirectorDailyDetail', { dailyId: 'd 7/x', dailyTime: '2024.10.18', share: false, userOrgId: 'o9' });
+    await openOnTop('DirectorDailyDetail', { dailyId: 'd 7/x', dailyTime: '2024.10.18', share: false, userOrgId: 'o9', ownReport: true });
     expect(api.to(PATH).map((r) => r.params)).toEqual([expect.objectContaining({ dailyId: 'd 7/x' })]);
     const [figures] = api.to('daily/getStatisticData');
     expect(figures.params).toEqual(expect.objectContaining({ roleType: 3, currentDay: '2024-10-18' }));
@@ -78,6 +89,25 @@ describe('the director daily report view', () => {
     expect(api.to(PATH)).toHaveLength(2);
     // The view's first read, the form's own, and the view's reload: once each.
     expect(api.to('daily/getStatisticData')).toHaveLength(3);
+  });
+
+  it('the visit count and the daily values stand in grey underlined boxes, blank while empty', async () => {
+    const record = deferred(ok({ ...REPORT, accompanyVisitNum: null }));
+    const figures = deferred(ok({ dailyCompanyTodayNum: 4 }));
+    api.get(PATH, record.answer, ok(REPORT));
+    api.get('daily/getStatisticData', figures.answer);
+    await openOnTop('DirectorDailyDetail', { dailyId: 'd 7/x', dailyTime: '2024-10-18', userId: 'u9', roleType: 3 });
+    // Before the answers, then with a record that holds no count.
+    expect(boxOf('directorDailyDetail.accompanyVisitNum')).toEqual({ text: '', ...UNDERLINED_BOX });
+    expect(boxOf('directorDailyDetail.dailyCompanyTodayNum')).toEqual({ text: '', ...UNDERLINED_BOX });
+    record.release();
+    figures.release();
+    await settle();
+    expect(boxOf('directorDailyDetail.accompanyVisitNum')).toEqual({ text: '', ...UNDERLINED_BOX });
+    expect(boxOf('directorDailyDetail.dailyCompanyTodayNum')).toEqual({ text: '4', ...UNDERLINED_BOX });
+    await act(async () => AppEventChannel.emit('Companydetailchange'));
+    await settle();
+    expect(boxOf('directorDailyDetail.accompanyVisitNum')).toEqual({ text: '2', ...UNDERLINED_BOX });
   });
 
   it('a member’s report: the member’s figures, no 编辑, links with the member; a refused read toasts', async () => {

@@ -20,7 +20,8 @@ const TEST_ID = 'directorDailyDetail';
 
 /**
  * "查看日报" of a director's report, read-only, in the form's layout beside the day's figures.
- * One's own report (no `userId`) offers "编辑"; "Companydetailchange" loads both again.
+ * One's own report, opened from one's own list, offers "编辑"; "Companydetailchange" loads both
+ * again.
  */
 export function DirectorDailyDetail({ navigation, route }: ScreenProps<'DirectorDailyDetail'>) {
   const { report, loadedId, stats, own, title, context } = useStaffReportView(route.params, { zeroRoleIsNone: true, preferUserOrgId: false });

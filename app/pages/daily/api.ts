@@ -93,12 +93,35 @@ function msgOfRefusal(body: unknown): unknown {
   return { ...(body as Record<string, unknown>), message: typeof msg === 'string' ? msg : '' };
 }
 
+/** A refusal that carries no `result` at all (absent or null). */
+function isBareRefusal(body: unknown): boolean {
+  const envelope = asObject<{ status: unknown; result: unknown }>(body);
+  return typeof envelope.status === 'string' && envelope.status !== ResponseStatus.success && (envelope.result === undefined || envelope.result === null);
+}
+
 /**
  * GET an own-report list page ("daily/getPageList", or "cityGeneralDaily/pageList" for the city
- * manager) with the member's query; the rows are `result.items`.
+ * manager) with the member's query; the rows are `result.items`. With `bareRefusalIsNone` (the
+ * specialist's own screen) a refusal without a `result` answers null: the list gets no page, so
+ * it keeps its rows and asks that page again on the next reach of its end.
  */
-export function getOwnDailyPage(path: string, query: Record<string, unknown>, signal?: AbortSignal): Promise<Answer<DailyReportListRow[]>> {
-  return ask(() => getJSON<unknown>(path, query, signal).then(msgOfRefusal), pageOf(readListRow), signal);
+export async function getOwnDailyPage(
+  path: string,
+  query: Record<string, unknown>,
+  signal?: AbortSignal,
+  bareRefusalIsNone = false,
+): Promise<Answer<DailyReportListRow[]> | null> {
+  let bare = false;
+  const answer = await ask(
+    () =>
+      getJSON<unknown>(path, query, signal).then((body) => {
+        bare = isBareRefusal(body);
+        return msgOfRefusal(body);
+      }),
+    pageOf(readListRow),
+    signal,
+  );
+  return bareRefusalIsNone && bare && !answer.ok && answer.kind === 'refused' ? null : answer;
 }
 
 /**

@@ -124,7 +124,10 @@ export interface CityViewRoute {
   userId?: string;
   orgId?: string;
   orgLongNumber?: string;
-  /** One's own report: no owner named and not opened from a leader's list. */
+  /**
+   * The viewer's report: no owner named and not opened from a leader's list. It decides whose
+   * figures are read, not whether the view may edit (that takes the opener's word).
+   */
   own?: boolean;
 }
 

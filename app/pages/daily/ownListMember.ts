@@ -15,6 +15,10 @@ export interface OwnListMember {
   pageSize: number | null;
   dateKeys: readonly [string, string];
   who: 'roleType' | 'user';
+  /**
+   * The specialist's own screen: a refusal toasts its `result.msg` and ends the page, while a
+   * refusal without a result and a failed request abort it (asked again on the next reach).
+   */
   toastsRefusal: boolean;
   form: RouteName;
   view: RouteName;

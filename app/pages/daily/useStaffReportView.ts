@@ -8,6 +8,7 @@ import { str } from '@/lib/normalise';
 import { getDailyInfo } from './api';
 import type { CounterContext } from './counters';
 import { dotsToDashes } from './dailyDates';
+import { mayEditReport } from './ownReport';
 import { useDailyStatistics } from './useDailyStatistics';
 import { useLatestRecord } from './useLatestRecord';
 
@@ -22,6 +23,7 @@ export interface ReportViewParams {
   userOrgId?: unknown;
   orgLongNumber?: unknown;
   readOnly?: unknown;
+  ownReport?: unknown;
 }
 
 export interface ReportViewRules {
@@ -33,14 +35,11 @@ export interface ReportViewRules {
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The route's read-only mark (a browser address gives it back as text). */
-export const isReadOnly = (value: unknown) => value === true || value === 'true';
-
 /**
  * A read-only daily report beside its day's figures: reads the route, loads the report and the
  * figures once at opening and again on "Companydetailchange" (newest answers only), and gives
- * the counters' context. `own` is true for one's own report: no `userId`, and not opened from a
- * leader's list (`readOnly`).
+ * the counters' context. `own` is true when the view may edit: one's own report list opened it
+ * (see `mayEditReport`).
  */
 export function useStaffReportView(params: unknown, rules: ReportViewRules) {
   const p = (params ?? {}) as ReportViewParams;
@@ -82,7 +81,7 @@ export function useStaffReportView(params: unknown, rules: ReportViewRules) {
     loadedId: str(report?.dailyId),
     stats,
     ownerRole,
-    own: userId === undefined && !isReadOnly(p.readOnly),
+    own: mayEditReport(p),
     title: name ? `查看日报-${name}` : '查看日报',
     context,
   };

@@ -49,7 +49,7 @@ describe('the director’s daily report screen', () => {
     api.get('daily/getInfo/d0', ok({ dailyId: 'd0' }));
     fireEvent.press(screen.getByTestId('dailyDirectorList.mine.row.0'));
     await settle();
-    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DirectorDailyDetail', { dailyId: 'd0', share: false, dailyTime: '2024-05-15' }]);
+    expect([currentRoute(), navigationRef.getCurrentRoute()?.params]).toEqual(['DirectorDailyDetail', { dailyId: 'd0', share: false, dailyTime: '2024-05-15', ownReport: true }]);
     act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(screen.getByTestId('dailyDirectorList.mine.create'));

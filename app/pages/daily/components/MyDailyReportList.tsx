@@ -21,6 +21,7 @@ import type { RootStackParamList } from '@/routes';
 import { getOwnDailyPage } from '../api';
 import type { DailyReportListRow as Row } from '../listTypes';
 import { OWN_PAGE_LIMIT, type OwnListMember, type OwnListWho, ownPageQuery } from '../ownListMember';
+import { OWN_REPORT } from '../ownReport';
 import { loadUserUnit } from '../storedUser';
 import { DailyReportListRow } from './DailyReportListRow';
 import { useFirstLoadView } from './FirstLoadView';
@@ -53,7 +54,8 @@ const rowKey = keyBy<Row>('dailyId');
 /**
  * The list of one's own reports over a date range (this month at first; 本周, 昨日 or a custom
  * range), with the floating "创建日报". It reloads from page 1 on every accepted range and on
- * "listrefresh"; only the newest page request may paint. A row opens its report as one's own.
+ * "listrefresh"; only the newest page request may paint. A row opens its report as one's own:
+ * the view offers "编辑" on this list's word alone (`OWN_REPORT`, never in an address).
  */
 export function MyDailyReportList({ member, textOnlyLoading = false, testID }: MyDailyReportListProps) {
   const [initialRange] = useState(thisMonth);
@@ -66,7 +68,7 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
       const m = memberRef.current;
       const range = bar.current?.dateQuery ?? initialRange;
       const who = await whoFor(m);
-      return who ? getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), signal) : null;
+      return who ? getOwnDailyPage(m.path, ownPageQuery(m, page, range, who), signal, m.toastsRefusal) : null;
     },
     {
       limit: OWN_PAGE_LIMIT,
@@ -76,7 +78,8 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
         if (memberRef.current.toastsRefusal && msg) toast(msg);
       },
       // A failed request, or a success without rows: the tab members end with an empty page,
-      // the specialist's screen aborts it.
+      // the specialist's screen aborts it (as it does a refusal without a result, which its
+      // request answers as null).
       stall: (answer) => memberRef.current.toastsRefusal && !answer.ok && answer.kind !== 'refused',
     },
   );
@@ -86,7 +89,7 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
 
   const open = useCallback((row: Row) => {
     const m = memberRef.current;
-    navigate(m.view, { dailyId: row.dailyId, share: false, dailyTime: row.dailyTime } as RootStackParamList[typeof m.view]);
+    navigate(m.view, { dailyId: row.dailyId, share: false, dailyTime: row.dailyTime, ...OWN_REPORT } as RootStackParamList[typeof m.view]);
   }, []);
   const create = useCallback(() => {
     const m = memberRef.current;

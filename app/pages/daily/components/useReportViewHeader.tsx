@@ -5,7 +5,7 @@ import { dailyStyles as S } from './dailyStyles';
 export interface ReportViewHeaderOptions {
   navigation: HeaderHost;
   title: string;
-  /** One's own report (no `userId`): "编辑" shows; another's shows nothing on the right. */
+  /** One's own report, as its opener said (`mayEditReport`): "编辑" shows; otherwise nothing on the right. */
   own: boolean;
   /** "编辑" acts only once the record it edits has loaded. */
   ready: boolean;

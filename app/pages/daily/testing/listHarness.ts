@@ -14,6 +14,9 @@ export function listOf(testID: string) {
 /** The user reaches the end of a list, as FlatList reports it. */
 export const reachEnd = (testID: string) => act(() => listOf(testID).props.onEndReached({ distanceFromEnd: 0 }));
 
+/** The user starts scrolling a list again (after a page that was aborted, the end waits for it). */
+export const userScrolls = (testID: string) => act(() => listOf(testID).props.onScrollBeginDrag({}));
+
 /** The user pulls a list down and lets go. */
 export const pull = (testID: string) => act(() => listOf(testID).props.refreshControl.props.onRefresh());
 
