@@ -3,7 +3,7 @@
  * report feature's state lists and the deal lists. Each list names its endpoint,
  * its tabs and its row labels; the kit draws them.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countLabel } from '@/components/tabBars/countLabel';
@@ -31,15 +31,15 @@ interface Props {
 
 /**
  * A management list: tabs of paged lists by state with their counts in the labels (loaded once
- * per opening, "0" until an accepted answer), the magnifier to the keyword search, and rows that
- * open their detail once running interactions have finished.
+ * per opening, "0" until an accepted answer), the magnifier to the keyword search and rows that
+ * open their detail, both once running interactions have finished.
  */
 export function StateTabsScreen({ config, navigation, params }: Props) {
   const gardenErpId = str(params?.expandId) || undefined;
   const [counts, setCounts] = useState<StateCounts>({});
   const { searchRoute, analytics } = config;
 
-  const openSearch = useCallback(() => navigation.navigate(searchRoute), [navigation, searchRoute]);
+  const openSearch = useOpenLater<void>(() => navigation.navigate(searchRoute));
   useMagnifierHeader(navigation, config.title, openSearch, `${config.testID}.search`, '#848484');
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { glyphOf } from '@/components/IconGlyphs';
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
 import { toastHistory } from '@/platform/toast';
@@ -183,6 +184,21 @@ describe('CustomPool', () => {
     expect(navigationRef.getCurrentRoute()).toEqual(
       expect.objectContaining({ name: 'ShopInfo', params: { storeId: 's2', share: false, toPrivate: true, isRequestNewUrl: true } }),
     );
+  });
+
+  // The contract line's icon turns to its overdue variant whenever the server says so, dates or not.
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['an expired contract', true, { effectPeriodFrom: '2020-01-01', effectPeriodTo: '2021-12-31', isOverdue: true }],
+    ['an overdue mark without dates', true, { isOverdue: true }],
+    ['a running contract', false, { effectPeriodFrom: '2020-01-01', effectPeriodTo: '2021-12-31', isOverdue: false }],
+    ['a mark that is not true', false, { effectPeriodFrom: '2020-01-01', effectPeriodTo: '2021-12-31', isOverdue: 'true' }],
+  ])('the merchant card of %s shows the overdue icon: %p', async (_case, overdue, fields) => {
+    api.get(MERCHANTS, page([merchant(0, fields)]));
+    renderScreen('CustomPool', undefined);
+    await settle();
+    const card = within(screen.getByTestId('customPool.merchant.0'));
+    const shows = (glyph: string) => card.queryAllByText(glyphOf(glyph), hidden).length;
+    expect([shows('jingshi'), shows('xiugaihetong')]).toEqual(overdue ? [1, 0] : [0, 1]);
   });
 
   it('draws the merchant card: badge, contract line and address', async () => {

@@ -240,6 +240,23 @@ describe('DealDetail', () => {
     expect((rebuilt.distributinStore as DistributionCommissionStore).brokerageProportion).toBe('1.2');
   });
 
+  it('编辑 counts every tap and opens the entry "once running interactions and animations have finished", once for two taps', async () => {
+    api.get('user/detail', ok({ positionTypeId: CITY }));
+    api.get('subscribe/detail', ok(aDeal()));
+    await openOnTop('DealDetail', { subscribeId: 'sub-1' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(id('edit')));
+      fireEvent.press(screen.getByTestId(id('edit')));
+      expect(analytics.events().filter((e) => e.id === 'EDIT_SUBSCRIBE_COUNT')).toHaveLength(2);
+      expect(currentRoute()).toBe('DealDetail');
+      await act(async () => jest.runOnlyPendingTimers());
+      expect((navigationRef.getRootState()?.routes ?? []).map((r) => r.name).slice(-2)).toEqual(['DealDetail', 'SubscribeDetail']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the deal change for a deal with a group split, with only the stores it has', async () => {
     api.get('user/detail', ok({ positionTypeId: CITY }));
     api.get('subscribe/detail', ok(aDeal({ distributionCommission: undefined, groupCommission: { ...SPLIT, groupPrice: '5000' } })));

@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { commonHeaderOptions } from '@/components/header/commonHeader';
+import { useOpenLater } from '@/components/list/useOpenLater';
 import { DistributionBlock } from '@/components/pledge/DistributionBlock';
 import { GardenBlock } from '@/components/pledge/GardenBlock';
 import { type InfoRow, InfoRows, SectionTitle } from '@/components/pledge/InfoRows';
@@ -39,9 +40,9 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
   const { record, stores, arrived, loading, editable } = useDealDetail(route.params?.subscribeId);
   usePageView('SUBSCRIBE_DETAIL');
 
-  const goEdit = useCallback(() => {
-    if (!arrived) return;
-    UMNative.onEvent('EDIT_SUBSCRIBE_COUNT');
+  // The entry screen opens once running interactions have finished, on the stores of the record
+  // drawn by then.
+  const openEntry = useOpenLater<void>(() => {
     const params = {
       subscribeStore: stores.subscribe,
       contractStore: stores.contract,
@@ -51,7 +52,12 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
     };
     if (stores.group) navigation.navigate('DealChange', params);
     else navigation.navigate('SubscribeDetail', params);
-  }, [navigation, arrived, stores, record]);
+  });
+  const goEdit = useCallback(() => {
+    if (!arrived) return;
+    UMNative.onEvent('EDIT_SUBSCRIBE_COUNT');
+    openEntry();
+  }, [arrived, openEntry]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -349,6 +349,23 @@ describe('ReportManage', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GardenSearch'));
   });
 
+  it('the magnifier opens the search "once running interactions and animations have finished", once for two taps', async () => {
+    open();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId('reportManage.search'));
+      fireEvent.press(screen.getByTestId('reportManage.search'));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReportManage');
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('GardenSearch');
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReportManage');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('全部报备', () => {
     it('draws a project: name and sale label, district or "未知地区", price and the three counts', async () => {
       open({

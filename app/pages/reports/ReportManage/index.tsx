@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { countLabel } from '@/components/tabBars/countLabel';
@@ -9,6 +9,7 @@ import { UMNative } from '@/platform/analytics';
 import { usePageView } from '@/platform/analytics/usePageView';
 import type { ScreenProps } from '@/routes';
 
+import { useOpenLater } from '@/components/list/useOpenLater';
 import { useMagnifierHeader } from '@/components/stateLists/useMagnifierHeader';
 import { AllReportGardenList } from './AllReportGardenList';
 import { LatestReportList } from './LatestReportList';
@@ -21,7 +22,8 @@ const renderTabBar = (props: TabBarProps) => <LineTabBar {...props} />;
  * the counts stand in the tab labels, the magnifier searches the projects.
  */
 export function ReportManage({ navigation }: ScreenProps<'ReportManage'>) {
-  const openSearch = useCallback(() => navigation.navigate('GardenSearch'), [navigation]);
+  // The search opens once running interactions have finished.
+  const openSearch = useOpenLater<void>(() => navigation.navigate('GardenSearch'));
   useMagnifierHeader(navigation, '报备管理', openSearch, 'reportManage.search');
   const counts = useReportCounts();
 

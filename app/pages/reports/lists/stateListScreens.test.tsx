@@ -124,6 +124,23 @@ describe.each(TWINS)('$route', (twin) => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(twin.search);
   });
 
+  it('the magnifier opens the search "once running interactions and animations have finished", once for two taps', async () => {
+    open();
+    await settle();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByTestId(`${twin.T}.search`));
+      fireEvent.press(screen.getByTestId(`${twin.T}.search`));
+      expect(navigationRef.getCurrentRoute()?.name).toBe(twin.route);
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(twin.search);
+      act(() => navigationRef.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe(twin.route);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reloads the open tabs only on its own event, from page 1, and never the counts', async () => {
     open();
     await settle();

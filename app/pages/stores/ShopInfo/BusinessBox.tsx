@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
@@ -9,8 +9,10 @@ import type { StoreRecord } from '@/lib/storeTypes';
 import { unsettledAmountText, unsettledCountText } from './shopInfo.rules';
 
 const T = 'shopInfo.business';
+/** The band's background picture under the unsettled figures, stretched to the band (its testID goes to the picture). */
+export const BUSINESS_BAND_PICTURE = require('@/assets/img/company/shop-band-bg.png');
 
-/** "业绩看板": the store's reports, viewings and deals as received, and what is not settled yet. */
+/** "业绩看板": the store's reports, viewings and deals as received, and, on a picture band, what is not settled yet. */
 export function BusinessBox({ store, onBoard }: { store: StoreRecord; onBoard: () => void }) {
   const figures = [
     { key: 'report', value: store.reportNum, unit: '条', caption: '报备量' },
@@ -34,7 +36,13 @@ export function BusinessBox({ store, onBoard }: { store: StoreRecord; onBoard: (
           </View>
         ))}
       </View>
-      <View style={[styles.row, styles.band]}>
+      <ImageBackground
+        source={BUSINESS_BAND_PICTURE}
+        resizeMode="cover"
+        style={[styles.row, styles.band]}
+        imageStyle={styles.bandPicture}
+        testID={`${T}.band.picture`}
+      >
         <View style={styles.figure}>
           <Text style={styles.value} testID={`${T}.unsettlement`}>
             {unsettledCountText(store.unsettlement)}
@@ -47,7 +55,7 @@ export function BusinessBox({ store, onBoard }: { store: StoreRecord; onBoard: (
           </Text>
           <Text style={styles.caption}>未结算总额(元)</Text>
         </View>
-      </View>
+      </ImageBackground>
     </View>
   );
 }
@@ -57,7 +65,9 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleText: { fontSize: 16, fontWeight: '600', color: '#292A2D' },
   row: { flexDirection: 'row', marginTop: 14 },
-  band: { backgroundColor: '#F5F8FF', borderRadius: 6, paddingVertical: 10 },
+  band: { backgroundColor: '#F5F8FF', borderRadius: 6, paddingVertical: 10, overflow: 'hidden' },
+  // The picture is drawn at three times its size: it always takes the band's own.
+  bandPicture: { width: '100%', height: '100%', borderRadius: 6 },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: 18, fontWeight: '600', color: '#292A2D' },
   unit: { fontSize: 12, fontWeight: '400' },

@@ -10,6 +10,7 @@ import { deferred, ok, status, type FakeApi } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
 import { expectLabelledControls } from '../../../../test/controls';
+import { BUSINESS_BAND_PICTURE } from './BusinessBox';
 import { SHOP_HEAD_PICTURE } from './ShopHeaderCard';
 
 const ID = 'S 1/2';
@@ -162,6 +163,16 @@ describe('ShopInfo by the record role', () => {
 });
 
 describe('ShopInfo business box and links', () => {
+  it('draws the unsettled figures on the band picture, the three others above it', async () => {
+    await open();
+    expect(screen.getByTestId('shopInfo.business.band.picture').props.source).toBe(BUSINESS_BAND_PICTURE);
+    const band = screen.UNSAFE_getAllByType(ImageBackground).find((b) => within(b).queryByTestId('shopInfo.business.band.picture'));
+    expect(band).toBeDefined();
+    const inBand = (key: string) => !!within(band!).queryByTestId(`shopInfo.business.${key}`);
+    expect(['unsettlement', 'unsettledAmount', 'report', 'look', 'deal'].map(inBand)).toEqual([true, true, false, false, false]);
+    expect(within(band!).getByText('未结算总额(元)')).toBeTruthy();
+  });
+
   it.each([
     [{}, '3', '￥12500.5'],
     [{ unsettlement: undefined, unsettledAmount: null }, '0', '-'],
