@@ -3,6 +3,7 @@ import { storedRoleType } from '@/lib/roles';
 import { parseUserRecord, type UserRecord } from '@/lib/userRecord';
 import { initInterceptors, setup } from '@/net/manager';
 import { RouteNames, type RouteName } from '@/routes';
+import { removeDownloadedFiles } from '@/platform/files';
 import { load, loadJSON, remove, save } from '@/platform/storage';
 
 /**
@@ -84,6 +85,8 @@ export function endSession(): void {
   void remove('userData');
   void remove('fromLogin');
   setup({ managerSid: '' });
+  // No downloaded attachment of this login stays on the device.
+  void removeDownloadedFiles();
 }
 
 /** The stored user record, or why there is none: nothing stored, or a text that is no record. */

@@ -305,7 +305,7 @@ describe('the cancellation audit', () => {
       fireEvent(tile(2), 'longPress');
       fireEvent.press(screen.getByText('确认'));
       await waitFor(() => expect(files.downloads).toHaveLength(2));
-      expect(files.downloads[1].path).toBe(`${FOLDER}/补充协议.pdf`);
+      expect(files.downloads[1].path).toBe(`${FOLDER}/79-补充协议.pdf`);
 
       slow.release();
       await waitFor(() => expect(toastHistory()).toContain(DONE));
@@ -374,7 +374,7 @@ describe('the cancellation audit', () => {
   });
 
   describe('a long press', () => {
-    it('asks, then downloads under the plain name without looking, says so without the suffix and opens nothing; a later tap downloads again', async () => {
+    it('asks, then downloads under the long-press name without looking, says so without the suffix and opens nothing; a later tap downloads again', async () => {
       await openDetail(api);
       fireEvent(tile(0), 'longPress');
       expect(screen.getByTestId('cancelBillAuditDetail.download')).toHaveTextContent(/确认下载《撤单协议》吗？$/);
@@ -386,7 +386,7 @@ describe('the cancellation audit', () => {
       fireEvent.press(screen.getByText('确认'));
       await waitFor(() => expect(toastHistory()).toEqual(['撤单协议,已经成功下载到 /data/app/files/ 目录下']));
       expect(files.lists).toBe(0);
-      expect(files.downloads.map((d) => d.path)).toEqual([`${FOLDER}/撤单协议.pdf`]);
+      expect(files.downloads.map((d) => d.path)).toEqual([`${FOLDER}/77-撤单协议.pdf`]);
       await sleep(1100);
       expect(viewer()).toBeNull();
 
@@ -395,11 +395,22 @@ describe('the cancellation audit', () => {
       expect(files.downloads[1].path).toBe(`${FOLDER}/77_撤单协议.pdf`);
     });
 
-    it('"协议.pdf" is saved as "协议.pdf.pdf"', async () => {
+    it('"协议.pdf" is saved as "5-协议.pdf.pdf"', async () => {
       await openDetail(api, withFiles(attachment(5, '协议.pdf')));
       fireEvent(tile(0), 'longPress');
       fireEvent.press(screen.getByText('确认'));
-      await waitFor(() => expect(files.downloads.map((d) => d.path)).toEqual([`${FOLDER}/协议.pdf.pdf`]));
+      await waitFor(() => expect(files.downloads.map((d) => d.path)).toEqual([`${FOLDER}/5-协议.pdf.pdf`]));
+    });
+
+    it("a long-press copy never stands in for another attachment's copy: a later tap on that one downloads its own file", async () => {
+      await openDetail(api, withFiles(attachment(7, '合同'), attachment(8, '7_合同')));
+      fireEvent(tile(1), 'longPress');
+      fireEvent.press(screen.getByText('确认'));
+      await waitFor(() => expect(files.downloads).toHaveLength(1));
+      fireEvent.press(tile(0));
+      await waitFor(() => expect(files.downloads).toHaveLength(2));
+      expect(files.downloads[1]).toEqual({ url: 'https://files.example.com/7.pdf', path: `${FOLDER}/7_合同.pdf` });
+      expect(files.downloads[0].path).not.toBe(files.downloads[1].path);
     });
   });
 
@@ -407,7 +418,7 @@ describe('the cancellation audit', () => {
     await openDetail(api, withFiles(attachment('9/../8', '../../etc/passwd?*:|"<>\\\u0007')));
     fireEvent.press(tile(0));
     await waitFor(() => expect(files.downloads).toHaveLength(1));
-    const path = `${FOLDER}/9_.._8_.._.._etc_passwd_________.pdf`;
+    const path = `${FOLDER}/9%2F%2E%2E%2F8_____etc_passwd_________.pdf`;
     expect(files.downloads[0].path).toBe(path);
     await waitFor(() =>
       expect(toastHistory()).toEqual(['../../etc/passwd?*:|"<>\\\u0007,已经成功下载到 /data/app/files/ 目录下,1秒后自动打开查看。。。']),

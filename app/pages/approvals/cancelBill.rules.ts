@@ -79,14 +79,57 @@ export function cancelBillView(record: TradeRecord): CancelBillView {
   };
 }
 
+/** The longest file name, in UTF-8 bytes, that the phones' file systems keep. */
+const MAX_NAME_BYTES = 255;
+
+const utf8Length = (text: string) => new TextEncoder().encode(text).length;
+
 /**
- * The local file name of a PDF attachment: `<id>_<name>.pdf` for a download started by a tap
- * (the name a later tap looks for), `<name>.pdf` for one started by a long press. Both parts
- * pass `safeFileName`, so every file lies directly in the app folder.
+ * The attachment's id as a piece of a file name that no other id gives, also where the file
+ * system ignores case: digits and small letters stay, every other character becomes its "%XX"
+ * escape (so the piece holds no "_", "-", "." or "/").
+ */
+function idPiece(id: string): string {
+  return Array.from(id, (ch) => {
+    if (/^[0-9a-z]$/.test(ch)) return ch;
+    try {
+      const escaped = encodeURIComponent(ch);
+      return escaped.startsWith('%') ? escaped : `%${ch.charCodeAt(0).toString(16).toUpperCase()}`;
+    } catch {
+      // A lone surrogate, which has no UTF-8 form.
+      return `%u${ch.charCodeAt(0).toString(16).toUpperCase()}`;
+    }
+  }).join('');
+}
+
+/**
+ * The attachment's name as the readable part of a file name: what `safeFileName` lets through,
+ * with no run of dots, no dot at the end (which would meet the ".pdf" as "..") and no invisible
+ * direction marks, cut short so that the whole file name fits in `room` bytes.
+ */
+function namePiece(name: string, room: number): string {
+  const safe = safeFileName(name)
+    .replace(/[\u200b-\u200f\u2028-\u202e\u2060-\u2069\ufeff]/g, '_')
+    .replace(/\.{2,}/g, '_')
+    .replace(/\.$/, '_');
+  let piece = '';
+  for (const ch of safe) {
+    if (utf8Length(piece + ch) > room) break;
+    piece += ch;
+  }
+  return piece;
+}
+
+/**
+ * The local file name of a PDF attachment, one plain file directly in the app folder:
+ * `<id>_<name>.pdf` for a download started by a tap (the name a later tap looks for),
+ * `<id>-<name>.pdf` for one started by a long press. The id piece holds neither separator, so
+ * two attachments with different ids never share a file, whatever their names, and a long-press
+ * copy never stands where a tap looks for another attachment's copy.
  */
 export function attachmentFileName(att: Pick<CancelBillAttachment, 'id' | 'name'>, byTap: boolean): string {
-  const name = `${safeFileName(att.name)}.pdf`;
-  return byTap ? `${safeFileName(att.id)}_${name}` : name;
+  const head = `${idPiece(att.id)}${byTap ? '_' : '-'}`;
+  return `${head}${namePiece(att.name, MAX_NAME_BYTES - utf8Length(`${head}.pdf`))}.pdf`;
 }
 
 /** The toast of a finished download: the name as sent, the folder, and for a tap the auto-open notice. */

@@ -18,8 +18,8 @@ export const OPEN_DELAY_MS = 1000;
  *
  * On Android a tap on a PDF opens its copy, or downloads it and opens it 1 s later; while such a
  * download runs (and until its viewer opens) a tap on any PDF opens its address instead. On iOS
- * a PDF tap opens its address. A long press downloads under the plain name, after a question
- * the caller asks.
+ * a PDF tap opens its address. A long press downloads under its own name (see
+ * `attachmentFileName`), after a question the caller asks.
  */
 export function useAttachmentFiles(openAddress: (att: CancelBillAttachment) => void) {
   const folder = useRef(appFolder()).current;
@@ -115,7 +115,7 @@ export function useAttachmentFiles(openAddress: (att: CancelBillAttachment) => v
     [tapImage, tapPdf],
   );
 
-  /** The confirmed long-press download, under the plain name, without looking for a copy. */
+  /** The confirmed long-press download, under the long-press name, without looking for a copy. */
   const downloadPlain = useCallback((att: CancelBillAttachment) => void download(att, false), [download]);
 
   return { viewed, closeViewer, tap, downloadPlain, isIOS: ScreenMetrics.system.isIOS };

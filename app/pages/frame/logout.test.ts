@@ -5,6 +5,7 @@ import { manager } from '@/net/managerClient';
 import * as navigation from '@/navigation';
 import { logout, rearmLogout } from '@/pages/frame/logout';
 import { passwordStore } from '@/platform/credentials';
+import { installFakeFiles } from '@/platform/files';
 import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
 import { clearStorage, seedStorage } from '../../../test/render';
 
@@ -58,6 +59,17 @@ describe('logout', () => {
     expect(api.to('user/logout')[0].params.managerSid).toBe('');
     await manager.get('user/detail');
     expect(api.to('user/detail')[0].params.managerSid).toBe('');
+  });
+
+  it('deletes the downloaded attachments, by tap and by long press, and nothing else', async () => {
+    const files = installFakeFiles({ folder: '/docs', entries: ['/docs/77_撤单协议.pdf', '/docs/78-补充协议.pdf', '/docs/1.jpg'] });
+    try {
+      logout();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([...files.entries]).toEqual(['/docs/1.jpg']);
+    } finally {
+      files.restore();
+    }
   });
 
   it('runs once per window however often it is called, and again after Login re-arms it', async () => {

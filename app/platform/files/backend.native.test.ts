@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 
 import { systemFileStore } from './backend.native';
+import { removeDownloadedFiles } from './index';
 
 jest.mock('expo-file-system', () => {
   class FakeFile {
@@ -60,6 +61,12 @@ describe('the phone file store', () => {
     await expect(systemFileStore.download('https://f.example.com/a.pdf', '/data/files/a.pdf')).rejects.toThrow();
     await systemFileStore.remove('/data/files/a.pdf');
     expect(FakeFile.deleted).toEqual(['file:///data/files/a.pdf']);
+  });
+
+  it('a clean-up deletes the PDFs of the documents folder and leaves its folders', async () => {
+    FakeFile.deleted.length = 0;
+    await removeDownloadedFiles();
+    expect(FakeFile.deleted).toEqual(['file:///data/user/0/app/files/77_%E6%92%A4%E5%8D%95.pdf']);
   });
 
   it('reads a file as base64, but not one larger than it may be', async () => {

@@ -1,4 +1,4 @@
-import { appFolder, downloadFile, installFakeFiles, listFolder, readFileBase64 } from './index';
+import { appFolder, downloadFile, installFakeFiles, listFolder, readFileBase64, removeDownloadedFiles } from './index';
 
 describe('the files adapter', () => {
   let files: ReturnType<typeof installFakeFiles>;
@@ -34,6 +34,24 @@ describe('the files adapter', () => {
       expect(await downloadFile(url, '/docs/x.pdf')).toBe(false);
     }
     expect(files.downloads).toEqual([]);
+  });
+
+  it('a clean-up deletes every PDF of the folder and nothing else; a download it overtook keeps nothing', async () => {
+    files.entries.add('/docs/77_撤单协议.pdf').add('/docs/77-撤单协议.pdf').add('/docs/旧协议.PDF').add('/docs/photo.jpg');
+    let land: (status: number) => void = () => undefined;
+    files.answers.push(new Promise<number>((done) => (land = done)));
+    const running = downloadFile('https://f.example.com/78.pdf', '/docs/78_补充协议.pdf');
+    await removeDownloadedFiles();
+    land(200);
+    expect(await running).toBe(false);
+    expect([...files.entries].sort()).toEqual(['/docs/photo.jpg', '/docs/sub/b.pdf']);
+    expect(await downloadFile('https://f.example.com/79.pdf', '/docs/79_x.pdf')).toBe(true);
+  });
+
+  it('a clean-up of a folder it cannot read deletes nothing and does not throw', async () => {
+    files.listFails = true;
+    await expect(removeDownloadedFiles()).resolves.toBeUndefined();
+    expect(files.removed).toEqual([]);
   });
 
   it('reads a file as base64; a file over the limit is "too large", a missing one null', async () => {

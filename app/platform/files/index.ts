@@ -7,6 +7,9 @@ export type { FileStore } from './types';
 
 let store: FileStore = systemFileStore;
 
+/** How many clean-ups ran: a download started before the latest one keeps nothing. */
+let cleanups = 0;
+
 /** The app's documents folder ("" when the platform names none). */
 export function appFolder(): string {
   try {
@@ -30,19 +33,35 @@ export async function listFolder(folder: string): Promise<string[] | null> {
  * Downloads `url` into `path`; true only when a 2xx answer was stored whole. An address the app
  * may not fetch (see `isAllowedFileUrl`) requests nothing. On any other status, or a transfer
  * that broke off, the partial file is deleted, so no error page or truncated file is ever kept
- * under the name. Never throws.
+ * under the name. A download that a clean-up (`removeDownloadedFiles`) overtook is deleted as
+ * it lands and reports false. Never throws.
  */
 export async function downloadFile(url: string, path: string): Promise<boolean> {
   if (!isAllowedFileUrl(url) || !path) return false;
+  const round = cleanups;
   let status = 0;
   try {
     status = await store.download(url, path);
   } catch {
     status = 0;
   }
-  if (status >= 200 && status < 300) return true;
+  if (status >= 200 && status < 300 && round === cleanups) return true;
   await removeFile(path);
   return false;
+}
+
+/**
+ * Deletes the documents the app downloaded (every PDF directly in its documents folder, under
+ * whatever name it was kept), and every download still running is deleted when it lands. Run
+ * when the session ends, so no attachment of one login stays on the device after it. Never throws.
+ */
+export async function removeDownloadedFiles(): Promise<void> {
+  cleanups += 1;
+  const folder = appFolder();
+  const entries = folder ? await listFolder(folder) : null;
+  for (const path of entries ?? []) {
+    if (/\.pdf$/i.test(path)) await removeFile(path);
+  }
 }
 
 /** Deletes the file at `path`; never throws. */
