@@ -122,7 +122,9 @@ export const AddressParams: AddressTable = {
   ShopAdminSearch: [],
   ShopAgentList: ['storeId'],
   ShopAddOrModify: [],
-  ShopInfo: ['storeId', 'publicPool', 'toPrivate', 'isRequestNewUrl', 'share', 'isShare', 'remainTime'],
+  // Never `isRequestNewUrl`: the unit-wide deal list is the public pool's or the city dashboard's
+  // word in memory, not an address's.
+  ShopInfo: ['storeId', 'publicPool', 'toPrivate', 'share', 'isShare', 'remainTime'],
   ShopInfoModifyRecode: ['storeId'],
   AgentAdmin: [],
   AgentAdminSearch: [],
@@ -194,7 +196,7 @@ export const AddressParams: AddressTable = {
   DailySystemLogged: ['tabIndex', ...SIGNING, 'orgId'],
   RecordAdmin: ['userId', 'userName'],
   RecordAdminTeam: RANGE,
-  PerformanceRelated: ['storeId', ...RANGE, 'isRequestNewUrl'],
+  PerformanceRelated: ['storeId', ...RANGE],
   NewSigningTenant: [...SIGNING, 'isEffective'],
   NewSigningShop: SIGNING,
   // Statistics and rankings

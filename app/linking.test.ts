@@ -113,6 +113,8 @@ describe('the browser address of a screen', () => {
     ['/Report?expandId=g-1&customerPhone=13800138000', '/Report?expandId=g-1'],
     ['/CommonWebView?webViewProps=json%3A%7B%7D', '/CommonWebView'],
     ['/Follow?tabIndex=json%3A1', '/Follow?tabIndex=json%3A1'],
+    ['/PerformanceRelated?startTime=2024-01-01&isRequestNewUrl=json%3Atrue', '/PerformanceRelated?startTime=2024-01-01'],
+    ['/ShopInfo?storeId=s2&toPrivate=json%3Atrue&isRequestNewUrl=json%3Atrue', '/ShopInfo?storeId=s2&toPrivate=json%3Atrue'],
   ])('a typed address %s is shown as %s', (typed, shown) => {
     expect(declaredAddress(typed, 'TabNewHome')).toBe(shown);
   });
