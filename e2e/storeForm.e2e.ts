@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { arrived, expectAccessible, logIn, phonePage, sharedBrowser, standinURL } from './browser';
 
 describe('the store form and the store map pages in the browser', () => {
@@ -28,17 +30,28 @@ describe('the store form and the store map pages in the browser', () => {
 
     await page.getByTestId('storeForm.address').click();
     await page.getByTestId('shopAddress').waitFor();
+    // The picker runs with an opaque origin of its own; it talks to the app over its channel.
+    expect(await page.locator('iframe[title="index"]').getAttribute('sandbox')).toBe('allow-scripts');
     const picker = page.frameLocator('iframe[title="index"]');
     await picker.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
+    // A real click at the element's place (a frame of another origin keeps locator clicks out).
+    const tap = async (target: Locator) => {
+      const box = (await page.locator('iframe[title="index"]').boundingBox())!;
+      const at = await target.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      });
+      await page.mouse.click(box.x + at.x, box.y + at.y);
+    };
     // The page finds the area first; the typed text is then searched within it.
     const areaAsked = await arrived(start, 'nominatim/search');
     expect(areaAsked[0].query.q).toBe('杭州市 上城区 湖滨');
     // A tap on the map drops the pin there and reports the geocoder's address for it; the
     // address box under the map lets the user mend that address and report it again.
-    await picker.getByTestId('map.area').click();
+    await tap(picker.getByTestId('map.area'));
     await page.getByTestId('shopAddress.address').getByText('湖滨银泰in77, 延安路258号, 湖滨街道, 上城区, 杭州市, 浙江省, 中国').waitFor();
     await picker.getByLabel('该位置的地址').fill('延安路258号湖滨银泰');
-    await picker.getByRole('button', { name: '使用此地址' }).click();
+    await tap(picker.getByRole('button', { name: '使用此地址' }));
     await page.getByTestId('shopAddress.address').getByText('延安路258号湖滨银泰').waitFor();
 
     const searched = Date.now();

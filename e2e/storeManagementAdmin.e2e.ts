@@ -82,6 +82,8 @@ describe('管理门店 in the browser', () => {
     // centred on the office's city; names only ever as text.
     const mapShown = Date.now();
     await showLabelledTab(page, 'scrollingTabBar', '门店楼盘分布', 'shopnewAdmin.page.map');
+    // The map runs with an opaque origin of its own; its points came over its channel.
+    expect(await page.locator('iframe[title="shop"]').getAttribute('sandbox')).toBe('allow-scripts');
     const frame = page.frameLocator('iframe[title="shop"]');
     await frame.locator('body[data-provider="leaflet"][data-map="tiles"][data-points="2"][data-centred="东莞市"]').waitFor();
     const points = frame.getByTestId('map.point');

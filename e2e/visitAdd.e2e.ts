@@ -65,6 +65,8 @@ describe('a store visit in the browser', () => {
     // the geocoder, over the tile service's map.
     const located = Date.now();
     await page.getByTestId('visitAdd.locate').click();
+    // The one map page that keeps the app's origin: a position is granted to an origin.
+    expect(await page.locator('iframe[title="shoplocation"]').getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
     const frame = page.frameLocator('iframe[title="shoplocation"]');
     await frame.locator('body[data-provider="leaflet"][data-map="tiles"]').waitFor();
     await page.getByTestId('shopMapLocation.title').getByText('当前位置').waitFor();

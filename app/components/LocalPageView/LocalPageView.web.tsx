@@ -1,6 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FRAME_READY } from '@/pages/LocalMap/lib/protocol';
 import { pageOrigin } from '@/platform/device';
 
 import { settingsFragment } from './pageAddress';
@@ -23,26 +24,28 @@ function pageAddress(page: LocalPageName): URL | null {
   }
 }
 
+/** A page that reads the position keeps the app's origin (a position is granted to an origin). */
+const SANDBOX_WITH_POSITION = 'allow-scripts allow-same-origin';
+/** Every other page runs with an opaque origin: no reach into the app's storage or window. */
+const SANDBOX = 'allow-scripts';
+
 /**
- * The browser build's host of the shipped pages: the page's file, served from the app's own
- * origin, in a frame that may run its scripts but opens no window, sends no form and never
- * moves the app's window. Texts go to the frame's window at the app's exact origin; only texts
- * from that window and origin reach `onMessage`, and only while the frame still shows the page.
+ * The browser build's host of the shipped pages: the page's file from the app's own origin, in a
+ * frame that may run its scripts but opens no window, sends no form and never moves the app's
+ * window; only a page that asks for `geolocation` keeps the app's origin, the others run with an
+ * opaque one. The page hands over one end of a message channel with "ready" (see
+ * LocalMap/lib/bridge.ts); it is taken only from the frame's own window, at the app's origin or
+ * (sandboxed) the opaque "null", and from a same-origin frame only while it shows the page.
+ * Every text then goes over that channel, to that one document of the frame and nowhere else:
+ * an opaque origin cannot be named as a target, and a channel needs none. A new "ready" (the
+ * page loaded again) replaces the channel and ends a load for the posting rules.
  */
 export function LocalPageView({ ref, page, onMessage, settings, geolocation = false, testID = 'localPage' }: LocalPageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const channel = useRef<MessagePort | null>(null);
   const address = useMemo(() => pageAddress(page), [page]);
   const origin = pageOrigin();
-  const showsPage = () => {
-    try {
-      return !!address && frame.current?.contentWindow?.location.pathname === address.pathname;
-    } catch {
-      return false; // another origin: not our page
-    }
-  };
-  const posts = usePagePosts((text) => {
-    if (showsPage()) frame.current?.contentWindow?.postMessage(text, origin);
-  });
+  const posts = usePagePosts((text) => channel.current?.postMessage(text));
   useImperativeHandle(ref, () => ({ post: posts.post }), [posts]);
 
   const handler = useRef(onMessage);
@@ -50,21 +53,33 @@ export function LocalPageView({ ref, page, onMessage, settings, geolocation = fa
     handler.current = onMessage;
   });
   useEffect(() => {
+    const showsPage = () => {
+      if (!geolocation) return true; // opaque: nothing to read, the window and origin checks hold
+      try {
+        return !!address && frame.current?.contentWindow?.location.pathname === address.pathname;
+      } catch {
+        return false; // another origin: not our page
+      }
+    };
     const listen = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      if (typeof event.data !== 'string' || !showsPage()) return;
-      handler.current?.(event.data);
+      const port = event.ports?.[0];
+      if (!address || !port || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== (geolocation ? origin : 'null') || event.data !== FRAME_READY || !showsPage()) return;
+      channel.current?.close();
+      channel.current = port;
+      port.onmessage = (message: MessageEvent) => {
+        if (typeof message.data === 'string') handler.current?.(message.data);
+      };
+      posts.loadStart();
+      posts.loadEnd();
     };
     window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-    // showsPage reads refs only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [origin, address]);
-
-  const onLoad = () => {
-    if (showsPage()) posts.loadEnd();
-    else posts.loadStart();
-  };
+    return () => {
+      window.removeEventListener('message', listen);
+      channel.current?.close();
+      channel.current = null;
+    };
+  }, [origin, address, geolocation, posts]);
 
   if (!address) return <View style={styles.fill} testID={testID} />;
   return (
@@ -73,10 +88,9 @@ export function LocalPageView({ ref, page, onMessage, settings, geolocation = fa
         ref={frame}
         title={page}
         src={address.pathname + settingsFragment(settings)}
-        sandbox="allow-scripts allow-same-origin"
+        sandbox={geolocation ? SANDBOX_WITH_POSITION : SANDBOX}
         allow={geolocation ? 'geolocation' : "geolocation 'none'"}
         referrerPolicy="no-referrer"
-        onLoad={onLoad}
         style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
       />
     </View>

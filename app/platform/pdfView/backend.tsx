@@ -1,9 +1,9 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pageOrigin } from '@/platform/device';
 
-import { answerOf, documentMessage } from './page/pdfPage';
+import { answerOf, documentMessage, PAGE_READY } from './page/pdfPage';
 import { PdfNotice, pdfFill } from './PdfNotice';
 import type { PdfViewProps } from './types';
 import { noticeOf, useDocument } from './useDocument';
@@ -24,25 +24,64 @@ function pageAddress(): string | null {
 
 /**
  * In the browser: the same PDF page as on the phone, in a frame. The frame is sandboxed to run
- * scripts only, so the page (pdf.js, parsing what the server sent) gets an origin of its own and
- * cannot reach the app's storage or window. The downloaded file's bytes go to the frame's window
- * once it has loaded our page; an opaque origin cannot be named, so they are posted to any
- * origin, to that one window only.
+ * scripts only, so the page (pdf.js, parsing what the server sent) gets an opaque origin of its
+ * own and cannot reach the app's storage or window.
+ *
+ * The file goes to the page that asked for it, once: the page posts "ready" to the app with one
+ * end of a message channel, and only a "ready" from this frame's own window at the opaque origin
+ * ("null") is taken. The file's bytes go over that channel, which reaches that one document and
+ * nothing else (an opaque origin cannot be named as a target); the page answers on it too. A
+ * later "ready" of the same frame (it loaded again) gets nothing; a new file goes over the same
+ * channel.
  */
 export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps) {
-  const frame = useRef<HTMLIFrameElement>(null);
+  const frame = useRef<HTMLIFrameElement | null>(null);
   const address = useMemo(() => pageAddress(), []);
   const file = useDocument(path);
   const notice = noticeOf(file, address === null);
+  const channel = useRef<MessagePort | null>(null);
+  const handed = useRef<string | null>(null);
+  const shown = !notice && typeof file === 'string' ? file : null;
+
+  // A frame drawn anew (after a notice) is another page: it asks again, on a channel of its own.
+  const onFrame = useCallback((element: HTMLIFrameElement | null) => {
+    if (frame.current === element) return;
+    frame.current = element;
+    channel.current?.close();
+    channel.current = null;
+    handed.current = null;
+  }, []);
+
+  const hand = () => {
+    if (!channel.current || shown === null || handed.current === shown) return;
+    handed.current = shown;
+    channel.current.postMessage(documentMessage(shown));
+  };
+  const handRef = useRef(hand);
+  useEffect(() => {
+    handRef.current = hand;
+  });
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      if (answerOf(event.data) === 'failed') console.warn('PDF page could not show the file');
+      const port = event.ports?.[0];
+      if (channel.current || !port || event.source !== frame.current?.contentWindow) return;
+      if (event.origin !== 'null' || event.data !== PAGE_READY) return;
+      channel.current = port;
+      port.onmessage = (answer: MessageEvent) => {
+        if (answerOf(answer.data) === 'failed') console.warn('PDF page could not show the file');
+      };
+      handRef.current();
     };
     window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
+    return () => {
+      window.removeEventListener('message', listen);
+      channel.current?.close();
+      channel.current = null;
+    };
   }, []);
+
+  useEffect(() => handRef.current(), [shown]);
 
   if (notice || typeof file !== 'string' || !address) {
     return <PdfNotice notice={notice} style={style} testID={testID} />;
@@ -51,12 +90,11 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
   return (
     <View style={[pdfFill, style]} testID={testID}>
       <iframe
-        ref={frame}
+        ref={onFrame}
         title={path.slice(path.lastIndexOf('/') + 1) || 'PDF'}
         src={address}
         sandbox="allow-scripts"
         referrerPolicy="no-referrer"
-        onLoad={() => frame.current?.contentWindow?.postMessage(documentMessage(file), '*')}
         style={{ border: 0, width: '100%', height: '100%', background: '#fff' }}
         data-testid={`${testID}.page`}
       />

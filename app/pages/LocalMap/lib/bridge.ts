@@ -1,9 +1,12 @@
 /*
  * The page's side of the web-view bridge. Natively the web view offers
  * `window.ReactNativeWebView.postMessage` and delivers the app's texts as "message" events
- * without a source; in the browser build the page is a same-origin frame of the app, which posts
- * to the frame's window. Texts from anywhere else (another frame, another origin) are dropped.
+ * without a source. In the browser build the page is a frame of the app (with the app's origin
+ * for the check-in page, an opaque one for the others): it opens a message channel, hands one
+ * end to its parent with the text "ready" (posted to the app's origin only) and talks over the
+ * other end alone, so the app's texts reach this one document and nothing else can speak on it.
  */
+import { FRAME_READY } from './protocol';
 
 interface NativeBridge {
   postMessage(text: string): void;
@@ -33,14 +36,36 @@ export interface Bridge {
   listen(handler: (text: string) => void): void;
 }
 
+type FrameWindow = Pick<Window, 'parent' | 'location'> & { MessageChannel?: typeof MessageChannel };
+
+/**
+ * The bridge of a page in a frame: its end of a channel whose other end went to the parent.
+ * The page's URL names the app's origin even when the frame's own origin is opaque, and only a
+ * parent at that origin receives the channel.
+ */
+function frameBridge(win: FrameWindow): Bridge | null {
+  const Channel = win.MessageChannel ?? (typeof MessageChannel === 'function' ? MessageChannel : undefined);
+  if (!win.parent || win.parent === (win as unknown) || !Channel) return null;
+  const channel = new Channel();
+  const own = channel.port1;
+  win.parent.postMessage(FRAME_READY, win.location.origin, [channel.port2]);
+  return {
+    send: (text) => own.postMessage(text),
+    listen(handler) {
+      // Setting onmessage starts the port: what the app sent before waits for this.
+      own.onmessage = (event) => {
+        if (typeof event.data === 'string') handler(event.data);
+      };
+    },
+  };
+}
+
 /** The bridge of one page window: `send(text)` to the app, `listen(handler)` for the app's texts. */
 export function createBridge(win: Window): Bridge {
+  const rn = nativeBridge(win as unknown as PageWindow);
+  if (!rn) return frameBridge(win) ?? { send: () => undefined, listen: () => undefined };
   return {
-    send(text) {
-      const rn = nativeBridge(win as unknown as PageWindow);
-      if (rn) rn.postMessage(text);
-      else if (win.parent && win.parent !== win) win.parent.postMessage(text, win.location.origin);
-    },
+    send: (text) => rn.postMessage(text),
     listen(handler) {
       const onMessage = (event: Event) => {
         const e = event as MessageEvent;

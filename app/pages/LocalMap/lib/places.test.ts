@@ -56,6 +56,14 @@ describe('the Nominatim finder', () => {
     ]);
   });
 
+  it('draws no more hits than it asked for, however many the geocoder answers', async () => {
+    const many = Array.from({ length: 25 }, (_v, i) => ({ lat: '30.25', lon: String(120 + i / 100), name: `第${i}处`, display_name: `第${i}处, 杭州市` }));
+    const f = stubFetch(many);
+    const hits = await nominatimFinder(BASE, f.fn).search('银泰', null);
+    expect(f.query(0).limit).toBe('10');
+    expect(hits.map((h) => h.title)).toEqual(many.slice(0, 10).map((m) => m.name));
+  });
+
   it('finds an area by the finest part of its name that the geocoder knows', async () => {
     const f = stubFetch([], [{ lat: '30.25', lon: '120.17', name: '上城区', boundingbox: ['30.20', '30.30', '120.10', '120.25'] }]);
     const area = await nominatimFinder(BASE, f.fn).area('杭州市 上城区 湖滨');

@@ -93,7 +93,15 @@ export function nominatimFinder(base: string, fetchFn: typeof fetch = (...args) 
       query.bounded = '1';
     }
     const answer = await ask('search', query);
-    return Array.isArray(answer) ? answer.map(foundOf).filter((f) => f !== null) : [];
+    // A geocoder may answer more than it was asked for: only the first `limit` good hits are drawn.
+    const hits: (Found & { box: Area | null })[] = [];
+    if (!Array.isArray(answer)) return hits;
+    for (const item of answer) {
+      if (hits.length >= limit) break;
+      const found = foundOf(item);
+      if (found) hits.push(found);
+    }
+    return hits;
   }
 
   return {

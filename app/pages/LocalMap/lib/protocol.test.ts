@@ -1,4 +1,4 @@
-import { fromApp } from './bridge';
+import { createBridge, fromApp } from './bridge';
 import { parseDistribution } from './distribution';
 import { hitsMessage, parseKeyword, parseStart, placeMessage } from './protocol';
 
@@ -71,5 +71,31 @@ describe('the messages of the local map pages', () => {
     [42, null],
   ])('reads the distribution message %p', (text, expected) => {
     expect(parseDistribution(text)).toEqual(expected);
+  });
+});
+
+describe('the bridge of a page in a frame of the browser build', () => {
+  it('hands one end of a channel to the parent at the app’s origin, and talks over the other end only', async () => {
+    const handed: { data: unknown; origin: string; ports: MessagePort[] }[] = [];
+    const windowListeners: string[] = [];
+    const win = {
+      parent: { postMessage: (data: unknown, origin: string, ports: MessagePort[]) => handed.push({ data, origin, ports }) },
+      location: { origin: 'http://app.test' },
+      addEventListener: (type: string) => windowListeners.push(type),
+      document: { addEventListener: (type: string) => windowListeners.push(type) },
+    };
+    const bridge = createBridge(win as unknown as Window);
+    expect(handed.map(({ data, origin, ports }) => [data, origin, ports.length])).toEqual([['ready', 'http://app.test', 1]]);
+    const [app] = handed[0].ports;
+    const heard: string[] = [];
+    const fromPage: unknown[] = [];
+    app.onmessage = (event) => fromPage.push(event.data);
+    bridge.listen((text) => heard.push(text));
+    app.postMessage('lng=&lat=&areaDistinct=');
+    app.postMessage({ not: 'a text' });
+    bridge.send('{"lng":1}');
+    await new Promise((r) => setTimeout(r, 20));
+    expect([heard, fromPage, windowListeners]).toEqual([['lng=&lat=&areaDistinct='], ['{"lng":1}'], []]);
+    app.close();
   });
 });

@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -132,6 +134,24 @@ describe('the PDF page', () => {
     p.send('window', 'document=%%%');
     expect(p.seen).toEqual(['opening', 'fail', 'fail']);
     expect(p.answers).toEqual(['failed', 'failed']);
+  });
+
+  it('runs only its own script and style, each allowed by its hash and nothing inline besides', () => {
+    const html = readFileSync(join(__dirname, 'pdf.html'), 'utf8');
+    const csp = /Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1] ?? '';
+    const hashOf = (tag: string) => {
+      const inline = [...html.matchAll(new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`, 'g'))].map((m) => m[1]);
+      expect(inline).toHaveLength(1);
+      return `'sha256-${createHash('sha256').update(inline[0], 'utf8').digest('base64')}'`;
+    };
+    expect(csp.split('; ')).toEqual([
+      "default-src 'none'",
+      `script-src ${hashOf('script')} 'wasm-unsafe-eval'`,
+      `style-src ${hashOf('style')}`,
+      'img-src data: blob:',
+      'font-src data:',
+    ]);
+    expect(html).not.toMatch(/unsafe-inline|<script[^>]*src=/);
   });
 
   it('ships as the page its sources make (rebuild it with node scripts/build-pdf-page.mjs)', () => {

@@ -5,15 +5,18 @@
  *
  * The texts between the two:
  * - host → page: "document=" and the file as base64; the page shows it in place of the one before;
- * - page → host: "pages=" and the page count once the file shows, or "failed" when it cannot.
- * Any other text is ignored, and only the page's host (its parent frame, or the web view itself)
- * may send one.
+ * - page → host: "pages=" and the page count once the file shows, or "failed" when it cannot;
+ * - in a frame of the browser build, page → parent window: "ready" with one end of a message
+ *   channel, once the page runs; every other text then goes over that channel.
+ * Any other text is ignored, and only the page's host (the web view itself, or the channel its
+ * parent holds) may send one.
  *
  * This file is shared by the page and the app: it holds no library and touches no page.
  */
 export const DOCUMENT_PREFIX = 'document=';
 export const PAGES_PREFIX = 'pages=';
 export const FAILED = 'failed';
+export const PAGE_READY = 'ready';
 
 /** The largest file the viewer hands to the page (its base64 text is a third larger again). */
 export const MAX_DOCUMENT_BYTES = 30 * 1024 * 1024;

@@ -8,12 +8,14 @@ import {
   clampZoom,
   MAX_ZOOM,
   MIN_ZOOM,
+  PAGE_READY,
   pageCountText,
   pinchedZoom,
   scrollKeeping,
   startPdfPage,
   steppedZoom,
   zoomText,
+  type PdfLibrary,
   type PdfScreen,
 } from './pdfPage';
 
@@ -297,35 +299,45 @@ class PageScreen implements PdfScreen<PDFDocumentProxy> {
   }
 }
 
-/** The page's host: a phone web view's bridge, or the frame's parent window. */
-function answerHost(text: string) {
-  const bridge = (window as { ReactNativeWebView?: { postMessage(text: string): void } }).ReactNativeWebView;
-  if (bridge) bridge.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
-}
+const library: PdfLibrary<PDFDocumentProxy> = {
+  open: (data) =>
+    getDocument({
+      data,
+      BinaryDataFactory: PageData,
+      useWorkerFetch: false,
+      // The data files come from PageData whatever these name; no standardFontDataUrl, so the
+      // CSS of a font drawn with a system font names no file to load either.
+      cMapUrl: 'page/',
+      cMapPacked: true,
+      wasmUrl: 'page/',
+      useSystemFonts: true,
+      disableWorkerRendering: true,
+      disableRange: true,
+      disableStream: true,
+      enableXfa: false,
+    }).promise,
+  pageCount: (doc) => doc.numPages,
+  close: (doc) => void doc.loadingTask.destroy(),
+};
 
-startPdfPage<PDFDocumentProxy>(
-  {
-    open: (data) =>
-      getDocument({
-        data,
-        BinaryDataFactory: PageData,
-        useWorkerFetch: false,
-        // The data files come from PageData whatever these name; no standardFontDataUrl, so the
-        // CSS of a font drawn with a system font names no file to load either.
-        cMapUrl: 'page/',
-        cMapPacked: true,
-        wasmUrl: 'page/',
-        useSystemFonts: true,
-        disableWorkerRendering: true,
-        disableRange: true,
-        disableStream: true,
-        enableXfa: false,
-      }).promise,
-    pageCount: (doc) => doc.numPages,
-    close: (doc) => void doc.loadingTask.destroy(),
-  },
-  new PageScreen(),
-  { window, document },
-  answerHost,
-);
+/**
+ * The page's host: a phone web view's bridge, or in a frame the parent window, which gets one
+ * end of a channel (at the app's origin: the page's address names it even when the frame's own
+ * origin is opaque) and talks to this page over it alone.
+ */
+const bridge = (window as { ReactNativeWebView?: { postMessage(text: string): void } }).ReactNativeWebView;
+if (bridge) {
+  startPdfPage<PDFDocumentProxy>(library, new PageScreen(), { window, document }, (text) => bridge.postMessage(text));
+} else if (window.parent !== window) {
+  const channel = new MessageChannel();
+  const port = channel.port1;
+  const overPort = { addEventListener: (type: string, listener: EventListener) => port.addEventListener(type, listener), parent: null };
+  startPdfPage<PDFDocumentProxy>(
+    library,
+    new PageScreen(),
+    { window: overPort as unknown as Window, document: { addEventListener: () => undefined } as unknown as Document },
+    (text) => port.postMessage(text),
+  );
+  port.start();
+  window.parent.postMessage(PAGE_READY, window.location.origin, [channel.port2]);
+}
