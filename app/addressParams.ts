@@ -8,8 +8,12 @@ type TabAddressTable = { readonly [K in TabName]: readonly ParamKey<TabParamList
 
 /** The tab shell's param: the post the department choice picked, applied once by the Home header. */
 const SHELL = ['positionId'] as const;
-/** The performance screens' shared filter: the user's authority, the month, the org units offered. */
-const PERFORMANCE = ['who', 'serverDate', 'filterData', 'defaultTitle', 'orgunitId', 'flag'] as const;
+/**
+ * The performance screens' month and title. Their scope (the authority `who`, the units offered,
+ * the unit shown, the plain-title flag) travels only in memory: opened by an address, a report
+ * decides it again as Home does.
+ */
+const PERFORMANCE = ['serverDate', 'defaultTitle'] as const;
 /** What a picker screens itself: its endpoint (checked against the known list), answer event and tag. */
 const PICKER = ['title', 'url', 'event', 'type'] as const;
 const CHOOSER = ['returnpageName', 'deviceEventName'] as const;
@@ -53,8 +57,8 @@ export const AddressParams: AddressTable = {
   PerformanceReport: PERFORMANCE,
   PerforGardenAll: PERFORMANCE,
   PerforGardenSearch: PERFORMANCE,
-  GardenPerformance: ['expandId', 'expandName', 'distributionStartDateStr', 'distributionEndDateStr', 'serverDate', 'orgunitId'],
-  CountryPerformance: ['who', 'serverDate', 'filterData', 'defaultTitle', 'orgunitId'],
+  GardenPerformance: ['expandId', 'expandName', 'distributionStartDateStr', 'distributionEndDateStr', 'serverDate'],
+  CountryPerformance: PERFORMANCE,
   // Client reports and pledges
   ReportManage: [],
   GardenSearch: [],

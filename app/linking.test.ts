@@ -129,17 +129,21 @@ describe('the browser address of a screen', () => {
     expect(read ?? {}).toEqual(name === 'Report' ? { expandId: 'g-1' } : {});
   });
 
-  it('carries list and record-shaped filter values as JSON and reads them back whole', () => {
-    const filterData = [{ name: '全国战况实报' }, { id: 'org-1', name: '上海分公司' }];
-    const { path, params } = roundTrip('CountryPerformance', {
-      who: 'WHOLE_COUNTRY',
-      filterData,
-      serverDate: '2026-12',
-      defaultTitle: '全国战况实报',
-    });
+  it('carries record-shaped and numeric filter values as JSON and reads them back whole', () => {
+    const dailyDateRange = { startTime: '2026-12-01', endTime: '2026-12-31' };
+    const { path, params } = roundTrip('NewSigningShop', { userId: 'u-1', roleType: 3, dailyDateRange, dailyTime: '2026-12-08' });
     expect(path).not.toContain('object');
-    expect(params).toEqual({ who: 'WHOLE_COUNTRY', filterData, serverDate: '2026-12', defaultTitle: '全国战况实报' });
+    expect(params).toEqual({ userId: 'u-1', roleType: 3, dailyDateRange, dailyTime: '2026-12-08' });
   });
+
+  it.each(['CountryPerformance', 'PerforGardenAll', 'PerforGardenSearch', 'PerformanceReport', 'GardenPerformance'])(
+    '%s: a typed address hands the report no authority, unit list or unit',
+    (name) => {
+      const units = encodeURIComponent(`json:${JSON.stringify([{ name: '全国战况实报' }, { id: 'org-9', name: '别家分公司' }])}`);
+      const read = paramsOfAddress(`/${name}?who=WHOLE_COUNTRY&filterData=${units}&orgunitId=org-9&flag=json%3Atrue&serverDate=2026-12`);
+      expect(read).toEqual({ serverDate: '2026-12' });
+    },
+  );
 
   it('leaves a live store out of the address: only the plain params are written', () => {
     const { path, params } = roundTrip('Distributin', { reservationId: 'r1', store: new FormStore() });

@@ -125,6 +125,28 @@ describe('the performance reports in the browser', () => {
     await page.getByTestId('gardenPerformance.name').getByText('澄栎·湖畔花园').waitFor();
   });
 
+  it('a national address typed by a project-level user opens 全部楼盘, as 数据中心 would', async () => {
+    const page = await phonePage(browser());
+    await logIn(page);
+    await override({
+      path: 'companyStatistics/getRegionalAuthorityEnum',
+      status: 'C0000',
+      result: 'GARDEN',
+      once: true,
+    });
+    const since = Date.now();
+    const units = encodeURIComponent(`json:${JSON.stringify([{ name: '全国战况实报' }, { id: 'org-x', name: '别家分公司' }])}`);
+    await page.goto(`${standinURL()}/CountryPerformance?who=WHOLE_COUNTRY&filterData=${units}&orgunitId=org-x`);
+    await page.getByTestId('gardenAll').waitFor();
+    await page.getByTestId('report.title.plain').getByText('全部楼盘').waitFor();
+    await page.waitForURL(/\/PerforGardenAll/);
+    expect(await page.getByTestId('countryPerformance').count()).toBe(0);
+    await arrived(since, 'companyStatistics/getRegionalAuthorityEnum');
+    const list = await arrived(since, 'companyStatistics/getGardenPagination');
+    expect(list[0].query).not.toHaveProperty('orgunitId');
+    expect(await sentSince(since, 'companyStatistics/getOrgunitVoInfo')).toEqual([]);
+  });
+
   it('数据中心 for a project-level authority opens 全部楼盘, spinner and rows named for screen readers', async () => {
     const page = await phonePage(browser());
     await override({

@@ -1,6 +1,6 @@
-import { anyResult, ask, askAnyStatus } from '@/net/answer';
+import { anyResult, ask } from '@/net/answer';
 import { getJSON } from '@/net/manager';
-import { asList, asObject, num, str } from '@/lib/normalise';
+import { asObject, num } from '@/lib/normalise';
 
 /** The endpoints of the Home tab and the message centre; each resolves, never throws, to an `Answer`. */
 
@@ -52,35 +52,6 @@ export function getGardenAndSubscribeInfo(query: OrgQuery) {
 /** GET "cityDirector/getKanBanTargetData": this month's amounts against their targets. */
 export function getKanBanTargetData(query: OrgQuery) {
   return ask(getJSON<unknown>('cityDirector/getKanBanTargetData', { ...query }), asRecord);
-}
-
-export interface OrgUnit {
-  id?: string;
-  name: string;
-}
-
-/** The organisation units of a result: records with a name; ids kept as texts. */
-export function asOrgUnits(result: unknown): OrgUnit[] {
-  return asList(result).flatMap((unit) => {
-    if (!unit || typeof unit !== 'object') return [];
-    const u = unit as Record<string, unknown>;
-    const id = str(u.id);
-    return [id ? { id, name: str(u.name) } : { name: str(u.name) }];
-  });
-}
-
-/** GET "companyStatistics/getOrgunits": the units the performance report offers. */
-export function getOrgunits() {
-  return ask(getJSON<unknown>('companyStatistics/getOrgunits'), asOrgUnits);
-}
-
-/**
- * GET "companyStatistics/getRegionalAuthorityEnum": which performance report the user may see.
- * The result is read whatever the status ("" when it is missing); only a request without an
- * envelope fails.
- */
-export function getRegionalAuthorityEnum() {
-  return askAnyStatus(getJSON<unknown>('companyStatistics/getRegionalAuthorityEnum'), str);
 }
 
 /** The filters of the notice list: "" for none, 0 unread, 1 read; a notice type or "". */

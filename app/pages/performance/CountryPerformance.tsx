@@ -13,6 +13,7 @@ import {
 } from '@/pages/performance/panels';
 import type { ScreenProps } from '@/routes';
 
+import { ScopePending, useEntryScope } from './entryScope';
 import { chooseOrgUnit, countryFilter, type PerformanceHost, referenceMonth } from './filterParams';
 import { OrgFilterOverlay } from './orgFilter/OrgFilterOverlay';
 import { useOrgFilter } from './orgFilter/useOrgFilter';
@@ -24,10 +25,19 @@ const REFRESH = 'CountryPerformance';
 
 /**
  * The national report ("WHOLE_COUNTRY") or a city's ("WHOLE_CITY"), narrowed to one org unit by
- * the filter in the header. The screen owns the filter its panels send; the month bar and the
- * filter change it in place, then emit "CountryPerformance".
+ * the filter in the header. Its authority and units come from Home's decision in memory; opened
+ * by an address it decides again first (`useEntryScope`).
  */
-export function CountryPerformance({ navigation, route }: ScreenProps<'CountryPerformance'>) {
+export function CountryPerformance(props: ScreenProps<'CountryPerformance'>) {
+  const scoped = useEntryScope(props);
+  return scoped ? <CountryReport {...props} /> : <ScopePending navigation={props.navigation} testID="countryPerformance.deciding" />;
+}
+
+/**
+ * The report itself. The screen owns the filter its panels send; the month bar and the filter
+ * change it in place, then emit "CountryPerformance".
+ */
+function CountryReport({ navigation, route }: ScreenProps<'CountryPerformance'>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const units = useMemo(() => orgUnits(params.filterData), [params.filterData]);
   const who = str(params.who);

@@ -9,7 +9,9 @@ import { panelLoads } from './testing/fakePanels';
 jest.mock('@/pages/performance/panels', () => require('./testing/fakePanels'));
 
 const USERS = 'companyStatistics/getGardenUsers';
+/** As its openers in the app hand it over: the entry's authority travels with the project. */
 const PROJECT = {
+  who: 'WHOLE_COUNTRY',
   expandId: 'g7',
   expandName: '一二三四五六七八九十一',
   distributionStartDateStr: '2021.01.01',

@@ -14,6 +14,7 @@ import { commonHeaderOptions } from '@/components/header/commonHeader';
 import type { ScreenProps } from '@/routes';
 
 import { GardenStaffList } from './components/GardenStaffList';
+import { ScopePending, useEntryScope } from './entryScope';
 import { gardenFilter, type PerformanceHost, referenceMonth } from './filterParams';
 import { gardenHeaderName } from './gardenRow';
 import { idParam } from './params';
@@ -23,9 +24,15 @@ const REFRESH = 'GardenPerformance';
 
 /**
  * One project's report, opened on 全部. Its panels send the project's id with the period of the
- * month bar, and the org unit it was opened with.
+ * month bar, and the org unit its opener handed it in memory; opened by an address, the unit
+ * Home's decision gives (`useEntryScope`).
  */
-export function GardenPerformance({ navigation, route }: ScreenProps<'GardenPerformance'>) {
+export function GardenPerformance(props: ScreenProps<'GardenPerformance'>) {
+  const scoped = useEntryScope(props);
+  return scoped ? <GardenReport {...props} /> : <ScopePending navigation={props.navigation} testID="gardenPerformance.deciding" />;
+}
+
+function GardenReport({ navigation, route }: ScreenProps<'GardenPerformance'>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const [host] = useState<PerformanceHost>(() => ({
     filterParams: gardenFilter(params),

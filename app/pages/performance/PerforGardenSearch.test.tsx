@@ -39,7 +39,7 @@ describe('PerforGardenSearch', () => {
 
   it('without an org unit the search sends none', async () => {
     api.get(PATH, ok({ items: [] }));
-    renderScreen('PerforGardenSearch', { serverDate: '2021-03' });
+    renderScreen('PerforGardenSearch', { serverDate: '2021-03', who: 'GARDEN' });
     fireEvent.changeText(screen.getByTestId('gardenSearch.box.input'), '花');
     await settle();
     expect(api.to(PATH)[0].params).not.toHaveProperty('orgunitId');

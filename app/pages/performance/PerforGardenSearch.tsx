@@ -8,11 +8,19 @@ import { searchGardenPerformance } from './api';
 import { GardenPerformanceItem } from './components/GardenPerformanceItem';
 import type { GardenPerformanceRow } from './gardenRow';
 import { openGardenReport } from './openGardenReport';
+import { ScopePending, useEntryScope } from './entryScope';
 import { idParam } from './params';
 
+/**
+ * Searches the projects of an org unit by name as the user types; a hit opens its report. The
+ * unit comes from the opener in memory; opened by an address, from Home's decision (`useEntryScope`).
+ */
+export function PerforGardenSearch(props: ScreenProps<'PerforGardenSearch'>) {
+  const scoped = useEntryScope(props);
+  return scoped ? <GardenSearch {...props} /> : <ScopePending navigation={props.navigation} testID="gardenSearch.deciding" bar={false} />;
+}
 
-/** Searches the projects of an org unit by name as the user types; a hit opens its report. */
-export function PerforGardenSearch({ navigation, route }: ScreenProps<'PerforGardenSearch'>) {
+function GardenSearch({ navigation, route }: ScreenProps<'PerforGardenSearch'>) {
   const orgunitId = idParam(route.params?.orgunitId);
   const search = useCallback((keyword: string, signal: AbortSignal) => searchGardenPerformance(keyword, orgunitId, signal), [orgunitId]);
 

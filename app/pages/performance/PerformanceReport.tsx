@@ -12,6 +12,7 @@ import { NATIONAL_TITLE, orgUnits } from './params';
 /**
  * The menu of the three reports. It passes on the params it was opened with, so its opener
  * supplies `serverDate`, and for the national and city report also `who` and `filterData`.
+ * Opened by an address it has neither: the reports it opens then decide their scope themselves.
  */
 export function PerformanceReport({ navigation, route }: ScreenProps<'PerformanceReport'>) {
   useLayoutEffect(() => {

@@ -2,7 +2,8 @@ import { asList, asObject, str } from '@/lib/normalise';
 
 /**
  * The route params of the performance screens. Everything here is plain data, so the params
- * stay serialisable (the browser build writes them into the address).
+ * stay serialisable. The browser address keeps only the month and the title: the scope (`who`,
+ * `filterData`, `orgunitId`, `flag`) stays in memory (`entryScope.tsx`).
  */
 
 /** An org unit the filter offers: the national entry "全国战况实报" has no `id`. */

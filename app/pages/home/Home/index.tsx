@@ -19,7 +19,7 @@ import { TargetProgressSection } from './components/TargetProgressSection';
 import { TodayReportsSection } from './components/TodayReportsSection';
 import { greetingAt } from './home.rules';
 import { handleOpenedNotice } from './openedNotice';
-import { toPerformanceReport } from './performanceReport';
+import { toPerformanceReport } from '@/lib/performanceReport';
 import { useHomeSections } from './useHomeSections';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;

@@ -13,6 +13,7 @@ import { gardenPagination } from '../api';
 import { GardenPerformanceItem } from '../components/GardenPerformanceItem';
 import { type GardenPerformanceRow, gardenKey } from '../gardenRow';
 import { openGardenReport } from '../openGardenReport';
+import { ScopePending, useEntryScope } from '../entryScope';
 import { OrgFilterOverlay } from '../orgFilter/OrgFilterOverlay';
 import { useOrgFilter } from '../orgFilter/useOrgFilter';
 import { useReportHeader } from '../orgFilter/useReportHeader';
@@ -20,8 +21,17 @@ import { type OrgUnit, flagParam, idParam, orgUnits, plainTitle } from '../param
 
 const PAGE_SIZE = 10;
 
-/** All projects of an org unit with their figures, ten a page, filtered by org unit. */
-export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGardenAll'>) {
+/**
+ * All projects of an org unit with their figures, ten a page, filtered by org unit. The units and
+ * the unit shown come from the opener in memory; opened by an address, the list decides as Home
+ * does and shows the report that decision gives (`useEntryScope`).
+ */
+export function PerforGardenAll(props: ScreenProps<'PerforGardenAll'>) {
+  const scoped = useEntryScope(props);
+  return scoped ? <GardenList {...props} /> : <ScopePending navigation={props.navigation} testID="gardenAll.deciding" />;
+}
+
+function GardenList({ navigation, route }: ScreenProps<'PerforGardenAll'>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const units = useMemo(() => orgUnits(params.filterData), [params.filterData]);
   const plain = plainTitle(params.who, units, flagParam(params.flag));
@@ -46,10 +56,11 @@ export function PerforGardenAll({ navigation, route }: ScreenProps<'PerforGarden
   useReportHeader(navigation, { title, plain, open: filter.open, onTitlePress });
 
   const openSearch = useCallback(() => {
-    const query: Record<string, unknown> = { serverDate: params.serverDate };
+    // `who` hands the search its scope in memory.
+    const query: Record<string, unknown> = { who: params.who, serverDate: params.serverDate };
     if (filterParams.current.orgunitId) query.orgunitId = filterParams.current.orgunitId;
     navigation.navigate('PerforGardenSearch', query);
-  }, [navigation, params.serverDate]);
+  }, [navigation, params.who, params.serverDate]);
 
   const openGarden = useCallback(
     (row: GardenPerformanceRow) => {

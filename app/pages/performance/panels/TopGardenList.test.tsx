@@ -82,6 +82,7 @@ describe('TopGardenList', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('GardenPerformance', {
       ...row(1),
+      who: 'WHOLE_COUNTRY',
       orgunitId: 'u1',
       serverDate: 'row wins',
     });

@@ -49,10 +49,11 @@ export function TopGardenList({ parent, navigation, filterData, who, defaultTitl
 
   const openRow = useCallback(
     (row: GardenPerformanceRow) => {
-      const base = withUnit({ serverDate: parent.serverDate }, parent.filterParams.orgunitId);
+      // `who` hands the project's report its scope in memory.
+      const base = withUnit({ who: who ?? hostParams.who, serverDate: parent.serverDate }, parent.filterParams.orgunitId);
       openGardenReport(navigation, base, row);
     },
-    [navigation, parent],
+    [navigation, parent, who, hostParams.who],
   );
 
   const openAll = useCallback(() => {

@@ -36,7 +36,7 @@ function fake(panel: string, fixedEvent?: string) {
     const extra = [who, defaultTitle, filterData?.length].filter((x) => x !== undefined).join('|');
     // The top projects open a project, as the real list does with a row.
     const open = navigation
-      ? () => navigation.navigate('GardenPerformance', { expandId: 'g1', expandName: '楼盘1', serverDate: parent.serverDate })
+      ? () => navigation.navigate('GardenPerformance', { who, expandId: 'g1', expandName: '楼盘1', serverDate: parent.serverDate })
       : undefined;
     return (
       <Text testID={`panel.${panel}`} onPress={open}>

@@ -1,7 +1,7 @@
 import { resetManagerForTests, setup } from '@/net/manager';
 import { recordAnalytics } from '@/platform/analytics';
 import { toastHistory } from '@/platform/toast';
-import { fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../../../test/fakeApi';
+import { fakeApi, type FakeApi, type FakeAnswer, ok, status } from '../../test/fakeApi';
 
 import { toPerformanceReport } from './performanceReport';
 
