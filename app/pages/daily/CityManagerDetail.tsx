@@ -6,6 +6,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
+import { givenParam } from '@/lib/routeParams';
 import { moneyFormat, zeroWhenEmpty } from '@/lib/NumberUtils';
 import { navigate } from '@/navigation';
 import type { ScreenProps } from '@/routes';
@@ -26,8 +27,7 @@ import { useWriter, type Writer } from './useWriter';
 
 const TEST_ID = 'cityManagerDetail';
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-const optional = (value: unknown) => (given(value) ? str(value) : undefined);
+const optional = (value: unknown) => (givenParam(value) ? str(value) : undefined);
 
 /**
  * "查看日报" of a city general manager's report: 今日星铺活跃用户 and the key projects as stored,
@@ -39,7 +39,7 @@ export function CityManagerDetail({ navigation, route }: ScreenProps<'CityManage
   const [target] = useState<CityViewRoute>(() => ({
     dailyId: optional(p.dailyId),
     dailyTime: str(p.dailyTime),
-    roleType: given(p.roleType) && Number.isFinite(Number(p.roleType)) ? Number(p.roleType) : undefined,
+    roleType: givenParam(p.roleType) && Number.isFinite(Number(p.roleType)) ? Number(p.roleType) : undefined,
     userId: optional(p.userId),
     orgId: optional(p.orgId),
     orgLongNumber: optional(p.orgLongNumber),

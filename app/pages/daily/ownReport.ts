@@ -9,11 +9,7 @@
  * edit. A view that names an owner (`userId`) or was opened from a leader's list (`readOnly`)
  * never edits, whatever else it was given.
  */
-
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The route's read-only mark (a browser address gives it back as text). */
-export const isReadOnly = (value: unknown) => value === true || value === 'true';
+import { flagParam, givenParam } from '@/lib/routeParams';
 
 /** What a report view reads of its route to decide. */
 export interface ReportOwnerParams {
@@ -24,7 +20,7 @@ export interface ReportOwnerParams {
 
 /** The view names nobody else as the owner: its figures are the viewer's. */
 export function namesNoOtherOwner(params: ReportOwnerParams): boolean {
-  return !given(params.userId) && !isReadOnly(params.readOnly);
+  return !givenParam(params.userId) && !flagParam(params.readOnly);
 }
 
 /** The view may offer "编辑": its in-app opener said the report is the user's own. */

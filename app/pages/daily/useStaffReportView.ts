@@ -4,6 +4,7 @@ import { getRoleType } from '@/lib/appGlobals';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useMountEffect } from '@/lib/hooks/useMountEffect';
 import { str } from '@/lib/normalise';
+import { givenParam } from '@/lib/routeParams';
 
 import { getDailyInfo } from './api';
 import type { CounterContext } from './counters';
@@ -33,8 +34,6 @@ export interface ReportViewRules {
   preferUserOrgId: boolean;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /**
  * A read-only daily report beside its day's figures: reads the route, loads the report and the
  * figures once at opening and again on "Companydetailchange" (newest answers only), and gives
@@ -45,12 +44,12 @@ export function useStaffReportView(params: unknown, rules: ReportViewRules) {
   const p = (params ?? {}) as ReportViewParams;
   const dailyId = str(p.dailyId);
   const routeDay = str(p.dailyTime);
-  const userId = given(p.userId) ? str(p.userId) : undefined;
+  const userId = givenParam(p.userId) ? str(p.userId) : undefined;
   const name = str(p.name);
   const [ownerRole] = useState(() =>
-    given(p.roleType) && (!rules.zeroRoleIsNone || Number(p.roleType)) ? Number(p.roleType) : getRoleType(),
+    givenParam(p.roleType) && (!rules.zeroRoleIsNone || Number(p.roleType)) ? Number(p.roleType) : getRoleType(),
   );
-  const orgId = rules.preferUserOrgId && given(p.userOrgId) ? str(p.userOrgId) : str(p.orgId);
+  const orgId = rules.preferUserOrgId && givenParam(p.userOrgId) ? str(p.userOrgId) : str(p.orgId);
   const orgLongNumber = str(p.orgLongNumber);
 
   const readReport = useCallback((signal: AbortSignal) => getDailyInfo(dailyId, signal), [dailyId]);
