@@ -2,16 +2,9 @@
  * A manager API path taken from outside (a route param): only a relative path of plain
  * segments (letters, digits, "_"), optionally with a leading "/". Anything else, a scheme, "//",
  * "..", a query, a fragment or an escape among it, would let axios send the session's query
- * params to another host or path, so `fallback` is used instead.
+ * params to another host or path.
  */
 const PLAIN_PATH = /^\/?[A-Za-z0-9_]+(?:\/[A-Za-z0-9_]+)*$/;
-
-export function safeManagerPath(path: unknown, fallback: string): string {
-  if (typeof path !== 'string' || path === '') return fallback;
-  if (PLAIN_PATH.test(path)) return path;
-  console.warn('request path refused: not a plain manager path');
-  return fallback;
-}
 
 /**
  * The entry of `listed` that a path taken from outside names, or null. Only the entry itself,
