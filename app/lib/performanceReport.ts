@@ -13,6 +13,9 @@ import { toast } from '@/platform/toast';
 
 export const PERFORMANCE_FAILED = '业绩报告接口异常';
 
+/** The national report's title, and its unit at the head of the filter's list. */
+export const NATIONAL_TITLE = '全国战况实报';
+
 /** The server's current month as "YYYY-MM"; the phone's own month when it cannot be had. */
 export async function getServerDate(): Promise<string> {
   const answer = await currentServerDate();
@@ -54,7 +57,7 @@ export async function decidePerformanceReport(): Promise<PerformanceDecision | n
   if (!authority.ok) return null;
   const who = authority.result;
   if (who === 'WHOLE_COUNTRY') {
-    const defaultTitle = '全国战况实报';
+    const defaultTitle = NATIONAL_TITLE;
     return {
       route: 'CountryPerformance',
       params: { who, serverDate, filterData: [{ name: defaultTitle }, ...units], defaultTitle },

@@ -1,4 +1,5 @@
 import { asList, asObject, str } from '@/lib/normalise';
+import type { OrgUnit } from '@/net/performanceScope';
 
 /**
  * The route params of the performance screens. Everything here is plain data, so the params
@@ -7,15 +8,12 @@ import { asList, asObject, str } from '@/lib/normalise';
  */
 
 /** An org unit the filter offers: the national entry "全国战况实报" has no `id`. */
-export interface OrgUnit {
-  id?: string;
-  name: string;
-}
+export type { OrgUnit };
 
 /** The user's regional authority, as the server names it. */
 export type Authority = 'WHOLE_COUNTRY' | 'WHOLE_CITY' | string;
 
-export const NATIONAL_TITLE = '全国战况实报';
+export { NATIONAL_TITLE } from '@/lib/performanceReport';
 
 /** Params of the project list and its search; the menu passes them on as it got them. */
 export interface GardenListParams {
