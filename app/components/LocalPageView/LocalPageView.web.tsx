@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FRAME_READY } from '@/pages/LocalMap/lib/protocol';
 import { pageOrigin } from '@/platform/device';
+import { readyPort } from '@/platform/framePort';
 
 import { settingsFragment } from './pageAddress';
 import { localPageModules } from './pages';
@@ -62,9 +63,8 @@ export function LocalPageView({ ref, page, onMessage, settings, geolocation = fa
       }
     };
     const listen = (event: MessageEvent) => {
-      const port = event.ports?.[0];
-      if (!address || !port || event.source !== frame.current?.contentWindow) return;
-      if (event.origin !== (geolocation ? origin : 'null') || event.data !== FRAME_READY || !showsPage()) return;
+      const port = address ? readyPort(event, frame.current?.contentWindow, geolocation ? origin : 'null', FRAME_READY) : null;
+      if (!port || !showsPage()) return;
       channel.current?.close();
       channel.current = port;
       port.onmessage = (message: MessageEvent) => {

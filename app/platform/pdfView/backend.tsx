@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { pageOrigin } from '@/platform/device';
+import { readyPort } from '@/platform/framePort';
 
 import { answerOf, documentMessage, PAGE_READY } from './page/pdfPage';
 import { PdfNotice, pdfFill } from './PdfNotice';
@@ -64,9 +65,8 @@ export function SystemPdfView({ path, style, testID = 'pdfView' }: PdfViewProps)
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
-      const port = event.ports?.[0];
-      if (channel.current || !port || event.source !== frame.current?.contentWindow) return;
-      if (event.origin !== 'null' || event.data !== PAGE_READY) return;
+      const port = channel.current ? null : readyPort(event, frame.current?.contentWindow, 'null', PAGE_READY);
+      if (!port) return;
       channel.current = port;
       port.onmessage = (answer: MessageEvent) => {
         if (answerOf(answer.data) === 'failed') console.warn('PDF page could not show the file');
