@@ -34,7 +34,7 @@ export interface StatusSortFilterProps {
   children?: ReactNode;
   /** Drawn at the left of the title row, the two titles after it side by side (a count). */
   leading?: ReactNode;
-  /** Where the open list starts, below the bar's top (under the title row unless told). */
+  /** The title row's height, where the open list starts below the bar's top (44 unless told). */
   listTop?: number;
   testID: string;
   ref?: Ref<StatusSortHandle>;
@@ -89,7 +89,7 @@ export function StatusSortFilter({
 
   return (
     <View style={styles.bar} testID={testID}>
-      <View style={[styles.heads, leading ? { height: listTop } : null]}>
+      <View style={[styles.heads, { height: listTop }]} testID={`${testID}.titles`}>
         {leading}
         {title('status', state.statusTitle)}
         {title('sort', state.sortTitle)}
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: '#fff', zIndex: 10, elevation: 10 },
   heads: {
     flexDirection: 'row',
-    height: TITLE_ROW,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, LayoutAnimation, Pressable, StyleSheet, View } 
 import { Text } from '@/components/base/Text';
 import { IconFont } from '@/components/IconFont';
 import { asRecords } from '@/lib/normalise';
-import { isIOS } from '@/platform/device';
+import { ScreenMetrics } from '@/ScreenMetrics';
 
 import { DepartmentMemberItem } from './DepartmentMemberItem';
 import { memberAreaHeight, memberRowHeight } from './memberRowHeight';
@@ -18,7 +18,7 @@ export interface ExpandableMemberListProps<T> {
   navigation: Navigation;
   /** Draws one member (a department member row of the merchant team unless told). */
   renderMember?: (member: T, index: number, navigation: Navigation, testID: string) => ReactElement;
-  /** The height a row is taken to have until the rows are measured. */
+  /** The height a row is taken to have until the rows are measured (a merchant member row's, by platform, unless told). */
   rowHeight?: number;
   expandText?: string;
   collapseText?: string;
@@ -45,7 +45,7 @@ export function ExpandableMemberList<T = DepartmentMemberRow>({
   dataSource,
   navigation,
   renderMember = defaultMember as (member: T, index: number, navigation: Navigation, testID: string) => ReactElement,
-  rowHeight = memberRowHeight(isIOS),
+  rowHeight = memberRowHeight(ScreenMetrics.system.isIOS),
   expandText = '下拉展开其他组员数据',
   collapseText = '收起',
   holdFullHeight = false,

@@ -39,6 +39,8 @@ import { useLeaveQuestionGuard } from '@/components/LeaveQuestion';
 
 const TEST_ID = 'merchantForm';
 const BACK_AFTER_SAVE_MS = 700;
+/** The app's default picture, in the logo's place while the merchant has none. */
+const DEFAULT_LOGO = require('@/assets/img/common/head.png');
 const middle = (text: string) => toast(text, { position: 'middle' });
 
 /**
@@ -141,7 +143,11 @@ export function CompanyAddOrModify({ navigation, route }: ScreenProps<'CompanyAd
           <Pressable accessibilityRole="button" accessibilityLabel="公司logo" style={styles.logoRow} onPress={() => photos.open('logo')} testID={`${TEST_ID}.logo`}>
             <RowLabel label="公司logo" />
             <View style={styles.logoBox}>
-              {logo ? <Image source={{ uri: logo }} style={styles.logo} testID={`${TEST_ID}.logo.image`} /> : <View style={[styles.logo, styles.noLogo]} />}
+              {logo ? (
+                <Image source={{ uri: logo }} style={styles.logo} testID={`${TEST_ID}.logo.image`} />
+              ) : (
+                <Image source={DEFAULT_LOGO} style={styles.logo} testID={`${TEST_ID}.logo.default`} />
+              )}
             </View>
           </Pressable>
           {isEdit && stored.fname !== '' ? (
@@ -211,7 +217,6 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 15, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
   logoBox: { flex: 1, alignItems: 'flex-end' },
   logo: { width: 40, height: 40, borderRadius: 20 },
-  noLogo: { backgroundColor: '#e5e5e5' },
   addContact: { height: 48, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 15, color: '#00b4ed' },
 });

@@ -7,6 +7,8 @@ import type { FilterChoice } from '@/lib/merchantTypes';
 import { type StatusSortHandle, StatusSortFilter } from '@/components/filters/StatusSortFilter';
 
 const NBSP = '\u00a0';
+/** The title row: the open list drops right under it, 34 below the bar's top. */
+const TITLE_ROW = 34;
 
 /** What the bar needs of the screen that hosts it. */
 export interface FilterBarHost {
@@ -24,7 +26,7 @@ export interface MyCompanyFilterBarProps {
 /** The 状态 and 排序 choosers of the followed list, over "我跟进的商户 n家". */
 export function MyCompanyFilterBar({ parent, myCompany, ref }: MyCompanyFilterBarProps) {
   return (
-    <StatusSortFilter ref={ref} testID="myCompanyFilter" onTitlePress={parent.closeSearchBox} onChange={parent.getFilterBarData}>
+    <StatusSortFilter ref={ref} testID="myCompanyFilter" onTitlePress={parent.closeSearchBox} onChange={parent.getFilterBarData} listTop={TITLE_ROW}>
       <Text style={styles.count} testID="myCompanyFilter.count">{`我跟进的商户${NBSP}${myCompany}家`}</Text>
     </StatusSortFilter>
   );

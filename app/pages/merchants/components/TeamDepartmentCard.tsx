@@ -23,7 +23,8 @@ const figures = [
 
 /**
  * A department of the director's team: its name and staff, its signing figures as the server
- * computed them, and its members under a bar that expands them. Only the member rows take taps.
+ * computed them, and its members under a bar that expands them, the rows held at least at their
+ * full height (the estimate until they are measured). Only the member rows take taps.
  */
 export const TeamDepartmentCard = memo(function TeamDepartmentCard({ item }: TeamDepartmentCardProps) {
   const navigation = useNavigation();
@@ -36,7 +37,7 @@ export const TeamDepartmentCard = memo(function TeamDepartmentCard({ item }: Tea
           <CountColumn key={field} value={countOrZero(item[field])} caption={caption} testID={`teamDepartmentCard.${name}.${field}`} />
         ))}
       </View>
-      <ExpandableMemberList dataSource={item.baseDtoList} navigation={navigation} testID={`teamDepartmentCard.${name}.members`} />
+      <ExpandableMemberList dataSource={item.baseDtoList} navigation={navigation} holdFullHeight testID={`teamDepartmentCard.${name}.members`} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CompanyItemSimple } from './CompanyItemSimple';
 import { DelayToPublicItem } from '@/components/teamCards/DelayToPublicItem';
@@ -138,6 +139,14 @@ describe('MyCompanyFilterBar', () => {
     expect(screen.queryByTestId('myCompanyFilter.sort.list')).toBeNull();
     expect(parent.closeSearchBox).toHaveBeenCalledTimes(2);
     expect(parent.getFilterBarData).not.toHaveBeenCalled();
+  });
+
+  it.each(['status', 'sort'])('the %s list drops right under the title row, 34 below the bar\'s top', (which) => {
+    setup();
+    fireEvent.press(screen.getByTestId(`myCompanyFilter.${which}`));
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style(`myCompanyFilter.${which}.list`)).toMatchObject({ position: 'absolute', top: 34 });
+    expect(style('myCompanyFilter.titles').height).toBe(34);
   });
 
   it('picks and clears, each time handing both keys', () => {

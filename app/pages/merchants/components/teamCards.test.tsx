@@ -3,6 +3,7 @@ import React from 'react';
 import { LayoutAnimation, StyleSheet } from 'react-native';
 
 import { setSpText } from '@/lib/ScreenAdapt';
+import { ScreenMetrics } from '@/ScreenMetrics';
 
 import { ExpandableMemberList } from '@/components/teamCards/ExpandableMemberList';
 import { memberAreaHeight, memberRowHeight } from '@/components/teamCards/memberRowHeight';
@@ -89,6 +90,24 @@ describe('team cards', () => {
     expect(area().height).toBe(0);
     expect(screen.queryByText('成员1')).toBeNull();
     animate.mockRestore();
+  });
+
+  it.each([
+    ['iOS', true, 2 * 153],
+    ['Android', false, 2 * 154],
+  ])('TeamDepartmentCard on %s: the open member area is at least count × the row estimate, then the measured height', (_os, ios, estimate) => {
+    jest.replaceProperty(ScreenMetrics.system, 'isIOS', ios);
+    render(<TeamDepartmentCard item={{ deptName: '三部', baseDtoList: [member(1), member(2)] }} />);
+    const d = 'teamDepartmentCard.三部.members';
+    const rows = () => StyleSheet.flatten(screen.getByTestId(`${d}.rows`, { includeHiddenElements: true }).props.style);
+    const area = () => StyleSheet.flatten(screen.getByTestId(`${d}.area`, { includeHiddenElements: true }).props.style).height;
+    expect(rows()).toEqual({ minHeight: estimate });
+    fireEvent.press(screen.getByText('下拉展开其他组员数据'));
+    expect(area()).toBe(estimate);
+    // Rows that lay out taller than the estimate: the measure replaces it, and the rows stay held at it.
+    fireEvent(screen.getByTestId(`${d}.rows`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 331 } } });
+    expect(area()).toBe(331);
+    expect(rows()).toEqual({ minHeight: 331 });
   });
 
   it.each([
