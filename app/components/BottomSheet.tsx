@@ -19,6 +19,8 @@ export interface BottomSheetProps {
   rows: SheetRow[];
   /** "取消" and the dimmed background. */
   onCancel: () => void;
+  /** The colour of the dimmed background (40 % black by default). */
+  dim?: string;
   testID: string;
 }
 
@@ -26,10 +28,10 @@ export interface BottomSheetProps {
  * A choice sheet at the bottom of the window over a dimmed background: a white group of rows and
  * a separate "取消". The Android back key does nothing while it is shown.
  */
-export function BottomSheet({ visible, name, title, rows, onCancel, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, name, title, rows, onCancel, dim, testID }: BottomSheetProps) {
   return (
     <ModalLayer name={name} visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.layer} testID={testID}>
+      <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={testID}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="关闭" onPress={onCancel} testID={`${testID}.mask`} />
         <View style={styles.group}>
           {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -154,7 +154,7 @@ export function useNewestPages<T>(request: PageAsk<SentRows<T>>, limit: number):
  *   <RefreshableList ref={list} onFetch={days.onFetch} ... />
  */
 export function useSingleFlightPages<T>(
-  request: PageRequest<T>,
+  request: PageAsk<SentRows<T>>,
   list: RefObject<RefreshableListHandle | null>,
   limit = 10,
 ): PageFetcher<T> {

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
@@ -152,6 +153,21 @@ describe('the check-in form', () => {
     expect(api.to('storeVisit/manager/add').map((r) => r.body)).toEqual([
       expect.objectContaining({ companyName: '保利', companyId: '', deptId: '', signImage: [URL_B], visitType: 1, accompanyVisit: '李四' }),
     ]);
+  });
+
+  it('a tap on a row’s label gives that row’s input the focus, in both kinds', async () => {
+    setRoleType(2);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openOnTop('ShopVisitAdd', undefined);
+    const tapRows = (labels: string[]) => {
+      focus.mockClear();
+      labels.forEach((label) => fireEvent.press(screen.getByText(label)));
+      return focus.mock.contexts.map((input) => (input as TextInput).props.testID);
+    };
+    expect(tapRows(['*拜访服务商户', '*拜访门店', '*备注'])).toEqual([`${ID}.company`, `${ID}.store`, `${ID}.remarks`]);
+    await press(`${ID}.kind.1`);
+    expect(tapRows(['*陪访人', '*陪访服务商户', '*备注'])).toEqual([`${ID}.name`, `${ID}.company`, `${ID}.remarks`]);
+    focus.mockRestore();
   });
 
   it('checks in order, tells a refusal, stays silent on no answer, and sends again after either', async () => {

@@ -71,7 +71,7 @@ export function ShopVisitEdit({ navigation, route }: ScreenProps<'ShopVisitEdit'
       <FixedRow label={`${word}服务商户`} value={record.companyName} testID={`${TEST_ID}.company`} />
       <FixedRow label={`${word}门店`} value={record.deptName} testID={`${TEST_ID}.store`} />
       <FixedRow label="签到地点" value={record.signLocationName} testID={`${TEST_ID}.place`} />
-      <VisitNoteRow label="备注" value={signRemarks} placeholder="请填写拜访备注" onChangeText={setRemarks} pressToFocus testID={`${TEST_ID}.remarks`} />
+      <VisitNoteRow label="备注" value={signRemarks} placeholder="请填写拜访备注" onChangeText={setRemarks} testID={`${TEST_ID}.remarks`} />
     </VisitFormPage>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { setRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
@@ -180,6 +181,10 @@ describe('the visit edit', () => {
     expect(screen.getByText('*陪访服务商户(不可修改)')).toBeTruthy();
     expect(screen.getByText('*陪访门店(不可修改)')).toBeTruthy();
     expect(screen.getByText('*签到地点(不可修改)')).toBeTruthy();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent.press(screen.getByText('*备注'));
+    expect(focus.mock.contexts.map((input) => (input as TextInput).props.testID)).toEqual(['visitEdit.remarks']);
+    focus.mockRestore();
 
     fireEvent.changeText(screen.getByTestId('visitEdit.remarks'), '');
     await press('visitEdit.submit');

@@ -4,7 +4,6 @@ import { type DateRangeQuery, toRequestDate } from '@/components/datePickers/Dat
 import { keyBy } from '@/components/list/rowKeys';
 import { getCurrentMonthRange, timeFormatCharacter } from '@/lib/DateUtils';
 import { navigate } from '@/navigation';
-import type { Answer } from '@/net/answer';
 
 import { getCityDays } from '../api';
 import { CityDayRow } from '../components/CityDayRow';
@@ -14,7 +13,6 @@ import { loadUserUnit } from '../storedUser';
 
 /** The page limit of the city's days: a shorter page is the last (the server keeps its own size). */
 const CITY_PAGE_LIMIT = 5;
-const NO_USER: Answer<CityDay[]> = { ok: false, kind: 'failed' };
 const dayKey = keyBy<CityDay>('dailyTime');
 
 /** From the first of this month to today, as a custom range. */
@@ -42,8 +40,9 @@ export function CityStatisticsTab({ testID }: { tabLabel: string; testID: string
       initialRange={monthToDate}
       showQuickItemMonth
       load={async (page, range, signal) => {
+        // Without a readable user record nothing is asked and the list keeps what it shows.
         const unit = await loadUserUnit();
-        if (!unit) return NO_USER;
+        if (!unit) return null;
         return getCityDays(
           { curPage: page, startDate: toRequestDate(range.startTime), endDate: toRequestDate(range.endTime), type: range.type, ...unit },
           signal,

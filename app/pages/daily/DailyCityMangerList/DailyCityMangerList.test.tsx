@@ -90,7 +90,7 @@ describe('the city general manager’s daily report screen', () => {
     if (n === 4) expect(within(screen.getByTestId(T)).getByText('没有更多数据了')).toBeTruthy();
   });
 
-  it('the busy flag: a second pull sends nothing; a missing user frees it; a range change waits, then reloads once', async () => {
+  it('the busy flag: a second pull sends nothing; a range change waits, then reloads once; a missing user sends nothing, keeps the rows and frees it', async () => {
     const first = deferred(page(1, cityDay));
     api.get(MINE, page(0, ownRow));
     api.get(DAYS, first.answer, page(1, (i) => ({ ...cityDay(i), dailyTime: '2024-05-01' })), page(2, cityDay));
@@ -108,6 +108,8 @@ describe('the city general manager’s daily report screen', () => {
     await pull(`${T}.list`);
     await settle();
     expect(api.to(DAYS)).toHaveLength(2);
+    expect((rowsOf(`${T}.list`) as { dailyTime: string }[]).map((d) => d.dailyTime)).toEqual(['2024-05-01']);
+    expect(within(screen.getByTestId(T)).queryByTestId('list.empty')).toBeNull();
     await seedStorage({ userData: { name: '陈城', commpanyId: 'org-1', erpId: 'erp-1' } });
     await pull(`${T}.list`);
     await settle();

@@ -27,8 +27,11 @@ export interface DayRangeListProps<T> {
   initialRange: () => DateRangeQuery;
   /** The bar also offers 本月. */
   showQuickItemMonth?: boolean;
-  /** One page over the range the bar shows at the time of asking. */
-  load: (page: number, range: DateRangeQuery, signal: AbortSignal) => Promise<Answer<SentRows<T>>>;
+  /**
+   * One page over the range the bar shows at the time of asking; null when the tab lacks what
+   * the request needs (no stored user): the list then keeps what it shows.
+   */
+  load: (page: number, range: DateRangeQuery, signal: AbortSignal) => Promise<Answer<SentRows<T>> | null>;
   /** The page size below which a page is the last. */
   limit?: number;
   renderItem: (item: T, index: number) => ReactElement | null;

@@ -19,6 +19,8 @@ import { useFlowRecord } from './useFlowRecord';
 import { useFlowSave } from './useFlowSave';
 
 const T = 'privateSheet';
+/** The photo chooser of this sheet dims the screen to half black. */
+const CHOOSER_DIM = 'rgba(0,0,0,0.5)';
 
 /**
  * The applicant's take-private application: its proof photos, changed in edit mode while the
@@ -70,7 +72,14 @@ export function PrivateApplicationSheet({ id }: { id: string | number }) {
           </>
         ) : null}
       </ScrollView>
-      <PhotoSourceSheet visible={photos.chooser} onAlbum={photos.onAlbum} onPhotograph={photos.onPhotograph} onCancel={photos.closeChooser} testID={`${T}.chooser`} />
+      <PhotoSourceSheet
+        visible={photos.chooser}
+        onAlbum={photos.onAlbum}
+        onPhotograph={photos.onPhotograph}
+        onCancel={photos.closeChooser}
+        dim={CHOOSER_DIM}
+        testID={`${T}.chooser`}
+      />
       <UploadingCover visible={photos.uploading} testID={`${T}.uploading`} />
     </View>
   );

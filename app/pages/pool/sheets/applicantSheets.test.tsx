@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { type FakeImageSource, installFakeImages } from '@/platform/images';
@@ -232,6 +232,15 @@ describe('PrivateApplicationSheet', () => {
     press('privateSheet.edit');
     await waitFor(() => expect(events).toEqual([{ msg: '提交成功' }]));
     expect(api.to(UPDATE)[0].body).toEqual({ dateType: 0, content: 'https://img.x/{size}/c.jpg,https://img.x/d.jpg', id: 12 });
+  });
+
+  it('the photo chooser fades in over a half-black backdrop, and a tap on the backdrop closes it', async () => {
+    await open('private', ok(photos('')));
+    press('privateSheet.edit');
+    press('privateSheet.photos.add');
+    expect(StyleSheet.flatten(screen.getByTestId('privateSheet.chooser').props.style).backgroundColor).toBe('rgba(0,0,0,0.5)');
+    press('privateSheet.chooser.mask');
+    expect(screen.queryByTestId('privateSheet.chooser')).toBeNull();
   });
 
   it('the cover shows while an upload runs and a pick meanwhile starts nothing; a cancelled pick changes nothing', async () => {

@@ -82,27 +82,25 @@ export function VisitFormPage({ testID, signTime, photoKit, urls, onDeletePhoto,
 }
 
 /**
- * A starred row with a free text of at most 300 characters (陪访人, 备注). With `pressToFocus` a
- * press anywhere on the row puts the cursor in the text.
+ * A starred row with a free text of at most 300 characters (陪访人, 备注): a press anywhere on the
+ * row puts the cursor in the text.
  */
 export function VisitNoteRow({
   label,
   value,
   onChangeText,
   placeholder,
-  pressToFocus,
   testID,
 }: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
-  pressToFocus?: boolean;
   testID: string;
 }) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const body = (
-    <>
+  return (
+    <Pressable style={s.row} onPress={() => input.current?.focus()} accessible={false}>
       <StarLabel text={label} />
       <TextInput
         ref={input}
@@ -116,12 +114,6 @@ export function VisitNoteRow({
         accessibilityLabel={label}
         testID={testID}
       />
-    </>
-  );
-  if (!pressToFocus) return <View style={s.row}>{body}</View>;
-  return (
-    <Pressable style={s.row} onPress={() => input.current?.focus()} accessible={false}>
-      {body}
     </Pressable>
   );
 }
