@@ -3,14 +3,27 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { arrived, expectAccessible, logIn, phonePage, screenshot, seedSession, sentSince, sharedBrowser, showTab, standinURL } from './browser';
+import {
+  arrived,
+  expectAccessible,
+  logIn,
+  override,
+  phonePage,
+  screenshot,
+  seedSession,
+  sentSince,
+  sharedBrowser,
+  showTab,
+  standinURL,
+} from './browser';
 
 const CITY_SESSION = 'standin-session-city-general';
 
-/** Starts the app on Home as the stand-in's city general manager (role 6), as after a login under that post. */
-async function startAsCityGeneral(page: Page) {
-  const users = JSON.parse(readFileSync(join(__dirname, 'fixtures/manager/user/detail.json'), 'utf8'));
-  const record = users.cases[CITY_SESSION].result;
+const fixture = (path: string) => JSON.parse(readFileSync(join(__dirname, 'fixtures/manager', path), 'utf8'));
+
+/** Starts the app as the stand-in's city general manager (role 6), as after a login under that post: on Home, or at `address`. */
+async function startAsCityGeneral(page: Page, address = '/') {
+  const record = fixture('user/detail.json').cases[CITY_SESSION].result;
   await seedSession(page, {
     managerSid: CITY_SESSION,
     xieyi: '1',
@@ -18,12 +31,16 @@ async function startAsCityGeneral(page: Page) {
     roleType: '6',
     userData: JSON.stringify({ ...record, roleType: 6 }),
   });
-  await page.goto(`${standinURL()}/`);
-  await page.getByTestId('tabBar').waitFor();
+  await page.goto(`${standinURL()}${address}`);
+  if (address === '/') await page.getByTestId('tabBar').waitFor();
 }
 
 describe('the deal and pledge lists and the deal detail in the browser', () => {
   const browser = sharedBrowser();
+
+  afterEach(async () => {
+    await fetch(`${standinURL()}/__control/reset`, { method: 'POST' });
+  });
 
   it('成交管理 → 已结算 → a deal → 编辑 → 提交 (UPDATE) → 上数成功！ → the detail reloads', async () => {
     const page = await phonePage(browser());
@@ -78,6 +95,76 @@ describe('the deal and pledge lists and the deal detail in the browser', () => {
     await entry.waitFor({ state: 'detached' });
     await detail.getByTestId('dealDetail.dealNumber').getByText('CJ20240501001').waitFor();
     expect(await sentSince(sentAt, 'subscribe/add')).toHaveLength(1);
+    await page.close();
+  });
+
+  it('编辑 loads the new manager and a new price, 返回 unsaved → the detail still shows the deal as saved → 编辑 holds the input → 提交', async () => {
+    // sub-5 was saved under 钱项目, who has since handed the project to 李经理.
+    const page = await phonePage(browser());
+    await startAsCityGeneral(page, '/DealDetail?subscribeId=sub-5');
+    const detail = page.getByTestId('dealDetail');
+    const asSaved = async () => {
+      await detail.getByTestId('contractInfo').getByText('1680000 元').waitFor();
+      await detail.getByTestId('distributionInfo').getByText('20160.00 元').waitFor();
+      await detail.getByTestId('distributionInfo').getByText('钱项目').waitFor();
+      expect(await detail.getByTestId('distributionInfo').getByText('李经理').count()).toBe(0);
+    };
+    await detail.getByTestId('dealDetail.dealNumber').getByText('CJ20240505001').waitFor();
+    await asSaved();
+
+    await page.getByTestId('dealDetail.edit').click();
+    const entry = page.getByTestId('subscribeDetail');
+    await entry.getByTestId('subscribeDetail.manager').getByText('李经理').waitFor();
+    await entry.getByTestId('distributionInfo').getByText('李经理').waitFor();
+    await entry.getByTestId('subscribeDetail.contract').click();
+    const form = page.getByTestId('contract');
+    await form.getByTestId('contract.totalPrice').fill('1720000');
+    await page.getByTestId('contract.save').click();
+    await form.waitFor({ state: 'detached' });
+    const typed = async () => {
+      await entry.getByTestId('contractInfo').getByText('1720000 元').waitFor();
+      await entry.getByTestId('distributionInfo').getByText('20640.00 元').waitFor();
+      await entry.getByTestId('distributionInfo').getByText('李经理').waitFor();
+    };
+    await typed();
+
+    await page.getByTestId('back').last().click();
+    const dialog = page.getByTestId('subscribeDetail.dialog');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await entry.waitFor({ state: 'detached' });
+    await asSaved();
+
+    await page.getByTestId('dealDetail.edit').click();
+    await typed();
+    // The server now holds the deal as the entry sends it.
+    const saved = fixture('subscribe/detail.json').cases['sub-5'].result;
+    await override({
+      path: 'subscribe/detail',
+      status: 'C0000',
+      result: {
+        ...saved,
+        projectManagerId: 'mgr-1',
+        projectManagerName: '李经理',
+        totalPrice: 1720000,
+        distributionCommission: { ...saved.distributionCommission, projectPersonId: 'mgr-1', projectPersonName: '李经理' },
+      },
+    });
+    const sentAt = Date.now();
+    await page.getByTestId('subscribeDetail.submit').click();
+    await page.getByText('上数成功！').waitFor();
+    const [sent] = await arrived(sentAt, 'subscribe/add');
+    expect(sent.body).toEqual(
+      expect.objectContaining({
+        operateType: 'UPDATE',
+        subscribeId: 'sub-5',
+        subscribeContract: expect.objectContaining({ totalPrice: '1720000' }),
+        distributionCommissionVo: expect.objectContaining({ projectPersonId: 'mgr-1', projectPersonName: '李经理', actualCommission: '20640.00' }),
+      }),
+    );
+    await entry.waitFor({ state: 'detached' });
+    await detail.getByTestId('contractInfo').getByText('1720000 元').waitFor();
+    await detail.getByTestId('distributionInfo').getByText('李经理').waitFor();
+    expect(await detail.getByTestId('distributionInfo').getByText('钱项目').count()).toBe(0);
     await page.close();
   });
 

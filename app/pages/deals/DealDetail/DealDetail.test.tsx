@@ -12,6 +12,8 @@ import { freshApp } from '../../../../test/freshApp';
 import { currentRoute, openOnTop, settle } from '../../../../test/pickerHarness';
 import { resetProportionPickers } from '../proportionPicker';
 import type { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
+import { contractSnapshot } from '../testing/entryHarness';
+import { projectRows, valueOf } from '../testing/infoLines';
 
 const CITY = '648d511d-5292-491a-9779-6afe940022e9';
 const DIRECTOR = 'c1fa9e45-80b5-4873-aae9-09ccef2ce114';
@@ -70,8 +72,8 @@ const own = (params: Record<string, unknown>) => {
   const { source: _s, version: _v, deviceType: _d, managerSid: _m, ...rest } = params;
   return rest;
 };
-const emit = async (event: string) => {
-  await act(async () => AppEventChannel.emit(event));
+const emit = async (event: string, payload?: unknown) => {
+  await act(async () => AppEventChannel.emit(event, payload));
   await settle();
 };
 const press = async (testID: string) => {
@@ -238,6 +240,62 @@ describe('DealDetail', () => {
     const rebuilt = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(rebuilt.distributinStore).not.toBe(split);
     expect((rebuilt.distributinStore as DistributionCommissionStore).brokerageProportion).toBe('1.2');
+  });
+
+  it.each([
+    ['the manager the entry loads into the split', null, { price: '1500000', actual: '18000.00', settle: '5400.00' }],
+    ['a contract confirmed in the entry', '1800000', { price: '1800000', actual: '21600.00', settle: '6480.00' }],
+  ])('leaving the entry unsaved after %s keeps the detail as fetched, a second 编辑 holds the input, 提交 draws the saved deal', async (_name, price, typed) => {
+    // Saved under 钱项目, who no longer manages the project: the entry loads 李经理 into the split.
+    const saved = aDeal({
+      projectManagerId: 'per-3',
+      projectManagerName: '钱项目',
+      distributionCommission: { ...SPLIT, projectPersonId: 'per-3', projectPersonName: '钱项目' },
+    });
+    api.get('user/detail', ok({ positionTypeId: CITY }));
+    api.get('subscribe/detail', ok(saved), ok(aDeal({ totalPrice: Number(typed.price) })));
+    api.post('/subscribe/add', ok());
+    await openOnTop('DealDetail', { subscribeId: 'sub-1' });
+    const drawn = () => ({
+      price: valueOf('contractInfo', '成交总价：'),
+      actual: valueOf('distributionInfo', '实际佣金：'),
+      project: projectRows('distributionInfo'),
+    });
+    const asFetched = { price: ['1500000 元'], actual: ['18000.00 元'], project: [['姓名：', '钱项目'], ['可结算佣金：', '5400.00 元']] };
+    const asTyped = {
+      price: [`${typed.price} 元`],
+      actual: [`${typed.actual} 元`],
+      project: [['姓名：', '李经理'], ['可结算佣金：', `${typed.settle} 元`]],
+    };
+    expect(drawn()).toEqual(asFetched);
+
+    await press(id('edit'));
+    if (price) await emit('ContractInfoListener', { data: contractSnapshot(price, { name: '吴先生', phone: '13855556666' }) });
+    expect(drawn()).toEqual(asTyped);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('确定')));
+    await settle();
+    expect(currentRoute()).toBe('DealDetail');
+    expect(drawn()).toEqual(asFetched);
+
+    await press(id('edit'));
+    expect(drawn()).toEqual(asTyped);
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await press('subscribeDetail.submit');
+      expect(lastToast()).toBe('上数成功！');
+      const body = api.to('subscribe/add')[0].body as Record<string, unknown>;
+      expect(body.subscribeContract).toEqual(expect.objectContaining({ totalPrice: typed.price }));
+      expect(body.distributionCommissionVo).toEqual(expect.objectContaining({ projectPersonId: 'mgr-1', projectPersonName: '李经理' }));
+      await act(async () => jest.advanceTimersByTime(1600));
+      await settle();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(currentRoute()).toBe('DealDetail');
+    expect(api.to('subscribe/detail')).toHaveLength(2);
+    expect(drawn()).toEqual(asTyped);
   });
 
   it('编辑 counts every tap and opens the entry "once running interactions and animations have finished", once for two taps', async () => {

@@ -37,9 +37,8 @@ export const storeOwner = (record: DealRecord) => `${str(record.orgunit)}-${str(
 /** "上数日期：": the first ten characters of `buyDate` (the day of a date and time). */
 export const buyDay = (record: DealRecord) => str(record.buyDate).slice(0, 10);
 
-/** The stores an edit hands the entry screen, built from one record. */
-export interface DealStoresOfRecord {
-  subscribe: SubscribeStore;
+/** The contract and split stores of one record: what the read-only sections draw. */
+export interface RecordStores {
   contract: ContractStore;
   /** Only for a deal with a distribution split. */
   distribution?: DistributionCommissionStore;
@@ -47,20 +46,16 @@ export interface DealStoresOfRecord {
   group?: GroupPurchaseStore;
 }
 
-/** The stores of a deal: its base data, its contract (entered) and the splits it has (entered). */
-export function dealStores(record: DealRecord): DealStoresOfRecord {
+/** The stores an edit hands the entry screen, built from one record. */
+export interface DealStoresOfRecord extends RecordStores {
+  subscribe: SubscribeStore;
+}
+
+/** A record's contract (entered) and the splits it has (entered), each a new store. */
+export function recordStores(record: DealRecord): RecordStores {
   const distribution = splitOf(record, 'distributionCommission');
   const group = splitOf(record, 'groupCommission');
   return {
-    subscribe: new SubscribeStore({
-      projectManagerId: record.projectManagerId,
-      projectManagerName: record.projectManagerName,
-      dealConfirmUserId: record.dealConfirmUserErpId,
-      dealConfirmUserName: record.dealConfirmUserName,
-      customerSourceId: record.customerSource,
-      customerSource: record.customerSourceDesc,
-      sourceType: record.sourceType,
-    }),
     contract: new ContractStore({
       expandId: record.expandId,
       reservationId: record.reservationId,
@@ -83,6 +78,22 @@ export function dealStores(record: DealRecord): DealStoresOfRecord {
       ? new DistributionCommissionStore({ ...distribution, totalPrice: record.totalPrice, infoVisable: true })
       : undefined,
     group: group ? new GroupPurchaseStore({ ...group, infoVisable: true }) : undefined,
+  };
+}
+
+/** The stores of a deal for its entry screen: its base data, and its contract and splits as above. */
+export function dealStores(record: DealRecord): DealStoresOfRecord {
+  return {
+    subscribe: new SubscribeStore({
+      projectManagerId: record.projectManagerId,
+      projectManagerName: record.projectManagerName,
+      dealConfirmUserId: record.dealConfirmUserErpId,
+      dealConfirmUserName: record.dealConfirmUserName,
+      customerSourceId: record.customerSource,
+      customerSource: record.customerSourceDesc,
+      sourceType: record.sourceType,
+    }),
+    ...recordStores(record),
   };
 }
 

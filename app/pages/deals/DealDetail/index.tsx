@@ -35,9 +35,10 @@ const STORE_ROWS: readonly InfoRow[] = [
 /**
  * "成交详情": one deal in read-only sections with its state badges, and "编辑" where the deal's
  * states and the user's post allow it, which opens the entry screen on the detail's own stores.
+ * The sections draw the record as fetched, from stores that no entry screen is handed.
  */
 export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
-  const { record, stores, arrived, loading, editable } = useDealDetail(route.params?.subscribeId);
+  const { record, stores, drawn, arrived, loading, editable } = useDealDetail(route.params?.subscribeId);
   usePageView('SUBSCRIBE_DETAIL');
 
   // The entry screen opens once running interactions have finished, on the stores of the record
@@ -85,17 +86,17 @@ export function DealDetail({ navigation, route }: ScreenProps<'DealDetail'>) {
           <InfoRows record={storeRows} rows={STORE_ROWS} testID={T} />
         </DistributionBlock>
         <SectionTitle title="合同信息" />
-        <ContractInfoView store={stores.contract} />
-        {stores.distribution ? (
+        <ContractInfoView store={drawn.contract} />
+        {drawn.distribution ? (
           <>
             <SectionTitle title="分销款分佣信息" />
-            <DistributionCommissionView store={stores.distribution} />
+            <DistributionCommissionView store={drawn.distribution} />
           </>
         ) : null}
-        {stores.group ? (
+        {drawn.group ? (
           <>
             <SectionTitle title="团购费分佣信息" />
-            <GroupPurchaseCommissionView store={stores.group} />
+            <GroupPurchaseCommissionView store={drawn.group} />
           </>
         ) : null}
       </ScrollView>

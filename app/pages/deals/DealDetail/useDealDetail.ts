@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterTransition } from '@/lib/afterTransition';
 import { getRoleType } from '@/lib/appGlobals';
@@ -12,17 +12,25 @@ import { toast } from '@/platform/toast';
 import { subscribeDetail } from '../api';
 import { DEAL_REFRESH } from '../entry/DealEntryScreen';
 import { isEdit } from '../roleTable';
-import { type DealRecord, type DealStoresOfRecord, dealStores } from './dealDetail.rules';
+import { type DealRecord, type DealStoresOfRecord, dealStores, type RecordStores, recordStores } from './dealDetail.rules';
 
 interface Shown {
   record: DealRecord;
-  /** Built when the record arrived, so an unsaved edit survives until the next record. */
+  /**
+   * What "编辑" hands the entry screen, which edits them in place: built when the record arrived,
+   * so an unsaved edit survives for the next 编辑 until the next record.
+   */
   stores: DealStoresOfRecord;
   /** Whether a record has arrived. */
   arrived: boolean;
 }
 
 export interface DealDetailState extends Shown {
+  /**
+   * What the read-only sections draw: stores of their own, built anew from the record on show,
+   * so the sections show the deal as fetched and never follow an edit of the handed stores.
+   */
+  drawn: RecordStores;
   /** The covering spinner: on until the first answer of the record. */
   loading: boolean;
   /** "编辑": shown once the gate has passed, and from then on until the screen closes. */
@@ -86,5 +94,6 @@ export function useDealDetail(subscribeId: unknown): DealDetailState {
   useEffect(() => afterTransition(requestData), [requestData]);
   useAppEvent(DEAL_REFRESH, requestData);
 
-  return { ...shown, loading, editable };
+  const drawn = useMemo(() => recordStores(shown.record), [shown.record]);
+  return { ...shown, drawn, loading, editable };
 }

@@ -1,31 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { groupStore, splitStore, type SplitFields } from '../../../../test/splitStore';
 import { ContractStore } from '../stores/ContractStore';
 import type { DistributionCommissionStore } from '../stores/DistributionCommissionStore';
+import { labels, lines, valueOf } from '../testing/infoLines';
 import { ContractInfoView } from './ContractInfoView';
 import { DistributionCommissionView } from './DistributionCommissionView';
 import { GroupPurchaseCommissionView } from './GroupPurchaseCommissionView';
-
-const textOf = (node: ReactTestInstance): string =>
-  node.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
-
-/** The block's lines in order: a heading as its text, a row as [label, value]. */
-function lines(block: string): (string | [string, string])[] {
-  return screen.getAllByTestId(new RegExp(`^${block}\\.(row|heading)$`)).map((node) => {
-    if (node.props.testID.endsWith('.heading')) return textOf(node);
-    const [label, value] = node.findAll((n) => (n.type as unknown) === 'Text' && n.children.every((c) => typeof c === 'string'));
-    return [textOf(label), textOf(value)];
-  });
-}
-
-const labels = (block: string) => lines(block).map((l) => (typeof l === 'string' ? l : l[0]));
-const valueOf = (block: string, label: string) =>
-  lines(block)
-    .filter((l): l is [string, string] => typeof l !== 'string' && l[0] === label)
-    .map((l) => l[1]);
 
 /** 800 / 5 / 20 with a cash prize 有 佣金内 10 and cooperation 有 20 at 4:6, split 3:7. */
 const SPLIT: SplitFields<DistributionCommissionStore> = {
