@@ -125,4 +125,29 @@ describe('the Home tab and the message centre in the browser', () => {
     await screenshot(page, 'message-all-read');
     await page.close();
   });
+
+  it('opens each filter list of the message centre under the count line, which stays in view', async () => {
+    const page = await phonePage(browser());
+    await logIn(page);
+    await page.getByTestId('tabBar.item.Message').click();
+    const count = page.getByTestId('message.count');
+    await page.getByText('共收到\u00a024条信息').waitFor();
+    const line = (await count.boundingBox())!;
+    for (const head of ['status', 'type']) {
+      await page.getByTestId(`message.filter.${head}`).click();
+      const list = page.getByTestId(`message.filter.${head}.list`);
+      await list.waitFor();
+      expect((await list.boundingBox())!.y).toBeGreaterThanOrEqual(line.y + line.height - 0.5);
+      // Nothing of the open list lies over the count line.
+      const onTop = await count.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      expect(onTop).toBe(true);
+      await screenshot(page, `message-filter-${head}-open`);
+      await page.getByTestId('message.filter.dim').click();
+      await list.waitFor({ state: 'detached' });
+    }
+    await page.close();
+  });
 });

@@ -19,6 +19,8 @@ export interface StartEndDateBarProps extends RangeBarProps {
   label?: string;
   /** What the two fields show while empty. */
   placeholders?: readonly [string, string];
+  /** Both fields in the accent colour once either date is set; else each field by its own date. */
+  litTogether?: boolean;
 }
 
 /**
@@ -31,6 +33,7 @@ export function StartEndDateBar({
   rules = refusing,
   label = '日期筛选：',
   placeholders = ['开始日期', '结束日期'],
+  litTogether = false,
   mode = 'date',
   format = 'YYYY年MM月DD日',
   testID = 'startEndDateBar',
@@ -39,6 +42,7 @@ export function StartEndDateBar({
 }: StartEndDateBarProps) {
   const bar = useDateRangeBar({ dateQuery, onDateSearch, rules, ref, toastPosition });
   const { startTime, endTime } = bar.query;
+  const either = !!(startTime || endTime);
   return (
     <View style={[S.bar, styles.bar]} testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -46,7 +50,7 @@ export function StartEndDateBar({
         startTime={startTime}
         endTime={endTime}
         placeholders={placeholders}
-        active={[!!startTime, !!endTime]}
+        active={litTogether ? [either, either] : [!!startTime, !!endTime]}
         format={format}
         mode={mode}
         onStart={bar.onStart}

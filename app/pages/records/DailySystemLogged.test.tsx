@@ -281,8 +281,12 @@ describe('DailySystemLogged', () => {
     expect(sent(api, P.report)).toEqual([{ startDate: '', endDate: '', roleType: 1, userErpId: 'E1', orgunitId: 'C9', curPage: 1 }]);
     await pick('dailySystemLogged.report.dates.end', 2024, 3, 1);
     expect(toastHistory()).toEqual(['请先选择开始日期']);
+    const litFields = () => within(screen.getByTestId('dailySystemLogged.report.dates', hidden)).queryAllByTestId('dateField.arrow.active', hidden).length;
+    expect(litFields()).toBe(0);
     await pick('dailySystemLogged.report.dates.start', 2024, 3, 1);
     expect(sent(api, P.report)[1]).toMatchObject({ startDate: '2024-03-01', endDate: '' });
+    // A start alone lights both fields, as in the 带看 and 成交 bars.
+    expect(litFields()).toBe(2);
   });
 
   it('viewing bar: a status is handed over with the dates and kept through a date change; the head tap hides the sheet', async () => {

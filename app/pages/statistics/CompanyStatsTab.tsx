@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { getRoleType } from '@/lib/appGlobals';
+import type { Answer } from '@/net/answer';
 import { loadUserRecord } from '@/net/session';
 
 import { getCompanyFigures, getCompanyPoolCount, getCycelConfig } from './api';
@@ -34,7 +35,8 @@ export function CompanyStatsTab({ user, open, focus }: StatsTabProps) {
       const query = statsQuery(range, 4);
       const m = main.begin();
       const p = pool.begin();
-      const requests: Promise<unknown>[] = [
+      // Each of the three answers clears the indicator.
+      const requests: Promise<Answer<unknown>>[] = [
         getCompanyFigures(role, query, m.signal).then((a) => applyStatsAnswer(a, m.isCurrent, setFigures)),
         getCompanyPoolCount(role, query, p.signal).then((a) => applyStatsAnswer(a, p.isCurrent, setPoolCount)),
       ];

@@ -314,3 +314,34 @@ describe('the store statistics tab', () => {
     expect(screen.queryByText('正在请求数据...')).toBeNull();
   });
 });
+
+describe('the store tab\'s refresh indicator', () => {
+  it('the counts or the pool rule turn it off at once; the pool count and the output leave it on', async () => {
+    const rule = deferred(ok(1));
+    const counts = deferred(ok(store));
+    const laterRule = deferred(ok(1));
+    api.get('workbenchStatistics/getStore', ok(store), counts.answer);
+    api.get('workbenchStatistics/getDeptPoolCount', ok(5), ok(6));
+    api.post('workbenchStatistics/getStoreOutput', ok(output), ok({ ...output, reportNum: 13 }));
+    api.get(RULE, rule.answer, laterRule.answer);
+    api.post(PERSON_RANK, ok({ list: [] }));
+    await openStoreTab(1);
+    const refresher = () => screen.getByTestId('storeStats.scroll', hidden).props.refreshControl.props;
+    // The counts answered; the pool rule is still out.
+    expect(refresher().refreshing).toBe(false);
+    rule.release();
+    await settle();
+
+    // A pull: the pool count and the output answer, the counts and the rule are out.
+    await act(async () => refresher().onRefresh());
+    await settle();
+    expect(textOf('storeStats.pool.value')).toBe('6');
+    expect(textOf('storeStats.output.figure.0')).toBe('13');
+    expect(refresher().refreshing).toBe(true);
+    laterRule.release();
+    await settle();
+    expect(refresher().refreshing).toBe(false);
+    counts.release();
+    await settle();
+  });
+});

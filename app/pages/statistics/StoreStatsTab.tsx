@@ -9,6 +9,7 @@ import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { storePoolScreen } from '@/lib/poolRoleTable';
+import type { Answer } from '@/net/answer';
 import { loadUserRecord } from '@/net/session';
 
 import { getCycelConfig, getStoreFigures, getStoreOutput, getStorePoolCount } from './api';
@@ -62,7 +63,8 @@ export function StoreStatsTab({ user, open, focus }: StatsTabProps) {
       const m = main.begin();
       const p = pool.begin();
       const o = out.begin();
-      const settling: Promise<unknown>[] = [getStoreFigures(role, query, m.signal).then((a) => applyStatsAnswer(a, m.isCurrent, setFigures))];
+      // The counts and the pool rule clear the indicator; the pool count and the output leave it.
+      const settling: Promise<Answer<unknown>>[] = [getStoreFigures(role, query, m.signal).then((a) => applyStatsAnswer(a, m.isCurrent, setFigures))];
       void getStorePoolCount(role, query, p.signal).then((a) => applyStatsAnswer(a, p.isCurrent, setPoolCount));
       void getStoreOutput(role, query, o.signal).then((a) => applyStatsAnswer(a, o.isCurrent, setOutput));
       if (reason === 'full' && statsRole(role).asksPoolRule) {

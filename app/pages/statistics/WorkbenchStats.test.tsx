@@ -203,6 +203,51 @@ describe('the data tab: merchant figures', () => {
   });
 });
 
+describe('the data tab: the merchant tab\'s refresh indicator', () => {
+  const held = () => ({ company: deferred(ok(company)), pool: deferred(ok(7)), rule: deferred(ok(1)) });
+  const releaseAll = async (...gates: { release: () => void }[]) => {
+    for (const g of gates) g.release();
+    await settle();
+  };
+
+  it.each(['company', 'pool', 'rule'] as const)('goes off at the first answer of a load, here %s, with the two others still out', async (first) => {
+    const gates = held();
+    const answerOf = { company: ok(company), pool: ok(7), rule: ok(1) };
+    answerAll({
+      company: [first === 'company' ? answerOf.company : gates.company.answer],
+      pool: [first === 'pool' ? answerOf.pool : gates.pool.answer],
+      rule: [first === 'rule' ? answerOf.rule : gates.rule.answer],
+    });
+    await open();
+    expect(refresher().refreshing).toBe(false);
+    await releaseAll(gates.company, gates.pool, gates.rule);
+  });
+
+  it('a request without an answer leaves it on until another answers; an older load never turns off a newer one', async () => {
+    const [l1, l2, l3] = [held(), held(), held()];
+    answerAll({
+      company: ['network', l2.company.answer, l3.company.answer],
+      pool: [l1.pool.answer, l2.pool.answer, l3.pool.answer],
+      rule: [l1.rule.answer, l2.rule.answer, l3.rule.answer],
+    });
+    await open();
+    expect(refresher().refreshing).toBe(true);
+    await releaseAll(l1.pool);
+    expect(refresher().refreshing).toBe(false);
+    await releaseAll(l1.rule);
+
+    // Two pulls in a row: the answers of the first leave the second's indicator on.
+    await act(async () => refresher().onRefresh());
+    await act(async () => refresher().onRefresh());
+    await releaseAll(l2.company, l2.pool, l2.rule);
+    expect(refresher().refreshing).toBe(true);
+    await releaseAll(l3.company);
+    expect(refresher().refreshing).toBe(false);
+    expect(textOf('companyStats.total.value')).toBe('120');
+    await releaseAll(l3.pool, l3.rule);
+  });
+});
+
 describe('the data tab: frame, report tab and guide', () => {
   it('the report tab: titles by role, zero target "-", totalPeople in every rank row, titles open the records', async () => {
     answerAll();

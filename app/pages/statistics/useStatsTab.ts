@@ -34,15 +34,22 @@ export type LoadReason = 'full' | 'range';
 export interface StatsTabOptions {
   /** The data tab's focus events after the frame's opening; each is a load. */
   focus: FocusSource;
-  /** Starts the requests of one load with the range held now; answers settle the indicator. */
-  load: (range: DateRangeQuery, reason: LoadReason) => Promise<unknown>[];
+  /**
+   * Starts the requests of one load with the range held now, and returns those whose answer
+   * clears the indicator (side requests that leave it alone are started but not returned).
+   */
+  load: (range: DateRangeQuery, reason: LoadReason) => Promise<Answer<unknown>>[];
 }
+
+/** The server answered, with its result or a refusal; no network, a cancel or an HTTP error did not. */
+const answered = (answer: Answer<unknown>) => answer.ok || answer.kind === 'refused' || answer.kind === 'invalid';
 
 /**
  * When a statistics tab loads and its refresh indicator: once when built (the first focus is
  * that same load), at each later focus and pull, and after a quick choice or an accepted date.
- * Never on a timer. The indicator goes off once every request of the newest load has settled,
- * answered or not.
+ * Never on a timer. The first answer of the newest load turns the indicator off; a load none
+ * of whose requests gets an answer turns it off once they have all failed, so it never spins
+ * on. An older load's answers leave the indicator alone.
  */
 export function useStatsTab({ focus, load }: StatsTabOptions) {
   const [initial] = useState(initialStatsRange);
@@ -60,9 +67,12 @@ export function useStatsTab({ focus, load }: StatsTabOptions) {
     (reason: LoadReason, range?: DateRangeQuery) => {
       const mine = ++loads.current;
       const held = range ?? header.current?.dateQuery ?? initial;
-      void Promise.allSettled(latestLoad.current(held, reason)).then(() => {
+      const clear = () => {
         if (alive.current && mine === loads.current) setRefreshing(false);
-      });
+      };
+      const requests = latestLoad.current(held, reason);
+      for (const request of requests) void request.then((answer) => answered(answer) && clear(), () => undefined);
+      void Promise.allSettled(requests).then(clear);
     },
     [initial],
   );
@@ -92,10 +102,12 @@ export function useStatsTab({ focus, load }: StatsTabOptions) {
 
 /**
  * Applies one answer of a statistics request: a success sets the value, a refusal toasts
- * "请求失败！" (never the server's text) and keeps it; no answer at all says nothing.
+ * "请求失败！" (never the server's text) and keeps it; no answer at all says nothing. Hands
+ * the answer on, so a load can return it to settle the indicator.
  */
-export function applyStatsAnswer<T>(answer: Answer<T>, isCurrent: () => boolean, set: (value: T) => void): void {
-  if (!isCurrent()) return;
+export function applyStatsAnswer<T>(answer: Answer<T>, isCurrent: () => boolean, set: (value: T) => void): Answer<T> {
+  if (!isCurrent()) return answer;
   if (answer.ok) set(answer.result);
   else toast(failureText(answer, LOAD_FAILED_TEXTS));
+  return answer;
 }

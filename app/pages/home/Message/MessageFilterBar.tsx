@@ -28,7 +28,7 @@ interface OptionListProps<K extends string | number> {
   onDismiss: () => void;
 }
 
-/** An open list of options under the bar, on a dimmed layer; a tap on the layer closes it. */
+/** An open list of options under the bar and its count line, on a dimmed layer; a tap on the layer closes it. */
 function OptionList<K extends string | number>({
   options,
   chosen,
@@ -186,7 +186,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: '#F1F2F7',
   },
-  layer: { position: 'absolute', top: 44, left: 0, right: 0 },
+  // Under the whole bar, count line included.
+  layer: { position: 'absolute', top: '100%', left: 0, right: 0 },
   options: { backgroundColor: '#fff' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
 });

@@ -243,10 +243,14 @@ describe('PerformanceRelated', () => {
     renderScreen('PerformanceRelated', { storeId: 'S1' });
     await settle();
     const bar = 'performanceRelated.report.dates';
+    // Both fields take the accent colour once either date is set, as in the 带看 and 成交 bars.
+    const litFields = () => within(screen.getByTestId(bar, hidden)).queryAllByTestId('dateField.arrow.active', hidden).length;
     await pick(`${bar}.end`, 2024, 3, 10);
     expect(toastHistory()).toEqual(['请先选择开始日期']);
     expect(screen.getByText('报备结束日期')).toBeTruthy();
+    expect(litFields()).toBe(0);
     await pick(`${bar}.start`, 2024, 3, 10);
+    expect(litFields()).toBe(2);
     expect(api.to(P.report)).toHaveLength(1);
     act(() => screen.getByTestId('performanceRelated.report.list').props.refreshControl.props.onRefresh());
     await settle();

@@ -53,6 +53,7 @@ export function RecordTabsView({ tabs, testID, start, reportRules, toastPosition
                   ref={tabs.reportBar}
                   label=""
                   placeholders={['报备开始日期', '报备结束日期']}
+                  litTogether
                   rules={reportRules}
                   format={LOGGED_DATE_FORMAT}
                   dateQuery={{ ...start, type: reportRules.customType }}

@@ -285,6 +285,19 @@ describe('the visit tab: failures', () => {
   });
 });
 
+describe('the visit tab\'s refresh indicator', () => {
+  it('goes off with the summary\'s answer; the analysis pane does not hold it', async () => {
+    const gates = [deferred(ok(rows(3))), deferred(ok(totals)), deferred(ok(buckets))];
+    answer(M, { detail: [gates[0].answer], totals: [gates[1].answer], chart: [gates[2].answer] });
+    await open();
+    expect(api.to(M.chart)).toHaveLength(1);
+    expect(refresher().refreshing).toBe(false);
+    for (const g of gates) g.release();
+    await settle();
+    expect(cards()).toHaveLength(3);
+  });
+});
+
 describe('the visit tab by role', () => {
   it('a specialist: its own endpoints and links, no 陪访, no follower on the cards', async () => {
     setRoleType(1);

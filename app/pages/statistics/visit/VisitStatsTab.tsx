@@ -76,20 +76,20 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
 
   const analysisRange = useCallback((): DateRangeQuery => analysisBar.current?.dateQuery ?? initialAnalysis, [initialAnalysis]);
 
-  const onDateSearch = useCallback((): Promise<unknown>[] => {
+  const onDateSearch = useCallback(() => {
     const row = visitStatsRole(getRoleType());
-    const chartLoad = () => chart.current?.getShopVisitData() ?? Promise.resolve();
-    if (row.chart === 'admin') return [chartLoad()];
+    const chartLoad = () => void chart.current?.getShopVisitData();
+    if (row.chart === 'admin') return chartLoad();
     if (!row.detailPath) {
       // No detail endpoints for this post: the pane settles on its zeros and an empty list.
       setTotals({});
       setStores([]);
       setListStatus('no-data-found');
-      return [chartLoad()];
+      return chartLoad();
     }
     const query = monthQuery(analysisRange());
     const d = detail.begin();
-    const detailLoad = getStoreVisitDetail(row.detailPath, query, d.signal).then((answer) => {
+    void getStoreVisitDetail(row.detailPath, query, d.signal).then((answer) => {
       if (!d.isCurrent()) return;
       detail.settle(d);
       if (answer.ok) {
@@ -102,26 +102,28 @@ export function VisitStatsTab({ user, focus }: StatsTabProps) {
       setListStatus('request-failed');
     });
     const t = totalsGuard.begin();
-    const totalsLoad = getVisitTotals(row.detailPath, query, t.signal).then((answer) => {
+    void getVisitTotals(row.detailPath, query, t.signal).then((answer) => {
       if (!t.isCurrent()) return;
       totalsGuard.settle(t);
       if (answer.ok) setTotals(answer.result);
       else toast(failureText(answer, SERVER_BUSY_TEXTS));
     });
-    return [detailLoad, totalsLoad, chartLoad()];
+    chartLoad();
   }, [analysisRange, detail, totalsGuard]);
 
+  // Only the summary's answer clears the indicator; the analysis pane shows its own states.
   const load = useCallback(
     (range: DateRangeQuery, reason: LoadReason) => {
       const m = summary.begin();
       const figuresLoad = getVisitFigures(getRoleType(), statsQuery(range), m.signal).then((a) => applyStatsAnswer(a, m.isCurrent, setFigures));
-      return reason === 'full' ? [figuresLoad, ...onDateSearch()] : [figuresLoad];
+      if (reason === 'full') onDateSearch();
+      return [figuresLoad];
     },
     [summary, onDateSearch],
   );
   const { initial, header, refreshing, onRefresh, onRangeChange } = useStatsTab({ focus, load });
 
-  const onAnalysisChange = useCallback(() => void onDateSearch(), [onDateSearch]);
+  const onAnalysisChange = useCallback(() => onDateSearch(), [onDateSearch]);
   const headerType = useCallback(() => header.current?.dateQuery.type ?? initial.type, [header, initial]);
 
   const openManage = () => {
