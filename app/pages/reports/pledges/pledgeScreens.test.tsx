@@ -7,6 +7,7 @@ import { installFakeLinking } from '@/platform/linking';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { confirmGlyph } from '../../../../test/confirmGlyph';
 import { freshApp } from '../../../../test/freshApp';
 import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
@@ -125,11 +126,12 @@ describe('the pledge entry and its bill form', () => {
     expect(currentRoute()).toBe('EditBasicRecognize');
   });
 
-  it('asks before leaving by the back arrow', async () => {
+  it('asks before leaving by the back arrow, the warning glyph on the question’s line', async () => {
     await openOnTop('EditBasicRecognize', { bottomParams: BOTTOM });
     await act(async () => navigationRef.goBack());
     await settle();
     expect(screen.getByText('确定要退出吗？')).toBeTruthy();
+    expect(confirmGlyph('editBasicRecognize.leave')).toEqual({ size: 20, color: '#f5a623', placement: 'beside' });
     expect(screen.getByText('您填写的内容将不会保存！')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await settle();
@@ -240,12 +242,13 @@ describe('the pledge detail', () => {
     expect(screen.getByTestId('recoginzeDetail.reservationCustomerName')).toHaveTextContent('吴先生');
   });
 
-  it('confirms the money complete once per tap, closing on any answer and reloading on success', async () => {
+  it('asks with the blue glyph beside the question and confirms the money complete once per tap, closing on any answer and reloading on success', async () => {
     api.get('recognition/detail', ok(PLEDGE));
     await openOnTop('RecoginzeDetail', { recognitionId: 'G1' });
     const lists = listen('RecognizeManageList');
     await press('recognizeDetail.bar.item.认筹款收齐');
     expect(screen.getByText('确定认筹款已经收齐了吗？')).toBeTruthy();
+    expect(confirmGlyph('recoginzeDetail.collectText')).toEqual({ size: 20, color: '#00b4ed', placement: 'beside' });
     const gate = deferred('network');
     api.get('/recognition/collectConfirm', gate.answer, ok());
     fireEvent.press(screen.getByText('确定'));
