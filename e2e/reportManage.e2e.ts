@@ -125,6 +125,46 @@ describe('report management in the browser', () => {
     await page.close();
   });
 
+  it('a tap on a report’s state text opens its detail, in a project’s tabs and in its search', async () => {
+    const page = await phonePage(browser());
+    const { manage } = await openReportManage(page);
+    await showTab(manage, 1, 'allReportGarden.list');
+    await manage.getByTestId('allReportGarden.row.exp-101').click();
+    const personal = page.getByTestId('personalReportList');
+    const row = personal.getByTestId('personalReportList.tab0.row.rsv-101-all-02');
+    await row.waitFor();
+
+    /** Clicks the middle of the first blue state text `text` in `scope`, where a finger would land on it. */
+    async function tapState(scope: Locator, text: string) {
+      const state = scope.getByText(text, { exact: true }).first();
+      await state.waitFor();
+      const box = await state.boundingBox();
+      if (!box) throw new Error(`the state text ${text} is not drawn`);
+      const since = Date.now();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.getByTestId('reportDetail').waitFor();
+      return since;
+    }
+
+    const sinceTab = await tapState(personal.getByTestId('personalReportList.tab0.list'), '报备成功');
+    expect((await arrived(sinceTab, 'reservation/reservationDetail')).map((r) => r.query.reservationId)).toEqual([
+      'rsv-101-all-02',
+    ]);
+    await page.goBack();
+    await row.waitFor();
+
+    await page.getByTestId('personalReportList.search').click();
+    const search = page.getByTestId('reportListSearch');
+    await search.getByTestId('reportListSearch.box.input').fill('李娜');
+    const hit = search.getByTestId('reportListSearch.row.rsv-101-all-02');
+    await hit.waitFor();
+    const sinceSearch = await tapState(search, '报备成功');
+    expect(
+      (await arrived(sinceSearch, 'reservation/reservationDetail')).map((r) => r.query.reservationId),
+    ).toEqual(['rsv-101-all-02']);
+    await page.close();
+  });
+
   it('the magnifier searches the projects; a hit opens the project’s reports', async () => {
     const page = await phonePage(browser());
     await openReportManage(page);

@@ -8,6 +8,7 @@ import { EmptyText } from '@/components/EmptyText';
 import { LeaveQuestion } from '@/components/LeaveQuestion';
 import { CommonStyles, UtilityStyles } from '@/components/styles';
 import { ValueText } from '@/components/ValueText';
+import { confirmGlyph } from '../../test/confirmGlyph';
 
 const color = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
@@ -40,6 +41,18 @@ describe('confirm bodies', () => {
     expect(screen.getByTestId('c.title')).toHaveTextContent('确认审批通过吗？');
     expect(screen.getByTestId('c.line.0')).toHaveTextContent('客户：张三');
     expect(screen.getByTestId('c.line.1')).toHaveTextContent('电话：138');
+  });
+
+  it.each([
+    ['over the question, 36 and orange, unless told otherwise', {}, { size: 36, color: '#f5a623', placement: 'above' }],
+    ['beside the question, 20', { glyph: 'beside' }, { size: 20, color: '#f5a623', placement: 'beside' }],
+    ['beside the question, 20, in the colour given', { glyph: 'beside', glyphColor: '#00b4ed' }, { size: 20, color: '#00b4ed', placement: 'beside' }],
+    ['not at all', { glyph: false }, null],
+  ] as const)('a confirm body draws its glyph %s', (_, props, look) => {
+    render(<ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID="c" {...props} />);
+    expect(confirmGlyph('c')).toEqual(look);
+    expect(screen.getByTestId('c.title')).toHaveTextContent('确定要退出吗？');
+    expect(screen.getByTestId('c.line.0')).toHaveTextContent('您填写的内容将不会保存！');
   });
 
   it('the forms\' leave question asks "确认放弃编辑吗？" alone, without the glyph', () => {

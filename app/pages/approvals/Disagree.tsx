@@ -42,7 +42,7 @@ export function Disagree({ navigation, route }: ScreenProps<'Disagree'>) {
       return;
     }
     const written = reason;
-    confirmThen(dialog, <ConfirmContent title="确认驳回吗？" lines={[written]} testID="disagree.confirm" />, () => {
+    confirmThen(dialog, <ConfirmContent title="确认驳回吗？" lines={[written]} glyph="beside" testID="disagree.confirm" />, () => {
       void decide({
         send: () => target.send(written),
         successText: '驳回成功',

@@ -74,7 +74,7 @@ describe('ReportListSearch', () => {
       developCompanyPhone: '021',
     });
 
-  it('searches the project’s reports with 30 a page; at most 30 show; a row opens its detail and its glyph dials', async () => {
+  it('searches the project’s reports with 30 a page; at most 30 show; a row, its state text too, opens its detail and its glyph dials', async () => {
     api.get(LIST, hits(31));
     renderScreen('ReportListSearch', { expandId: 'g1', gardenName: '云栖苑', putawayStatus: 'PUTAWAY' });
     expect(screen.getByTestId('reportListSearch.box.input').props.placeholder).toBe('经纪人/客户/客户手机');
@@ -91,7 +91,8 @@ describe('ReportListSearch', () => {
     expect(within(screen.getByTestId('reportListSearch.dialog')).getByText('当前版本不支持拨打号码')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('reportListSearch.dialog')).getByText('确定'));
 
-    fireEvent.press(screen.getByTestId('reportListSearch.row.r3'));
+    // The state text is part of the row: a tap on it opens the report.
+    fireEvent.press(within(screen.getByTestId('reportListSearch.row.r3')).getByText('报备成功'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReportDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ reservationId: 'r3' });
   });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useLatestRequest } from '@/lib/hooks/useLatestRequest';
 import { failureText } from '@/net/answer';
-import { toast } from '@/platform/toast';
+import { toast, type ToastPosition } from '@/platform/toast';
 
 import { checkDataForTrade } from './api';
 import type { RecordId } from './reportRecord';
@@ -25,8 +25,11 @@ export interface TradePreCheck {
 
 const REFUSED: TradeCheck = Object.freeze({ validateFlag: true });
 
-/** The trade pre-check of the screens that open the pledge or deal entry from a record. */
-export function useTradePreCheck(): TradePreCheck {
+/**
+ * The trade pre-check of the screens that open the pledge or deal entry from a record. Its toast
+ * stands where the screen's other toasts do (`toastPosition`; the app's usual place when none).
+ */
+export function useTradePreCheck(toastPosition?: ToastPosition): TradePreCheck {
   const latest = useLatestRequest();
   const [checking, setChecking] = useState(false);
 
@@ -40,10 +43,10 @@ export function useTradePreCheck(): TradePreCheck {
       latest.settle(ticket);
       setChecking(false);
       if (answer.ok) return { validateFlag: false };
-      toast(failureText(answer));
+      toast(failureText(answer), { position: toastPosition });
       return REFUSED;
     },
-    [latest, setChecking],
+    [latest, setChecking, toastPosition],
   );
 
   return { checking, validate };

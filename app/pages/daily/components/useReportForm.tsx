@@ -32,7 +32,7 @@ export interface ReportFormOptions {
  */
 export function useReportForm({ navigation, isEdit, testID, problem, send }: ReportFormOptions): ReactElement {
   const { dialog, release } = useBackGuard({
-    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} testID={`${testID}.leave`} />,
+    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} glyph={false} testID={`${testID}.leave`} />,
     okText: '确认',
     onLeave: () => Keyboard.dismiss(),
     testID: `${testID}.dialog`,

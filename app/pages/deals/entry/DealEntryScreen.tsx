@@ -88,7 +88,7 @@ export const DealEntryScreen = observer(function DealEntryScreen({ kind, navigat
   });
 
   const { dialog, release } = useBackGuard({
-    content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID={`${testID}.leave`} />,
+    content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} glyph="beside" testID={`${testID}.leave`} />,
     onLeave: analytics ? () => UMNative.onEvent(analytics.back) : undefined,
     testID: `${testID}.dialog`,
   });

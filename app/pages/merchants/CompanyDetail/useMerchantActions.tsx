@@ -89,7 +89,7 @@ export function useMerchantActions({ merchantId, reload, closeSheets, setLabel, 
           }
         });
       dialog.current?.confirm({
-        content: <ConfirmContent title="提示" lines={[`确认重新分配给${name}吗？`]} testID="companyDetail.confirm" />,
+        content: <ConfirmContent title="提示" lines={[`确认重新分配给${name}吗？`]} glyph={false} testID="companyDetail.confirm" />,
         ok: { text: '确认', callback: allot },
       });
     },
@@ -108,7 +108,7 @@ export function useMerchantActions({ merchantId, reload, closeSheets, setLabel, 
           dialog.current?.close();
         });
       dialog.current?.confirm({
-        content: <ConfirmContent title="提示" lines={[question]} testID="companyDetail.confirm" />,
+        content: <ConfirmContent title="提示" lines={[question]} glyph={false} testID="companyDetail.confirm" />,
         ok: { text: '确认', callback: go },
       });
     },

@@ -128,6 +128,18 @@ describe('PersonalReportList', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ reservationId: 'r1' });
   });
 
+  it('a tap on the state text opens the detail as the rest of the row does; the phone glyph only dials', async () => {
+    open({ ALL: [ok({ items: { items: [aReport('r1', { statusDesc: '带看确认' }), aReport('r2')] }, developCompanyPhone: '' })] });
+    await settle();
+    fireEvent.press(screen.getByTestId('personalReportList.tab0.row.dial.r1'));
+    await settle();
+    expect(links.opened).toEqual(['tel:137r1']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalReportList');
+    fireEvent.press(within(screen.getByTestId('personalReportList.tab0.row.r1')).getByText('带看确认'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ReportDetail'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ reservationId: 'r1' });
+  });
+
   it('the phone glyph dials the broker; a phone that cannot call says so in a dialog', async () => {
     open({ ALL: [page('a', 2)] });
     await settle();

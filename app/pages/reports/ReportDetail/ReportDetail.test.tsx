@@ -7,6 +7,7 @@ import { recordAnalytics } from '@/platform/analytics';
 import { type FakeLinking, installFakeLinking } from '@/platform/linking';
 import { toastHistory } from '@/platform/toast';
 import { consoleLines } from '../../../../test/consoleLines';
+import { confirmGlyph } from '../../../../test/confirmGlyph';
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { freshApp } from '../../../../test/freshApp';
 import { renderScreen } from '../../../../test/render';
@@ -189,11 +190,12 @@ describe('ReportDetail', () => {
   });
 
   describe('报备确认', () => {
-    it('asks about the client; 报备确认 confirms, toasts, reloads once and emits both events', async () => {
+    it('asks about the client, the blue glyph beside the question; 报备确认 confirms, toasts, reloads once and emits both events', async () => {
       await open([ok(aReport()), ok(aReport({ status: 'SUCCESSFUL', statusDesc: '报备成功' }))]);
       api.get('reservation/reservationConfirm', ok());
       fireEvent.press(screen.getByTestId('reportDetail.bar.item.报备确认'));
       expect(text('reportDetail.confirm.title')).toBe('确认客户已报备成功吗？');
+      expect(confirmGlyph('reportDetail.confirm')).toEqual({ size: 20, color: '#00b4ed', placement: 'beside' });
       expect(text('reportDetail.confirm.line.0')).toBe('客户：张三');
       expect(text('reportDetail.confirm.line.1')).toBe('电话：13800001111');
       pressDialog('报备确认');

@@ -2,6 +2,7 @@ import React, { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ConfirmContent } from '@/components/ConfirmContent';
+import { CommonStyles } from '@/components/styles';
 import type { DialogBoxHandle } from '@/components/DialogBox';
 import { usePreventDoubleSubmit } from '@/lib/hooks/usePreventDoubleSubmit';
 import { AppEventChannel } from '@/lib/events';
@@ -78,6 +79,8 @@ export function useReportActions(
         <ConfirmContent
           title={title}
           lines={[`客户：${r.customerName ?? ''}`, `电话：${r.customerPhone ?? ''}`]}
+          glyph="beside"
+          glyphColor={CommonStyles.themeBlue.color}
           testID="reportDetail.confirm"
         />
       );

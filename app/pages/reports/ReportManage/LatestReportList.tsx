@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmContent } from '@/components/ConfirmContent';
+import { CommonStyles } from '@/components/styles';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { AppEventChannel } from '@/lib/events';
@@ -73,6 +74,8 @@ export function LatestReportList({ navigation }: Props) {
           <ConfirmContent
             title="确认客户已报备成功吗？"
             lines={[`客户：${row.customerName}`, `电话：${row.customerPhone}`, `楼盘：${row.gardenName}`]}
+            glyph="beside"
+            glyphColor={CommonStyles.themeBlue.color}
             testID="latestReport.confirmContent"
           />
         ),

@@ -8,6 +8,7 @@ import { navigationRef } from '@/navigation';
 import { recordAnalytics } from '@/platform/analytics';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 import { consoleLines } from '../../../../test/consoleLines';
+import { confirmGlyph } from '../../../../test/confirmGlyph';
 import { deferred, type FakeAnswer, type FakeApi, ok, status } from '../../../../test/fakeApi';
 import { expectLabelledControls } from '../../../../test/controls';
 import { freshApp } from '../../../../test/freshApp';
@@ -209,9 +210,10 @@ describe('ReportManage', () => {
       analytics.clear();
     }
 
-    it('shows the question, the client, the phone and the whole project name, without a title; the background sends nothing', async () => {
+    it('shows the question with the blue glyph beside it, the client, the phone and the whole project name, without a title; the background sends nothing', async () => {
       await openDialog([ok({ items: [aReport(1, { gardenName: '翠湖天地嘉苑二期南区高层住宅A' })] })]);
       expect(dialog().getByText('确认客户已报备成功吗？')).toBeTruthy();
+      expect(confirmGlyph('latestReport.confirmContent')).toEqual({ size: 20, color: '#00b4ed', placement: 'beside' });
       expect(dialog().getByText('客户：张三1')).toBeTruthy();
       expect(dialog().getByText('电话：13800001111')).toBeTruthy();
       expect(dialog().getByText('楼盘：翠湖天地嘉苑二期南区高层住宅A')).toBeTruthy();

@@ -26,6 +26,7 @@ export const LatestReportCard = memo(function LatestReportCard({ item, index, on
       brokerColor="#00b4ed"
       testID="latestReport.row"
       setstates={shelf ? <Text style={styles.shelf}>{shelf}</Text> : null}
+      reportStateIsButton
       reportState={
         <Pressable
           accessibilityRole="button"

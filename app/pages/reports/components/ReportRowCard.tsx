@@ -15,6 +15,11 @@ export interface ReportRowCardProps {
   onPress: (item: ReportListRow) => void;
   /** Drawn at the right end of line 1. */
   reportState?: ReactNode;
+  /**
+   * `reportState` is a button with a tap of its own (确认). Otherwise it is a label (the state
+   * text), drawn inside the row's touch area so that a tap on it opens the report.
+   */
+  reportStateIsButton?: boolean;
   /** Drawn right after the project name. */
   setstates?: ReactNode;
   /** Drawn at the right end of line 2. */
@@ -30,14 +35,16 @@ export const reportRowKey = (item: ReportListRow, index: number) => (item.reserv
 
 /**
  * The three lines of a report row: project (and `setstates`), broker with agency and store,
- * client with the report time. `reportState` and `phoneIcon` sit at the right of lines 1 and 2,
- * beside (not inside) the row's own touch area.
+ * client with the report time. `reportState` and `phoneIcon` sit at the right of lines 1 and 2.
+ * A button there (确认, the phone glyph) lies over the row, beside its touch area, and takes its
+ * own tap; a label lies inside the touch area, so a tap on it is a tap on the row.
  */
 export const ReportRowCard = memo(function ReportRowCard({
   item,
   index,
   onPress,
   reportState,
+  reportStateIsButton = false,
   setstates,
   phoneIcon,
   brokerColor = '#000',
@@ -66,8 +73,9 @@ export const ReportRowCard = memo(function ReportRowCard({
           </Text>
           <Text style={styles.time}>{reportTime(item.submitTime)}</Text>
         </View>
+        {reportState && !reportStateIsButton ? <View style={[styles.slot, styles.slot1]}>{reportState}</View> : null}
       </Pressable>
-      {reportState ? <View style={[styles.slot, styles.slot1]}>{reportState}</View> : null}
+      {reportState && reportStateIsButton ? <View style={[styles.slot, styles.slot1]}>{reportState}</View> : null}
       {phoneIcon ? <View style={[styles.slot, styles.slot2]}>{phoneIcon}</View> : null}
     </View>
   );

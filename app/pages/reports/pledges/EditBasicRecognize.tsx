@@ -49,7 +49,7 @@ const EditBasicRecognizeScreen = observer(function EditBasicRecognizeScreen({ na
   useAnswer<unknown>(BILL_ANSWER, (payload) => store.getReceipts(asObject<{ incomeBillsData?: unknown }>(payload).incomeBillsData));
 
   const { dialog, release } = useBackGuard({
-    content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} testID={`${T}.leave`} />,
+    content: <ConfirmContent title="确定要退出吗？" lines={['您填写的内容将不会保存！']} glyph="beside" testID={`${T}.leave`} />,
     onLeave: () => UMNative.onEvent('BACK_RECOGNIZE_COUNT'),
     testID: `${T}.dialog`,
   });

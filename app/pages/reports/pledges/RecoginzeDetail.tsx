@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
 import { ConfirmContent } from '@/components/ConfirmContent';
+import { CommonStyles } from '@/components/styles';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
 import { afterTransition } from '@/lib/afterTransition';
 import { AppEventChannel } from '@/lib/events';
@@ -75,7 +76,9 @@ export function RecoginzeDetail({ navigation, route }: ScreenProps<'RecoginzeDet
       if (answer.ok) void load();
     };
     dialog.current?.confirm({
-      content: <ConfirmContent title="确定认筹款已经收齐了吗？" testID={`${T}.collectText`} />,
+      content: (
+        <ConfirmContent title="确定认筹款已经收齐了吗？" glyph="beside" glyphColor={CommonStyles.themeBlue.color} testID={`${T}.collectText`} />
+      ),
       cancel: { text: '取消', style: styles.cancel },
       ok: { text: '确定', style: styles.ok, callback: () => void confirm() },
     });

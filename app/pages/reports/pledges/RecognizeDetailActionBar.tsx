@@ -27,7 +27,8 @@ export interface RecognizeDetailActionBarProps {
 
 /** The pledge detail's actions, chosen by the pledge's two state labels. */
 export function RecognizeDetailActionBar({ navigation, bottomParams, reservationId, onCollect, onBusy }: RecognizeDetailActionBarProps) {
-  const { checking, validate } = useTradePreCheck();
+  // The pledge detail shows every toast in the middle of the screen, the trade check's too.
+  const { checking, validate } = useTradePreCheck('middle');
   useEffect(() => {
     if (checking) onBusy(true);
   }, [checking, onBusy]);

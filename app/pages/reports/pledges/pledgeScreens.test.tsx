@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 import { navigationRef } from '@/navigation';
@@ -7,6 +8,7 @@ import { installFakeLinking } from '@/platform/linking';
 import { clearToastHistory, toastHistory } from '@/platform/toast';
 
 import { deferred, type FakeApi, ok, status } from '../../../../test/fakeApi';
+import { confirmGlyph } from '../../../../test/confirmGlyph';
 import { freshApp } from '../../../../test/freshApp';
 import { currentRoute, listen, openOnTop, settle } from '../../../../test/pickerHarness';
 
@@ -20,6 +22,13 @@ const emit = async (event: string, payload?: unknown) => {
   await settle();
 };
 const lastToast = () => toastHistory().at(-1);
+/** The top of the layer that holds the toast on screen (the middle of the window: half its height less 20). */
+function toastTop() {
+  let layer = screen.getByTestId('toast').parent;
+  while (layer && layer.props.pointerEvents !== 'none') layer = layer.parent;
+  return StyleSheet.flatten(layer?.props.style).top;
+}
+const MIDDLE = jest.requireActual<typeof import('react-native')>('react-native').Dimensions.get('window').height / 2 - 20;
 const params = () => navigationRef.getCurrentRoute()?.params;
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 const wheel = () => screen.getByTestId('editReceipts.date.picker.wheel');
@@ -125,11 +134,12 @@ describe('the pledge entry and its bill form', () => {
     expect(currentRoute()).toBe('EditBasicRecognize');
   });
 
-  it('asks before leaving by the back arrow', async () => {
+  it('asks before leaving by the back arrow, the warning glyph on the question’s line', async () => {
     await openOnTop('EditBasicRecognize', { bottomParams: BOTTOM });
     await act(async () => navigationRef.goBack());
     await settle();
     expect(screen.getByText('确定要退出吗？')).toBeTruthy();
+    expect(confirmGlyph('editBasicRecognize.leave')).toEqual({ size: 20, color: '#f5a623', placement: 'beside' });
     expect(screen.getByText('您填写的内容将不会保存！')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await settle();
@@ -240,12 +250,13 @@ describe('the pledge detail', () => {
     expect(screen.getByTestId('recoginzeDetail.reservationCustomerName')).toHaveTextContent('吴先生');
   });
 
-  it('confirms the money complete once per tap, closing on any answer and reloading on success', async () => {
+  it('asks with the blue glyph beside the question and confirms the money complete once per tap, closing on any answer and reloading on success', async () => {
     api.get('recognition/detail', ok(PLEDGE));
     await openOnTop('RecoginzeDetail', { recognitionId: 'G1' });
     const lists = listen('RecognizeManageList');
     await press('recognizeDetail.bar.item.认筹款收齐');
     expect(screen.getByText('确定认筹款已经收齐了吗？')).toBeTruthy();
+    expect(confirmGlyph('recoginzeDetail.collectText')).toEqual({ size: 20, color: '#00b4ed', placement: 'beside' });
     const gate = deferred('network');
     api.get('/recognition/collectConfirm', gate.answer, ok());
     fireEvent.press(screen.getByText('确定'));
@@ -260,6 +271,21 @@ describe('the pledge detail', () => {
     expect(lists.heard).toHaveLength(1);
     expect(api.to('recognition/detail')).toHaveLength(2);
     lists.off();
+  });
+
+  it.each([
+    ['a refusal’s message', status('E1', '该报备已有成交，不能转成交'), '该报备已有成交，不能转成交'],
+    ['"服务器异常" for a refusal without a message', status('E1', ''), '服务器异常'],
+    ['"服务器异常" when no answer comes', 'network' as const, '服务器异常'],
+  ])('the trade check of 转成交 toasts %s in the middle of the screen, as the other toasts; nothing opens', async (_, answer, text) => {
+    api.get('recognition/detail', ok({ ...PLEDGE, depositStatusDesc: '已收齐' }));
+    api.get('common/checkDataForTrade', answer);
+    await openOnTop('RecoginzeDetail', { recognitionId: 'G1' });
+    await press('recognizeDetail.bar.item.转成交');
+    expect(lastToast()).toBe(text);
+    expect(screen.getByTestId('toast')).toHaveTextContent(text);
+    expect(toastTop()).toBe(MIDDLE);
+    expect(currentRoute()).toBe('RecoginzeDetail');
   });
 
   it('turns a complete pledge into a deal after the trade check, and dials the broker', async () => {

@@ -65,7 +65,7 @@ export function ShopAddOrModify({ navigation, route }: ScreenProps<'ShopAddOrMod
   const set = useCallback(<K extends keyof StoreFormDraft>(key: K, value: StoreFormDraft[K]) => setDraft((d) => ({ ...d, [key]: value })), []);
 
   const { dialog, release } = useBackGuard({
-    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} testID={`${TEST_ID}.leave`} />,
+    content: <ConfirmContent title={isEdit ? '确认放弃编辑？' : '确认放弃添加？'} glyph={false} testID={`${TEST_ID}.leave`} />,
     okText: '确认',
     testID: `${TEST_ID}.dialog`,
   });

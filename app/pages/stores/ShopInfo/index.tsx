@@ -105,7 +105,7 @@ export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
 
   const onCloneShop = () => {
     dialog.current?.confirm({
-      content: <ConfirmContent title="确认要关闭门店吗？" testID="shopInfo.closeConfirm" />,
+      content: <ConfirmContent title="确认要关闭门店吗？" glyph={false} testID="shopInfo.closeConfirm" />,
       cancel: { text: '取消' },
       ok: { text: '确认', callback: turnOff },
     });
@@ -154,7 +154,7 @@ export function ShopInfo({ navigation, route }: ScreenProps<'ShopInfo'>) {
       <ControlledPopup
         isVisible={refusal}
         close={() => setRefusal(false)}
-        content={<ConfirmContent title="门店经纪人未转移" lines={['请先在PC转移']} testID="shopInfo.refusal" />}
+        content={<ConfirmContent title="门店经纪人未转移" lines={['请先在PC转移']} glyph={false} testID="shopInfo.refusal" />}
         btns={[{ text: '我知道了' }]}
         testID="shopInfo.refusalPopup"
       />

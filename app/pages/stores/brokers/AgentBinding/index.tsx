@@ -44,7 +44,7 @@ export function AgentBinding({ navigation, route }: ScreenProps<'AgentBinding'>)
   const box = useRef<DialogBoxHandle>(null);
   const sending = usePreventDoubleSubmit();
   const { dialog, release } = useBackGuard({
-    content: <ConfirmContent title="确认放弃编辑？" testID={`${TEST_ID}.leaveQuestion`} />,
+    content: <ConfirmContent title="确认放弃编辑？" glyph={false} testID={`${TEST_ID}.leaveQuestion`} />,
     okText: '确认',
     testID: `${TEST_ID}.leave`,
   });

@@ -99,7 +99,7 @@ export function AgentInfo({ navigation, route }: ScreenProps<'AgentInfo'>) {
   const leave = useCallback(() => {
     if (agentId === undefined) return;
     box.current?.confirm({
-      content: <ConfirmContent title="确认办理经纪人离职？" testID={`${TEST_ID}.leaveQuestion`} />,
+      content: <ConfirmContent title="确认办理经纪人离职？" glyph={false} testID={`${TEST_ID}.leaveQuestion`} />,
       cancel: { text: '取消' },
       ok: {
         text: '确认',
@@ -134,6 +134,7 @@ export function AgentInfo({ navigation, route }: ScreenProps<'AgentInfo'>) {
       content: (
         <ConfirmContent
           title="确认重置经纪人密码？"
+          glyph={false}
           lines={[`接收手机: ${str(record?.fusername)}`, `新密码: ${password}`]}
           testID={`${TEST_ID}.resetQuestion`}
         />
