@@ -13,10 +13,10 @@ const ariaTwin = (state, message) => ({
   message,
 });
 
-// The fence between features: a folder under app/pages/ imports only its own files, the shared
-// layers and LocalMap (the HTML pages every feature's web views load); opening another feature's
-// screen is a navigation by route name. One zone per folder, read from the disk, so a new
-// feature is fenced as soon as it exists.
+// The fence between features: a folder under app/pages/ imports only its own files and the
+// shared layers; opening another feature's screen is a navigation by route name. LocalMap is no
+// exception: what the app and the map pages both read lives in app/lib/mapPages. One zone per
+// folder, read from the disk, so a new feature is fenced as soon as it exists.
 const featureFolders = fs
   .readdirSync(path.join(__dirname, 'app/pages'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -24,16 +24,21 @@ const featureFolders = fs
 const featureZones = featureFolders.map((feature) => ({
   target: `./app/pages/${feature}`,
   from: './app/pages',
-  except: [...new Set([`./${feature}`, './LocalMap'])],
+  except: [`./${feature}`],
   message: 'A feature imports only its own folder and the shared layers; open another feature\'s screen by route name, move a shared piece to app/components, app/lib or app/net.',
 }));
-// The shared layers import no feature (LocalMap's pages and settings excepted).
+// The shared layers import no feature, app/pages/LocalMap included: its page build alone reads
+// its sources. Its built pages (the HTML files) are assets, which LocalPageView ships.
+const builtMapPages = fs
+  .readdirSync(path.join(__dirname, 'app/pages/LocalMap'))
+  .filter((name) => name.endsWith('.html'))
+  .map((name) => `./LocalMap/${name}`);
 const sharedLayers = ['./app/components', './app/lib', './app/net', './app/platform', './app/routes.ts', './app/config.ts'];
 const sharedZone = {
   target: sharedLayers,
   from: './app/pages',
-  except: ['./LocalMap'],
-  message: 'The shared layers import no feature: route params live in app/routes.ts or app/lib/routeParams.',
+  except: builtMapPages,
+  message: 'The shared layers import no feature: route params live in app/routes.ts or app/lib/routeParams; what the app and the map pages share lives in app/lib/mapPages.',
 };
 
 module.exports = defineConfig([

@@ -6,8 +6,13 @@ type ParamKey<P> = P extends object ? Extract<keyof P, string> : never;
 type AddressTable = { readonly [K in RouteName]: readonly ParamKey<RootStackParamList[K]>[] };
 type TabAddressTable = { readonly [K in TabName]: readonly ParamKey<TabParamList[K]>[] };
 
-/** The tab shell's param: the post the department choice picked, applied once by the Home header. */
-const SHELL = ['positionId'] as const;
+/**
+ * The tab shell's address carries nothing. Its one param, `positionId` (the post the department
+ * choice picked, which the Home header logs in under once after a login), travels only in
+ * memory: an address must never pick the post a session works under, so a reload or a typed
+ * address opens the stored post.
+ */
+const SHELL = [] as const;
 /**
  * The performance screens' month and title. Their scope (the authority `who`, the units offered,
  * the unit shown, the plain-title flag) travels only in memory: opened by an address, a report
@@ -209,10 +214,13 @@ export const AddressParams: AddressTable = {
   CountryRank: [...RANGE, 'type', 'roleType'],
 };
 
-/** The tabs of the shell: each gets the shell's params; the data tab also its sub-tab and reload flag. */
+/**
+ * The tabs of the shell: each gets the shell's params in memory, none of them in the address (see
+ * `SHELL`); the data tab's address holds its sub-tab and reload flag.
+ */
 export const TabAddressParams: TabAddressTable = {
   Home: SHELL,
-  MyPlatform: [...SHELL, 'platFormIndex', 'isRefreshPlatForm'],
+  MyPlatform: ['platFormIndex', 'isRefreshPlatForm'],
   Message: SHELL,
   Me: SHELL,
 };

@@ -1,4 +1,4 @@
-import { fragmentValues, mapSettings } from '@/pages/LocalMap/lib/settings';
+import { fragmentValues, mapSettings } from '@/lib/mapPages/settings';
 import { pageOrigin } from '@/platform/device';
 
 /**
@@ -17,7 +17,7 @@ const mobileSiteOrigin =
   setting(process.env.EXPO_PUBLIC_MOBILE_SITE_ORIGIN) || pageOrigin() || 'https://m.example.invalid';
 
 /**
- * The settings of the local map pages (see app/pages/LocalMap/lib/settings.ts): the real provider
+ * The settings of the local map pages (see app/lib/mapPages/settings.ts): the real provider
  * unless the build names "inert" or "fake" (the fake's invented places never reach a build that
  * does not ask for them), the XYZ tile service and its datum, and the Nominatim-compatible
  * geocoder. A URL that is not https (or http on the loopback, for the local stand-in) or not

@@ -129,6 +129,25 @@ describe('the browser address of a screen', () => {
     expect(read ?? {}).toEqual(name === 'Report' ? { expandId: 'g-1' } : {});
   });
 
+  it.each([
+    ['/TabNewHome?positionId=pos-other', '/TabNewHome'],
+    ['/TabHome?positionId=pos-other', '/TabHome'],
+    ['/Home?positionId=pos-other', '/Home'],
+    ['/TabNewHome/Home?positionId=pos-other', '/TabNewHome/Home'],
+    ['/TabNewHome/MyPlatform?positionId=pos-other&platFormIndex=json%3A2', '/TabNewHome/MyPlatform?platFormIndex=json%3A2'],
+  ])('an address %s picks no post: the shell and its tabs read no positionId from it', (typed, shown) => {
+    const state = addressCodec.getStateFromPath(typed, options) as State | undefined;
+    const read = [state?.routes[0], state?.routes[0]?.state?.routes[0]].map((route) => route?.params ?? {});
+    expect(read.filter((params) => 'positionId' in params)).toEqual([]);
+    expect(declaredAddress(typed, 'TabNewHome')).toBe(shown);
+  });
+
+  it('writes no post into the address when the department choice opens the shell with one', () => {
+    const { path, params } = roundTrip('TabNewHome', { positionId: 'pos-admin' });
+    expect(path).toBe('/TabNewHome');
+    expect(params ?? {}).toEqual({});
+  });
+
   it('carries record-shaped and numeric filter values as JSON and reads them back whole', () => {
     const dailyDateRange = { startTime: '2026-12-01', endTime: '2026-12-31' };
     const { path, params } = roundTrip('NewSigningShop', { userId: 'u-1', roleType: 3, dailyDateRange, dailyTime: '2026-12-08' });

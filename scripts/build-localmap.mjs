@@ -1,10 +1,11 @@
 // Writes the local map pages of app/pages/LocalMap/: one self-contained HTML file per page, its
-// script (the page's module in app/pages/LocalMap/lib/ bundled with leaflet and gcoord) and its
-// style (leaflet's and the pages') inline and allowed by hash in the page's content security
-// policy, so a page is a file of the app and never loads a script. The policy it ships with
-// admits images and connections from https and loopback origins at most; the page narrows it to
-// the tile service and the geocoder it is given (lib/settings.ts). Run it after changing a
-// module or upgrading leaflet or gcoord:
+// script (the page's module in app/pages/LocalMap/lib/ bundled with what it imports from
+// app/lib/mapPages/, resolved through tsconfig.json's "@/" path, and with leaflet and gcoord)
+// and its style (leaflet's and the pages') inline and allowed by hash in the page's content
+// security policy, so a page is a file of the app and never loads a script. The policy it ships
+// with admits images and connections from https and loopback origins at most; the page narrows
+// it to the tile service and the geocoder it is given (app/lib/mapPages/settings.ts). Run it
+// after changing a module of either folder or upgrading leaflet or gcoord:
 //   node scripts/build-localmap.mjs           writes the pages
 //   node scripts/build-localmap.mjs --check   fails when a page is not the one its sources make
 import { build } from 'esbuild';

@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FRAME_READY } from '@/pages/LocalMap/lib/protocol';
+import { FRAME_READY } from '@/lib/mapPages/frame';
 import { pageOrigin } from '@/platform/device';
 import { readyPort } from '@/platform/framePort';
 
@@ -34,8 +34,8 @@ const SANDBOX = 'allow-scripts';
  * The browser build's host of the shipped pages: the page's file from the app's own origin, in a
  * frame that may run its scripts but opens no window, sends no form and never moves the app's
  * window; only a page that asks for `geolocation` keeps the app's origin, the others run with an
- * opaque one. The page hands over one end of a message channel with "ready" (see
- * LocalMap/lib/bridge.ts); it is taken only from the frame's own window, at the app's origin or
+ * opaque one. The page hands over one end of a message channel with "ready" (`FRAME_READY` of
+ * lib/mapPages/frame.ts); it is taken only from the frame's own window, at the app's origin or
  * (sandboxed) the opaque "null", and from a same-origin frame only while it shows the page.
  * Every text then goes over that channel, to that one document of the frame and nowhere else:
  * an opaque origin cannot be named as a target, and a channel needs none. A new "ready" (the

@@ -6,29 +6,24 @@
  * end to its parent with the text "ready" (posted to the app's origin only) and talks over the
  * other end alone, so the app's texts reach this one document and nothing else can speak on it.
  */
-import { FRAME_READY } from './protocol';
+import { FRAME_READY } from '@/lib/mapPages/frame';
 
 interface NativeBridge {
   postMessage(text: string): void;
 }
 
-type PageWindow = {
-  parent?: unknown;
-  location: { origin: string };
-  ReactNativeWebView?: unknown;
-};
-
-function nativeBridge(win: PageWindow): NativeBridge | null {
+function nativeBridge(win: { ReactNativeWebView?: unknown }): NativeBridge | null {
   const rn = win.ReactNativeWebView as NativeBridge | undefined;
   return rn && typeof rn.postMessage === 'function' ? rn : null;
 }
 
-/** Whether a message event comes from the app that hosts the page. */
-export function fromApp(win: PageWindow, event: { data?: unknown; source?: unknown; origin?: string } | null): boolean {
-  if (!event || typeof event.data !== 'string') return false;
-  if (nativeBridge(win)) return !event.source;
-  const parent = win.parent;
-  return !!parent && parent !== win && event.source === parent && event.origin === win.location.origin;
+/**
+ * Whether a message event on the window of a page in the phone's web view is a text of the app:
+ * the web view delivers those without a source; a message another window posts has one. (In a
+ * frame of the browser build the app's texts come over the channel alone, never on the window.)
+ */
+export function fromApp(event: { data?: unknown; source?: unknown } | null): boolean {
+  return !!event && typeof event.data === 'string' && !event.source;
 }
 
 export interface Bridge {
@@ -62,14 +57,14 @@ function frameBridge(win: FrameWindow): Bridge | null {
 
 /** The bridge of one page window: `send(text)` to the app, `listen(handler)` for the app's texts. */
 export function createBridge(win: Window): Bridge {
-  const rn = nativeBridge(win as unknown as PageWindow);
+  const rn = nativeBridge(win as unknown as { ReactNativeWebView?: unknown });
   if (!rn) return frameBridge(win) ?? { send: () => undefined, listen: () => undefined };
   return {
     send: (text) => rn.postMessage(text),
     listen(handler) {
       const onMessage = (event: Event) => {
         const e = event as MessageEvent;
-        if (fromApp(win as unknown as PageWindow, e)) handler(e.data as string);
+        if (fromApp(e)) handler(e.data as string);
       };
       // iOS delivers on window, Android on document.
       win.addEventListener('message', onMessage);

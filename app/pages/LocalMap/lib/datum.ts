@@ -5,7 +5,7 @@
  */
 import gcoord, { type CRSTypes } from 'gcoord';
 
-import type { Datum } from './settings';
+import type { Datum } from '@/lib/mapPages/settings';
 
 export interface LngLat {
   lng: number;

@@ -8,7 +8,7 @@ import L from 'leaflet';
 
 import { type LngLat, serverToTiles, tilesToServer } from './datum';
 import type { Area } from './places';
-import type { MapSettings } from './settings';
+import type { MapSettings } from '@/lib/mapPages/settings';
 
 export interface MapPoint extends LngLat {
   name: string;

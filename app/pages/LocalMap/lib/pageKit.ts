@@ -7,7 +7,7 @@ import { createBridge, type Bridge } from './bridge';
 import type { LngLat } from './datum';
 import { fakeView, leafletView, type MapView } from './mapView';
 import { fakeFinder, nominatimFinder, type PlaceFinder } from './places';
-import { type MapSettings, pagePolicy, readSettings } from './settings';
+import { type MapSettings, pagePolicy, readSettings } from '@/lib/mapPages/settings';
 
 export interface MapPage {
   settings: MapSettings;

@@ -34,16 +34,34 @@ describe('the messages of the local map pages', () => {
     expect(JSON.parse(hitsMessage([{ lng: 1, lat: 2, title: 'T', address: 'A' }]))).toEqual([{ title: 'T', address: 'A', point: { lng: 1, lat: 2 } }]);
   });
 
-  it('takes texts only from the app: its native bridge, or the parent frame at the same origin', () => {
-    const parent = {};
-    const frame = { parent, location: { origin: 'http://app.test' } };
-    expect(fromApp(frame, { data: 'x', source: parent, origin: 'http://app.test' })).toBe(true);
-    expect(fromApp(frame, { data: 'x', source: parent, origin: 'http://evil.test' })).toBe(false);
-    expect(fromApp(frame, { data: 'x', source: {}, origin: 'http://app.test' })).toBe(false);
-    expect(fromApp(frame, { data: { a: 1 }, source: parent, origin: 'http://app.test' })).toBe(false);
-    const native = { ...frame, ReactNativeWebView: { postMessage: () => undefined } };
-    expect(fromApp(native, { data: 'x', source: null })).toBe(true);
-    expect(fromApp(native, { data: 'x', source: parent })).toBe(false);
+  it.each([
+    ['a text the web view delivers (no source)', { data: 'lng=1&lat=2', source: null }, true],
+    ['a text without a source field', { data: 'keyword=上海' }, true],
+    ['a text another window posted', { data: 'lng=1&lat=2', source: {} }, false],
+    ['a text from the frame’s parent, even at the same origin', { data: 'x', source: {}, origin: 'http://app.test' }, false],
+    ['no text', { data: { a: 1 }, source: null }, false],
+    ['no event', null, false],
+  ])('takes on the web view’s window only the app’s texts: %s → %p', (_case, event, taken) => {
+    expect(fromApp(event)).toBe(taken);
+  });
+
+  it('in the phone’s web view hears the app’s texts on the window and the document, and posts through the native bridge', () => {
+    const listeners: ((event: unknown) => void)[] = [];
+    const sent: string[] = [];
+    const win = {
+      ReactNativeWebView: { postMessage: (text: string) => sent.push(text) },
+      addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener),
+      document: { addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener) },
+    };
+    const bridge = createBridge(win as unknown as Window);
+    const heard: string[] = [];
+    bridge.listen((text) => heard.push(text));
+    const [onWindow, onDocument] = listeners;
+    onWindow({ data: 'lng=1&lat=2', source: null });
+    onDocument({ data: 'keyword=上海' });
+    onWindow({ data: 'lng=9&lat=9', source: {} });
+    bridge.send('{"lng":1}');
+    expect([listeners.length, heard, sent]).toEqual([2, ['lng=1&lat=2', 'keyword=上海'], ['{"lng":1}']]);
   });
 
   it.each([

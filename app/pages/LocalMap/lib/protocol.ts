@@ -8,11 +8,10 @@
  *   {"lng", "lat", "address", "title", "dataSource"}          a place (JSON object)
  *   [{"title", "address", "point": {"lng", "lat"}}, ...]      a hit list (JSON array)
  *   "ready" with one end of a message channel, on the window   a page in a frame of the browser
- *                                                             build, once it runs (see bridge.ts)
+ *                                                             build, once it runs (`FRAME_READY`
+ *                                                             of @/lib/mapPages/frame, which the
+ *                                                             host reads too; see bridge.ts)
  */
-
-/** What a page in a frame posts to its parent, with its end of the channel, once it runs. */
-export const FRAME_READY = 'ready';
 
 const LNG = 'lng=';
 const LAT = '&lat=';

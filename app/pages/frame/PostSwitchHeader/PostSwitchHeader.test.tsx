@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRoleType } from '@/lib/appGlobals';
 import { AppEventChannel } from '@/lib/events';
+import { addressCodec, buildLinkingConfig } from '@/linking';
 import { resetManagerForTests, setup } from '@/net/manager';
 import { rearmLogout } from '@/pages/frame/logout';
 import { keepCredentials } from '@/platform/credentials';
@@ -99,6 +100,20 @@ describe('post switch header', () => {
     expect((await storedRecord()).positionId).toBe('p2');
     expect(events.map((e) => e.name)).toEqual(['refreshPage', 'sendMsgToBottom']);
     expect(events[1].payload).toBe(5);
+  });
+
+  it('opened by an address naming another post right after a login: no login, the stored post shown', async () => {
+    api.get('/user/login', ok('sid-2'));
+    api.get('user/detail', ok(switched));
+    const options = { screens: buildLinkingConfig('TabNewHome')!.screens } as never;
+    const state = addressCodec.getStateFromPath('/TabNewHome?positionId=p2', options) as { routes: { params?: object }[] };
+    await open(state.routes[0].params as { positionId?: string } | undefined);
+    await waitFor(() => expect(events.map((e) => e.name)).toEqual(['refreshPage', 'sendMsgToBottom']));
+    expect(titleText()).toBe('渠道经理');
+    expect(api.to('user/login')).toHaveLength(0);
+    expect(await stored('managerSid')).toBeNull();
+    // The department choice's post is still to come: the address used up nothing.
+    expect(await stored('fromLogin')).toBeNull();
   });
 
   it('with no push registration id goes from the login straight to the user record', async () => {

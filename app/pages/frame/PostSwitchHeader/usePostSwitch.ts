@@ -11,8 +11,10 @@ import { storeUserInfo, switchPost } from './switchFlow';
 
 /**
  * The header's state and its two operations. At mount it applies the post that the department
- * choice passed (once per login, guarded by `fromLogin`) or stores the record again. A switch
- * goes on to its end after an unmount: only the display stops following it.
+ * choice passed (once per login, guarded by `fromLogin`) or stores the record again. That post
+ * comes only from the app's memory: no browser address carries `positionId` (`AddressParams`),
+ * so an address cannot pick the post a session logs in under. A switch goes on to its end after
+ * an unmount: only the display stops following it.
  */
 export function usePostSwitch(positionId: unknown) {
   const [record, setRecord] = useState<UserRecord | null>(null);

@@ -3,8 +3,9 @@
  * the datum its tiles are drawn in), the geocoder (a Nominatim-compatible HTTP API) and the tiles'
  * attribution. The app builds them from its build settings and hands them to a page in its
  * address fragment; the page reads them again with the same rules and names exactly their origins
- * in its content security policy. Used by the app and by the pages, so no URL parser: React
- * Native's is incomplete.
+ * in its content security policy. Used by the app (`Config.mapPageSettings`) and by the pages
+ * (bundled into each by scripts/build-localmap.mjs), so no URL parser, React Native's being
+ * incomplete, and nothing of React or the app's other modules.
  */
 
 export type ProviderName = 'leaflet' | 'inert' | 'fake';
