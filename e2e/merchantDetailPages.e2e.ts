@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+
 import { arrived, expectAccessible, logIn, override, phonePage, requests, sharedBrowser, standinURL } from './browser';
 
 /** The demo merchant with every field the full detail shows. */
@@ -111,6 +113,9 @@ describe('merchant full detail, operation records and contract view in the brows
     await page.getByTestId('saveSheet.save').click();
     await page.getByText('保存成功').first().waitFor();
     expect((await download).suggestedFilename()).toMatch(/^\d+\.jpg$/);
+    // The browser has its bytes although the app let its own copy go right after the hand-over.
+    expect(await (await download).failure()).toBeNull();
+    expect(statSync((await (await download).path()) as string).size).toBeGreaterThan(0);
     const fetched = (await requests()).filter((r) => r.api === 'files' && r.at >= saving2);
     expect(fetched.map((r) => r.path)).toEqual(['id-card.png']);
     await page.getByTestId('pictureViewer').waitFor({ state: 'detached' });

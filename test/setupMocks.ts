@@ -33,5 +33,7 @@ jest.mock('@/components/LocalPageView/LocalPageView', () => require('./localPage
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' })),
 }));
+// The image manipulator's native module replaced by a recording stand-in (see test/imageManipulatorFake.ts).
+jest.mock('expo-image-manipulator', () => require('./imageManipulatorFake'));
 // The gesture handler's native module replaced by its own stand-in (its jest-utils drive the gestures).
 require('react-native-gesture-handler/jestSetup');

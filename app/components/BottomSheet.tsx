@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
@@ -22,13 +22,15 @@ export interface BottomSheetProps {
   /** The colour of the dimmed background (40 % black by default). */
   dim?: string;
   testID: string;
+  /** Drawn over the sheet, inside its layer (a loading notice, say). */
+  children?: ReactNode;
 }
 
 /**
  * A choice sheet at the bottom of the window over a dimmed background: a white group of rows and
  * a separate "取消". The Android back key does nothing while it is shown.
  */
-export function BottomSheet({ visible, name, title, rows, onCancel, dim, testID }: BottomSheetProps) {
+export function BottomSheet({ visible, name, title, rows, onCancel, dim, testID, children }: BottomSheetProps) {
   return (
     <ModalLayer name={name} visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={[styles.layer, dim ? { backgroundColor: dim } : null]} testID={testID}>
@@ -50,6 +52,7 @@ export function BottomSheet({ visible, name, title, rows, onCancel, dim, testID 
         <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}.cancel`} style={[styles.group, styles.row]}>
           <Text style={styles.rowText}>取消</Text>
         </Pressable>
+        {children}
       </View>
     </ModalLayer>
   );

@@ -1,4 +1,8 @@
 import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base/Text';
+import { useAlbumLoading } from '@/platform/images';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -13,8 +17,13 @@ export interface PhotoSourceSheetProps {
   testID?: string;
 }
 
-/** Where the next picture comes from: "从手机相册选择" or "拍照". */
+/**
+ * Where the next picture comes from: "从手机相册选择" or "拍照". While the album picker runs (and
+ * hands over what was chosen) its loading text "加载中..." shows in the middle of the sheet's
+ * layer; it takes no tap, so the sheet stays usable however long the picker takes.
+ */
 export function PhotoSourceSheet({ visible, onAlbum, onPhotograph, onCancel, dim, testID = 'photoSheet' }: PhotoSourceSheetProps) {
+  const loading = useAlbumLoading();
   return (
     <BottomSheet
       visible={visible}
@@ -26,6 +35,21 @@ export function PhotoSourceSheet({ visible, onAlbum, onPhotograph, onCancel, dim
       ]}
       onCancel={onCancel}
       testID={testID}
-    />
+    >
+      {loading ? (
+        <View style={styles.centre} pointerEvents="none" testID={`${testID}.loading`}>
+          <View style={styles.box} accessibilityLiveRegion="polite">
+            <ActivityIndicator color="#fff" accessibilityLabel={loading} />
+            <Text style={styles.text}>{loading}</Text>
+          </View>
+        </View>
+      ) : null}
+    </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  box: { minWidth: 110, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.75)', alignItems: 'center' },
+  text: { color: '#fff', fontSize: 14, marginTop: 8 },
+});

@@ -3,6 +3,7 @@ import { storedRoleType } from '@/lib/roles';
 import { parseUserRecord, type UserRecord } from '@/lib/userRecord';
 import { initInterceptors, setup } from '@/net/manager';
 import { RouteNames, type RouteName } from '@/routes';
+import { albumFolder } from '@/platform/album';
 import { removeDownloadedFiles } from '@/platform/files';
 import { load, loadJSON, remove, save } from '@/platform/storage';
 
@@ -85,8 +86,8 @@ export function endSession(): void {
   void remove('userData');
   void remove('fromLogin');
   setup({ managerSid: '' });
-  // No downloaded attachment of this login stays on the device.
-  void removeDownloadedFiles();
+  // No downloaded attachment or picture copy of this login stays on the device.
+  void removeDownloadedFiles(albumFolder());
 }
 
 /** The stored user record, or why there is none: nothing stored, or a text that is no record. */

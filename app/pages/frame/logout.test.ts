@@ -4,6 +4,7 @@ import { initInterceptors, resetManagerForTests, setup } from '@/net/manager';
 import { manager } from '@/net/managerClient';
 import * as navigation from '@/navigation';
 import { logout, rearmLogout } from '@/pages/frame/logout';
+import { installFakeAlbum } from '@/platform/album';
 import { passwordStore } from '@/platform/credentials';
 import { installFakeFiles } from '@/platform/files';
 import { fakeApi, type FakeApi, ok, status } from '../../../test/fakeApi';
@@ -61,14 +62,19 @@ describe('logout', () => {
     expect(api.to('user/detail')[0].params.managerSid).toBe('');
   });
 
-  it('deletes the downloaded attachments, by tap and by long press, and nothing else', async () => {
-    const files = installFakeFiles({ folder: '/docs', entries: ['/docs/77_撤单协议.pdf', '/docs/78-补充协议.pdf', '/docs/1.jpg'] });
+  it('deletes the downloaded attachments and the contract pictures saved to the album, and nothing else', async () => {
+    const files = installFakeFiles({
+      folder: '/docs',
+      entries: ['/docs/77_撤单协议.pdf', '/docs/78-补充协议.pdf', '/docs/1.jpg', '/docs/17092543070004821.jpg', '/lib/170925430700117.jpg', '/lib/头像.jpg'],
+    });
+    const album = installFakeAlbum({ folder: '/lib' });
     try {
       logout();
       await new Promise((r) => setTimeout(r, 0));
-      expect([...files.entries]).toEqual(['/docs/1.jpg']);
+      expect([...files.entries]).toEqual(['/docs/1.jpg', '/lib/头像.jpg']);
     } finally {
       files.restore();
+      album.restore();
     }
   });
 

@@ -327,6 +327,7 @@ describe('CompanyContractDetail', () => {
     await settle();
     expect(files.downloads).toEqual([{ url: 'https://img.example.com/CONTRACT1_152x118.jpg', path: expect.stringMatching(/^\/data\/app\/external\/\d+\.jpg$/) }]);
     expect(album.saved).toEqual([files.downloads[0].path]);
+    expect(files.entries.has(files.downloads[0].path)).toBe(false);
     expect(log).toHaveBeenCalledWith('已保存到系统相册');
     expect(shown).toHaveBeenLastCalledWith('保存成功', { position: 'middle' });
     expect(screen.queryByTestId('pictureViewer')).toBeNull();
@@ -380,10 +381,12 @@ describe('savePhoto', () => {
     expect(photoFileName(1709254307000, 0)).toBe('17092543070000.jpg');
   });
 
-  it('saves into the album folder; two saves give two names', async () => {
+  it('saves into the album folder; two saves give two names, and no copy stays once the album has it', async () => {
     expect(await savePhoto('https://img.example.com/a.jpg', 1709254307000, 4821)).toBe(true);
     expect(await savePhoto('https://img.example.com/a.jpg', 1709254307001, 17)).toBe(true);
     expect(album.saved).toEqual(['/lib/17092543070004821.jpg', '/lib/170925430700117.jpg']);
+    expect(files.removed).toEqual(album.saved);
+    expect([...files.entries]).toEqual([]);
   });
 
   it.each<[string, string, (number | 'fail')[], ('denied' | 'failed')[], number, number]>([

@@ -1,4 +1,4 @@
-import { appFolder, downloadFile, installFakeFiles, listFolder, readFileBase64, removeDownloadedFiles } from './index';
+import { appFolder, downloadFile, installFakeFiles, listFolder, pictureCopyName, readFileBase64, removeDownloadedFiles } from './index';
 
 describe('the files adapter', () => {
   let files: ReturnType<typeof installFakeFiles>;
@@ -46,6 +46,16 @@ describe('the files adapter', () => {
     expect(await running).toBe(false);
     expect([...files.entries].sort()).toEqual(['/docs/photo.jpg', '/docs/sub/b.pdf']);
     expect(await downloadFile('https://f.example.com/79.pdf', '/docs/79_x.pdf')).toBe(true);
+  });
+
+  it('a clean-up deletes the picture copies of the documents and the picture folder, and nothing else there', async () => {
+    const copy = pictureCopyName(1709254307000, 4821);
+    const kept = ['/docs/1.jpg', '/docs/photo.jpg', '/docs/17092543070004821.jpeg', '/docs/17092543070004821.JPG', '/docs/a17092543070004821.jpg', '/docs/sub/17092543070004821.jpg', '/lib/x.pdf', '/lib/Caches', '/lib/1709254307000.jpg', '/other/17092543070004821.jpg'];
+    const gone = [`/docs/${copy}`, '/lib/1709254307000999999.jpg', '/lib/17092543070000.jpg'];
+    for (const path of [...kept, ...gone]) files.entries.add(path);
+    await removeDownloadedFiles('/lib');
+    expect([...files.entries].sort()).toEqual([...kept, '/docs/sub/b.pdf'].sort());
+    expect(files.removed.sort()).toEqual(['/docs/a.pdf', ...gone].sort());
   });
 
   it('a clean-up of a folder it cannot read deletes nothing and does not throw', async () => {

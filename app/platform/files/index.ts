@@ -51,17 +51,41 @@ export async function downloadFile(url: string, path: string): Promise<boolean> 
 }
 
 /**
- * Deletes the documents the app downloaded (every PDF directly in its documents folder, under
- * whatever name it was kept), and every download still running is deleted when it lands. Run
- * when the session ends, so no attachment of one login stays on the device after it. Never throws.
+ * The name of a picture copy on its way to the photo album: the time in milliseconds (13 digits
+ * since 2001), directly followed by a random whole number of 1 to 6 digits, then ".jpg".
  */
-export async function removeDownloadedFiles(): Promise<void> {
-  cleanups += 1;
-  const folder = appFolder();
+export function pictureCopyName(now: number, random: number): string {
+  return `${Math.trunc(now)}${Math.trunc(random)}.jpg`;
+}
+
+/** Whether a file name is one `pictureCopyName` gives (digits only: a time and a random number). */
+function isPictureCopyName(name: string): boolean {
+  return /^\d{14,19}\.jpg$/.test(name);
+}
+
+const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+const isPdf = (path: string) => /\.pdf$/i.test(path);
+const isPictureCopy = (path: string) => isPictureCopyName(baseName(path));
+
+async function removeEntries(folder: string, kind: (path: string) => boolean): Promise<void> {
   const entries = folder ? await listFolder(folder) : null;
   for (const path of entries ?? []) {
-    if (/\.pdf$/i.test(path)) await removeFile(path);
+    if (kind(path)) await removeFile(path);
   }
+}
+
+/**
+ * Deletes the files the app downloaded, and nothing else: every PDF directly in its documents
+ * folder (under whatever name it was kept) and every picture copy (`pictureCopyName`) left in
+ * the documents folder or in `pictureFolder`, the album's download folder; every download still
+ * running is deleted when it lands. Run when the session ends, so no attachment or contract
+ * picture of one login stays on the device after it. Never throws.
+ */
+export async function removeDownloadedFiles(pictureFolder = ''): Promise<void> {
+  cleanups += 1;
+  const documents = appFolder();
+  await removeEntries(documents, (path) => isPdf(path) || isPictureCopy(path));
+  if (pictureFolder && pictureFolder !== documents) await removeEntries(pictureFolder, isPictureCopy);
 }
 
 /** Deletes the file at `path`; never throws. */

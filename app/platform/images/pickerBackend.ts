@@ -4,11 +4,11 @@ import { ALBUM_SETTINGS, type AlbumOptions, CAMERA_SETTINGS, type CameraOptions,
 
 function picked(result: ImagePicker.ImagePickerResult): PickedImage[] | null {
   if (result.canceled || !Array.isArray(result.assets)) return null;
-  return result.assets.map((a) => ({ uri: a.uri, name: a.fileName ?? '', file: a.file }));
+  return result.assets.map((a) => ({ uri: a.uri, name: a.fileName ?? '', file: a.file, width: a.width, height: a.height }));
 }
 
 /** The album and camera through expo-image-picker (a file input on the web build). */
-export const pickerImageSource: ImageSource = {
+export const pickerImageSource: Omit<ImageSource, 'toSquare'> = {
   async pickFromAlbum({ quality }: AlbumOptions) {
     const result = await ImagePicker.launchImageLibraryAsync({
       allowsMultipleSelection: ALBUM_SETTINGS.allowsMultipleSelection,

@@ -1,11 +1,9 @@
 import { isAllowedFileUrl } from '@/lib/fileSafety';
 import { albumFolder, saveToAlbum } from '@/platform/album';
-import { downloadFile, removeFile } from '@/platform/files';
+import { downloadFile, pictureCopyName, removeFile } from '@/platform/files';
 
 /** The name of a saved picture: the time in milliseconds, then the random number, then ".jpg". */
-export function photoFileName(now: number, random: number): string {
-  return `${Math.trunc(now)}${Math.trunc(random)}.jpg`;
-}
+export const photoFileName = pictureCopyName;
 
 /** A whole number from 0 to 999999. */
 export function photoRandom(): number {
@@ -14,7 +12,8 @@ export function photoRandom(): number {
 
 /**
  * Downloads the picture at `url` into the album folder and hands it to the photo album; true
- * only when the album took it. An address the app may not fetch requests nothing; a download
+ * only when the album took it. The downloaded copy is deleted once the album has answered, taken
+ * or not: the album keeps its own. An address the app may not fetch requests nothing; a download
  * that fails or answers anything but 2xx leaves no file behind and never reaches the album.
  */
 export async function savePhoto(url: string, now: number = Date.now(), random: number = photoRandom()): Promise<boolean> {
@@ -24,10 +23,8 @@ export async function savePhoto(url: string, now: number = Date.now(), random: n
   const path = `${folder}/${photoFileName(now, random)}`;
   if (!(await downloadFile(url, path))) return false;
   const outcome = await saveToAlbum(path);
-  if (outcome !== 'saved') {
-    await removeFile(path);
-    return false;
-  }
+  await removeFile(path);
+  if (outcome !== 'saved') return false;
   console.log('已保存到系统相册');
   return true;
 }
