@@ -29,8 +29,10 @@ const record = (i: number) => ({
   name: `名字${i}`,
   userName: `名字${i}`,
   gardenName: `楼盘${i}`,
-  dailyTime: `2024-03-${String(i + 1).padStart(2, '0')}`,
+  dailyTime: `2024-03-${String((i % 28) + 1).padStart(2, '0')}`,
   title: `消息${i}`,
+  visitDate: `2024-03-${String((i % 28) + 1).padStart(2, '0')}`,
+  visitNumber: 1,
 });
 const rows = (n: number, from: number) => Array.from({ length: n }, (_, i) => record(from + i));
 /** One page in every shape the lists read: paged `items`, the deal audit's `subscribes`, a member list. */
@@ -44,7 +46,7 @@ const page = (n: number, from: number) =>
   });
 
 /** A first page at least as long as any list's page limit, so that each asks for page 2; a page of 3 ends every list. */
-const FULL = 15;
+const FULL = 20;
 
 type Loading = 'spinner alone' | 'spinner + 加载中' | '加载中 alone';
 
@@ -63,7 +65,42 @@ interface Case {
 
 const tab = (label: string) => () => fireEvent.press(screen.getByText(label));
 
+const both: Pick<Case, 'first' | 'further'> = { first: 'spinner + 加载中', further: 'spinner + 加载中' };
+
 const CASES: Case[] = [
+  // The spinner beside "加载中" for the first page and for every further one.
+  { route: 'ShopnewAdmin', role: 2, list: 'shopnewAdmin.followed.list', ...both },
+  {
+    route: 'ShopnewAdminByPersonal',
+    params: { reservationId: 'u1' },
+    role: 2,
+    list: 'shopnewAdminByPersonal.list',
+    ...both,
+  },
+  { route: 'Follow', role: 2, list: 'follow.initiated.list', ...both },
+  { route: 'RecordAdmin', role: 2, list: 'recordAdmin.report.list', ...both },
+  {
+    route: 'PerformanceRelated',
+    params: { storeId: 's1' },
+    role: 2,
+    list: 'performanceRelated.report.list',
+    ...both,
+  },
+  { route: 'NewSigningTenant', role: 3, list: 'newSigningTenant.list', ...both },
+  { route: 'ShopVisitManagePersonal', role: 1, list: 'visitList.list', ...both },
+  { route: 'ShopVisitManage', role: 2, list: 'visitManage.own.list', ...both },
+  { route: 'VisitByAdmin', role: 5, list: 'adminVisit.list', ...both },
+  { route: 'ShopVisitList', params: { storeId: 's1' }, role: 2, list: 'shopVisitList.list', ...both },
+  // The paged list: the spinner alone for every page.
+  {
+    route: 'ShopLists',
+    params: { reservationId: 'M1', name: '乐居' },
+    role: 2,
+    list: 'shopLists.normal.list',
+    first: 'spinner alone',
+    further: 'spinner alone',
+  },
+  // The spinner beside "加载中" for the first page, the spinner alone for a further one.
   {
     route: 'SubscribeAuditList',
     role: 1,
