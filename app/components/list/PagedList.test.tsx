@@ -116,6 +116,25 @@ describe('PagedList', () => {
     expect(shownIds()).toEqual([]);
   });
 
+  it('shows the small spinner alone while its first page and while a further page load', async () => {
+    const page1 = deferred(ok({ items: stores(10) }));
+    const page2 = deferred(ok({ items: [] }));
+    api.get('outReachStore/list', page1.answer, page2.answer);
+    renderList();
+    await settle();
+    expect(screen.getAllByTestId('status.spinner')).toHaveLength(1);
+    expect(screen.queryByText('加载中')).toBeNull();
+    await act(async () => page1.release());
+    await screen.findByTestId('store.1');
+    reachEnd();
+    await settle();
+    expect(api.to('outReachStore/list').map((r) => r.params.curPage)).toEqual([1, 2]);
+    expect(screen.getAllByTestId('status.spinner')).toHaveLength(1);
+    expect(screen.queryByText('加载中')).toBeNull();
+    await act(async () => page2.release());
+    expect(await screen.findByTestId('list.allLoaded')).toBeTruthy();
+  });
+
   it('never asks the same page twice while it is in flight', async () => {
     const page2 = deferred(ok({ items: stores(20).slice(10) }));
     api.get('outReachStore/list', ok({ items: stores(10) }), page2.answer, ok({ items: [] }));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppEventChannel } from '@/lib/events';
 
+import { ListLoadingViews } from './listFooters';
 import { RefreshableList, type RefreshableListHandle } from './RefreshableList';
 import { type PageRequest, useNewestPages } from './usePageFetch';
 
@@ -34,8 +35,8 @@ export interface PagedListProps<T> {
  *     emitName="StoreListRefresh"                        // optional: emit it to reload from page 1
  *   />
  *
- * It asks pages 1, 2, … while pages come full; a short or empty page ends the list with
- * "没有更多数据了"; a refused, failed or unreadable page counts as empty (on page 1 the empty view shows);
+ * It asks pages 1, 2, … while pages come full, showing the small spinner alone while a page loads
+ * and while it waits for the user; a short or empty page ends the list with "没有更多数据了"; a refused, failed or unreadable page counts as empty (on page 1 the empty view shows);
  * one page request runs at a time and answers after a reload or after unmount are dropped.
  */
 export function PagedList<T>({
@@ -62,6 +63,8 @@ export function PagedList<T>({
       onFetch={onFetch}
       renderItem={childItem}
       keyExtractor={keyExtractor}
+      firstLoadView={ListLoadingViews.spinnerAlone}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       style={styles.list}
       testID={testID}
     />

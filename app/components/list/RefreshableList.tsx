@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ListStatusView } from '@/components/loadState/ListStatusView';
 import { screen } from '@/ScreenMetrics';
 import { asList } from '@/lib/normalise';
 import { isIOS } from '@/platform/device';
 
 import { EmptyListPicture } from './EmptyListPicture';
+import { ListLoadingViews } from './listFooters';
 import type { SentRows } from './PagedResult';
 import { MemoRow } from './MemoRow';
 import { lastLoadedText, type PullStage, pullStage, pullTitle, RefreshTexts } from './refreshTexts';
@@ -53,15 +53,15 @@ export interface RefreshableListProps<T> {
   keyExtractor?: RowKey<T>;
   refreshable?: boolean;
   pagination?: boolean;
-  /** While a later page is fetched. */
+  /** While a later page is fetched (the spinner beside "加载中" when not given). */
   paginationFetchingView?: () => ReactNode;
-  /** While more pages may come and the user has not reached the end. */
+  /** While more pages may come and the user has not reached the end (the spinner alone when not given). */
   paginationWaitingView?: () => ReactNode;
   /** After the last page. */
   paginationAllLoadedView?: () => ReactNode;
   /** A list without rows once loading has ended. */
   emptyView?: () => ReactNode;
-  /** In place of the list while its first page loads (the footer's small spinner when not given). */
+  /** In place of the list while its first page loads (the spinner beside "加载中" when not given). */
   firstLoadView?: () => ReactNode;
   header?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
@@ -106,11 +106,11 @@ export function RefreshableList<T>({
   keyExtractor,
   refreshable = true,
   pagination = true,
-  paginationFetchingView = DefaultFetchingView,
-  paginationWaitingView = DefaultWaitingView,
+  paginationFetchingView = ListLoadingViews.withText,
+  paginationWaitingView = ListLoadingViews.spinnerAlone,
   paginationAllLoadedView = DefaultAllLoadedView,
   emptyView = DefaultEmptyView,
-  firstLoadView,
+  firstLoadView = ListLoadingViews.withText,
   header,
   style,
   contentContainerStyle,
@@ -252,8 +252,7 @@ export function RefreshableList<T>({
   const { rows, phase, loadedAt } = view;
   const refreshing = phase === 'refreshing';
   let footer: ReactNode = null;
-  if (phase === 'first') footer = firstLoadView ? null : <ListStatusView />;
-  else if (rows.length && phase === 'fetching') footer = paginationFetchingView();
+  if (rows.length && phase === 'fetching') footer = paginationFetchingView();
   else if (rows.length && phase === 'waiting') footer = paginationWaitingView();
   else if (rows.length && phase === 'allLoaded') footer = paginationAllLoadedView();
 
@@ -289,9 +288,7 @@ export function RefreshableList<T>({
         </>
       }
       ListFooterComponent={<>{footer}</>}
-      ListEmptyComponent={
-        phase === 'first' ? (firstLoadView ? <>{firstLoadView()}</> : null) : phase === 'refreshing' ? null : <>{emptyView()}</>
-      }
+      ListEmptyComponent={phase === 'first' ? <>{firstLoadView()}</> : phase === 'refreshing' ? null : <>{emptyView()}</>}
       refreshControl={
         refreshable ? (
           <RefreshControl
@@ -306,19 +303,6 @@ export function RefreshableList<T>({
       }
     />
   );
-}
-
-function DefaultFetchingView() {
-  return (
-    <View style={styles.fetching}>
-      <ListStatusView />
-      <Text style={styles.fetchingText}>{RefreshTexts.refreshing}</Text>
-    </View>
-  );
-}
-
-function DefaultWaitingView() {
-  return <ListStatusView />;
 }
 
 function DefaultAllLoadedView() {
@@ -344,8 +328,6 @@ const styles = StyleSheet.create({
   refreshBand: { alignItems: 'center', paddingVertical: 8 },
   bandText: { fontSize: 14, color: '#7e7e7e' },
   bandTime: { fontSize: 12, color: '#7e7e7e', marginTop: 2 },
-  fetching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  fetchingText: { fontSize: 14, color: '#7e7e7e', marginLeft: 6 },
   allLoaded: { color: '#7e7e7e', textAlign: 'center', marginTop: 10, paddingBottom: tallIOS ? 42 : 20 },
   empty: { width: screen.width, height: Math.max(screen.height - 150, 240), alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#7e7e7e', textAlign: 'center', marginTop: 10 },

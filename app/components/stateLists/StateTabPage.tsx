@@ -1,6 +1,7 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 
@@ -43,6 +44,7 @@ export function StateTabPage({ config, gardenErpId, status, onOpen, testID }: Pr
       ref={list}
       onFetch={onFetch}
       renderItem={renderItem}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       keyExtractor={stateRowKey}
       style={styles.list}
       testID={`${testID}.list`}

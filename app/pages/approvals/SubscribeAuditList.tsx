@@ -2,6 +2,7 @@ import React, { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { StatusSpinner } from '@/components/loadState/StatusSpinner';
 import { afterTransition } from '@/lib/afterTransition';
@@ -61,6 +62,7 @@ export function SubscribeAuditList({ navigation }: ScreenProps<'SubscribeAuditLi
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={dealRowKey}
         emptyView={EmptyView}
         firstLoadView={FirstLoadView}

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
 import { str } from '@/lib/normalise';
@@ -67,6 +68,7 @@ export function DailyCompanyList({ navigation, route }: ScreenProps<'DailyCompan
       <RefreshableList
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={branchKey}
         firstLoadView={firstLoadView}
         style={styles.list}

@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
 import { useCountedPages } from '@/components/list/usePageFetch';
@@ -57,6 +58,7 @@ export function CompanyAdminByPersonal({ navigation, route }: ScreenProps<'Compa
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={merchantKey}
         style={styles.list}
         testID="companyAdminByPersonal.list"

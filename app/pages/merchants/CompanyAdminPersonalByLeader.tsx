@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { toRequestDate } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { keyBy } from '@/components/list/rowKeys';
@@ -138,6 +139,7 @@ export function CompanyAdminPersonalByLeader({ navigation, route }: ScreenProps<
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={rowKey}
         emptyView={noRows}
         contentContainerStyle={styles.content}

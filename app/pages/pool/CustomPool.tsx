@@ -99,6 +99,7 @@ function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem,
           onFetch={onFetch}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
+          firstLoadView={spinner}
           paginationFetchingView={spinner}
           paginationWaitingView={spinner}
           paginationAllLoadedView={endBand}

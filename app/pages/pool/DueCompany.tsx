@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { keyBy } from '@/components/list/rowKeys';
@@ -77,6 +78,7 @@ export function DueCompany({ navigation, route }: ScreenProps<'DueCompany'>) {
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         firstLoadView={FirstLoadView}
         keyExtractor={merchantKey}
         style={styles.list}

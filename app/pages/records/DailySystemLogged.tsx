@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useCommonHeader } from '@/components/header/commonHeader';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import type { ScreenProps } from '@/routes';
 
 import { RecordRowKeys } from './components/recordCard.rules';
@@ -55,7 +56,15 @@ export function DailySystemLogged({ navigation, route }: ScreenProps<'DailySyste
   );
 
   const list = (kind: LoggedKind) => (
-    <RecordList ref={tabs.lists[kind]} request={requests[kind]} onTotal={tabs.totals[kind]} renderItem={tabs.rows[kind]} keyExtractor={RecordRowKeys[kind]} testID={`dailySystemLogged.${kind}.list`} />
+    <RecordList
+      ref={tabs.lists[kind]}
+      request={requests[kind]}
+      onTotal={tabs.totals[kind]}
+      renderItem={tabs.rows[kind]}
+      keyExtractor={RecordRowKeys[kind]}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
+      testID={`dailySystemLogged.${kind}.list`}
+    />
   );
 
   return (

@@ -67,6 +67,7 @@ export function ReceiptNumber({ navigation, route }: ScreenProps<'ReceiptNumber'
       onFetch={onFetch}
       renderItem={renderItem}
       refreshable={false}
+      firstLoadView={spinner}
       paginationFetchingView={spinner}
       style={styles.list}
       testID="receiptNumber.list"

@@ -17,7 +17,7 @@ import type { ScreenProps } from '@/routes';
 import { buildStoreOutputQuery, NO_OUTPUT_FILTERS, STORE_PAGE_SIZE, type StorePage, storeOutputList, type StoreOutputFilters, storeSearchPage } from './api';
 import { OUTPUT_BAR_HEIGHT, StoreOutputFilterBar, type StoreOutputFilterHost } from './components/StoreOutputFilterBar';
 import { StoreOutputRow } from './components/StoreOutputRow';
-import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './output/listParts';
+import { outputEmptyView, outputEndBand, OutputScreenStyles as S } from './output/listParts';
 import { type OutputPath, outputPathFor } from './roleTable';
 
 const emptyView = outputEmptyView('output.empty');
@@ -87,8 +87,6 @@ export function Output({ navigation, route }: ScreenProps<'Output'>) {
           onFetch={onFetch}
           renderItem={renderRow}
           keyExtractor={idKey}
-          paginationFetchingView={outputSpinner}
-          paginationWaitingView={outputSpinner}
           paginationAllLoadedView={outputEndBand}
           emptyView={emptyView}
           style={S.list}

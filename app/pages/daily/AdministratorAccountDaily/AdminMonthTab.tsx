@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DateRangePicker } from '@/components/datePickers/DateRangePicker';
 import { type DateRangeQuery, toRequestMonth } from '@/components/datePickers/DateRangeQuery';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { keyBy } from '@/components/list/rowKeys';
 
@@ -54,6 +55,7 @@ export function AdminMonthTab({ testID }: { tabLabel: string; testID: string }) 
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={monthKey}
         firstLoadView={firstLoadView}
         style={styles.list}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle, type SentRows } from '@/components/list/RefreshableList';
 import type { RowKey } from '@/components/list/rowKeys';
 import { useSingleFlightPages } from '@/components/list/usePageFetch';
@@ -77,6 +78,7 @@ export function DayRangeList<T>({
         ref={list}
         onFetch={days.onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={keyExtractor}
         firstLoadView={firstLoadView}
         style={styles.list}

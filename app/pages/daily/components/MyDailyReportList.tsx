@@ -6,6 +6,7 @@ import type { DateRangeQuery } from '@/components/datePickers/DateRangeQuery';
 import { QuickDateRangeBar } from '@/components/datePickers/QuickDateRangeBar';
 import type { DateRangeBarHandle } from '@/components/datePickers/useDateRangeBar';
 import { IconFont } from '@/components/IconFont';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
 import { keyBy } from '@/components/list/rowKeys';
@@ -109,6 +110,7 @@ export function MyDailyReportList({ member, textOnlyLoading = false, testID }: M
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={rowKey}
         firstLoadView={firstLoadView}
         paginationAllLoadedView={allLoadedView}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/BackButton';
 import { Text } from '@/components/base/Text';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { usePageFetch } from '@/components/list/usePageFetch';
 import { keyBy } from '@/components/list/rowKeys';
@@ -139,6 +140,7 @@ export function MessageCenter() {
         ref={list}
         onFetch={onFetch}
         renderItem={renderMessageItem}
+        firstLoadView={ListLoadingViews.spinnerAlone}
         keyExtractor={rowKey}
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -1,6 +1,7 @@
 import React, { type RefObject, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { system } from '@/ScreenMetrics';
@@ -37,6 +38,7 @@ export function SharedPoolPage({ channelHost, closeSearchBox, list, onFetch }: S
       ref={list}
       onFetch={onFetch}
       renderItem={renderItem}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       keyExtractor={merchantKey}
       emptyView={noRows}
       style={styles.list}

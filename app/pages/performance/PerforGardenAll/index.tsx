@@ -92,6 +92,7 @@ function GardenList({ navigation, route }: ScreenProps<'PerforGardenAll'>) {
         onFetch={onFetch}
         renderItem={renderItem}
         keyExtractor={gardenKey}
+        firstLoadView={FetchingView}
         paginationFetchingView={FetchingView}
         paginationAllLoadedView={AllLoadedView}
         style={styles.list}

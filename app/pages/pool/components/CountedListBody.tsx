@@ -2,6 +2,7 @@ import React, { type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base/Text';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 
 import { FirstLoadView } from './FirstLoadView';
@@ -26,6 +27,7 @@ export function CountedListBody<T>({ countText, list, onFetch, renderItem, keyEx
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         firstLoadView={FirstLoadView}
         keyExtractor={keyExtractor}
         style={styles.list}

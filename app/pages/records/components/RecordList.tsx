@@ -1,7 +1,7 @@
 import React, { type ReactElement, type Ref, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
+import { RefreshableList, type RefreshableListHandle, type RefreshableListProps } from '@/components/list/RefreshableList';
 import type { RowKey } from '@/components/list/rowKeys';
 import type { Answer } from '@/net/answer';
 import { useNewestPages } from '@/components/list/usePageFetch';
@@ -18,6 +18,8 @@ export interface RecordListProps {
   renderItem: (item: unknown, index: number) => ReactElement | null;
   /** A row's key: a row whose key is shown already is not added again. */
   keyExtractor: RowKey<unknown>;
+  /** While a further page loads (the list's spinner beside "加载中" when not given). */
+  paginationFetchingView?: RefreshableListProps<unknown>['paginationFetchingView'];
   testID: string;
   ref?: Ref<RefreshableListHandle>;
 }
@@ -26,7 +28,7 @@ export interface RecordListProps {
  * A record list, ten a page, with pull-to-refresh and paging: a refused, failed or unreadable
  * page is an empty one (no message), and only the newest page request's answer is shown.
  */
-export function RecordList({ request, onTotal, renderItem, keyExtractor, testID, ref }: RecordListProps) {
+export function RecordList({ request, onTotal, renderItem, keyExtractor, paginationFetchingView, testID, ref }: RecordListProps) {
   const total = useRef(onTotal);
   useEffect(() => {
     total.current = onTotal;
@@ -41,7 +43,17 @@ export function RecordList({ request, onTotal, renderItem, keyExtractor, testID,
     [request],
   );
   const onFetch = useNewestPages(rows, RECORD_PAGE_SIZE);
-  return <RefreshableList<unknown> ref={ref} onFetch={onFetch} renderItem={renderItem} keyExtractor={keyExtractor} style={styles.list} testID={testID} />;
+  return (
+    <RefreshableList<unknown>
+      ref={ref}
+      onFetch={onFetch}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      paginationFetchingView={paginationFetchingView}
+      style={styles.list}
+      testID={testID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

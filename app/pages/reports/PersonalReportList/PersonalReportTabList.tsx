@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 
@@ -58,6 +59,7 @@ export function PersonalReportTabList({ expandId, status, onOpen, onDial, onDeve
       ref={list}
       onFetch={onFetch}
       renderItem={renderItem}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       keyExtractor={reportRowKey}
       style={styles.list}
       testID={`${testID}.list`}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
 import { UMNative } from '@/platform/analytics';
@@ -49,6 +50,7 @@ export function AllReportGardenList({ navigation }: Props) {
       ref={list}
       onFetch={onFetch}
       renderItem={renderItem}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       keyExtractor={gardenKey}
       style={styles.list}
       testID="allReportGarden.list"

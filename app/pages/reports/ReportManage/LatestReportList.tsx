@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ConfirmContent } from '@/components/ConfirmContent';
 import { CommonStyles } from '@/components/styles';
 import { DialogBox, type DialogBoxHandle } from '@/components/DialogBox';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { AppEventChannel } from '@/lib/events';
 import { useAppEvent } from '@/lib/hooks/useAppEvent';
@@ -97,6 +98,7 @@ export function LatestReportList({ navigation }: Props) {
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={reportRowKey}
         style={styles.list}
         testID="latestReport.list"

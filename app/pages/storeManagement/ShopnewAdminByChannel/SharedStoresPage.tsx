@@ -1,6 +1,7 @@
 import React, { type RefObject, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { type PageFetch, RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { LoadStatusView } from '@/components/loadState/LoadStatusView';
 import { idKey } from '@/components/adminPages/pageParts';
@@ -29,6 +30,7 @@ export function SharedStoresPage({ filterHost, closeSearchBox, list, onFetch }: 
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
+        paginationFetchingView={ListLoadingViews.spinnerAlone}
         keyExtractor={idKey}
         emptyView={noRows}
         style={styles.list}

@@ -9,7 +9,7 @@ import { noPage, useNewestPages } from '@/components/list/usePageFetch';
 import type { Answer } from '@/net/answer';
 
 import { type StoreRange, STORE_PAGE_SIZE } from '../api';
-import { outputEmptyView, outputEndBand, OutputScreenStyles as S, outputSpinner } from './listParts';
+import { outputEmptyView, outputEndBand, OutputScreenStyles as S } from './listParts';
 
 export interface TeamOutputScreenProps<T> {
   /** The page's answer; null for a page that is not asked (it is empty). */
@@ -43,8 +43,6 @@ export function TeamOutputScreen<T>({ request, renderItem, testID }: TeamOutputS
         ref={list}
         onFetch={onFetch}
         renderItem={renderItem}
-        paginationFetchingView={outputSpinner}
-        paginationWaitingView={outputSpinner}
         paginationAllLoadedView={outputEndBand}
         emptyView={emptyView}
         style={S.list}

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { EmptyListPicture } from '@/components/list/EmptyListPicture';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { ListStatusView } from '@/components/loadState/ListStatusView';
 
-/** The footers and empty view the three output lists share. */
-export const outputSpinner = () => <ListStatusView />;
-
+/**
+ * The end band and empty view the three output lists share; while a page loads they show the
+ * list's own spinner beside "加载中".
+ */
 export const outputEndBand = () => (
   <View style={styles.end}>
     <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>

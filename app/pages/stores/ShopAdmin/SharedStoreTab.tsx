@@ -59,6 +59,7 @@ export function SharedStoreTab(_: SharedStoreTabProps) {
       renderItem={sharedRow}
       keyExtractor={storeKey}
       refreshable={false}
+      firstLoadView={spinner}
       paginationFetchingView={spinner}
       paginationWaitingView={spinner}
       paginationAllLoadedView={endBand}
