@@ -8,7 +8,7 @@ import { RefreshTexts } from '@/components/list/refreshTexts';
 import { keyBy, type RowKey } from '@/components/list/rowKeys';
 import { SearchSheetModal } from '@/components/list/SearchSheetModal';
 import { useNewestPages } from '@/components/list/usePageFetch';
-import { ListStatusView } from '@/components/loadState/ListStatusView';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { DailyTabBar } from '@/components/tabBars/DailyTabBar';
 import { ScrollableTabView } from '@/components/tabBars/ScrollableTabView';
 import type { TabBarProps } from '@/components/tabBars/types';
@@ -36,7 +36,6 @@ import { PoolStoreRow } from './components/PoolStoreRow';
 import type { MerchantViewRow, StoreViewRow } from './types';
 
 const renderTabBar = (props: TabBarProps) => <DailyTabBar {...props} />;
-const spinner = () => <ListStatusView />;
 const endBand = () => (
   <View style={styles.end}>
     <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
@@ -99,9 +98,8 @@ function PoolTab<Q extends object, T>({ kind, initialQuery, request, renderItem,
           onFetch={onFetch}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
-          firstLoadView={spinner}
-          paginationFetchingView={spinner}
-          paginationWaitingView={spinner}
+          firstLoadView={ListLoadingViews.spinnerAlone}
+          paginationFetchingView={ListLoadingViews.spinnerAlone}
           paginationAllLoadedView={endBand}
           emptyView={emptyView}
           style={styles.list}

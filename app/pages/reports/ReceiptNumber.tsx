@@ -2,7 +2,7 @@ import React, { memo, useCallback, useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/base/Text';
-import { ListStatusView } from '@/components/loadState/ListStatusView';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { RefreshableList } from '@/components/list/RefreshableList';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import { CommonStyles } from '@/components/styles';
@@ -28,7 +28,6 @@ function field(row: ReceiptRow, name: 'id' | 'bookId'): string | number {
   return typeof value === 'number' && Number.isFinite(value) ? value : str(value);
 }
 
-const spinner = () => <ListStatusView />;
 
 /**
  * The receipts of a project, page by page (`page` from 1 beside the caller's params, no pull to
@@ -67,8 +66,8 @@ export function ReceiptNumber({ navigation, route }: ScreenProps<'ReceiptNumber'
       onFetch={onFetch}
       renderItem={renderItem}
       refreshable={false}
-      firstLoadView={spinner}
-      paginationFetchingView={spinner}
+      firstLoadView={ListLoadingViews.spinnerAlone}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       style={styles.list}
       testID="receiptNumber.list"
     />

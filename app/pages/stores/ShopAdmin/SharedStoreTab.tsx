@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base/Text';
 import { RefreshableList, type RefreshableListHandle } from '@/components/list/RefreshableList';
 import { RefreshTexts } from '@/components/list/refreshTexts';
-import { ListStatusView } from '@/components/loadState/ListStatusView';
+import { ListLoadingViews } from '@/components/list/listFooters';
 import { keyBy } from '@/components/list/rowKeys';
 import { useNewestPages } from '@/components/list/usePageFetch';
 import { system } from '@/ScreenMetrics';
@@ -16,7 +16,6 @@ import type { StoreRecord } from '@/lib/storeTypes';
 
 const storeKey = keyBy<StoreRecord>();
 const sharedRow = (item: StoreRecord, index: number) => <StoreListItem item={item} testID={`shopAdmin.shared.row.${index}`} />;
-const spinner = () => <ListStatusView />;
 const endBand = () => (
   <View style={styles.end} testID="shopAdmin.shared.end">
     <Text style={styles.endText}>{RefreshTexts.allLoaded}</Text>
@@ -59,9 +58,8 @@ export function SharedStoreTab(_: SharedStoreTabProps) {
       renderItem={sharedRow}
       keyExtractor={storeKey}
       refreshable={false}
-      firstLoadView={spinner}
-      paginationFetchingView={spinner}
-      paginationWaitingView={spinner}
+      firstLoadView={ListLoadingViews.spinnerAlone}
+      paginationFetchingView={ListLoadingViews.spinnerAlone}
       paginationAllLoadedView={endBand}
       emptyView={endBand}
       style={styles.list}
